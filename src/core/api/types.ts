@@ -1,0 +1,22 @@
+import type { Observable } from 'rxjs';
+
+export enum HTTPMethod {
+  GET = 'GET',
+  POST = 'POST',
+}
+
+export type Port = 'API' | 'NEW_SYSTEM' | 'CHAT';
+
+export interface RequestOptions {
+  /** A path relative to the port's base; it may already hold a query part. */
+  url: string;
+  method?: HTTPMethod | 'GET' | 'POST';
+  param?: Record<string, unknown> | null;
+  /** An explicit `Authorization` value; empty counts as absent. */
+  jwt?: string | null;
+  option?: { format?: string; port?: 'API' | 'NEW_SYSTEM' };
+}
+
+/** Performs the call when subscribed, yields the reply body once, or fails with an `HttpFailure`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies are parsed at the edge, in each flow
+export type RequestFn = <T = any>(options: RequestOptions) => Observable<T>;

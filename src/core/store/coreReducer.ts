@@ -1,0 +1,148 @@
+import * as A from '../actions/appActions';
+import type { Action } from '../actions/ActionDefinition';
+import { InitNewTokenSuccess } from '../../pages/login/actions';
+import { clearAppConfig, saveAppConfig } from '../persistence/appConfig';
+import { getBadge } from '../platform/push/badge';
+import { createChatClient } from '../socket/createChatClient';
+import type { ChatClient } from '../socket/types';
+import type { CartGroup, CountryRecord, DefaultStore, RecentChat } from '../types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface CoreState {
+  conversation: RecentChat[];
+  shoppingCart: CartGroup[];
+  countries: CountryRecord[];
+  hasNetworkConnection: boolean;
+  enabledNotification: boolean;
+  currentAddress: string | null;
+  longitude: number | string | null;
+  latitude: number | string | null;
+  notification: unknown;
+  principle: Record<string, unknown>;
+  notifyCount: number;
+  messageUnreadCount: number;
+  config: Record<string, any>;
+  reloadStoreProduct: number;
+  socket: ChatClient | null;
+  defaultStore: DefaultStore | null;
+  selectCountry: CountryRecord | null;
+  token: string | null;
+  /** Not among the records that sign-out and reset keep. */
+  newToken?: string | null;
+  /** Fields saved by the features (the sign-in record, `cartItems`, `adminConfig`, ...). */
+  [field: string]: any;
+}
+
+export const initialCoreState: CoreState = {
+  conversation: [],
+  shoppingCart: [],
+  countries: [],
+  hasNetworkConnection: true,
+  enabledNotification: true,
+  currentAddress: null,
+  longitude: null,
+  latitude: null,
+  notification: null,
+  principle: {},
+  notifyCount: 0,
+  messageUnreadCount: 0,
+  config: {},
+  reloadStoreProduct: 0,
+  socket: null,
+  defaultStore: null,
+  selectCountry: null,
+  token: null,
+  newToken: null,
+};
+
+function signedOutState(state: CoreState): CoreState {
+  return {
+    conversation: [],
+    shoppingCart: [],
+    selectCountry: state.selectCountry,
+    countries: state.countries,
+    hasNetworkConnection: state.hasNetworkConnection,
+    enabledNotification: state.enabledNotification,
+    currentAddress: state.currentAddress,
+    defaultStore: null,
+    longitude: state.longitude,
+    latitude: state.latitude,
+    reloadStoreProduct: 0,
+    notification: null,
+    notifyCount: 0,
+    messageUnreadCount: 0,
+    config: state.config,
+    principle: {},
+    intro: 1,
+    showSelectCountry: 1,
+    socket: null,
+    token: state.token,
+  } as CoreState;
+}
+
+/** After a country change; the push token stays so the device can still be unregistered later. */
+function resetState(state: CoreState): CoreState {
+  return {
+    conversation: [],
+    shoppingCart: [],
+    countries: state.countries,
+    hasNetworkConnection: true,
+    enabledNotification: true,
+    currentAddress: null,
+    longitude: null,
+    latitude: null,
+    notification: null,
+    principle: {},
+    notifyCount: 0,
+    messageUnreadCount: 0,
+    config: state.config,
+    reloadStoreProduct: 0,
+    socket: null,
+    defaultStore: null,
+    selectCountry: null,
+    intro: 1,
+    token: state.token,
+  } as CoreState;
+}
+
+/** Leaves storage holding exactly the kept record and clears the icon badge. */
+function wipeTo(kept: CoreState, previous: CoreState): CoreState {
+  previous.socket?.disconnect();
+  clearAppConfig(kept, true);
+  getBadge()
+    .setBadge(0)
+    .catch(() => undefined);
+  return kept;
+}
+
+export function coreReducer(state: CoreState = initialCoreState, action: Action<any>): CoreState {
+  const payload = action.payload;
+  if (A.SelectCountry.is(action)) return { ...state, selectCountry: payload };
+  if (A.SetPrincipleVar.is(action)) return { ...state, ...(payload ?? {}) };
+  if (A.UpdateDefaultStoreSuccess.is(action)) return { ...state, defaultStore: payload ?? null };
+  if (A.UpdateNotificationBadgeCount.is(action)) return { ...state, notifyCount: payload };
+  if (A.UpdateMessageUnreadCount.is(action)) return { ...state, messageUnreadCount: payload };
+  if (A.UpdateConversation.is(action)) return { ...state, conversation: payload };
+  if (A.InitSocket.is(action)) {
+    state.socket?.disconnect();
+    return { ...state, socket: createChatClient(payload, state.selectCountry?.code) };
+  }
+  if (InitNewTokenSuccess.is(action)) return { ...state, newToken: payload };
+  if (A.SetNewToken.is(action)) {
+    saveAppConfig({ newToken: payload });
+    return { ...state, newToken: payload };
+  }
+  if (A.SetAppConfig.is(action)) {
+    const changes = { ...(payload ?? {}), config: { ...state.config, ...(payload?.config ?? {}) } };
+    saveAppConfig(changes);
+    return { ...state, ...changes };
+  }
+  if (A.SignOut.is(action)) return wipeTo(signedOutState(state), state);
+  if (A.UpdateNetworkStatus.is(action)) return { ...state, hasNetworkConnection: payload };
+  if (A.GetCurrentAddress.is(action)) {
+    return { ...state, latitude: payload?.latitude ?? null, longitude: payload?.longitude ?? null };
+  }
+  if (A.GetCurrentAddressSuccess.is(action)) return { ...state, currentAddress: payload };
+  if (A.ResetAppState.is(action)) return wipeTo(resetState(state), state);
+  return state;
+}

@@ -1,0 +1,50 @@
+import { combineReducers } from 'redux';
+import { coreReducer } from './coreReducer';
+import { navReducer } from '../navigation/navReducer';
+import { placeholderSlice } from './placeholderSlice';
+
+export const RootKey = 'rootApp';
+
+export const rootAppReducer = combineReducers({ core: coreReducer, nav: navReducer });
+
+/** Every slice of the state tree, in a fixed order. */
+export const mapReducers = combineReducers({
+  rootApp: rootAppReducer,
+  StoreDashboard: placeholderSlice(),
+  StorePageStore: placeholderSlice(),
+  CampaignDetailStore: placeholderSlice(),
+  WalletStore: placeholderSlice(),
+  NotificationStore: placeholderSlice(),
+  ShoppingCartStore: placeholderSlice(),
+  ProductDetailStore: placeholderSlice(),
+  StoreProductStore: placeholderSlice(),
+  ProfileStore: placeholderSlice(),
+  SocialProfileStore: placeholderSlice(),
+  OrderListStore: placeholderSlice(),
+  OrderDetailStore: placeholderSlice(),
+  LoginStore: placeholderSlice(),
+  SignupStore: placeholderSlice(),
+  ChangePasswordStore: placeholderSlice(),
+  SetingStore: placeholderSlice(),
+  ForgotPasswordStore: placeholderSlice(),
+  AuthenticationPhoneStore: placeholderSlice(),
+  UpdatePasswordStore: placeholderSlice(),
+  PointHistoryStore: placeholderSlice(),
+  GiftExchangeListStore: placeholderSlice(),
+  GiftDetailStore: placeholderSlice(),
+  ChatListStore: placeholderSlice(),
+  ChatRoomStore: placeholderSlice(),
+  CategoriesStore: placeholderSlice(),
+  SubCategoriesStore: placeholderSlice(),
+  ChangeAddressStore: placeholderSlice(),
+  ActivationStore: placeholderSlice(),
+  ProductsStore: placeholderSlice(),
+  SearchStore: placeholderSlice(),
+  MoreStore: placeholderSlice(),
+  SelectStore: placeholderSlice(),
+  SelectAddressStore: placeholderSlice(),
+  MyGiftStore: placeholderSlice(),
+  SurveyStore: placeholderSlice(),
+});
+
+export type RootState = ReturnType<typeof mapReducers>;

@@ -1,0 +1,92 @@
+/**
+ * Records as the server sends them. Every field is optional: replies are read
+ * defensively where they arrive and screens never assume a field is present.
+ */
+
+export interface CountryRecord {
+  countryId?: number;
+  postCode?: string;
+  flag?: string;
+  privateWholeSaler?: boolean;
+  currency?: string;
+  /** Fields of the fixed country table, merged in when the shopper picks a country. */
+  image?: unknown;
+  dialingCode?: string;
+  name?: string;
+  code?: string;
+  language?: string;
+  type?: string;
+  [key: string]: unknown;
+}
+
+export interface DefaultStore {
+  outletId: number | string;
+  outletName?: string;
+}
+
+export interface CartLine {
+  productOutletId?: number;
+  productOutletSkuId?: number;
+  quantity?: number;
+  salePrice?: number;
+  shoppingCartId?: number;
+  [key: string]: unknown;
+}
+
+export interface CartGroup {
+  outletId?: number;
+  outletName?: string;
+  productItems?: CartLine[];
+  totalSellingPrice?: number;
+  totalPrice?: number;
+  [key: string]: unknown;
+}
+
+export interface RecentChat {
+  room?: string;
+  userid?: number | string;
+  fullname?: string;
+  outletimage?: string;
+  unread?: number;
+  dataType?: string;
+  content?: string;
+  date?: number | string;
+  [key: string]: unknown;
+}
+
+/** The server reply envelope of the legacy interface and most gateway calls. */
+export interface ApiResponse<T = unknown> {
+  status?: number;
+  result?: T;
+  message?: string;
+  totalItem?: number;
+  totalItems?: number;
+  [key: string]: unknown;
+}
+
+export interface ShopperAuth {
+  userId?: number;
+  jwt?: string;
+  customerId?: number;
+  fullName?: string;
+  username?: string;
+  phoneNumber?: string;
+  postCode?: string;
+  isPasswordChanged?: boolean;
+  customerGroup?: unknown;
+  outletId?: number | null;
+  outletName?: string | null;
+  message?: string;
+  [key: string]: unknown;
+}
+
+export interface FeatureSetting {
+  code?: string;
+  status?: number;
+}
+
+export interface CountrySetting {
+  code?: string;
+  featureSettings?: FeatureSetting[];
+  [key: string]: unknown;
+}
