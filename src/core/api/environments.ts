@@ -11,8 +11,16 @@ export enum EnvironmentMode {
 
 export type EnvironmentEntry = Record<Port, string>;
 
+/** "same-origin" (the web build served by the demo back end) means the page's own origin. */
+function resolveLocalHost(host: string): string {
+  if (host === 'same-origin' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return host === 'same-origin' ? 'http://127.0.0.1:8787' : host;
+}
+
 function localEntry(host: string): EnvironmentEntry {
-  const base = host.replace(/\/+$/, '');
+  const base = resolveLocalHost(host).replace(/\/+$/, '');
   return { API: base, CHAT: `${base}/chat-socket`, NEW_SYSTEM: `${base}/gateway/` };
 }
 
