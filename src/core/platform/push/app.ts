@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+import { settings } from '../../config/settings';
+
+let initialisedName: string | null = null;
+let clientOptions: Record<string, unknown> = {};
+
+/** The push client's options for this platform (a setting; they hold no server key). */
+export function pushClientOptions(): Record<string, unknown> {
+  const text = Platform.OS === 'ios' ? settings.pushIosConfig : settings.pushAndroidConfig;
+  try {
+    return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Initialises the push service's app instance under a name, once. */
+export function initializePushApp(name: string): void {
+  if (initialisedName) return;
+  initialisedName = name;
+  clientOptions = pushClientOptions();
+}
+
+export function pushApp(): { name: string | null; options: Record<string, unknown> } {
+  return { name: initialisedName, options: clientOptions };
+}

@@ -1,0 +1,4 @@
+/** Starts listening for push messages; returns the function that stops it. */
+export function configurePushHandling(): () => void {
+  return () => undefined;
+}

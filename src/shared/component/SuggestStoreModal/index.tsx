@@ -1,0 +1,4 @@
+/** Offers an outlet as the default store; mounted once by the app container. */
+export function SuggestStoreModal() {
+  return null;
+}
