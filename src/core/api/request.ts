@@ -1,4 +1,233 @@
-import { throwError } from 'rxjs';
-import type { RequestFn } from './types';
+import { Observable } from 'rxjs';
+import type { Action } from '../actions/ActionDefinition';
+import { DeleteDeviceToken, SignOut } from '../actions/appActions';
+import { getStoredValue } from '../persistence/appConfig';
+import { systemAlert } from '../platform/systemAlert';
+import type { SystemAlert } from '../platform/systemAlert/types';
+import { translate } from '../../i18n';
+import { HTTP_REQUEST_TIMEOUT } from './endpoints';
+import { getEndpoint } from './environments';
+import { Header } from './Header';
+import { HttpFailure } from './HttpFailure';
+import { log as devLog, pathOf, type Log } from './log';
+import { HTTPMethod, type RequestFn, type RequestOptions } from './types';
 
-export const request: RequestFn = () => throwError(() => new Error('request pipeline not built'));
+/** The parts of the core slice the pipeline reads. */
+export interface PipelineCore {
+  selectCountry?: { countryId?: number | string | null } | null;
+  config?: { language?: string | null } | null;
+  token?: string | null;
+  userId?: number | string | null;
+}
+
+export interface PipelineState {
+  rootApp?: { core?: PipelineCore | null } | null;
+}
+
+export interface FetchReply {
+  status: number;
+  text(): Promise<string>;
+}
+
+export interface RequestDeps {
+  fetch: (address: string, init: RequestInit) => Promise<FetchReply>;
+  getState: () => PipelineState | null | undefined;
+  /** The stored sign-in token. */
+  readToken: () => Promise<unknown>;
+  dispatch: (action: Action<unknown>) => unknown;
+  alert: SystemAlert;
+  translate: (key: string) => string;
+  resetToAuth: () => void;
+  log?: Log;
+}
+
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
+
+/** The stored token goes only to the signed-in part of the legacy interface. */
+function wantsStoredToken(address: string): boolean {
+  const inner = pathOf(address).split('/').slice(1, -1);
+  return inner.includes('me') && !inner.includes('rest');
+}
+
+/** Null and absent parameters are left out; a record is written as its JSON text. */
+function encodeForm(param: RequestOptions['param']): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(param ?? {})) {
+    if (value === null || value === undefined) continue;
+    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return pairs.join('&');
+}
+
+function appendQuery(address: string, query: string): string {
+  if (!query) return address;
+  if (!address.includes('?')) return `${address}?${query}`;
+  return /[?&]$/.test(address) ? address + query : `${address}&${query}`;
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createRequest(deps: RequestDeps): RequestFn {
+  const log = deps.log ?? devLog;
+  const t = deps.translate;
+
+  /**
+   * Set while the expiry alert is open, so that requests failing together sign out
+   * and alert once. Released by the alert's button, or when a different token has
+   * been stored since (a new sign-in), in case the platform shows no alert.
+   */
+  let openExpiry: { token: string | null } | null = null;
+
+  function signOutExpired(tokenSent: string | null): void {
+    if (openExpiry) return;
+    openExpiry = { token: tokenSent };
+    const core = deps.getState()?.rootApp?.core;
+    if (core?.token) deps.dispatch(DeleteDeviceToken.get({ userId: core.userId, token: core.token }));
+    deps.dispatch(SignOut.get());
+    deps.alert.show(
+      t('alert:title'),
+      t('alert:tokenExpired'),
+      [
+        {
+          text: t('alert:ok'),
+          onPress: () => {
+            openExpiry = null;
+            deps.resetToAuth();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  function showOutage(failure: HttpFailure): void {
+    deps.alert.show(String(failure.status), failure.text, [{ text: t('alert:ok') }], { cancelable: true });
+  }
+
+  return <T>(options: RequestOptions): Observable<T> => {
+    const core = deps.getState()?.rootApp?.core;
+    const port = options.option?.port ?? 'API';
+    const base = getEndpoint(port);
+    const url = port === 'NEW_SYSTEM' ? base + options.url : `${base}/mobile/${options.url}`;
+    const method = options.method ?? HTTPMethod.POST;
+    const json = options.option?.format === 'json';
+
+    const header = new Header();
+    header.setHeader(
+      json
+        ? { 'Content-Type': 'application/json', accept: 'application/json' }
+        : { 'Content-Type': 'application/x-www-form-urlencoded' },
+    );
+    if (core?.selectCountry) header.setHeader({ countryId: core.selectCountry.countryId });
+    const language = core?.config?.language;
+
+    let tokenRead: Promise<string | null>;
+    try {
+      tokenRead = deps.readToken().then(nonEmptyText, () => null);
+    } catch {
+      tokenRead = Promise.resolve(null);
+    }
+
+    let address = url;
+    let body: string | undefined;
+    if (json) {
+      // A GET carries no body; fetch refuses one.
+      if (method !== HTTPMethod.GET && options.param != null) body = JSON.stringify(options.param);
+    } else {
+      const form = encodeForm(options.param);
+      if (method === HTTPMethod.GET) address = appendQuery(url, form);
+      else if (form) body = form;
+    }
+
+    return new Observable<T>((subscriber) => {
+      const controller = new AbortController();
+      let settled = false;
+
+      const finish = (status: number, outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        log({ method, address, status });
+        outcome();
+      };
+      const fail = (failure: HttpFailure, tokenSent: string | null) =>
+        finish(failure.status, () => {
+          if (failure.status === 401) signOutExpired(tokenSent);
+          else if (failure.status === 503) showOutage(failure);
+          subscriber.error(failure);
+        });
+
+      const timer = setTimeout(() => {
+        fail(HttpFailure.noReply('Request timed out'), null);
+        controller.abort();
+      }, HTTP_REQUEST_TIMEOUT);
+
+      (async () => {
+        const token = await tokenRead;
+        if (settled) return;
+        if (openExpiry && token && token !== openExpiry.token) openExpiry = null;
+
+        header.setHeader({ 'Accept-Language': language });
+        const jwt = nonEmptyText(options.jwt);
+        if (jwt) header.setHeader({ Authorization: jwt });
+        else if (token && wantsStoredToken(url)) header.setHeader({ Authorization: token });
+
+        let status: number;
+        let text: string;
+        try {
+          const reply = await deps.fetch(address, {
+            method,
+            headers: header.getSnapshot(),
+            body,
+            signal: controller.signal,
+          });
+          status = reply.status;
+          text = await reply.text();
+        } catch {
+          fail(HttpFailure.noReply('Network request failed'), token);
+          return;
+        }
+        if (status >= 200 && status < 300) {
+          finish(status, () => {
+            subscriber.next(parseBody(text) as T);
+            subscriber.complete();
+          });
+        } else {
+          fail(HttpFailure.fromReply(status, text), token);
+        }
+      })();
+
+      return () => {
+        settled = true;
+        clearTimeout(timer);
+        controller.abort();
+      };
+    });
+  };
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the store imports this module: reach it at call time */
+const appStore = (): typeof import('../store/store').store => require('../store/store').store;
+const navigation = (): typeof import('../navigation') => require('../navigation');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const request: RequestFn = createRequest({
+  fetch: (address, init) => fetch(address, init),
+  getState: () => appStore().getState() as PipelineState,
+  readToken: () => getStoredValue('jwt'),
+  dispatch: (action) => appStore().dispatch(action),
+  alert: systemAlert,
+  translate: (key) => translate(key),
+  resetToAuth: () => {
+    const { resetNavigationToPath, AppRoute } = navigation();
+    resetNavigationToPath(AppRoute.AUTH);
+  },
+});

@@ -1,12 +1,13 @@
-import type { Action } from '../actions/ActionDefinition';
+import { isNavigationAction } from './NavigationActions';
+import { ROOT_NAVIGATOR } from './routeTable';
+import { applyNavigationAction, createRootState } from './router';
 import type { NavState } from './types';
 
-export const initialNavState: NavState = {
-  key: 'root',
-  index: 0,
-  routes: [{ key: 'SplashScreen', routeName: 'SplashScreen' }],
-};
+export const ROOT_NAV_KEY = 'root';
 
-export function navReducer(state: NavState = initialNavState, _action: Action<unknown>): NavState {
-  return state;
+export const initialNavState: NavState = createRootState(ROOT_NAVIGATOR, ROOT_NAV_KEY);
+
+/** The state of the root navigator; it changes only through navigation actions. */
+export function navReducer(state: NavState = initialNavState, action: { type: string }): NavState {
+  return isNavigationAction(action) ? applyNavigationAction(ROOT_NAVIGATOR, state, action) : state;
 }

@@ -10,3 +10,18 @@ export interface ChatClient {
   authChange(): Observable<SocketAuthState>;
   disconnect(): void;
 }
+
+/** The room two users share; its name is the same whichever of them builds it. */
+export interface PrivateRoom {
+  room: string;
+  type: 'private';
+  limit: 2;
+}
+
+/** What the `ChatRoom` screen is opened with. */
+export interface ChatRoomInfo {
+  userId: number | string;
+  roomId: string;
+  outletAvatar: string;
+  fullname?: string;
+}

@@ -1,0 +1,345 @@
+'use strict';
+
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { EventEmitter } = require('node:events');
+const { Server: SocketServer } = require('socket.io');
+
+const { createRouter } = require('./router');
+const { createTokens, gatewayTokenOf } = require('./tokens');
+const { HttpError, readBody, fieldsOf, isRecord, sendText, sendJson, sendBody } = require('./http');
+const { serveApp, sendFile, resolveInside, regularFile } = require('./static');
+const { createSeed } = require('./data/seed');
+
+const ROUTES_DIR = path.join(__dirname, 'routes');
+const REPOSITORY_DIR = path.join(__dirname, 'repository');
+
+/** Shown for repository images the demo data names but does not ship. */
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN49uI1VsQwtCQAFISuQcpp9lwAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The headers the app sends; a browser asks before sending them cross-origin. */
+const ALLOWED_HEADERS = 'appVersion, countryId, Accept-Language, Authorization, Content-Type, accept';
+
+const PREFIX = { legacy: '/mobile/', gateway: '/gateway/', test: '/__test/' };
+
+/** Only pages on this machine (the Expo dev server on another port) may call cross-origin. */
+function isLoopbackOrigin(origin) {
+  if (typeof origin !== 'string') return false;
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
+function maybeRequire(name) {
+  const file = path.join(__dirname, `${name}.js`);
+  return fs.existsSync(file) ? require(file) : null;
+}
+
+function splitUrl(rawUrl) {
+  const at = rawUrl.indexOf('?');
+  return at === -1 ? { pathname: rawUrl, search: '' } : { pathname: rawUrl.slice(0, at), search: rawUrl.slice(at + 1) };
+}
+
+function hasSegment(apiPath, segment) {
+  return apiPath.split('/').includes(segment);
+}
+
+/** Empties `target` and fills it with `source`, keeping the object that route modules hold. */
+function replaceContents(target, source) {
+  for (const key of Object.keys(target)) delete target[key];
+  Object.assign(target, source);
+}
+
+function createContext({ testControls, quiet }) {
+  const events = new EventEmitter();
+  const parked = new Set();
+  const ctx = {
+    /** The demo data; read `ctx.data.<name>` at request time, since a reset refills it. */
+    data: createSeed(),
+    tokens: createTokens(),
+    /** Route modules talk to each other here ("reset" is emitted after a reset). */
+    events,
+    testControls: Boolean(testControls),
+    switches: { outage: null, hang: false },
+
+    /** A success envelope. */
+    reply(result, extra = {}) {
+      return { status: 200, result, ...extra };
+    },
+    /** A refusal envelope, sent with HTTP 200 as the legacy server does. */
+    refuse(message, status = 400) {
+      return { status, message };
+    },
+
+    setOutage(text = '') {
+      ctx.switches.outage = String(text);
+    },
+    setHang(on = true) {
+      ctx.switches.hang = Boolean(on);
+      if (!ctx.switches.hang) ctx.releaseParked();
+    },
+    /** Ends the outage and the hang; held calls are then answered. */
+    clearSwitches() {
+      ctx.switches.outage = null;
+      ctx.setHang(false);
+    },
+    /** Fresh seed data, no sessions, no switches. */
+    reset() {
+      replaceContents(ctx.data, createSeed());
+      ctx.tokens.clear();
+      ctx.clearSwitches();
+      events.emit('reset');
+    },
+
+    /** Waits while the hang switch is on. */
+    whenAnswering() {
+      if (!ctx.switches.hang) return Promise.resolve(true);
+      return new Promise((resolve) => {
+        parked.add(resolve);
+        events.emit('held');
+      });
+    },
+    releaseParked(answer = true) {
+      const waiting = [...parked];
+      parked.clear();
+      for (const resolve of waiting) resolve(answer);
+    },
+
+    /** One line of the request log. Never pass parameters, bodies, headers or tokens. */
+    log(line) {
+      if (!quiet) process.stdout.write(`${line}\n`);
+    },
+  };
+  return ctx;
+}
+
+function registerTestSwitches(api, ctx) {
+  api.test('POST', 'outage', ({ params, body }) => {
+    const text = params.text !== undefined ? params.text : typeof body === 'string' ? body : '';
+    ctx.setOutage(text);
+    return { ok: true };
+  });
+  api.test('POST', 'hang', () => {
+    ctx.setHang(true);
+    return { ok: true };
+  });
+  api.test('POST', 'clear', () => {
+    ctx.clearSwitches();
+    return { ok: true };
+  });
+  api.test('POST', 'reset', () => {
+    ctx.reset();
+    return { ok: true };
+  });
+}
+
+function loadRoutes(api, ctx, routesDir) {
+  if (!fs.existsSync(routesDir)) return;
+  const files = fs
+    .readdirSync(routesDir)
+    .filter((name) => name.endsWith('.js'))
+    .sort();
+  for (const name of files) {
+    const mod = require(path.join(routesDir, name));
+    if (typeof mod.register !== 'function') throw new Error(`devserver/routes/${name} exports no register(api, ctx)`);
+    mod.register(api, ctx);
+  }
+}
+
+/**
+ * Who is calling: the legacy interface knows sign-in tokens (bare), the
+ * gateway knows gateway tokens (bare or "Bearer ...").
+ */
+function identify(kind, ctx, authorization) {
+  if (kind === 'gateway') {
+    const token = gatewayTokenOf(authorization);
+    const userId = ctx.tokens.verifyGateway(token);
+    return userId === null ? { userId: null, token: null } : { userId, token };
+  }
+  const userId = ctx.tokens.verify(authorization);
+  return userId === null ? { userId: null, token: null } : { userId, token: authorization };
+}
+
+function sendResult(res, result) {
+  if (isRecord(result) && typeof result.httpStatus === 'number') {
+    sendBody(res, result.httpStatus, result.body, result.headers);
+    return;
+  }
+  sendBody(res, 200, result);
+}
+
+/**
+ * Starts the demo back end and resolves once it listens.
+ * @returns {Promise<{server, io, ctx, api, url, close(): Promise<void>}>}
+ */
+async function createServer({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir = null,
+  testControls = false,
+  quiet = process.env.DEVSERVER_QUIET === '1',
+  routesDir = ROUTES_DIR,
+} = {}) {
+  const ctx = createContext({ testControls, quiet });
+  const { api, tables } = createRouter();
+  registerTestSwitches(api, ctx);
+  loadRoutes(api, ctx, routesDir);
+
+  async function handleApi(kind, req, res, apiPath, search) {
+    const headers = req.headers;
+    const authorization = headers.authorization;
+    if (kind !== 'test' && ctx.switches.outage !== null) {
+      sendText(res, 503, ctx.switches.outage);
+      return;
+    }
+    if (kind !== 'test' && ctx.switches.hang) {
+      const answer = await ctx.whenAnswering();
+      if (!answer || res.destroyed) return;
+      if (ctx.switches.outage !== null) {
+        sendText(res, 503, ctx.switches.outage);
+        return;
+      }
+    }
+    const { userId, token } = identify(kind, ctx, authorization);
+    if (kind === 'legacy' && hasSegment(apiPath, 'me') && userId === null) {
+      sendText(res, 401, 'Unauthorized');
+      return;
+    }
+    const found = tables[kind].find(req.method, apiPath);
+    if (!found) {
+      sendJson(res, 404, { status: 404, message: 'Not Found' });
+      return;
+    }
+    if (found.methodNotAllowed) {
+      sendJson(res, 405, { status: 405, message: 'Method Not Allowed' });
+      return;
+    }
+    const { route, pathParams } = found;
+    const auth = route.options.auth;
+    if ((auth === 'gateway' || auth === 'legacy') && userId === null) {
+      sendText(res, 401, 'Unauthorized');
+      return;
+    }
+    const query = fieldsOf(new URLSearchParams(search));
+    const body = await readBody(req);
+    const params = { ...query, ...(isRecord(body) ? body : {}) };
+    const result = await route.handler({ params, body, query, pathParams, headers, userId, token, req });
+    if (result === undefined) throw new Error(`route ${kind} ${route.path} gave no reply`);
+    if (!res.destroyed) sendResult(res, result);
+  }
+
+  function corsHeaders(req) {
+    const origin = req.headers.origin;
+    return isLoopbackOrigin(origin) ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+  }
+
+  function serveRepository(req, res, imagePath) {
+    const file = resolveInside(REPOSITORY_DIR, imagePath);
+    if (file && regularFile(file)) {
+      sendFile(req, res, file);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PLACEHOLDER_PNG.length });
+    res.end(req.method === 'HEAD' ? undefined : PLACEHOLDER_PNG);
+  }
+
+  async function handle(req, res) {
+    const started = Date.now();
+    const { pathname, search } = splitUrl(req.url || '/');
+    let logged = false;
+    const logOnce = () => {
+      if (logged) return;
+      logged = true;
+      const status = res.headersSent ? res.statusCode : '-';
+      ctx.log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
+    };
+    res.on('finish', logOnce);
+    res.on('close', logOnce);
+
+    const kind = Object.keys(PREFIX).find((k) => pathname.startsWith(PREFIX[k]));
+    try {
+      if (kind === 'test' && !ctx.testControls) {
+        sendText(res, 404, 'Not Found');
+        return;
+      }
+      if (kind) {
+        for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+        if (req.method === 'OPTIONS') {
+          if (isLoopbackOrigin(req.headers.origin)) {
+            res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+            res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+            res.setHeader('Access-Control-Max-Age', '600');
+          }
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+        await handleApi(kind, req, res, pathname.slice(PREFIX[kind].length), search);
+        return;
+      }
+      if (pathname.startsWith('/repository/')) {
+        serveRepository(req, res, pathname.slice('/repository'.length));
+        return;
+      }
+      serveApp(req, res, staticDir, pathname);
+    } catch (error) {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendText(res, error.httpStatus, error.message);
+        return;
+      }
+      process.stderr.write(`devserver: ${req.method} ${pathname} failed: ${error && error.message}\n`);
+      sendJson(res, 500, { status: 500, message: 'Internal Server Error' });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res);
+  });
+  const io = new SocketServer(server, {
+    path: '/socket.io',
+    serveClient: false,
+    // The chat client expects the server to drop a connection after 30 s without a ping answer.
+    pingTimeout: 30000,
+    cors: { origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)) },
+  });
+  const chat = maybeRequire('chat');
+  if (chat) chat.attachChat(io, ctx);
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const shownHost = address.family === 'IPv6' || address.family === 6 ? `[${address.address}]` : address.address;
+  const url = `http://${shownHost}:${address.port}`;
+
+  let closing = null;
+  function close() {
+    if (!closing) {
+      closing = new Promise((resolve) => {
+        ctx.releaseParked(false);
+        io.close(() => resolve());
+        server.closeAllConnections();
+      });
+    }
+    return closing;
+  }
+
+  return { server, io, ctx, api, url, close };
+}
+
+module.exports = { createServer, isLoopbackOrigin };

@@ -1,0 +1,179 @@
+'use strict';
+
+/**
+ * Browser tests of the web build: one demo back end (test switches on) and one
+ * headless Chromium per test file, a fresh browser context and fresh demo data
+ * per test.
+ *
+ *   const { test } = require('node:test');
+ *   const { withApp, openApp, waitForText } = require('../lib/harness');
+ *
+ *   test('shows the intro', withApp(async ({ page, baseUrl }) => {
+ *     await openApp(page, baseUrl);
+ *     await waitForText(page, 'Intro');
+ *   }));
+ */
+
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { after } = require('node:test');
+const { chromium } = require('playwright-core');
+
+const { createServer } = require('../../devserver/server');
+
+const ROOT = path.join(__dirname, '..', '..');
+/** The web build under test; E2E_DIST_DIR points elsewhere (a build kept from another run). */
+const DIST_DIR = process.env.E2E_DIST_DIR ? path.resolve(process.env.E2E_DIST_DIR) : path.join(ROOT, 'dist');
+const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
+const VIEWPORT = { width: 375, height: 667 };
+const DEFAULT_TIMEOUT_MS = 15000;
+
+/** The browser on this machine: CHROMIUM_PATH, else the first known name on PATH. Never downloads one. */
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+function browserArgs() {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start as root with its sandbox on; other users keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+function safeName(name) {
+  return String(name).replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'screenshot';
+}
+
+/** Starts a back end serving the web build and a headless browser. */
+async function launchApp({ staticDir = DIST_DIR, quiet = process.env.E2E_VERBOSE !== '1' } = {}) {
+  if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error(`No web build in ${staticDir}: run "npm run build:web" first.`);
+  }
+  const server = await createServer({ port: 0, host: '127.0.0.1', staticDir, testControls: true, quiet });
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return {
+    server,
+    ctx: server.ctx,
+    baseUrl: server.url,
+    browser,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+let shared = null;
+function sharedApp() {
+  if (!shared) shared = launchApp();
+  return shared;
+}
+
+// Registered when the test file loads, so it runs once the whole file is done
+// (a hook added from inside a test would run after that test alone).
+after(async () => {
+  const app = shared && (await shared.catch(() => null));
+  if (app) await app.close();
+});
+
+/**
+ * Wraps a test body: it receives { page, baseUrl, server, ctx, screenshot,
+ * pageErrors, t } on a fresh page and fresh demo data. A failing test leaves a
+ * screenshot named after it in e2e/screenshots/.
+ */
+function withApp(body) {
+  return async (t) => {
+    const app = await sharedApp();
+    app.ctx.reset();
+    const context = await app.browser.newContext({ viewport: VIEWPORT });
+    context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const screenshot = async (name) => {
+      fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      const file = path.join(SCREENSHOT_DIR, `${safeName(name)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    };
+    try {
+      await body({ page, baseUrl: app.baseUrl, server: app.server, ctx: app.ctx, screenshot, pageErrors, t });
+    } catch (error) {
+      await screenshot(`FAILED-${t && t.name ? t.name : 'test'}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  };
+}
+
+/**
+ * Opens the app at `path` (default "/"). `storage` pre-fills the app's
+ * key-value store (localStorage in the browser) before the app's first script
+ * runs, each value written as the app writes it (JSON text); `rawStorage`
+ * entries are written as they stand. Filled once per tab, so a reload keeps
+ * what the app itself stored since.
+ */
+async function openApp(page, baseUrl, { storage = {}, rawStorage = {}, path: appPath = '/' } = {}) {
+  const entries = [
+    ...Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]),
+    ...Object.entries(rawStorage).map(([key, value]) => [key, String(value)]),
+  ];
+  if (entries.length > 0) {
+    await page.addInitScript((pairs) => {
+      const mark = '__lumaretE2eStorageFilled';
+      if (window.sessionStorage.getItem(mark)) return;
+      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(mark, '1');
+    }, entries);
+  }
+  await page.goto(new URL(appPath, baseUrl).toString());
+}
+
+/** Waits until a visible element holds the text (a string matches a part of it, or give a RegExp). */
+async function waitForText(page, text, { timeout = DEFAULT_TIMEOUT_MS } = {}) {
+  const locator = page.getByText(text).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** Waits until the app has drawn something into its root element. */
+async function waitForAppRoot(page, { timeout = DEFAULT_TIMEOUT_MS } = {}) {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return Boolean(root && root.childElementCount > 0);
+    },
+    null,
+    { timeout },
+  );
+}
+
+module.exports = { findChromium, browserArgs, launchApp, withApp, openApp, waitForText, waitForAppRoot, VIEWPORT };

@@ -1,0 +1,71 @@
+'use strict';
+
+/**
+ * Exports the web build into dist/ (`expo export --platform web`). The build
+ * talks to the origin that serves it (the demo back end), and never to the
+ * network: offline, no telemetry.
+ */
+
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+
+/**
+ * Runs a command in a process group of its own, passing Ctrl-C and SIGTERM on
+ * to the whole group; resolves with its exit code.
+ */
+function runCommand(command, args, { env = process.env, cwd = ROOT } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+    const forward = (signal) => {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // the group has already gone
+      }
+    };
+    const onInt = () => forward('SIGINT');
+    const onTerm = () => forward('SIGTERM');
+    process.on('SIGINT', onInt);
+    process.on('SIGTERM', onTerm);
+    const done = (code) => {
+      process.off('SIGINT', onInt);
+      process.off('SIGTERM', onTerm);
+      resolve(code);
+    };
+    child.on('error', (error) => {
+      process.stderr.write(`${command}: ${error.message}\n`);
+      done(1);
+    });
+    child.on('exit', (code, signal) => done(code === null ? (signal ? 1 : 0) : code));
+  });
+}
+
+function expoCli() {
+  try {
+    return { command: process.execPath, args: [require.resolve('expo/bin/cli', { paths: [ROOT] })] };
+  } catch {
+    return { command: 'npx', args: ['--no', 'expo'] };
+  }
+}
+
+/** Resolves with the exit code of the export. */
+function buildWeb() {
+  const { command, args } = expoCli();
+  return runCommand(command, [...args, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_LOCAL_HOST: 'same-origin',
+      CI: '1',
+    },
+  });
+}
+
+if (require.main === module) {
+  buildWeb().then((code) => process.exit(code));
+}
+
+module.exports = { buildWeb, runCommand, ROOT };

@@ -1,0 +1,79 @@
+/** Milliseconds a request may take before it fails with status 0. */
+export const HTTP_REQUEST_TIMEOUT = 300000;
+
+// Countries and settings
+export const API_GET_COUNTRIES = 'rest/country/countries.html';
+export const API_GET_CITIES = 'rest/country/cities.html';
+/** The country id is appended: use `adminSettingsUrl`. */
+export const API_GET_ADMIN_SETTINGS = 'rest/country-setting.html?countryId=';
+
+// Sign-in
+export const API_LOGIN = 'rest/shopper/auth.html';
+export const API_LOGIN_FACEBOOK = 'rest/customer/loginWithFaceBook.html';
+
+// Customer
+export const API_GET_CUSTOMER_PROFILE = 'me/customer/profile.html';
+export const API_UPDATE_PROFILE = 'me/customer/update-profile.html';
+export const API_GET_CREDIT_HISTORY = 'me/customer/list-credit-history.html';
+export const API_CHECK_MEMBER_STATUS = 'me/customer/show-application.html';
+
+// Outlets
+export const API_SET_OUTLET_DEFAULT = 'me/shopper/set-outlet-default.html';
+export const API_GET_OUTLET_DETAILS = 'rest/outlet/detail.html';
+export const API_GET_CAT_GROUP_BY_OUTLET = 'rest/catgroup/by-outlet.html';
+export const API_GET_RECENT_ORDER_ON_STORE = 'me/order/recent-order-on-store.html';
+export const API_GET_LOYALTY_GIFT_ON_STORE = 'rest/loyalty-gift/list.html';
+export const API_GET_STORE_RATING = 'rest/outlet/rating.html';
+
+// Membership
+export const API_REQUEST_JOIN_STORE = 'me/loyalty/member/join-store.html';
+export const API_REQUEST_QUIT_STORE = 'me/loyalty/member/quitStoreRequest.html';
+export const API_CONFIRM_KICK_STORE = 'me/loyalty/member/approveRejectKickStore.html';
+export const API_CONFIRM_BECOME_PRIVATE_MEMBER = 'me/loyalty/member/approveRejectNewMember.html';
+
+// Notifications and devices
+export const API_GET_NOTIFICATION_BY_TYPE = 'me/notify/getNotificationByTargetType.html';
+export const API_DELETE_DEVICE_TOKEN = 'rest/shopper/notify/unsubscribe.html';
+
+// Campaigns and onboarding
+export const API_SHARE_CAMPAIGN = 'me/campaign/share.html';
+export const API_LIKE_CAMPAIGN = 'me/campaign/like.html';
+export const API_CHECK_PROMOTION_ONBOARDING = 'rest/onboarding/check-promotion-onBoarding.html';
+
+// Cart, checkout and products
+export const API_ADD_TO_CART = 'rest/shoppingCart/addToCart.html';
+export const API_DELETE_CART_ITEM = 'rest/shoppingCart/deleteCartItem.html';
+export const API_ADD_GIFT_TO_CART = 'me/shoppingCart/updateRewardGiftInCart.html';
+export const API_SUBMIT_ORDER = 'me/shoppingCart/submitOrders.html';
+export const API_GET_DELIVERY_AND_PAYMENT = 'rest/delivery-payment/getDeliveryAndPaymentInfor.html';
+export const API_GET_POINTS = 'me/delivery-payment/use-loyalty-point.html';
+export const API_GET_PRODUCT_DETAIL = 'rest/product/productDetail.html';
+
+// Rewards and surveys
+export const API_GET_REWARD = 'me/reward/giftCard.html';
+export const API_GET_LIST_SURVEY = 'me/sales/survey/list.html';
+export const API_SUBMIT_SURVEY = 'me/sales/survey.html';
+
+// Gateway (port NEW_SYSTEM)
+export const API_GET_NEW_TOKEN = 'uaa/user/mobile/getToken';
+export const API_LIST_CART_ITEMS = 'order/mobile/shoppingCart/listCartItem';
+export const API_GET_CART_ITEMS_INFO = 'order/mobile/shoppingCart/cartItemsInfor';
+export const API_SUBMIT_ORDER_NEW_SYSTEM = 'order/mobile/shoppingCart/submit';
+export const API_INIT_GRAB_PAY = 'partner/grabpay/init';
+/** The promotion id, "&outletId=" and the outlet id are appended: use `promotionDetailUrl`. */
+export const API_PROMOTION_DETAIL = 'promotion/mobile/detail?id=';
+/** The outlet id is appended: use `promotionListUrl`. */
+export const API_GET_PROMOTIONS = 'promotion/public/list/';
+/** Prefix of gateway file names. */
+export const BASE_IMAGE_URL = 'file/';
+
+type Id = string | number;
+const encodeId = (id: Id) => encodeURIComponent(String(id));
+
+/** Ids travel encoded, so an id can never add a path segment or a query parameter of its own. */
+export const adminSettingsUrl = (countryId: Id): string => API_GET_ADMIN_SETTINGS + encodeId(countryId);
+
+export const promotionDetailUrl = (id: Id, outletId: Id): string =>
+  `${API_PROMOTION_DETAIL}${encodeId(id)}&outletId=${encodeId(outletId)}`;
+
+export const promotionListUrl = (outletId: Id): string => API_GET_PROMOTIONS + encodeId(outletId);

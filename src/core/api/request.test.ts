@@ -1,0 +1,323 @@
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DeleteDeviceToken, SignOut } from '../actions/appActions';
+import type { Action } from '../actions/ActionDefinition';
+import { getStoredValue, saveAppConfig } from '../persistence/appConfig';
+import { createFakeSystemAlert } from '../platform/systemAlert/fake';
+import {
+  API_GET_CUSTOMER_PROFILE,
+  API_GET_OUTLET_DETAILS,
+  API_LIST_CART_ITEMS,
+  API_LOGIN,
+  HTTP_REQUEST_TIMEOUT,
+  adminSettingsUrl,
+  promotionDetailUrl,
+  promotionListUrl,
+} from './endpoints';
+import { getEndpoint } from './environments';
+import { HttpFailure } from './HttpFailure';
+import { createLog, pathOf } from './log';
+import { createRequest, type FetchReply, type PipelineCore, type RequestDeps } from './request';
+import { HTTPMethod, type RequestOptions } from './types';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore(true),
+}));
+jest.mock('../../i18n', () => ({ translate: (key: string) => key, changeLanguage: () => undefined }));
+
+const API = getEndpoint('API');
+const GATEWAY = getEndpoint('NEW_SYSTEM');
+
+type Reply = { status: number; text: string } | 'hang' | 'network';
+
+interface Sent {
+  address: string;
+  init: RequestInit;
+  headers: Record<string, string>;
+}
+
+function setup({ core = {}, token = null as unknown, replies = [] as Reply[], overrides = {} as Partial<RequestDeps> } = {}) {
+  const state = { rootApp: { core: core as PipelineCore } };
+  const sent: Sent[] = [];
+  const dispatched: Action<unknown>[] = [];
+  const alert = createFakeSystemAlert();
+  const resetToAuth = jest.fn();
+  const queue = [...replies];
+  const deps: RequestDeps = {
+    fetch: (address, init) => {
+      sent.push({ address, init, headers: init.headers as Record<string, string> });
+      const reply = queue.shift() ?? { status: 200, text: '{"status":200}' };
+      if (reply === 'network') return Promise.reject(new TypeError('Network request failed'));
+      if (reply === 'hang') {
+        return new Promise<FetchReply>((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      }
+      return Promise.resolve({ status: reply.status, text: async () => reply.text });
+    },
+    getState: () => state,
+    readToken: async () => token,
+    dispatch: (action) => dispatched.push(action),
+    alert,
+    translate: (key) => key,
+    resetToAuth,
+    ...overrides,
+  };
+  return { request: createRequest(deps), state, sent, dispatched, alert, resetToAuth };
+}
+
+/** Settles with the yielded values, or with the failure. */
+function outcome(stream: ReturnType<ReturnType<typeof createRequest>>) {
+  return lastValueFrom(stream.pipe(toArray())).then(
+    (values) => ({ values, failure: undefined as HttpFailure | undefined }),
+    (failure: HttpFailure) => ({ values: [] as unknown[], failure }),
+  );
+}
+
+describe('address and headers', () => {
+  it.each<[string, RequestOptions, unknown, string, string | undefined]>([
+    ['me/ with a stored token', { url: API_GET_CUSTOMER_PROFILE }, 'tok-1', `${API}/mobile/me/customer/profile.html`, 'tok-1'],
+    ['me/ without a token', { url: API_GET_CUSTOMER_PROFILE }, null, `${API}/mobile/me/customer/profile.html`, undefined],
+    ['rest/ with a stored token', { url: API_GET_OUTLET_DETAILS }, 'tok-1', `${API}/mobile/rest/outlet/detail.html`, undefined],
+    ['gateway with a stored token', { url: API_LIST_CART_ITEMS, option: { port: 'NEW_SYSTEM' } }, 'tok-1', `${GATEWAY}order/mobile/shoppingCart/listCartItem`, undefined],
+    ['explicit jwt on a gateway path', { url: API_LIST_CART_ITEMS, jwt: 'Bearer gw', option: { port: 'NEW_SYSTEM' } }, 'tok-1', `${GATEWAY}order/mobile/shoppingCart/listCartItem`, 'Bearer gw'],
+    ['explicit jwt over the stored token', { url: API_GET_CUSTOMER_PROFILE, jwt: 'other' }, 'tok-1', `${API}/mobile/me/customer/profile.html`, 'other'],
+    ['empty jwt counts as none', { url: API_GET_CUSTOMER_PROFILE, jwt: '' }, 'tok-1', `${API}/mobile/me/customer/profile.html`, 'tok-1'],
+    ['null jwt on rest/', { url: API_GET_OUTLET_DETAILS, jwt: null }, 'tok-1', `${API}/mobile/rest/outlet/detail.html`, undefined],
+    ['"me" only inside an encoded id', { url: promotionListUrl('me/x'), option: { port: 'NEW_SYSTEM' } }, 'tok-1', `${GATEWAY}promotion/public/list/me%2Fx`, undefined],
+  ])('%s', async (_, options, token, address, authorization) => {
+    const { request, sent } = setup({ token });
+    await outcome(request(options));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].address).toBe(address);
+    expect(sent[0].headers.Authorization).toBe(authorization);
+    expect(sent[0].headers.appVersion).toBe('1.0');
+  });
+
+  it('sends the selected country and the chosen language', async () => {
+    const { request, sent } = setup({ core: { selectCountry: { countryId: 7 }, config: { language: 'vi' } } });
+    await outcome(request({ url: API_GET_OUTLET_DETAILS }));
+    expect(sent[0].headers).toMatchObject({ countryId: '7', 'Accept-Language': 'vi' });
+  });
+
+  it('leaves out countryId and Accept-Language when no country or language is chosen', async () => {
+    const { request, sent } = setup({ core: { selectCountry: null, config: {} } });
+    await outcome(request({ url: API_GET_OUTLET_DETAILS }));
+    expect(Object.keys(sent[0].headers).sort()).toEqual(['Content-Type', 'appVersion']);
+  });
+
+  it('takes country and language from the state when request is called', async () => {
+    const { request, state, sent } = setup({ core: { selectCountry: { countryId: 1 }, config: { language: 'en' } } });
+    const stream = request({ url: API_GET_OUTLET_DETAILS });
+    state.rootApp.core = { selectCountry: { countryId: 2 }, config: { language: 'th' } };
+    await outcome(stream);
+    expect(sent[0].headers).toMatchObject({ countryId: '1', 'Accept-Language': 'en' });
+  });
+});
+
+describe('parameters', () => {
+  const param = { username: 'a b&c', defaultStore: { outletId: 3 }, page: 0, none: null, gone: undefined };
+  const encoded = 'username=a%20b%26c&defaultStore=%7B%22outletId%22%3A3%7D&page=0';
+
+  it('sends form parameters of a POST as an url-encoded body', async () => {
+    const { request, sent } = setup();
+    await outcome(request({ url: API_LOGIN, param }));
+    expect(sent[0].address).toBe(`${API}/mobile/rest/shopper/auth.html`);
+    expect(sent[0].init.method).toBe('POST');
+    expect(sent[0].init.body).toBe(encoded);
+    expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('keeps form parameters of a GET in the query, after a query the path already has', async () => {
+    const { request, sent } = setup();
+    await outcome(request({ url: API_LOGIN, method: HTTPMethod.GET, param }));
+    await outcome(request({ url: adminSettingsUrl(5), method: HTTPMethod.GET, param: { page: 1 } }));
+    expect(sent[0].address).toBe(`${API}/mobile/rest/shopper/auth.html?${encoded}`);
+    expect(sent[0].init.body).toBeUndefined();
+    expect(sent[1].address).toBe(`${API}/mobile/rest/country-setting.html?countryId=5&page=1`);
+  });
+
+  it('sends param as the JSON body in JSON format', async () => {
+    const { request, sent } = setup();
+    await outcome(request({ url: 'rest/product/productDetail.html', param: { id: 1, tags: ['a'] }, option: { format: 'json' } }));
+    expect(sent[0].address).toBe(`${API}/mobile/rest/product/productDetail.html`);
+    expect(sent[0].init.body).toBe('{"id":1,"tags":["a"]}');
+    expect(sent[0].headers).toMatchObject({ 'Content-Type': 'application/json', accept: 'application/json' });
+  });
+
+  it.each([HTTPMethod.GET, HTTPMethod.POST])('%s to an address with its own query and no param goes out unchanged', async (method) => {
+    const { request, sent } = setup();
+    await outcome(request({ url: promotionDetailUrl('12/3', 'o&1'), method, param: {}, option: { port: 'NEW_SYSTEM' } }));
+    expect(sent[0].address).toBe(`${GATEWAY}promotion/mobile/detail?id=12%2F3&outletId=o%261`);
+    expect(sent[0].init.body).toBeUndefined();
+  });
+});
+
+describe('replies', () => {
+  it('yields a JSON body parsed and a non-JSON body as its text, then completes', async () => {
+    const { request } = setup({ replies: [{ status: 200, text: '{"status":500,"result":[1]}' }, { status: 201, text: 'OK <b>done</b>' }] });
+    expect(await outcome(request({ url: API_GET_OUTLET_DETAILS }))).toEqual({ values: [{ status: 500, result: [1] }], failure: undefined });
+    expect(await outcome(request({ url: API_GET_OUTLET_DETAILS }))).toEqual({ values: ['OK <b>done</b>'], failure: undefined });
+  });
+
+  it('performs one call per subscription and aborts it on unsubscribe', async () => {
+    const { request, sent } = setup({ replies: [{ status: 200, text: '1' }, 'hang'] });
+    const stream = request({ url: API_GET_OUTLET_DETAILS });
+    await firstValueFrom(stream);
+    const subscription = stream.subscribe();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sent).toHaveLength(2);
+    subscription.unsubscribe();
+    expect(sent[1].init.signal?.aborted).toBe(true);
+  });
+
+  it('fails with the status, the raw reply and the server message, without an alert', async () => {
+    const { request, alert, dispatched } = setup({ replies: [{ status: 500, text: '{"message":"Server busy"}' }] });
+    const { failure } = await outcome(request({ url: API_GET_OUTLET_DETAILS }));
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ status: 500, text: '{"message":"Server busy"}', message: 'Server busy' });
+    expect(String(failure)).toContain('500');
+    expect(alert.shown).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('fails with status 0 and no alert when the connection is lost', async () => {
+    const { request, alert } = setup({ replies: ['network'] });
+    const { failure } = await outcome(request({ url: API_GET_OUTLET_DETAILS }));
+    expect(failure).toMatchObject({ status: 0, text: '' });
+    expect(alert.shown).toEqual([]);
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails with status 0 after the time-out, aborts the call and shows no alert', async () => {
+      const { request, sent, alert } = setup({ replies: ['hang'] });
+      let settled: Awaited<ReturnType<typeof outcome>> | undefined;
+      outcome(request({ url: API_GET_OUTLET_DETAILS })).then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(HTTP_REQUEST_TIMEOUT - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled?.failure).toMatchObject({ status: 0 });
+      expect(sent[0].init.signal?.aborted).toBe(true);
+      expect(alert.shown).toEqual([]);
+    });
+  });
+});
+
+describe('HTTP 401', () => {
+  const expired = { status: 401, text: 'Unauthorized' };
+
+  it('unregisters the push token, signs out and shows the expiry alert whose button opens Auth', async () => {
+    const { request, dispatched, alert, resetToAuth } = setup({ core: { token: 'push-1', userId: 42 }, replies: [expired] });
+    const { failure } = await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    expect(failure).toMatchObject({ status: 401, text: 'Unauthorized' });
+    expect(dispatched).toEqual([DeleteDeviceToken.get({ userId: 42, token: 'push-1' }), SignOut.get()]);
+    expect(alert.shown).toHaveLength(1);
+    const [shown] = alert.shown;
+    expect([shown.title, shown.message, shown.buttons.map((b) => b.text), shown.options]).toEqual([
+      'alert:title',
+      'alert:tokenExpired',
+      ['alert:ok'],
+      { cancelable: false },
+    ]);
+    expect(resetToAuth).not.toHaveBeenCalled();
+    alert.press('alert:ok');
+    expect(resetToAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out without DeleteDeviceToken when no push token is held', async () => {
+    const { request, dispatched, alert } = setup({ core: { token: null, userId: 42 }, replies: [expired] });
+    const { failure } = await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    expect(failure?.status).toBe(401);
+    expect(dispatched).toEqual([SignOut.get()]);
+    expect(alert.shown).toHaveLength(1);
+  });
+
+  it('runs once for 401s that arrive while the alert is open; every caller still fails', async () => {
+    const { request, dispatched, alert } = setup({ core: { token: 'push-1', userId: 42 }, replies: [expired, expired, expired] });
+    const both = await Promise.all([
+      outcome(request({ url: API_GET_CUSTOMER_PROFILE })),
+      outcome(request({ url: API_GET_OUTLET_DETAILS })),
+    ]);
+    expect(both.map((result) => result.failure?.status)).toEqual([401, 401]);
+    expect(dispatched.filter((a) => SignOut.is(a))).toHaveLength(1);
+    expect(dispatched.filter((a) => DeleteDeviceToken.is(a))).toHaveLength(1);
+    expect(alert.shown).toHaveLength(1);
+
+    alert.press('alert:ok');
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    expect(alert.shown).toHaveLength(2);
+  });
+
+  it('runs again after a new sign-in even when the platform never closed the alert', async () => {
+    let token = 'old';
+    const { request, alert } = setup({ replies: [expired, expired, expired], overrides: { readToken: async () => token } });
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    expect(alert.shown).toHaveLength(1);
+    token = 'new';
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    expect(alert.shown).toHaveLength(2);
+  });
+});
+
+describe('HTTP 503', () => {
+  it.each(['Service down for maintenance', ''])('shows a cancellable alert titled "503" with the raw reply %p', async (text) => {
+    const { request, alert, dispatched } = setup({ replies: [{ status: 503, text }] });
+    const { failure } = await outcome(request({ url: API_GET_OUTLET_DETAILS }));
+    expect(failure).toMatchObject({ status: 503, text });
+    expect(alert.shown).toHaveLength(1);
+    const [shown] = alert.shown;
+    expect([shown.title, shown.message, shown.buttons.map((b) => b.text), shown.options]).toEqual([
+      '503',
+      text,
+      ['alert:ok'],
+      { cancelable: true },
+    ]);
+    alert.press('alert:ok');
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('secrets stay out of logs and addresses', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs in and calls me/ without the password or token in a console line or an address', async () => {
+    const password = 'pa55-w0rd!';
+    const jwt = 'eyJ.secret-token.sig';
+    await AsyncStorage.clear();
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    const { request, sent } = setup({
+      replies: [
+        { status: 200, text: JSON.stringify({ status: 200, result: { jwt } }) },
+        { status: 200, text: JSON.stringify({ status: 200, result: { fullName: 'A' } }) },
+      ],
+      overrides: { readToken: () => getStoredValue('jwt'), log: createLog(true) },
+    });
+
+    const signedIn = await firstValueFrom(request<{ result: { jwt: string } }>({ url: API_LOGIN, param: { username: '0912345678', password } }));
+    saveAppConfig({ jwt: signedIn.result.jwt });
+    await firstValueFrom(request({ url: API_GET_CUSTOMER_PROFILE, method: HTTPMethod.GET, param: { page: 1 } }));
+
+    expect(sent[0].init.body).toContain(`password=${encodeURIComponent(password)}`);
+    expect(sent[1].headers.Authorization).toBe(jwt);
+    const lines = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')));
+    expect(lines).toEqual([
+      '[request] POST /mobile/rest/shopper/auth.html 200',
+      '[request] GET /mobile/me/customer/profile.html 200',
+    ]);
+    for (const text of [...lines, ...sent.map((call) => call.address)]) {
+      expect(text).not.toContain(password);
+      expect(text).not.toContain(encodeURIComponent(password));
+      expect(text).not.toContain(jwt);
+    }
+  });
+
+  it('logs the path without scheme, host, query or fragment', () => {
+    expect(pathOf('https://user:pw@api.example/mobile/rest/x.html?token=abc&b=1#frag')).toBe('/mobile/rest/x.html');
+  });
+});

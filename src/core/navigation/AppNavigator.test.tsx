@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { mapReducers, type RootState } from '../store/mapReducers';
+import { AppNavigator } from './AppNavigator';
+import { AppRoute } from './AppRoute';
+import { NavigationActions, resetTo } from './NavigationActions';
+import { createNavigationMiddleware } from './navigationMiddleware';
+import type { NavigationEvent, ScreenProps } from './navigationProp';
+import { registerScreen, screens } from './screens';
+import { tabIcon } from './tabIcons';
+
+function setup() {
+  const store = createStore(
+    mapReducers,
+    applyMiddleware(createNavigationMiddleware((state) => (state as RootState).rootApp.nav)),
+  );
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+  return { store, dispatch };
+}
+
+describe('AppNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('shows the screen of the current route and follows navigation', () => {
+    const { dispatch } = setup();
+    expect(screen.getByText('SplashScreen')).toBeTruthy();
+
+    dispatch(NavigationActions.navigate('Intro'));
+    expect(screen.getByText('Intro')).toBeTruthy();
+    // The splash screen stays mounted beneath, out of sight.
+    expect(screen.queryByText('SplashScreen')).toBeNull();
+    expect(screen.getByText('SplashScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    dispatch(NavigationActions.back());
+    expect(screen.getByText('SplashScreen')).toBeTruthy();
+    expect(screen.queryByText('Intro', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws the tab bar with translated titles and hides it where the tab asks', () => {
+    const { dispatch } = setup();
+    dispatch(resetTo(AppRoute.MAIN_PAGES));
+    expect(screen.getByText('StoreDashboard')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Store',
+      'Search',
+      'Cart',
+      'Contact',
+      'More',
+    ]);
+    expect(screen.getByTestId('tabIcon-store-active')).toBeTruthy();
+    expect(screen.getByTestId('tabIcon-cart-inactive')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    expect(screen.getByText('ShoppingCart')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Cart', selected: true })).toBeTruthy();
+
+    dispatch(NavigationActions.navigate('Payment'));
+    expect(screen.getByText('Payment')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    dispatch(NavigationActions.back());
+    expect(screen.getByText('ShoppingCart')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('gives a tab of another name the inactive more icon', () => {
+    render(<View>{tabIcon('somethingElse', true)}</View>);
+    expect(screen.getByTestId('tabIcon-more-inactive')).toBeTruthy();
+  });
+
+  describe('navigation property', () => {
+    const original = screens.ProductDetail;
+    afterEach(() => registerScreen('ProductDetail', original));
+
+    it('reads params, hears focus changes and closes its screen', () => {
+      const events: NavigationEvent['type'][] = [];
+      registerScreen('ProductDetail', function Probe({ navigation }: ScreenProps) {
+        const id = navigation.getParam('id', 'none');
+        return (
+          <View>
+            <Text>{`product ${String(id)}`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                navigation.addListener('didFocus', (event) => events.push(event.type));
+                navigation.addListener('willBlur', (event) => events.push(event.type));
+              }}
+            >
+              <Text>listen</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={navigation.goBack}>
+              <Text>close</Text>
+            </Pressable>
+          </View>
+        );
+      });
+      const { dispatch } = setup();
+      dispatch(resetTo(AppRoute.MAIN_PAGES));
+      dispatch(NavigationActions.navigate('ProductDetail', { id: 7 }));
+      expect(screen.getByText('product 7')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'listen' }));
+      dispatch(NavigationActions.navigate('StoreDetail'));
+      dispatch(NavigationActions.back());
+      expect(events).toEqual(['willBlur', 'didFocus']);
+
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+      expect(screen.getByText('StoreDashboard')).toBeTruthy();
+      expect(screen.queryByText('product 7', { includeHiddenElements: true })).toBeNull();
+    });
+  });
+});

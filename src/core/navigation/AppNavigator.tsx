@@ -1,0 +1,246 @@
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { Action } from '../actions/ActionDefinition';
+import type { RootState } from '../store/mapReducers';
+import { DefaultHeader, screenOptions } from './DefaultHeader';
+import { NavigationActions } from './NavigationActions';
+import { createNavigationProp } from './navigationProp';
+import { findRoute, navigators, ROOT_NAVIGATOR, type NavigatorName } from './routeTable';
+import { screenFor } from './screens';
+import { isTabBarVisible, tabTitle } from './tabBar';
+import { tabIcon } from './tabIcons';
+import { renderTabItem } from './tabItem';
+import { transitionFor } from './transitions';
+import type { NavigationAction, NavRoute } from './types';
+
+type Dispatch = (action: NavigationAction | Action<unknown>) => unknown;
+
+interface NavContainer {
+  key: string;
+  index: number;
+  routes: NavRoute[];
+}
+
+interface NavigatorViewProps {
+  navigator: NavigatorName;
+  state: NavContainer;
+  dispatch: Dispatch;
+}
+
+function isContainer(route: NavRoute | NavContainer | null | undefined): route is NavContainer {
+  return !!route && typeof route.index === 'number' && Array.isArray(route.routes) && route.routes.length > 0;
+}
+
+/** The whole navigator tree, drawn from the `nav` slice of the store. */
+export function AppNavigator() {
+  const nav = useSelector((state: RootState) => state.rootApp?.nav);
+  const storeDispatch = useDispatch();
+  const dispatch = useCallback<Dispatch>((action) => storeDispatch(action as UnknownAction), [storeDispatch]);
+  if (!isContainer(nav)) return null;
+  return <NavigatorView navigator={ROOT_NAVIGATOR} state={nav} dispatch={dispatch} />;
+}
+
+function NavigatorView(props: NavigatorViewProps) {
+  return navigators[props.navigator].kind === 'stack' ? <StackView {...props} /> : <TabsView {...props} />;
+}
+
+interface RouteViewProps {
+  navigator: NavigatorName;
+  parentKey: string;
+  route: NavRoute;
+  canGoBack: boolean;
+  dispatch: Dispatch;
+}
+
+/** One route of a navigator: its child navigator, or its screen. */
+function RouteView({ navigator, parentKey, route, canGoBack, dispatch }: RouteViewProps) {
+  const definition = findRoute(navigator, route.routeName);
+  if (definition?.navigator && isContainer(route)) {
+    return <NavigatorView navigator={definition.navigator} state={route} dispatch={dispatch} />;
+  }
+  const withHeader = navigators[navigator].headerMode === 'screen' && !definition?.headerHidden;
+  return (
+    <ScreenHost parentKey={parentKey} route={route} canGoBack={canGoBack} withHeader={withHeader} dispatch={dispatch} />
+  );
+}
+
+interface ScreenHostProps {
+  parentKey: string;
+  route: NavRoute;
+  canGoBack: boolean;
+  withHeader: boolean;
+  dispatch: Dispatch;
+}
+
+function ScreenHost({ parentKey, route, canGoBack, withHeader, dispatch }: ScreenHostProps) {
+  const removers = useRef(new Set<() => void>());
+  useEffect(() => {
+    const own = removers.current;
+    return () => {
+      own.forEach((remove) => remove());
+      own.clear();
+    };
+  }, []);
+  const navigation = useMemo(
+    () => createNavigationProp({ route, parentKey, dispatch, onSubscribe: (remove) => removers.current.add(remove) }),
+    [route, parentKey, dispatch],
+  );
+  const Screen = screenFor(route.routeName);
+  return (
+    <View style={styles.fill}>
+      {withHeader ? (
+        <DefaultHeader options={screenOptions(Screen, navigation)} navigation={navigation} canGoBack={canGoBack} />
+      ) : null}
+      <View style={styles.fill}>
+        <Screen navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+interface Entering {
+  key: string;
+  /** The screen that stays visible beneath while the new one arrives. */
+  belowKey: string | undefined;
+  progress: Animated.Value;
+}
+
+/**
+ * A stack: every route stays mounted, only the top one is shown (and, while a new screen
+ * arrives, the one it covers). A pushed screen arrives with the stack's transition.
+ */
+function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
+  const transition = useMemo(() => transitionFor(navigators[navigator].transition), [navigator]);
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  const [entering, setEntering] = useState<Entering | null>(null);
+  const top = state.routes[state.index];
+  const knownKeys = useRef(new Set(state.routes.map((route) => route.key)));
+  const lastTopKey = useRef(top?.key);
+
+  useLayoutEffect(() => {
+    const arrived = !!top && !knownKeys.current.has(top.key);
+    const belowKey = lastTopKey.current;
+    knownKeys.current = new Set(state.routes.map((route) => route.key));
+    lastTopKey.current = top?.key;
+    if (!arrived || !top) {
+      setEntering(null);
+      return undefined;
+    }
+    const progress = new Animated.Value(0);
+    setEntering({ key: top.key, belowKey, progress });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: transition.duration,
+      easing: transition.easing,
+      useNativeDriver: transition.useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setEntering((current) => (current?.key === top.key ? null : current));
+    });
+    return () => animation.stop();
+    // Only a change of the top screen starts a transition; other changes of the routes do not.
+  }, [top?.key]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => (current.width === width && current.height === height ? current : { ...current, width, height }));
+  }, []);
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {state.routes.map((route, i) => {
+        const isTop = i === state.index;
+        const isEntering = entering?.key === route.key;
+        const visible = isTop || (!!entering && entering.belowKey === route.key);
+        const arriving = isEntering && entering
+          ? transition.style({ progress: entering.progress, width: size.width, height: size.height })
+          : null;
+        return (
+          <Animated.View
+            key={route.key}
+            style={[StyleSheet.absoluteFill, styles.card, !isTop && styles.inert, !visible && styles.hidden, arriving]}
+            aria-hidden={!isTop}
+          >
+            <RouteView navigator={navigator} parentKey={state.key} route={route} canGoBack={i > 0} dispatch={dispatch} />
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The current route of a tab: the top of its stack, or the tab itself when it is a single screen. */
+function tabRouteName(tab: NavRoute): string {
+  return isContainer(tab) ? tab.routes[tab.index]?.routeName ?? tab.routeName : tab.routeName;
+}
+
+/** Tabs: the active tab on screen, tabs visited before kept mounted and hidden, and the tab bar when it shows. */
+function TabsView({ navigator, state, dispatch }: NavigatorViewProps) {
+  const visited = useRef(new Set<string>());
+  const active = state.routes[state.index];
+  if (active) visited.current.add(active.key);
+  const showBar = !!active && isTabBarVisible(active.routeName, tabRouteName(active));
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {state.routes.map((tab, i) =>
+          visited.current.has(tab.key) ? (
+            <View
+              key={tab.key}
+              style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
+              aria-hidden={i !== state.index}
+            >
+              <RouteView navigator={navigator} parentKey={state.key} route={tab} canGoBack={false} dispatch={dispatch} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      {showBar ? <TabBar state={state} dispatch={dispatch} /> : null}
+    </View>
+  );
+}
+
+function TabBar({ state, dispatch }: { state: NavContainer; dispatch: Dispatch }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const onPress = (tab: NavRoute, focused: boolean) => {
+    if (!focused) dispatch(NavigationActions.navigate(tab.routeName));
+    else if (isContainer(tab) && tab.index > 0) dispatch(NavigationActions.popToTop({ key: tab.key }));
+  };
+  return (
+    <View style={[styles.tabBar, { paddingBottom: insets?.bottom ?? 0 }]} accessibilityRole="tablist">
+      {state.routes.map((tab, i) => {
+        const focused = i === state.index;
+        const title = tabTitle(tab.routeName);
+        return (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: focused }}
+            onPress={() => onPress(tab, focused)}
+          >
+            {renderTabItem({ routeName: tab.routeName, focused, title, icon: tabIcon(tab.routeName, focused) })}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+  inert: { pointerEvents: 'none' },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D3DCE6',
+  },
+  tab: { flex: 1, height: 50 },
+});

@@ -1,0 +1,8 @@
+export { AppRoute, resetNavigationToPath } from './AppRoute';
+export { NavigationActions, isNavigationAction, resetTo } from './NavigationActions';
+export { getActiveRoute, getCurrentRouteName } from './navigationState';
+export { isTabBarVisible } from './tabBar';
+export { fromRight } from './transitions';
+export type { ListenerRemover, NavigationEvent, NavigationProp, ScreenProps } from './navigationProp';
+export type * from './types';
+export { BACK, NAVIGATE, POP_TO_TOP, RESET, SET_PARAMS } from './types';

@@ -1,0 +1,2 @@
+export { device } from './index.web';
+export type { DeviceInfo } from './types';

@@ -1,0 +1,2 @@
+export { linking } from './index.web';
+export type { SystemLinking } from './types';

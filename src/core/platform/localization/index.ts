@@ -1,0 +1,2 @@
+export { localization } from './index.web';
+export type { Localization } from './types';

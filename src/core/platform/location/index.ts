@@ -1,0 +1,2 @@
+export { location } from './index.web';
+export type { FixOptions, LocationService, PositionFix } from './types';

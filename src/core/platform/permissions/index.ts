@@ -1,0 +1,2 @@
+export { permissions } from './index.web';
+export type { PermissionResult, PermissionStatus, Permissions } from './types';

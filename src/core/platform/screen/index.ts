@@ -1,0 +1,2 @@
+export { screen } from './index.web';
+export type { PlatformOS, ScreenInfo, WindowSize } from './types';

@@ -1,0 +1,51 @@
+import { filter, take, timeout } from 'rxjs';
+import { translate } from '../../i18n';
+import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { store } from '../store/store';
+import { createPrivateRoom } from './privateRoom';
+import type { ChatClient, ChatRoomInfo, PrivateRoom } from './types';
+
+/** How long a join may wait for the server's confirmation before the shopper is told. */
+export const JOIN_CONFIRMATION_TIMEOUT_MS = 10000;
+
+/** A confirmation that names a room must name the one asked for; one that names none counts. */
+function confirmsRoom(room: string) {
+  return (payload: unknown): boolean => {
+    const named = payload !== null && typeof payload === 'object' ? (payload as { room?: unknown }).room : undefined;
+    return named === undefined || named === null || named === room;
+  };
+}
+
+function showUnknownError(): void {
+  GlobalModalSetup.getGlobalModalHolder()?.alertErrorMessage(translate('alert:unknownError'));
+}
+
+/**
+ * Joins the private room of the signed-in user and `otherUserId`, then opens
+ * `ChatRoom` on the join's confirmation. Without a chat client nothing happens.
+ */
+export function openSimpleChat(otherUserId: number | string, client?: ChatClient | null): void {
+  if (!client) return;
+  let privateRoom: PrivateRoom;
+  try {
+    privateRoom = createPrivateRoom(store.getState().rootApp.core.userId, otherUserId);
+  } catch {
+    // No signed-in user id, or no usable partner id: there is no room to open.
+    return;
+  }
+  const roomInfo: ChatRoomInfo = { userId: otherUserId, roomId: privateRoom.room, outletAvatar: '' };
+
+  const confirmation = client
+    .listen('chat:joinRoomSuccess')
+    .pipe(filter(confirmsRoom(privateRoom.room)), take(1), timeout({ first: JOIN_CONFIRMATION_TIMEOUT_MS }))
+    .subscribe({
+      next: () => store.dispatch(NavigationActions.navigate('ChatRoom', { roomInfo })),
+      error: showUnknownError,
+    });
+
+  if (!client.send('chat:joinRoom', privateRoom)) {
+    confirmation.unsubscribe();
+    showUnknownError();
+  }
+}

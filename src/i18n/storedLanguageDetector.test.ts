@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+
+import { storedLanguageDetector } from './storedLanguageDetector';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const detect = () =>
+  new Promise<unknown>((resolve) => {
+    storedLanguageDetector.detect(resolve);
+  });
+
+describe('storedLanguageDetector', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.mocked(getLocales).mockReturnValue([{ regionCode: 'VN' } as ReturnType<typeof getLocales>[number]]);
+  });
+
+  it('answers the stored "language"', async () => {
+    await AsyncStorage.setItem('language', 'zh');
+    await expect(detect()).resolves.toBe('zh');
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored text is empty', ''],
+  ])('answers the device country\'s language when %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('language', stored);
+    await expect(detect()).resolves.toBe('vi');
+  });
+
+  it('answers the device country\'s language when the read fails', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(detect()).resolves.toBe('vi');
+  });
+
+  it('answers English when the device tells no country', async () => {
+    jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
+    await expect(detect()).resolves.toBe('en');
+  });
+
+  it('never writes the "language" key', async () => {
+    storedLanguageDetector.cacheUserLanguage?.('th');
+    await detect();
+    await expect(AsyncStorage.getItem('language')).resolves.toBeNull();
+  });
+});

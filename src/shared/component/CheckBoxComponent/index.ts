@@ -1,0 +1,2 @@
+export { CheckBoxComponent } from './CheckBoxComponent';
+export type { CheckBoxComponentProps } from './CheckBoxComponent';

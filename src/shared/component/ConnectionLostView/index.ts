@@ -1,0 +1,2 @@
+export { ConnectionLostView } from './ConnectionLostView';
+export type { ConnectionLostViewProps } from './ConnectionLostView';

@@ -1,0 +1,2 @@
+export { GlobalLoading } from './GlobalLoading';
+export { GlobalLoadingSetup, type GlobalLoadingHandle } from './GlobalLoadingSetup';

@@ -1,0 +1,78 @@
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { asText, dialogStyles } from './dialogStyles';
+import { GlobalModalSetup, type GlobalModalHandle } from './GlobalModalSetup';
+import { OverlayLayer } from './OverlayLayer';
+import { useOverlayRegistration } from './useOverlayRegistration';
+
+interface ModalState {
+  isShow: boolean;
+  title: string;
+  content: string;
+}
+
+const HIDDEN: ModalState = { isShow: false, title: '', content: '' };
+
+const setHolder = (holder: GlobalModalHandle | null) => GlobalModalSetup.setGlobalModalHolder(holder);
+const getHolder = () => GlobalModalSetup.getGlobalModalHolder();
+
+/** The app's one-button dialog for information and error messages. */
+export function GlobalModal() {
+  const [state, setState] = useState<ModalState>(HIDDEN);
+  // The action of the dialog on screen; it belongs to that dialog only and is dropped when another opens.
+  const actionRef = useRef<(() => void) | undefined>(undefined);
+
+  const handle = useMemo<GlobalModalHandle>(
+    () => ({
+      alertMessage(title, content, onPress) {
+        actionRef.current = onPress;
+        setState({ isShow: true, title: asText(title), content: asText(content) });
+      },
+      alertErrorMessage(content) {
+        actionRef.current = undefined;
+        const text = asText(content);
+        setState({
+          isShow: true,
+          title: translate('alert:errorTitle'),
+          content: text !== '' ? text : translate('alert:unknownError'),
+        });
+      },
+      closeModal() {
+        const action = actionRef.current;
+        actionRef.current = undefined;
+        // Keep the texts so the card fades out as it was; an action that opens a new dialog wins, since both
+        // updates land in the same redraw.
+        setState((current) => ({ ...current, isShow: false }));
+        action?.();
+      },
+    }),
+    [],
+  );
+
+  useOverlayRegistration(handle, setHolder, getHolder);
+
+  return (
+    <OverlayLayer visible={state.isShow} animation="fade" darkStatusBar onBackPress={handle.closeModal}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card} accessibilityRole="alert" testID="global-modal">
+          <View style={dialogStyles.titleBar}>
+            <Text style={dialogStyles.title} accessibilityRole="header">
+              {state.title}
+            </Text>
+          </View>
+          <Text style={dialogStyles.message}>{state.content}</Text>
+          <View style={dialogStyles.buttonRow}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handle.closeModal}
+              style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.buttonPressed]}
+            >
+              <Text style={dialogStyles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </OverlayLayer>
+  );
+}

@@ -1,0 +1,2 @@
+export { GlobalModal } from './GlobalModal';
+export { GlobalModalSetup, type GlobalModalHandle } from './GlobalModalSetup';

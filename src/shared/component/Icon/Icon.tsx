@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
+
+type Glyph = (color: string) => ReactNode;
+
+const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** The app's icon set, drawn on a 24 × 24 grid and named as the screens name them. */
+const glyphs: Record<string, Glyph> = {
+  'ios-arrow-back': (color) => <Polyline points="15.5,4 7.5,12 15.5,20" stroke={color} {...stroke} />,
+  'ios-checkmark': (color) => <Polyline points="6.5,12.5 10.5,16.5 17.5,8" stroke={color} {...stroke} />,
+  'md-arrow-dropdown': (color) => <Path d="M7 10l5 5 5-5z" fill={color} />,
+  more: (color) => (
+    <>
+      <Circle cx={5} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={19} cy={12} r={2} fill={color} />
+    </>
+  ),
+  map: (color) => (
+    <>
+      <Polyline points="3,6 9,3.5 15,6 21,3.5 21,18 15,20.5 9,18 3,20.5 3,6" stroke={color} {...stroke} />
+      <Line x1={9} y1={3.5} x2={9} y2={18} stroke={color} {...stroke} />
+      <Line x1={15} y1={6} x2={15} y2={20.5} stroke={color} {...stroke} />
+    </>
+  ),
+  close: (color) => (
+    <>
+      <Line x1={5} y1={5} x2={19} y2={19} stroke={color} {...stroke} />
+      <Line x1={19} y1={5} x2={5} y2={19} stroke={color} {...stroke} />
+    </>
+  ),
+  tick: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Polyline points="7,12.5 10.5,16 17,8.5" stroke="#FFFFFF" {...stroke} strokeWidth={2.5} />
+    </>
+  ),
+  cross: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Line x1={8} y1={8} x2={16} y2={16} stroke="#FFFFFF" {...stroke} strokeWidth={2.5} />
+      <Line x1={16} y1={8} x2={8} y2={16} stroke="#FFFFFF" {...stroke} strokeWidth={2.5} />
+    </>
+  ),
+  eye: (color) => (
+    <>
+      <Path d="M1.5 12s3.8-7 10.5-7 10.5 7 10.5 7-3.8 7-10.5 7S1.5 12 1.5 12z" stroke={color} {...stroke} />
+      <Circle cx={12} cy={12} r={3} stroke={color} {...stroke} />
+    </>
+  ),
+  'eye-off': (color) => (
+    <>
+      <Path d="M1.5 12s3.8-7 10.5-7 10.5 7 10.5 7-3.8 7-10.5 7S1.5 12 1.5 12z" stroke={color} {...stroke} />
+      <Circle cx={12} cy={12} r={3} stroke={color} {...stroke} />
+      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} {...stroke} />
+    </>
+  ),
+  'no-connection': (color) => (
+    <>
+      <Path d="M2 8.5a15 15 0 0 1 20 0" stroke={color} {...stroke} strokeWidth={1.5} />
+      <Path d="M5.5 12a10 10 0 0 1 13 0" stroke={color} {...stroke} strokeWidth={1.5} />
+      <Path d="M9 15.5a5 5 0 0 1 6 0" stroke={color} {...stroke} strokeWidth={1.5} />
+      <Circle cx={12} cy={19} r={1.3} fill={color} />
+      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} {...stroke} strokeWidth={1.5} />
+    </>
+  ),
+};
+
+export interface IconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One icon of the set; a name the set does not hold draws nothing. */
+export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
+  const glyph = glyphs[name];
+  if (!glyph) return null;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+      {glyph(color)}
+    </Svg>
+  );
+}
+
+export function hasIcon(name: string | undefined): boolean {
+  return !!name && name in glyphs;
+}

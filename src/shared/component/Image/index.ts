@@ -1,0 +1,2 @@
+export { Image, imageAddress } from './Image';
+export type { ImageProps } from './Image';

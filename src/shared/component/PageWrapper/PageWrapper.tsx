@@ -1,0 +1,68 @@
+import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import { useT, type Translate } from '../../../i18n';
+import type { RootState } from '../../../core/store/mapReducers';
+import { dispatchOnly, wholeState, type AppDispatch } from './Connect';
+
+export type { Translate };
+
+/** What every page receives from `PageWrapper`, besides the properties of its screen. */
+export type PageProps = RootState & {
+  dispatch: AppDispatch;
+  t: Translate;
+};
+
+export interface PageWrapperOptions<S extends Record<string, unknown>> {
+  /** Static members of the screen, such as `navigationOptions`; set read-only on the result. */
+  static?: S;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page, class or function
+type AnyPage = ComponentType<any>;
+
+export type WrappedPage<C extends AnyPage, S> = ComponentType<Omit<ComponentProps<C>, keyof PageProps>> & Readonly<S>;
+
+/** Sets each member as a read-only static of the component. */
+function defineStatics(component: object, members: Record<string, unknown> | undefined): void {
+  for (const [key, value] of Object.entries(members ?? {})) {
+    Object.defineProperty(component, key, { value, writable: false, enumerable: true, configurable: false });
+  }
+}
+
+/**
+ * Builds the screen of a page: from outside in, the translation binding (`t`, a redraw on each
+ * language change), the store connection (every state entry and `dispatch`) and a white safe area.
+ */
+export function PageWrapper<S extends Record<string, unknown> = Record<never, never>>(
+  options: PageWrapperOptions<S> = {},
+) {
+  return function wrapPage<C extends AnyPage>(Page: C): WrappedPage<C, S> {
+    const pageName = Page.displayName ?? Page.name ?? 'Page';
+
+    function SafeAreaPage(props: ComponentProps<C>) {
+      return (
+        <SafeAreaView style={styles.safeArea}>
+          <Page {...props} />
+        </SafeAreaView>
+      );
+    }
+    SafeAreaPage.displayName = `SafeArea(${pageName})`;
+
+    // The whole-state entries come after the screen's own properties, so they win on a clash.
+    const ConnectedPage = connect(wholeState, dispatchOnly)(SafeAreaPage as AnyPage) as AnyPage;
+
+    function Screen(props: Omit<ComponentProps<C>, keyof PageProps>) {
+      const t = useT();
+      return <ConnectedPage {...props} t={t} />;
+    }
+    Screen.displayName = `PageWrapper(${pageName})`;
+    defineStatics(Screen, options.static);
+    return Screen as unknown as WrappedPage<C, S>;
+  };
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
+});

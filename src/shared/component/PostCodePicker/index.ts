@@ -1,0 +1,2 @@
+export { PostCodePicker, findCountry } from './PostCodePicker';
+export type { PostCodePickerProps } from './PostCodePicker';

@@ -1,0 +1,2 @@
+export { SuccessModal } from './SuccessModal';
+export { SuccessModalSetup, type SuccessModalHandle } from './SuccessModalSetup';

@@ -1,0 +1,2 @@
+export { ThumbnailImage } from './ThumbnailImage';
+export type { ThumbnailImageProps } from './ThumbnailImage';
