@@ -1,6 +1,18 @@
+import type { Observable } from 'rxjs';
 import type { RequestFn } from '../api/types';
+import type { FacebookLogin } from '../platform/facebook/types';
+import type { PositionFix } from '../platform/location/types';
+import type { GeocodeReply } from './reverseGeocode';
 
 /** What flows receive instead of importing services, so tests can hand in fakes. */
 export interface EpicDependencies {
   request: RequestFn;
+  /** The Facebook SDK; the platform's own when absent. */
+  facebook?: FacebookLogin;
+  /** The id sent as `device` with cart changes; the device's own by default. */
+  getDeviceId?: () => string;
+  /** One position fix, emitted when it arrives; the device's position service by default. */
+  getLocation?: () => Observable<PositionFix>;
+  /** Reverse geocoding through the maps web service; the real service by default. */
+  geocode?: (latitude: number | string, longitude: number | string) => Observable<GeocodeReply>;
 }

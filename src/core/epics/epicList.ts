@@ -1,4 +1,56 @@
+import { likeCampaign$, shareCampaign$ } from '../../pages/campaign/campaignEpics';
+import {
+  addGiftToCartEpic,
+  addToCartEpic,
+  cartCountEpic,
+  cartListEpic,
+  cartReloadAfterAddEpic,
+  cartReloadAfterGiftEpic,
+  cartStoredEpic,
+  giftListReloadEpic,
+} from './cartEpics';
+import { changeLocation$, currentAddressEpic, getLocation$ } from './locationEpics';
+import {
+  checkPromotionOnboardingEpic,
+  promotionOnboardingFailedEpic,
+  promotionOnboardingSuccessEpic,
+} from './onboardingEpics';
+import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import type { AppEpic } from './types';
 
 /** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
-export const epicList: AppEpic[] = [];
+export const epicList: AppEpic[] = [
+  cartListEpic,
+  cartStoredEpic,
+  addToCartEpic,
+  // After an add, the count comes before the reload.
+  cartCountEpic,
+  cartReloadAfterAddEpic,
+  checkPromotionOnboardingEpic,
+  promotionOnboardingSuccessEpic,
+  promotionOnboardingFailedEpic,
+  currentAddressEpic,
+  changeLocation$,
+  getLocation$,
+  shareCampaign$,
+  likeCampaign$,
+  // storeDashboardEpics, storePageEpics, campaignDetailEpics, mywalletEpics, notifyPageEpics,
+  // shoppingCartEpics, productDetailEpics, storeProductPageEpics, shopperProfileEpic,
+  // socialProfileEpics, orderListEpic, orderDetailEpics
+  // loginEpics
+  // signupEpics, changePasswordEpics, settingEpics, forgotPasswordEpics, authenticationPhoneEpics,
+  // updatePasswordEpics, pointHistoryEpics, giftExchangeListEpics, giftDetailEpic, chatListEpics,
+  // chatRoomEpics, categoriesEpics, subCategoriesEpics, changeAddressEpics, addLocationEpics,
+  // activationEpics, productsEpic, customerInfoEpics, searchEpic
+  deleteDeviceToken$,
+  // moreEpics, selectStorePageEpics
+  updateDefaultStoreEpic,
+  defaultStoreStoredEpic,
+  forcedLogoutEpic,
+  // mygiftEpics
+  addGiftToCartEpic,
+  // After a gift change, the gift list reload comes before the cart reload.
+  giftListReloadEpic,
+  cartReloadAfterGiftEpic,
+  // surveyEpics
+];

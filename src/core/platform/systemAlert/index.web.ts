@@ -10,7 +10,8 @@ const MAX_BUTTONS = 3;
  */
 export const systemAlert: SystemAlert = {
   show: (title, message, buttons, options) => {
-    const shown = Array.isArray(buttons) && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS).reverse() : [{ text: 'OK' }];
+    const shown =
+      Array.isArray(buttons) && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS).reverse() : [{ text: 'OK' }];
     GlobalAlertHolder.getAlert()?.alert(title, message, shown, { cancelable: options?.cancelable === true });
   },
 };

@@ -31,6 +31,7 @@ export function CButton({ type, title, titleStyle, style, disable = false, loadi
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: disable, busy: loading }}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? (

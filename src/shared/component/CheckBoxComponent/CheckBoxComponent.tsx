@@ -40,6 +40,8 @@ export function CheckBoxComponent({
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked, disabled }}
+      // Browsers read the checked state from here only.
+      aria-checked={checked}
       testID={testID}
     >
       <View style={[styles.box, boxLook, iconStyle]} testID={testID ? `${testID}-box` : undefined}>

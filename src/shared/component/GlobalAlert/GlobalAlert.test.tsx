@@ -46,7 +46,12 @@ describe('GlobalAlert', () => {
       seen.push({ onScreen: screen.queryByTestId('global-alert') !== null, visible: alert.visible }),
     );
     const cancel = jest.fn();
-    act(() => alert.alert('Delete?', 'Sure?', [{ text: 'Cancel', onPress: cancel }, { text: 'Delete', onPress: confirm }]));
+    act(() =>
+      alert.alert('Delete?', 'Sure?', [
+        { text: 'Cancel', onPress: cancel },
+        { text: 'Delete', onPress: confirm },
+      ]),
+    );
     const deleteButton = screen.getByRole('button', { name: 'Delete' });
     fireEvent.press(deleteButton);
     fireEvent.press(deleteButton);

@@ -107,7 +107,7 @@ export function GlobalAlert() {
                 {request.title}
               </Text>
             </View>
-            <ScrollView style={{ maxHeight: height / 2 }}>
+            <ScrollView style={height > 0 ? { maxHeight: height / 2 } : undefined}>
               <Text style={dialogStyles.message}>{request.message}</Text>
             </ScrollView>
             <View style={dialogStyles.buttonRow}>

@@ -6,7 +6,7 @@ const FADE_MS = 150;
 
 /**
  * Browsers: a full-screen view stacked over the app instead of a modal window, which keeps the overlay in the
- * page's own tree (reliable focus, clicks and queries). There is no back button and no status bar to set.
+ * page's own tree, above everything the app container draws. There is no back button and no status bar to set.
  */
 export function OverlayLayer({ visible, animation, children }: OverlayLayerProps) {
   if (!visible) return null;
@@ -21,11 +21,7 @@ function FadingLayer({ fade, children }: { fade: boolean; children: OverlayLayer
     animation.start();
     return () => animation.stop();
   }, [fade, opacity]);
-  return (
-    <Animated.View style={[styles.layer, { opacity }]} accessibilityViewIsModal>
-      {children}
-    </Animated.View>
-  );
+  return <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type Reducer } from 'redux';
+import { combineReducers, createStore, type Reducer, type Store } from 'redux';
 import { changeLanguage, translator } from '../../../i18n';
 import type { RootState } from '../../../core/store/mapReducers';
 import { Connect } from './Connect';
@@ -43,7 +43,7 @@ class ProbePage extends Component<ProbeProps> {
   }
 }
 
-function renderIn(store: ReturnType<typeof makeStore>, element: React.ReactElement) {
+function renderIn(store: Store, element: React.ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
 }
 
@@ -80,13 +80,17 @@ describe('PageWrapper', () => {
     const navigationOptions = { header: null };
     const Screen = PageWrapper({ static: { navigationOptions } })(ProbePage);
     expect(Screen.navigationOptions).toBe(navigationOptions);
-    expect(() => {
+    expect(Object.getOwnPropertyDescriptor(Screen, 'navigationOptions')).toMatchObject({ writable: false, configurable: false });
+    try {
       (Screen as { navigationOptions: unknown }).navigationOptions = { header: 'other' };
-    }).toThrow(TypeError);
+    } catch {
+      // strict code throws on the write; either way the member stays
+    }
     expect(Screen.navigationOptions).toBe(navigationOptions);
 
     const Outer = Connect((state: RootState) => state.LoginStore ?? {})(Screen);
-    expect((Outer as unknown as { navigationOptions: unknown }).navigationOptions).toBe(navigationOptions);
+    expect(Outer.navigationOptions).toBe(navigationOptions);
+    expect(Object.getOwnPropertyDescriptor(Outer, 'navigationOptions')?.writable).toBe(false);
   });
 });
 
@@ -137,5 +141,27 @@ describe('Connect', () => {
     renderIn(makeStore(), <Connected />);
     fireEvent.press(screen.getByRole('button', { name: 'count 0' }));
     expect(screen.getByText('count 1')).toBeOnTheScreen();
+  });
+
+  it('draws the component again only when a mapped property changes', () => {
+    const hits: Reducer<{ hits: number }> = (state = { hits: 0 }, action) =>
+      action.type === 'HIT' ? { hits: state.hits + 1 } : state;
+    const store = createStore(combineReducers({ rootApp: taps, LoginStore: hits }));
+    const draws = jest.fn();
+    function Hits({ hits }: { hits: number }) {
+      draws();
+      return <Text>hits {hits}</Text>;
+    }
+    const Connected = Connect((state: RootState) => state.LoginStore as unknown as { hits: number })(Hits);
+    renderIn(store, <Connected />);
+    act(() => {
+      store.dispatch({ type: 'TAP' });
+    });
+    expect(draws).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch({ type: 'HIT' });
+    });
+    expect(screen.getByText('hits 1')).toBeOnTheScreen();
+    expect(draws).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,10 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
 import { useT, type Translate } from '../../../i18n';
 import type { RootState } from '../../../core/store/mapReducers';
-import { dispatchOnly, wholeState, type AppDispatch } from './Connect';
+import { Connect, type AppDispatch } from './Connect';
+import { defineStatics } from './statics';
 
 export type { Translate };
 
@@ -23,13 +23,6 @@ export interface PageWrapperOptions<S extends Record<string, unknown>> {
 type AnyPage = ComponentType<any>;
 
 export type WrappedPage<C extends AnyPage, S> = ComponentType<Omit<ComponentProps<C>, keyof PageProps>> & Readonly<S>;
-
-/** Sets each member as a read-only static of the component. */
-function defineStatics(component: object, members: Record<string, unknown> | undefined): void {
-  for (const [key, value] of Object.entries(members ?? {})) {
-    Object.defineProperty(component, key, { value, writable: false, enumerable: true, configurable: false });
-  }
-}
 
 /**
  * Builds the screen of a page: from outside in, the translation binding (`t`, a redraw on each
@@ -51,7 +44,7 @@ export function PageWrapper<S extends Record<string, unknown> = Record<never, ne
     SafeAreaPage.displayName = `SafeArea(${pageName})`;
 
     // The whole-state entries come after the screen's own properties, so they win on a clash.
-    const ConnectedPage = connect(wholeState, dispatchOnly)(SafeAreaPage as AnyPage) as AnyPage;
+    const ConnectedPage = Connect()(SafeAreaPage as AnyPage) as AnyPage;
 
     function Screen(props: Omit<ComponentProps<C>, keyof PageProps>) {
       const t = useT();

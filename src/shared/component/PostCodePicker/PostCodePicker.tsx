@@ -52,6 +52,7 @@ export function PostCodePicker({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (code || undefined)}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
       >
         {selected ? <Image url={selected.flag} style={styles.flag} testID="post-code-flag" /> : null}
         <Text style={styles.code}>{code}</Text>
@@ -69,6 +70,7 @@ export function PostCodePicker({
                   accessibilityRole="menuitem"
                   accessibilityLabel={country.postCode}
                   accessibilityState={{ selected: country === selected }}
+                  aria-selected={country === selected}
                 >
                   <Text style={[styles.itemText, country === selected && styles.itemSelected]}>{country.postCode}</Text>
                 </TouchableOpacity>

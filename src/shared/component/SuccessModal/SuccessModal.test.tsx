@@ -10,8 +10,10 @@ function mountSuccess(): SuccessModalHandle {
 }
 
 describe('SuccessModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows its text without any button until the caller closes it', () => {
-    jest.useFakeTimers();
     const modal = mountSuccess();
     act(() => modal.alertMessage('Password changed successfully!'));
     expect(screen.getByText('Password changed successfully!')).toBeOnTheScreen();
@@ -22,7 +24,6 @@ describe('SuccessModal', () => {
 
     act(() => modal.closeModal());
     expect(screen.queryByTestId('success-modal')).toBeNull();
-    jest.useRealTimers();
   });
 
   it('closes on the back button', () => {

@@ -1,0 +1,158 @@
+import { catchError, concatMap, defer, exhaustMap, filter, map, of, switchMap } from 'rxjs';
+import {
+  AddGiftToCart,
+  AddGiftToCartFailed,
+  AddGiftToCartSuccess,
+  AddToCart,
+  AddToCartFailed,
+  AddToCartSuccess,
+  BlankAction,
+  GetShoppingCart,
+  GetShoppingCartFailed,
+  GetShoppingCartSuccess,
+  SetAppConfig,
+  type AddToCartPayload,
+} from '../actions/appActions';
+import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../api/endpoints';
+import type { CartGroup } from '../types';
+import { getDeviceId } from '../utils/device';
+import { RequestMyGift } from '../../pages/myGift/actions';
+import { RequestGiftCard } from '../../pages/wallet/actions';
+import { alertError, hideLoading, showLoading } from './overlays';
+import { isAccepted, replyMessage } from './replies';
+import type { AppEpic } from './types';
+
+/** The cart list reply; its lists are read defensively where they are stored. */
+type CartReply = { result?: CartGroup[]; totalCartItems?: number } & Record<string, unknown>;
+
+const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Loads the server cart; a newer request replaces a running one, so the cart stored is the latest. */
+export const cartListEpic: AppEpic = (action$, state$, { request }) =>
+  action$.pipe(
+    filter(GetShoppingCart.is),
+    switchMap(() => {
+      const userId = state$.value.rootApp.core.userId;
+      return request({
+        url: API_LIST_CART_ITEMS,
+        param: hasValue(userId) ? { userId } : {},
+        option: { port: 'NEW_SYSTEM', format: 'json' },
+      }).pipe(
+        map((reply) =>
+          isAccepted(reply)
+            ? GetShoppingCartSuccess.get(reply as CartReply)
+            : GetShoppingCartFailed.get(),
+        ),
+        catchError((failure: unknown) => of(GetShoppingCartFailed.get(failure))),
+      );
+    }),
+  );
+
+export const cartStoredEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(GetShoppingCartSuccess.is),
+    map((action) => {
+      const reply = GetShoppingCartSuccess.cast(action).payload;
+      return SetAppConfig.get({
+        cartItems: reply?.totalCartItems || 0,
+        shoppingCart: Array.isArray(reply?.result) ? reply.result : [],
+      });
+    }),
+  );
+
+/**
+ * Sends quantity changes one after the other, in the order they were made: none is dropped, so
+ * the server ends with the last quantity asked for. The loading overlay stays up until the last
+ * one queued has its answer.
+ */
+export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: deviceId = getDeviceId }) => {
+  let unanswered = 0;
+  const answered = () => {
+    unanswered -= 1;
+    if (unanswered === 0) hideLoading();
+  };
+  return action$.pipe(
+    filter(AddToCart.is),
+    map((action) => {
+      unanswered += 1;
+      showLoading();
+      const userId = state$.value.rootApp.core.userId;
+      const payload = AddToCart.cast(action).payload as AddToCartPayload;
+      return { payload, param: { ...payload, device: deviceId(), ...(hasValue(userId) ? { userId } : {}) } };
+    }),
+    concatMap(({ payload, param }) =>
+      request({ url: API_ADD_TO_CART, param }).pipe(
+        map((reply) => {
+          answered();
+          if (isAccepted(reply)) {
+            return AddToCartSuccess.get({
+              res: (reply.result ?? {}) as Record<string, unknown>,
+              productOutletId: payload.productOutletId,
+              productOutletSkuId: payload.productOutletSkuId,
+            });
+          }
+          alertError(replyMessage(reply));
+          return AddToCartFailed.get();
+        }),
+        catchError((failure: unknown) =>
+          defer(() => {
+            answered();
+            alertError(String(failure));
+            return of(AddToCartFailed.get(failure));
+          }),
+        ),
+      ),
+    ),
+  );
+};
+
+export const cartCountEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(AddToCartSuccess.is),
+    map((action) => {
+      const total = AddToCartSuccess.cast(action).payload?.res?.totalCartItems;
+      return hasValue(total) && Number(total) !== 0 ? SetAppConfig.get({ cartItems: total }) : BlankAction.get();
+    }),
+  );
+
+export const cartReloadAfterAddEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(AddToCartSuccess.is),
+    map(() => GetShoppingCart.get()),
+  );
+
+/** Puts a wallet gift into the cart or takes it out; a new request is ignored while one runs. */
+export const addGiftToCartEpic: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(AddGiftToCart.is),
+    exhaustMap((action) => {
+      const payload = AddGiftToCart.cast(action).payload;
+      const param = { customerRewardId: payload?.customerRewardId, outletId: payload?.outletId, action: payload?.action };
+      return request({ url: API_ADD_GIFT_TO_CART, param }).pipe(
+        map((reply) =>
+          isAccepted(reply)
+            ? AddGiftToCartSuccess.get({ res: reply.result, isMyGift: payload?.isMyGift, action: param.action as 'add' | 'delete' })
+            : AddGiftToCartFailed.get(),
+        ),
+        catchError((failure: unknown) => of(AddGiftToCartFailed.get(failure))),
+      );
+    }),
+  );
+
+/** The list the gift came from shows its first page again; a gift taken out of the wallet list needs none. */
+export const giftListReloadEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(AddGiftToCartSuccess.is),
+    map((action) => {
+      const payload = AddGiftToCartSuccess.cast(action).payload;
+      if (payload?.isMyGift === true) return RequestMyGift.get({ page: 1 });
+      if (payload?.action === 'delete') return BlankAction.get();
+      return RequestGiftCard.get({ page: 1 });
+    }),
+  );
+
+export const cartReloadAfterGiftEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(AddGiftToCartSuccess.is),
+    map(() => GetShoppingCart.get()),
+  );

@@ -1,0 +1,9 @@
+import { GlobalLoadingSetup } from '../../shared/component/GlobalLoading/GlobalLoadingSetup';
+import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
+
+export const showLoading = (): void => GlobalLoadingSetup.getLoading()?.setVisible();
+// The handle's name says the opposite: `isVisible` hides the overlay.
+export const hideLoading = (): void => GlobalLoadingSetup.getLoading()?.isVisible();
+/** The error dialog; an empty text shows the generic error. */
+export const alertError = (text?: string | null): void =>
+  GlobalModalSetup.getGlobalModalHolder()?.alertErrorMessage(text);

@@ -1,0 +1,2 @@
+export * from './actions';
+export { createShareCampaign$, likeCampaign$, shareCampaign$, type ShareCampaign } from './campaignEpics';

@@ -1,0 +1,25 @@
+import { defineAction } from '../../core/actions/ActionDefinition';
+import type { CartGroup, ShopperAuth } from '../../core/types';
+
+/** The route parameters of `ConfirmOrder` that a continuation after sign-in carries. */
+export interface ConfirmOrderParams {
+  order?: CartGroup | null;
+  note?: string;
+  name?: string;
+  phone?: string;
+  postCode?: string;
+}
+
+/** What the checkout's account check sends for a guest. */
+export interface CheckAccountRequest {
+  user: { fullName?: string; phoneNumber?: string; postCode?: string };
+  name?: string;
+  phone?: string;
+  order?: CartGroup | null;
+  note?: string;
+}
+
+/** Opens the order confirmation once the shopper is signed in and the routing after sign-in has landed. */
+export const OpenConfirmOrder = defineAction<ConfirmOrderParams>('OPEN_CONFIRM_ORDER');
+/** The account that the checkout created for a guest. */
+export const CreateUserSuccess = defineAction<ShopperAuth>('CREATE_USER_SUCCESS');

@@ -1,0 +1,318 @@
+import { Platform } from 'react-native';
+import { catchError, defer, exhaustMap, filter, map, merge, mergeMap, of, tap, timer } from 'rxjs';
+import { BlankAction, InitSocket, OutletPrivacy, SetAppConfig, SetNewToken, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
+import type { Action } from '../../core/actions/ActionDefinition';
+import { API_GET_NEW_TOKEN, API_GET_OUTLET_DETAILS, API_LOGIN, API_LOGIN_FACEBOOK, adminSettingsUrl } from '../../core/api/endpoints';
+import { HTTPMethod } from '../../core/api/types';
+import type { AppEpic } from '../../core/epics/types';
+import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
+import { facebookLogin } from '../../core/platform/facebook';
+import { OpenConfirmOrder } from '../checkout/actions';
+import { triggerConnectChat } from '../more/triggerConnectChat';
+import {
+  GetAdminSettings,
+  GetAdminSettingsFailed,
+  GetAdminSettingsSuccess,
+  GetCountriesSuccess,
+  GetMemberStatus,
+  InitNewToken,
+  InitNewTokenFailed,
+  InitNewTokenSuccess,
+  LoginFacebookFailed,
+  LoginFacebookRequest,
+  LoginFacebookSuccess,
+  LoginFailed,
+  LoginRequest,
+  LoginSuccess,
+  RequestLoginFacebookSuccess,
+} from './actions';
+import { countries$ } from './countriesEpic';
+import { CHAT_TRIGGER_DELAY_MS, RootRoute } from './constants';
+import { getPrivateMemberStatus } from './memberStatus';
+import { asRecord, failureMessage, hasId, hideLoading, showError, showLoading } from './replies';
+import { selectedCountryEntry } from './selectors';
+import type { LoginSuccessPayload, ShopperAuth } from './types';
+
+const isSignedInRecord = (record: Record<string, unknown>): boolean => Number(record.userId) > 0;
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** 1. Sign-in by user name and password. The password goes out in this request and nowhere else. */
+const signIn$: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(LoginRequest.is),
+    exhaustMap(({ payload }) => {
+      const form = payload ?? { userName: '', password: '' };
+      showLoading();
+      return request({ url: API_LOGIN, method: HTTPMethod.POST, param: { ...form } }).pipe(
+        map((reply) => {
+          hideLoading();
+          const record = asRecord(reply);
+          if (!isSignedInRecord(record)) {
+            showError(record.message);
+            return LoginFailed.get(reply);
+          }
+          const auth: LoginSuccessPayload = { ...(record as ShopperAuth) };
+          if ('defaultStore' in form) auth.defaultStore = form.defaultStore ?? null;
+          return LoginSuccess.get(auth);
+        }),
+        catchError((failure) => {
+          hideLoading();
+          showError(failureMessage(failure));
+          return of(LoginFailed.get(failure));
+        }),
+      );
+    }),
+  );
+
+/** 2. Facebook login through the SDK; no control of the app starts it. */
+const facebookLogin$: AppEpic = (action$, _state$, { facebook }) =>
+  action$.pipe(
+    filter(LoginFacebookRequest.is),
+    exhaustMap(() =>
+      defer(async () => {
+        const sdk = facebook ?? facebookLogin;
+        sdk.setLoginBehavior(Platform.OS === 'ios' ? 'browser' : 'web_only');
+        const result = await sdk.logIn(['public_profile']);
+        if (result.isCancelled) throw new Error('Facebook login cancelled');
+        const token = await sdk.getCurrentAccessToken();
+        if (!token) throw new Error('Facebook login gave no access token');
+        return token.accessToken;
+      }).pipe(
+        map((token) => (nonEmpty(token) ? LoginFacebookSuccess.get({ token }) : LoginFacebookFailed.get(false))),
+        catchError((failure) => of(LoginFailed.get(failure))),
+      ),
+    ),
+  );
+
+/** 3. The server's sign-in with the Facebook token; a refused reply fails the sign-in. */
+const facebookServerSignIn$: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(LoginFacebookSuccess.is),
+    exhaustMap(({ payload }) => {
+      showLoading();
+      return request({ url: API_LOGIN_FACEBOOK, method: HTTPMethod.GET, param: { token: payload?.token } }).pipe(
+        map((reply) => {
+          hideLoading();
+          const envelope = asRecord(reply);
+          const record = asRecord(envelope.result);
+          return envelope.status === 200 && isSignedInRecord(record)
+            ? RequestLoginFacebookSuccess.get(record as ShopperAuth)
+            : LoginFailed.get(reply);
+        }),
+        catchError((failure) => {
+          hideLoading();
+          return of(LoginFailed.get(failure));
+        }),
+      );
+    }),
+  );
+
+/** 4. The sign-in record goes whole into the core slice (and the device store). */
+const signInRecord$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(LoginSuccess.is),
+    map(({ payload }) => SetAppConfig.get({ ...(payload ?? {}) })),
+  );
+
+/** 6. A Facebook account with a phone number signs in; one without completes its profile first. */
+const facebookOutcome$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(RequestLoginFacebookSuccess.is),
+    map(({ payload }) => {
+      const record = payload ?? {};
+      return nonEmpty(record.phoneNumber) && nonEmpty(record.postCode)
+        ? LoginSuccess.get(record)
+        : NavigationActions.navigate('SocialProfile');
+    }),
+  );
+
+/** 7. The Facebook record is stored also while its profile is still to be completed. */
+const facebookRecord$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(RequestLoginFacebookSuccess.is),
+    map(({ payload }) => SetAppConfig.get({ ...(payload ?? {}) })),
+  );
+
+/** 8. Opens the chat socket; the `more` tab's chat poll is nudged a moment later (not cancelled by a sign-out). */
+const chatStart$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(LoginSuccess.is),
+    tap(() => {
+      timer(CHAT_TRIGGER_DELAY_MS).subscribe(() => triggerConnectChat.next());
+    }),
+    map(({ payload }) => InitSocket.get(payload?.jwt ?? '')),
+  );
+
+/** 9. A country list that came with the reply is stored in the core slice. */
+const countriesStored$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(GetCountriesSuccess.is),
+    map(({ payload }) => (Array.isArray(payload) ? SetAppConfig.get({ countries: payload }) : BlankAction.get())),
+  );
+
+/** 10. A forced password change comes first; otherwise the member-status routing decides. */
+const passwordRouting$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(LoginSuccess.is),
+    map(({ payload }) =>
+      payload?.isPasswordChanged === false
+        ? NavigationActions.navigate(RootRoute.CHANGE_PASSWORD, { mustResetPassword: true })
+        : GetMemberStatus.get(payload ?? {}),
+    ),
+  );
+
+/** 11. The server's default store replaces the one chosen before signing in, or clears it. */
+const defaultStore$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(LoginSuccess.is),
+    map(({ payload }) =>
+      hasId(payload?.outletId)
+        ? UpdateDefaultStoreSuccess.get({ outletId: payload!.outletId as number, outletName: payload!.outletName ?? undefined })
+        : UpdateDefaultStoreSuccess.get(null),
+    ),
+  );
+
+/**
+ * 12. A guest who signed in to order: the checkout fields are cleared and the order is handed to the
+ * continuation, which opens it once the routing after sign-in has landed.
+ */
+const checkoutContinuation$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(LoginSuccess.is),
+    mergeMap(() => {
+      const core = state$.value.rootApp.core;
+      if (core.isOrdering !== true || core.signInOrdering !== true) return of(BlankAction.get());
+      const order = core.order;
+      return of(
+        SetAppConfig.get({ isOrdering: false, order: null, signInOrdering: false }),
+        OpenConfirmOrder.get({ order }),
+      );
+    }),
+  );
+
+/** 13. The gateway token, after a sign-in or at start; one request at a time serves both triggers. */
+const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
+  merge(action$.pipe(filter(LoginSuccess.is)), action$.pipe(filter(InitNewToken.is))).pipe(
+    exhaustMap(({ payload }) =>
+      request({
+        url: API_GET_NEW_TOKEN,
+        method: HTTPMethod.POST,
+        param: { token: (payload as { jwt?: string } | undefined)?.jwt },
+        option: { port: 'NEW_SYSTEM' },
+      }).pipe(
+        map((reply) => {
+          const accessToken = asRecord(reply).access_token;
+          return nonEmpty(accessToken) ? InitNewTokenSuccess.get(accessToken) : InitNewTokenFailed.get(reply);
+        }),
+        catchError((failure) => of(InitNewTokenFailed.get(failure))),
+      ),
+    ),
+  );
+
+/** 14. The gateway token is persisted. */
+const gatewayTokenStored$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(InitNewTokenSuccess.is),
+    map(({ payload }) => SetNewToken.get(payload ?? '')),
+  );
+
+/** 15. Where a shopper lands after signing in: private-member tabs, main tabs or the store list. */
+const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
+  action$.pipe(
+    filter(GetMemberStatus.is),
+    exhaustMap(({ payload }) => {
+      const record = payload ?? {};
+      const entry = selectedCountryEntry(state$.value.rootApp.core);
+
+      if (entry?.privateWholeSaler === true) {
+        // A check that tells nothing never leads to the main tabs without a store.
+        const undecided = hasId(record.outletId) ? RootRoute.MAIN_PAGES : RootRoute.PRIVATE_MEMBER;
+        return getPrivateMemberStatus(request, entry.countryId).pipe(
+          mergeMap((reply) => {
+            const status = asRecord(reply);
+            const isPrivateMember = hasId(status.defaultOutletId);
+            let route: string = undecided;
+            if (status.status === 200) route = isPrivateMember ? RootRoute.MAIN_PAGES : RootRoute.PRIVATE_MEMBER;
+            else showError(status.message);
+            return of<Action<unknown>[]>(resetTo(route), SetAppConfig.get({ isPrivateMember }));
+          }),
+          catchError((failure) => {
+            showError(failureMessage(failure));
+            return of<Action<unknown>[]>(resetTo(undecided), BlankAction.get());
+          }),
+        );
+      }
+
+      if (hasId(record.outletId)) {
+        return request({
+          url: API_GET_OUTLET_DETAILS,
+          method: HTTPMethod.POST,
+          param: { outletId: record.outletId, userId: record.userId },
+          option: { format: 'json' },
+        }).pipe(
+          map((reply) => {
+            const envelope = asRecord(reply);
+            if (envelope.status !== 200) return RootRoute.MAIN_PAGES;
+            if (envelope.result === undefined || envelope.result === null) return RootRoute.STORE;
+            const outlet = asRecord(asRecord(envelope.result).outletInfo);
+            const privateWithoutMembership =
+              envelope.result.outletInfo != null &&
+              outlet.outletPrivacy === OutletPrivacy.PRIVATE &&
+              outlet.loyaltyMembershipStatus !== 'MEMBER';
+            return privateWithoutMembership ? RootRoute.STORE : RootRoute.MAIN_PAGES;
+          }),
+          catchError(() => of(RootRoute.STORE)),
+          mergeMap((route) => of<Action<unknown>[]>(resetTo(route), BlankAction.get())),
+        );
+      }
+
+      return of<Action<unknown>[]>(resetTo(RootRoute.STORE), BlankAction.get());
+    }),
+  );
+
+/** 16. The feature settings of a country. */
+const adminSettings$: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(GetAdminSettings.is),
+    exhaustMap(({ payload }) =>
+      request({ url: adminSettingsUrl(payload?.countryId ?? ''), method: HTTPMethod.GET }).pipe(
+        map((reply) => {
+          const envelope = asRecord(reply);
+          if (envelope.status !== 200) return GetAdminSettingsFailed.get(reply);
+          return GetAdminSettingsSuccess.get(Array.isArray(envelope.result) ? envelope.result : []);
+        }),
+        catchError((failure) => of(GetAdminSettingsFailed.get(failure))),
+      ),
+    ),
+  );
+
+/** 17. The feature settings are stored in the core slice. */
+const adminSettingsStored$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(GetAdminSettingsSuccess.is),
+    map(({ payload }) => SetAppConfig.get({ adminConfig: payload })),
+  );
+
+/**
+ * The sign-in flows, in this order: where several answer `LoginSuccess`, their outputs come in this
+ * order (record, socket, password or member routing, default store, checkout continuation, gateway token).
+ */
+export const loginEpics: AppEpic[] = [
+  signIn$,
+  facebookLogin$,
+  facebookServerSignIn$,
+  signInRecord$,
+  countries$,
+  facebookOutcome$,
+  facebookRecord$,
+  chatStart$,
+  countriesStored$,
+  passwordRouting$,
+  defaultStore$,
+  checkoutContinuation$,
+  gatewayToken$,
+  gatewayTokenStored$,
+  memberStatusRouting$,
+  adminSettings$,
+  adminSettingsStored$,
+];

@@ -1,0 +1,2 @@
+export { refreshDashboardTrigger } from './refreshDashboardTrigger';
+export type { OutletInfo, StoreDashboardView } from './types';

@@ -1,0 +1,2 @@
+export { Icon, hasIcon } from './Icon';
+export type { IconProps } from './Icon';

@@ -1,0 +1,12 @@
+export * from './PageWrapper';
+export * from './CButton';
+export * from './Image';
+export * from './ThumbnailImage';
+export * from './LoadingView';
+export * from './ConnectionLostView';
+export * from './GradientHeader';
+export * from './Icon';
+export * from './CInput';
+export * from './CheckBoxComponent';
+export * from './PostCodePicker';
+export { colors } from './colors';
