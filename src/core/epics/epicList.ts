@@ -15,6 +15,10 @@ import {
   promotionOnboardingFailedEpic,
   promotionOnboardingSuccessEpic,
 } from './onboardingEpics';
+import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
+import { loginEpics } from '../../pages/login/epics';
+import { shopperProfileEpic } from '../../pages/profile/epics';
+import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import type { AppEpic } from './types';
 
@@ -35,13 +39,19 @@ export const epicList: AppEpic[] = [
   shareCampaign$,
   likeCampaign$,
   // storeDashboardEpics, storePageEpics, campaignDetailEpics, mywalletEpics, notifyPageEpics,
-  // shoppingCartEpics, productDetailEpics, storeProductPageEpics, shopperProfileEpic,
+  // shoppingCartEpics, productDetailEpics, storeProductPageEpics
+  ...shopperProfileEpic,
   // socialProfileEpics, orderListEpic, orderDetailEpics
-  // loginEpics
-  // signupEpics, changePasswordEpics, settingEpics, forgotPasswordEpics, authenticationPhoneEpics,
+  ...loginEpics,
+  // signupEpics, changePasswordEpics
+  ...settingEpics,
+  // forgotPasswordEpics, authenticationPhoneEpics,
   // updatePasswordEpics, pointHistoryEpics, giftExchangeListEpics, giftDetailEpic, chatListEpics,
   // chatRoomEpics, categoriesEpics, subCategoriesEpics, changeAddressEpics, addLocationEpics,
-  // activationEpics, productsEpic, customerInfoEpics, searchEpic
+  // activationEpics, productsEpic
+  // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
+  ...customerInfoEpics,
+  // searchEpic
   deleteDeviceToken$,
   // moreEpics, selectStorePageEpics
   updateDefaultStoreEpic,

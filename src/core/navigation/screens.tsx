@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from './navigationProp';
 import { placeholder } from './PlaceholderScreen';
+import { SplashScreenPage } from '../../pages/splash/SplashScreenPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own extra properties
 export type ScreenComponent = ComponentType<ScreenProps & any>;
@@ -10,7 +11,7 @@ export type ScreenComponent = ComponentType<ScreenProps & any>;
  * screen in all of them. Replace a placeholder by the real screen on its own line.
  */
 export const screens: Record<string, ScreenComponent> = {
-  SplashScreen: placeholder('SplashScreen'),
+  SplashScreen: SplashScreenPage,
   Intro: placeholder('Intro'),
   Welcome: placeholder('Welcome'),
   RequestNotification: placeholder('RequestNotification'),

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { coreReducer } from './coreReducer';
 import { navReducer } from '../navigation/navReducer';
 import { placeholderSlice } from './placeholderSlice';
+import { loginReducer } from '../../pages/login/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -22,7 +23,7 @@ export const mapReducers = combineReducers({
   SocialProfileStore: placeholderSlice(),
   OrderListStore: placeholderSlice(),
   OrderDetailStore: placeholderSlice(),
-  LoginStore: placeholderSlice(),
+  LoginStore: loginReducer,
   SignupStore: placeholderSlice(),
   ChangePasswordStore: placeholderSlice(),
   SetingStore: placeholderSlice(),

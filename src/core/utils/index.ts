@@ -22,3 +22,4 @@ export type { PrivateRoom } from '../socket/types';
 export { openSimpleChat } from './chat';
 export { getCurrentRouteName } from '../navigation/navigationState';
 export { fromRight } from '../navigation/transitions';
+export * from '../membership';

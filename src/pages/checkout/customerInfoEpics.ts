@@ -1,11 +1,11 @@
 import { filter, map, mergeMap, of, race, switchMap, take, takeUntil, timer } from 'rxjs';
 import { BlankAction, SetAppConfig, SignOut } from '../../core/actions/appActions';
+import { alertError, hideLoading } from '../../core/epics/overlays';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
 import type { RootState } from '../../core/store/mapReducers';
 import { LoginSuccess } from '../login/actions';
 import { RootRoute } from '../login/constants';
-import { hideLoading, showError } from '../login/replies';
 import { CreateUserSuccess, OpenConfirmOrder, type ConfirmOrderParams } from './actions';
 import { LastAccountCheck } from './accountCheck';
 
@@ -52,7 +52,8 @@ export function createCustomerInfoEpics(lastCheck = new LastAccountCheck()): App
             hideLoading();
             lastCheck.forget();
             if (!ready) {
-              showError();
+              // An empty text shows "alert:unknownError".
+              alertError();
               return of(BlankAction.get());
             }
             if (state$.value.rootApp.core.isPasswordChanged === false) return of(BlankAction.get());

@@ -4,6 +4,7 @@ import { BlankAction, InitSocket, OutletPrivacy, SetAppConfig, SetNewToken, Upda
 import type { Action } from '../../core/actions/ActionDefinition';
 import { API_GET_NEW_TOKEN, API_GET_OUTLET_DETAILS, API_LOGIN, API_LOGIN_FACEBOOK, adminSettingsUrl } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
+import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
 import { facebookLogin } from '../../core/platform/facebook';
@@ -29,11 +30,12 @@ import {
 import { countries$ } from './countriesEpic';
 import { CHAT_TRIGGER_DELAY_MS, RootRoute } from './constants';
 import { getPrivateMemberStatus } from './memberStatus';
-import { asRecord, failureMessage, hasId, hideLoading, showError, showLoading } from './replies';
+import { asRecord, failureMessage, hasId } from './replies';
 import { selectedCountryEntry } from './selectors';
 import type { LoginSuccessPayload, ShopperAuth } from './types';
 
 const isSignedInRecord = (record: Record<string, unknown>): boolean => Number(record.userId) > 0;
+const stringOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** 1. Sign-in by user name and password. The password goes out in this request and nowhere else. */
@@ -48,7 +50,7 @@ const signIn$: AppEpic = (action$, _state$, { request }) =>
           hideLoading();
           const record = asRecord(reply);
           if (!isSignedInRecord(record)) {
-            showError(record.message);
+            alertError(stringOr(record.message));
             return LoginFailed.get(reply);
           }
           const auth: LoginSuccessPayload = { ...(record as ShopperAuth) };
@@ -57,7 +59,7 @@ const signIn$: AppEpic = (action$, _state$, { request }) =>
         }),
         catchError((failure) => {
           hideLoading();
-          showError(failureMessage(failure));
+          alertError(failureMessage(failure));
           return of(LoginFailed.get(failure));
         }),
       );
@@ -233,11 +235,11 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
             const isPrivateMember = hasId(status.defaultOutletId);
             let route: string = undecided;
             if (status.status === 200) route = isPrivateMember ? RootRoute.MAIN_PAGES : RootRoute.PRIVATE_MEMBER;
-            else showError(status.message);
+            else alertError(stringOr(status.message));
             return of<Action<unknown>[]>(resetTo(route), SetAppConfig.get({ isPrivateMember }));
           }),
           catchError((failure) => {
-            showError(failureMessage(failure));
+            alertError(failureMessage(failure));
             return of<Action<unknown>[]>(resetTo(undecided), BlankAction.get());
           }),
         );

@@ -1,6 +1,3 @@
-import { GlobalLoadingSetup } from '../../shared/component/GlobalLoading/GlobalLoadingSetup';
-import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
-
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read field by field right here */
 export type ReplyRecord = Record<string, any>;
 
@@ -19,10 +16,3 @@ export function failureMessage(failure: unknown): string {
 export function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
-
-export const showLoading = (): void => GlobalLoadingSetup.getLoading()?.setVisible();
-export const hideLoading = (): void => GlobalLoadingSetup.getLoading()?.isVisible();
-
-/** The error dialog; an empty text shows the generic error. */
-export const showError = (text?: unknown): void =>
-  GlobalModalSetup.getGlobalModalHolder()?.alertErrorMessage(typeof text === 'string' ? text : '');

@@ -10,7 +10,8 @@ let vendorIdLoad: Promise<void> | null = null;
 function loadVendorId(): Promise<void> {
   if (vendorId !== null) return Promise.resolve();
   if (!vendorIdLoad) {
-    vendorIdLoad = Application.getIosIdForVendorAsync()
+    vendorIdLoad = Promise.resolve()
+      .then(() => Application.getIosIdForVendorAsync())
       .then((id) => {
         vendorId = id || null;
       })

@@ -1,0 +1,172 @@
+import { mergeMap, of, throwError, type Observable } from 'rxjs';
+import type { Action } from '../actions/ActionDefinition';
+import { ForcedLogout, OutletPrivacy, UpdateDefaultStoreSuccess } from '../actions/appActions';
+import {
+  API_CHECK_MEMBER_STATUS,
+  API_CONFIRM_BECOME_PRIVATE_MEMBER,
+  API_CONFIRM_KICK_STORE,
+  API_GET_NOTIFICATION_BY_TYPE,
+  API_GET_OUTLET_DETAILS,
+  API_REQUEST_JOIN_STORE,
+  API_REQUEST_QUIT_STORE,
+} from '../api/endpoints';
+import { HTTPMethod, type RequestFn } from '../api/types';
+import { isAccepted, messageOf, replyMessage } from '../epics/replies';
+import { resetTo } from '../navigation/NavigationActions';
+import type { CountryRecord } from '../types';
+import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
+import { GetNotificationRequest } from '../../pages/notification/actions';
+import type { NotifyRecord } from '../../pages/notification/types';
+import type { OutletInfo, StoreDashboardView } from '../../pages/storeDashboard/types';
+import type { InvitationAnswerReply, PrivateMemberStatus, RemovalAnswerReply } from './types';
+
+/** The parts of the state tree the membership calls read. */
+export interface MembershipState {
+  rootApp?: { core?: { countries?: CountryRecord[] | null; selectCountry?: CountryRecord | null } | null } | null;
+  StoreDashboard?: StoreDashboardView | null;
+}
+
+export interface MembershipDeps {
+  request: RequestFn;
+  getState: () => MembershipState | undefined;
+  dispatch: (action: Action<unknown> | { type: string }) => unknown;
+  modal: () => GlobalModalHandle | null;
+  translate: (key: string) => string;
+  refreshDashboard: (outletId: number | string) => void;
+}
+
+// Route names by value: the module of `AppRoute` holds the state store.
+const MAIN_PAGES = 'MainPages';
+const STORE = 'Store';
+
+const FIRST_NOTIFICATION_PAGE = { maxResult: 10, offset: 0, appendMode: false };
+
+/** The selected country's entry of the server's list: the first whose `postCode` is the selection's dialing code. */
+function selectedCountryEntry(state: MembershipState | undefined): CountryRecord | undefined {
+  const core = state?.rootApp?.core;
+  const dialingCode = core?.selectCountry?.dialingCode;
+  if (!dialingCode || !Array.isArray(core?.countries)) return undefined;
+  return core.countries.find((entry) => entry?.postCode === dialingCode);
+}
+
+const isPrivateWholesaler = (state: MembershipState | undefined) =>
+  selectedCountryEntry(state)?.privateWholeSaler === true;
+
+const dashboardOutlet = (state: MembershipState | undefined): OutletInfo | undefined =>
+  state?.StoreDashboard?.data?.outletInfo ?? undefined;
+
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);
+
+/** Membership calls bound to their services; the app uses the instance below, tests build their own. */
+export function createMembership(deps: MembershipDeps) {
+  /** The reply when the server accepted, else a failure carrying the reply. */
+  const accepted = <T>(reply$: Observable<T>): Observable<T> =>
+    reply$.pipe(mergeMap((reply) => (isAccepted(reply) ? of(reply) : throwError(() => reply))));
+
+  const showMessage = (content: string) => {
+    const { translate } = deps;
+    deps.modal()?.alertMessage(translate('alert:title'), content !== '' ? content : translate('alert:unknownError'));
+  };
+
+  /** Sends an answer and reports its outcome; it is left to finish by itself. */
+  const answer = <T>(url: string, param: Record<string, unknown>, onAccepted: (reply: T) => void) => {
+    deps.request<T>({ url, method: HTTPMethod.GET, param }).subscribe({
+      next: (reply) => {
+        if (!isAccepted(reply)) {
+          showMessage(replyMessage(reply));
+          return;
+        }
+        deps.dispatch(GetNotificationRequest.get(FIRST_NOTIFICATION_PAGE));
+        onAccepted(reply);
+      },
+      error: (failure: unknown) => showMessage(messageOf(failure)),
+    });
+  };
+
+  return {
+    requestJoinPublicStore: (outletId: number | string) =>
+      accepted(deps.request({ url: API_REQUEST_JOIN_STORE, method: HTTPMethod.GET, param: { outletId } })),
+
+    /** Refused with `RequestQuitStoreStatus.WAITING_FOR_CONFIRMATION` while an earlier request still waits. */
+    requestQuitStore: (outletId: number | string) =>
+      accepted(deps.request({ url: API_REQUEST_QUIT_STORE, method: HTTPMethod.GET, param: { outletId } })),
+
+    getPrivateMemberStatus: (countryId: number | string | null | undefined): Observable<PrivateMemberStatus> =>
+      accepted(
+        deps.request<PrivateMemberStatus>({
+          url: API_CHECK_MEMBER_STATUS,
+          param: { countryId },
+          option: { format: 'json' },
+        }),
+      ),
+
+    checkMemberStatus: (outletId: number | string, userId: number | string | null | undefined) =>
+      accepted(deps.request({ url: API_GET_OUTLET_DETAILS, param: { outletId, userId }, option: { format: 'json' } })),
+
+    /** The first record of the given target type; fails with the reply when there is none. */
+    getNotificationList: (targetType: string): Observable<NotifyRecord> =>
+      deps
+        .request({
+          url: API_GET_NOTIFICATION_BY_TYPE,
+          method: HTTPMethod.GET,
+          param: { maxResult: 100, offset: 0, targetType },
+        })
+        .pipe(
+          mergeMap((reply: unknown) => {
+            const result = isAccepted(reply) ? reply.result : undefined;
+            const record = Array.isArray(result)
+              ? (result as (NotifyRecord | null)[]).find((entry) => entry?.targetType === targetType)
+              : undefined;
+            return record ? of(record) : throwError(() => reply);
+          }),
+        ),
+
+    /** Answers a store's invitation; accepted, the store becomes the default store and the dashboard opens. */
+    acceptBecomePrivateMember(isApproved: boolean, memberRequestHistoryId: number | string, callback?: () => void) {
+      answer<InvitationAnswerReply>(
+        API_CONFIRM_BECOME_PRIVATE_MEMBER,
+        { isApproved, memberRequestHistoryId },
+        (reply) => {
+          const outlet = reply.outlet;
+          if (isApproved && outlet && outlet.outletId !== undefined && outlet.outletId !== null) {
+            deps.dispatch(UpdateDefaultStoreSuccess.get({ outletId: outlet.outletId, outletName: outlet.name }));
+            deps.dispatch(resetTo(MAIN_PAGES));
+          }
+          callback?.();
+          showMessage(deps.translate(isApproved ? 'notification:becomePrivate' : 'notification:sendReject'));
+        },
+      );
+    },
+
+    /** Answers a store's removal request; accepted in a private-wholesaler country, it signs the shopper out. */
+    acceptRemovePrivateMember(isApproved: boolean, memberRequestHistoryId: number | string) {
+      answer<RemovalAnswerReply>(API_CONFIRM_KICK_STORE, { isApproved, memberRequestHistoryId }, (reply) => {
+        if (!isApproved) {
+          showMessage(deps.translate('notification:sendReject'));
+          return;
+        }
+        const state = deps.getState();
+        if (isPrivateWholesaler(state)) {
+          deps.dispatch(ForcedLogout.get());
+          return;
+        }
+        const outlet = dashboardOutlet(state);
+        if (!outlet) return;
+        if (outlet.outletId !== undefined && outlet.outletId !== null) deps.refreshDashboard(outlet.outletId);
+        if (sameId(outlet.outletId, reply.outletId) && outlet.outletPrivacy === OutletPrivacy.PRIVATE) {
+          deps.dispatch(resetTo(STORE));
+        }
+      });
+    },
+
+    /** Every outlet of a private-wholesaler country is private; elsewhere the dashboard outlet's privacy, if any. */
+    getOutletPrivacy(): OutletPrivacy | number | undefined {
+      const state = deps.getState();
+      if (isPrivateWholesaler(state)) return OutletPrivacy.PRIVATE;
+      const privacy = dashboardOutlet(state)?.outletPrivacy;
+      return typeof privacy === 'number' ? privacy : undefined;
+    },
+  };
+}
+
+export type Membership = ReturnType<typeof createMembership>;

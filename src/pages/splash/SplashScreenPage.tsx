@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { Dispatch } from 'redux';
+import { useDispatch } from 'react-redux';
+import type { Action } from '../../core/actions/ActionDefinition';
+import { request } from '../../core/api/request';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { getAppConfig } from '../../core/persistence/appConfig';
+import { getCurrentLanguage } from '../../core/utils/language';
+import { changeLanguage } from '../../i18n';
+import { runSplash } from './runSplash';
+
+/** The first screen: a spinner while the stored state is loaded and the start route is chosen. */
+export function SplashScreenPage(_props: Partial<ScreenProps>) {
+  const dispatch = useDispatch<Dispatch<Action<unknown>>>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runSplash({ getAppConfig, getCurrentLanguage, changeLanguage, request, dispatch });
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator size={50} accessibilityLabel="loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,60 @@
+import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
+import type { Action } from '../../core/actions/ActionDefinition';
+import { InitSocket, SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
+import { API_GET_COUNTRIES } from '../../core/api/endpoints';
+import { HTTPMethod, type RequestFn } from '../../core/api/types';
+import { resetTo } from '../../core/navigation/NavigationActions';
+import { InitNewToken } from '../login/actions';
+import { asRecord } from '../login/replies';
+import type { Country } from '../login/types';
+import { routeAfterSplash, type SplashRoute, type StoredConfig } from './routeAfterSplash';
+
+/** The splash gives up on the country list after this long and routes on with the stored one. */
+export const SPLASH_COUNTRIES_TIMEOUT_MS = 15000;
+
+export interface SplashDeps {
+  getAppConfig: () => Promise<StoredConfig>;
+  getCurrentLanguage: () => string;
+  changeLanguage: (code: string) => void;
+  request: RequestFn;
+  dispatch: (action: Action<unknown>) => unknown;
+}
+
+/** The fetched list when the reply holds a non-empty one; null when the request failed or timed out. */
+function fetchStartCountries(request: RequestFn): Promise<Country[] | null> {
+  return firstValueFrom(
+    request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET }).pipe(
+      timeout({ first: SPLASH_COUNTRIES_TIMEOUT_MS }),
+      map((reply) => {
+        const result = asRecord(reply).result;
+        return Array.isArray(result) && result.length > 0 ? (result as Country[]) : null;
+      }),
+      catchError(() => of(null)),
+    ),
+    { defaultValue: null },
+  );
+}
+
+/**
+ * Turns the stored configuration into the start state, sets the language, refreshes the country list and
+ * replaces the root stack by the place where the user must go.
+ */
+export async function runSplash(deps: SplashDeps): Promise<SplashRoute> {
+  const stored = await deps.getAppConfig();
+  const config = asRecord(stored.config);
+  const language =
+    typeof config.language === 'string' && config.language !== '' ? config.language : deps.getCurrentLanguage();
+  deps.changeLanguage(language);
+  deps.dispatch(SetPrincipleVar.get({ ...stored, config: { ...config, language } }));
+
+  const countries = await fetchStartCountries(deps.request);
+  if (countries) deps.dispatch(SetAppConfig.get({ countries }));
+
+  const route = routeAfterSplash(stored, countries);
+  if (route.signedIn) {
+    deps.dispatch(InitNewToken.get({ jwt: stored.jwt }));
+    deps.dispatch(InitSocket.get(stored.jwt));
+  }
+  deps.dispatch(resetTo(route.routeName, route.params));
+  return route;
+}
