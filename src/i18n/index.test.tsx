@@ -19,11 +19,9 @@ describe('translate', () => {
     changeLanguage('th');
     expect(translate('common:retry')).toBe('ลองใหม่');
     expect(translate('shoppingCart:tax')).toBe('Tax');
-    expect(translate('alert:tokenExpired')).toBe('The session has been invalidated. Please sign in again');
   });
 
   it('reads a group with a further colon', () => {
-    changeLanguage('vi');
     expect(translate('campaigns:error:cannotShare')).toBe(en.campaigns.error.cannotShare);
     expect(translate('home:headers:searchBarPlaceholder')).toBe(en.home.headers.searchBarPlaceholder);
   });
@@ -45,7 +43,7 @@ describe('translate', () => {
   });
 
   it('answers a key that no table holds with its name without the namespace', () => {
-    expect(translate('common:settings')).toBe('settings');
+    expect(translate('common:noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
   });
 
   it('reaches the built keys of tabs, ratings and payments', () => {

@@ -11,6 +11,15 @@ export const API_GET_ADMIN_SETTINGS = 'rest/country-setting.html?countryId=';
 export const API_LOGIN = 'rest/shopper/auth.html';
 export const API_LOGIN_FACEBOOK = 'rest/customer/loginWithFaceBook.html';
 
+// Sign-up and password recovery
+export const API_REGISTER_PHONE = 'rest/customer/register-phone.html';
+export const API_FORGOT_PASSWORD = 'rest/shopper/forgotPassword.html';
+export const API_VERIFY_FORGOT_PASSWORD = 'rest/shopper/verifyForgotPassword.html';
+/** A new password for a verified code; no sign-in needed. */
+export const API_UPDATE_PASSWORD = 'rest/shopper/changePassword.html';
+/** A new password for the signed-in shopper, given the current one. */
+export const API_CHANGE_PASSWORD = 'me/customer/change-password.html';
+
 // Customer
 export const API_GET_CUSTOMER_PROFILE = 'me/customer/profile.html';
 export const API_UPDATE_PROFILE = 'me/customer/update-profile.html';

@@ -168,6 +168,8 @@ export const en = {
     capitalizeValidation: 'At least 1 capitalize character & 1 normal character',
     signUpToContinue: 'Please sign up to continue with your purchase.',
     phoneAlreadyExists: 'Phone number already registered',
+    passwordRule:
+      'The password must be 8-16 characters long, without line breaks, and contain at least one lowercase letter (a-z), one uppercase letter (A-Z), one digit (0-9) and one of these special characters: #$^+=!*()@%&',
   },
   campaigns: {
     title: 'Campaigns',
@@ -227,6 +229,7 @@ export const en = {
     tryAgain: 'Please check your Internet connection and try again.',
     retry: 'Retry',
     promotion: 'Promotion',
+    settings: 'Settings',
   },
   notification: {
     title: 'Notifications',

@@ -167,7 +167,8 @@ export const zh = {
     capitalizeValidation: '至少包含 1 个大写字母和 1 个小写字母',
     signUpToContinue: '请注册以继续购买。',
     phoneAlreadyExists: '该手机号码已被注册',
-    passwordRule: '密码须为 8-16 个字符，且至少包含 1 个小写字母、1 个大写字母、1 个数字和 1 个特殊字符（#$^+=!*()@%&）',
+    passwordRule:
+      '密码须为 8-16 个字符，不能含换行，且至少包含 1 个小写字母（a-z）、1 个大写字母（A-Z）、1 个数字（0-9）和 1 个以下特殊字符：#$^+=!*()@%&',
   },
   campaigns: {
     title: '活动',

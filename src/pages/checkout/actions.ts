@@ -19,6 +19,18 @@ export interface CheckAccountRequest {
   note?: string;
 }
 
+/** The receiver of a guest's order: name, phone as typed and dialing code. */
+export interface ReceiverInfo {
+  receiverName?: string;
+  receiverPhone?: string;
+  postCode?: string;
+}
+
+/** Keeps the receiver of the order in the cart slice. */
+export const SaveReceiverInfo = defineAction<ReceiverInfo>('SAVE_RECEIVER_INFO');
+/** Checks whether a guest's phone is registered; creates the account and signs the guest in when it is not. */
+export const CheckAccountInSystem = defineAction<CheckAccountRequest>('CHECK_ACCOUNT_REQUEST');
+
 /** Opens the order confirmation once the shopper is signed in and the routing after sign-in has landed. */
 export const OpenConfirmOrder = defineAction<ConfirmOrderParams>('OPEN_CONFIRM_ORDER');
 /** The account that the checkout created for a guest. */

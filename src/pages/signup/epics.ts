@@ -1,0 +1,73 @@
+import { catchError, exhaustMap, filter, map, of } from 'rxjs';
+import { API_GET_COUNTRIES, API_REGISTER_PHONE } from '../../core/api/endpoints';
+import { HTTPMethod } from '../../core/api/types';
+import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
+import { isAccepted, replyMessage } from '../../core/epics/replies';
+import type { AppEpic } from '../../core/epics/types';
+import { NavigationActions } from '../../core/navigation/NavigationActions';
+import type { CountryRecord } from '../../core/types';
+import { translate } from '../../i18n';
+import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
+import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from '../login/actions';
+import { SignupSuccess, TokenRequest, TokenRequestFailed } from './actions';
+import { cleanPhoneNumber } from './signupValidation';
+
+/** Registration by phone; a further request while one runs is dropped. */
+const registerPhone$: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(TokenRequest.is),
+    exhaustMap(({ payload }) => {
+      const phoneNumber = cleanPhoneNumber(payload?.phoneNumber);
+      // Nothing is left of a phone of zeros only: refused here, never sent.
+      if (phoneNumber === '') {
+        const message = translate('forgot:phoneNumberInvalid');
+        alertError(message);
+        return of(TokenRequestFailed.get({ status: 0, message }));
+      }
+      showLoading();
+      const body = { fullName: payload?.fullName ?? '', phoneNumber, postCode: payload?.postCode ?? '' };
+      return request({ url: API_REGISTER_PHONE, method: HTTPMethod.POST, param: body, option: { format: 'json' } }).pipe(
+        map((reply) => {
+          hideLoading();
+          if (isAccepted(reply)) return SignupSuccess.get(reply);
+          alertError(replyMessage(reply));
+          return TokenRequestFailed.get(reply);
+        }),
+        catchError((failure: unknown) => {
+          hideLoading();
+          alertError();
+          return of(TokenRequestFailed.get(failure));
+        }),
+      );
+    }),
+  );
+
+/** A registration tells the shopper the default password and opens the sign-in at once. */
+const signupSucceeded$: AppEpic = (action$) =>
+  action$.pipe(
+    filter(SignupSuccess.is),
+    map(() => {
+      GlobalModalSetup.getGlobalModalHolder()?.alertMessage(
+        translate('signup:successAlert'),
+        translate('signup:successMessage'),
+      );
+      return NavigationActions.navigate('Login');
+    }),
+  );
+
+/** The sign-up's own load of the country list, beside the sign-in's; any reply's list is taken. */
+const signupCountries$: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(GetCountriesRequest.is),
+    exhaustMap(() =>
+      request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET }).pipe(
+        map((reply: unknown) => {
+          const result = reply && typeof reply === 'object' ? (reply as { result?: unknown }).result : undefined;
+          return GetCountriesSuccess.get(Array.isArray(result) ? (result as CountryRecord[]) : undefined);
+        }),
+        catchError((failure: unknown) => of(GetCountriesFailed.get(failure))),
+      ),
+    ),
+  );
+
+export const signupEpics: AppEpic[] = [registerPhone$, signupSucceeded$, signupCountries$];
