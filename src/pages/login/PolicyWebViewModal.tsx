@@ -45,7 +45,7 @@ export function PolicyWebViewModal({ url, isVisible, onClose }: PolicyWebViewMod
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none">
+        <View style={styles.card}>
           <View style={styles.titleBar} />
           <WebView source={{ uri: url }} allowedUrl={isPublicPage} style={styles.page} testID="policy-web-view" />
           <CButton title={t('login:close')} onPress={onClose} style={styles.close} />

@@ -53,18 +53,30 @@ function setUp(core: Record<string, unknown> = signedOutCore, extra: Record<stri
   return createEpicTestStore(combineEpics(...loginEpics, ...customerInfoEpics), { core, ...extra });
 }
 
+/**
+ * Signs in as the app does: `LoginSuccess` comes out of the sign-in flow, so every flow sees it before
+ * any answer to it is dispatched. Gives the actions dispatched from `LoginSuccess` on.
+ */
+function signIn(t: ReturnType<typeof setUp>, record: Record<string, unknown>) {
+  t.dispatch(LoginRequest.get({ userName: String(record.username ?? ''), password: 'typed' }));
+  t.calls.filter((call) => call.options.url === 'rest/shopper/auth.html').pop()!.reply(record);
+  return t.take().slice(1);
+}
+
 const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);
 const resetRoute = (action: unknown) => (action as { actions: { routeName: string }[] }).actions[0].routeName;
 const callFor = (t: ReturnType<typeof setUp>, url: string) => t.calls.find((call) => call.options.url === url)!;
 
 beforeAll(() => setChatClientFactory(fakeClient));
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   overlays = installFakeOverlays();
   fakeSockets.length = 0;
   return AsyncStorage.clear();
 });
 afterEach(() => {
   overlays.uninstall();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
@@ -180,11 +192,10 @@ describe('sign-in by user name and password', () => {
 
 describe('chat start', () => {
   it('opens the socket with the sign-in token and nudges the chat poll 1200 ms later', () => {
-    jest.useFakeTimers();
     const t = setUp();
     const nudges = jest.fn();
     const subscription = triggerConnectChat.subscribe(nudges);
-    t.dispatch(LoginSuccess.get(shopper()));
+    signIn(t, shopper());
     expect(fakeSockets).toEqual(['jwt-7']);
     jest.advanceTimersByTime(1199);
     expect(nudges).not.toHaveBeenCalled();
@@ -228,7 +239,7 @@ describe('gateway token', () => {
   it('serves the splash trigger and a sign-in with one request', () => {
     const t = setUp();
     t.dispatch(InitNewToken.get({ jwt: 'stored-jwt' }));
-    t.dispatch(LoginSuccess.get(shopper()));
+    signIn(t, shopper());
     expect(t.calls.filter((call) => call.options.url === 'uaa/user/mobile/getToken')).toHaveLength(1);
   });
 });
@@ -243,7 +254,7 @@ describe('routing after sign-in', () => {
     ['a refusal, without a store', { status: 500 }, {}, 'PrivateMember', false, 'error:'],
   ])('private-wholesaler country, %s', (_case, reply, record, route, isPrivateMember, dialog) => {
     const t = setUp({ ...signedOutCore, selectCountry: selectCountry('+234'), isPrivateMember: 'before' });
-    t.dispatch(LoginSuccess.get(shopper(record)));
+    signIn(t, shopper(record));
     const check = callFor(t, 'me/customer/show-application.html');
     expect(check.options).toMatchObject({ method: 'POST', param: { countryId: 5 }, option: { format: 'json' } });
     t.take();
@@ -259,7 +270,7 @@ describe('routing after sign-in', () => {
     ['without a store', {}, 'PrivateMember'],
   ])('private-wholesaler country, a failed check %s shows the message and keeps isPrivateMember', (_c, record, route) => {
     const t = setUp({ ...signedOutCore, selectCountry: selectCountry('+234'), isPrivateMember: true });
-    t.dispatch(LoginSuccess.get(shopper(record)));
+    signIn(t, shopper(record));
     t.take();
     callFor(t, 'me/customer/show-application.html').fail(HttpFailure.noReply('Request timed out'));
     const out = t.take();
@@ -281,7 +292,7 @@ describe('routing after sign-in', () => {
     ['a refused reply', { status: 404, message: 'No outlet' }, 'MainPages'],
   ])('a default store: %s', (_case, reply, route) => {
     const t = setUp();
-    t.dispatch(LoginSuccess.get(shopper({ outletId: 201, outletName: 'Minh Chau Grocery' })));
+    signIn(t, shopper({ outletId: 201, outletName: 'Minh Chau Grocery' }));
     const detail = callFor(t, 'rest/outlet/detail.html');
     expect(detail.options).toMatchObject({ method: 'POST', param: { outletId: 201, userId: 7 }, option: { format: 'json' } });
     t.take();
@@ -293,7 +304,7 @@ describe('routing after sign-in', () => {
 
   it('a default store whose detail request fails goes to the store list', () => {
     const t = setUp();
-    t.dispatch(LoginSuccess.get(shopper({ outletId: 201 })));
+    signIn(t, shopper({ outletId: 201 }));
     t.take();
     callFor(t, 'rest/outlet/detail.html').fail(HttpFailure.noReply('offline'));
     expect(resetRoute(t.take()[0])).toBe('Store');
@@ -302,30 +313,28 @@ describe('routing after sign-in', () => {
 
   it('no store and no private-wholesaler country: the store list at once, after every sign-in output', () => {
     const t = setUp();
-    t.dispatch(LoginSuccess.get(shopper()));
-    const out = t.take();
+    const out = signIn(t, shopper());
     expect(typesOf(out).slice(-2)).toEqual([RESET, 'BLANK_ACTION']);
     expect(resetRoute(out[out.length - 2])).toBe('Store');
-    expect(t.calls.map((call) => call.options.url)).toEqual(['uaa/user/mobile/getToken']);
+    expect(t.calls.map((call) => call.options.url)).toEqual(['rest/shopper/auth.html', 'uaa/user/mobile/getToken']);
   });
 
   it('a selected country missing from the list goes by the store', () => {
     const t = setUp({ countries: [VIETNAM], selectCountry: selectCountry('+234') });
-    t.dispatch(LoginSuccess.get(shopper()));
-    expect(t.calls.map((call) => call.options.url)).toEqual(['uaa/user/mobile/getToken']);
-    expect(resetRoute(t.take().slice(-2)[0])).toBe('Store');
+    const out = signIn(t, shopper());
+    expect(t.calls.map((call) => call.options.url)).toEqual(['rest/shopper/auth.html', 'uaa/user/mobile/getToken']);
+    expect(resetRoute(out.slice(-2)[0])).toBe('Store');
   });
 
   it('a forced password change opens ChangePassword and routes no further', () => {
     const t = setUp();
-    t.dispatch(LoginSuccess.get(shopper({ isPasswordChanged: false, outletId: 201 })));
-    const out = t.take();
+    const out = signIn(t, shopper({ isPasswordChanged: false, outletId: 201 }));
     expect(out[3]).toEqual({ type: NAVIGATE, routeName: 'ChangePassword', params: { mustResetPassword: true } });
     expect(out[0].type).toBe('LOGIN_SUCCESS');
     expect(typesOf(out)).not.toContain('GET_MEMBER_STATUS');
     expect(typesOf(out)).not.toContain(RESET);
     expect(typesOf(out)).toContain('UPDATE_DEFAULT_STORE_SUCESS');
-    expect(t.calls.map((call) => call.options.url)).toEqual(['uaa/user/mobile/getToken']);
+    expect(t.calls.map((call) => call.options.url)).toEqual(['rest/shopper/auth.html', 'uaa/user/mobile/getToken']);
   });
 });
 
@@ -335,8 +344,7 @@ describe('checkout continuation', () => {
 
   it('clears the checkout fields and opens the order on the main tabs after the routing has landed', () => {
     const t = setUp(guest);
-    t.dispatch(LoginSuccess.get(shopper({ outletId: 201 })));
-    const first = t.take();
+    const first = signIn(t, shopper({ outletId: 201 }));
     expect(first.slice(5, 7)).toEqual([
       { type: 'SET_APP_CONFIG', payload: { isOrdering: false, order: null, signInOrdering: false } },
       { type: 'OPEN_CONFIRM_ORDER', payload: { order } },
@@ -347,19 +355,18 @@ describe('checkout continuation', () => {
 
     callFor(t, 'rest/outlet/detail.html').reply({ status: 200 });
     const after = t.take();
-    expect(after.map((action) => (action.type === RESET ? resetRoute(action) : action.type))).toEqual([
+    const moves = after.filter((action) => action.type === RESET || action.type === NAVIGATE);
+    expect(moves.map((action) => (action.type === RESET ? resetRoute(action) : action.type))).toEqual([
       'Store',
-      'BLANK_ACTION',
       'MainPages',
       NAVIGATE,
     ]);
-    expect(after[3]).toEqual({ type: NAVIGATE, routeName: 'ConfirmOrder', params: { order } });
+    expect(moves[2]).toEqual({ type: NAVIGATE, routeName: 'ConfirmOrder', params: { order } });
   });
 
   it('opens at once after a routing that needs no request', () => {
     const t = setUp(guest);
-    t.dispatch(LoginSuccess.get(shopper()));
-    const out = t.take().slice(-4);
+    const out = signIn(t, shopper()).slice(-4);
     expect(out[2]).toEqual(resetTo('MainPages'));
     expect(out[3]).toMatchObject({ routeName: 'ConfirmOrder', params: { order } });
   });
@@ -369,16 +376,14 @@ describe('checkout continuation', () => {
     ['only signInOrdering', { signInOrdering: true, order }],
   ])('%s: no continuation', (_case, fields) => {
     const t = setUp({ ...signedOutCore, ...fields });
-    t.dispatch(LoginSuccess.get(shopper()));
-    const out = t.take();
+    const out = signIn(t, shopper());
     expect(out[5].type).toBe('BLANK_ACTION');
     expect(typesOf(out)).not.toContain('OPEN_CONFIRM_ORDER');
   });
 
   it('yields to a forced password change', () => {
     const t = setUp(guest);
-    t.dispatch(LoginSuccess.get(shopper({ isPasswordChanged: false })));
-    const out = t.take();
+    const out = signIn(t, shopper({ isPasswordChanged: false }));
     expect(out.filter((action) => action.type === NAVIGATE)).toEqual([
       { type: NAVIGATE, routeName: 'ChangePassword', params: { mustResetPassword: true } },
     ]);
@@ -413,7 +418,6 @@ describe('country list', () => {
   });
 
   it('retries a failure or refusal with a back-off from 1 s doubling to 30 s', () => {
-    jest.useFakeTimers();
     const t = setUp({});
     t.dispatch(GetCountriesRequest.get());
     t.next().reply({ status: 500, message: 'busy' });
@@ -437,7 +441,6 @@ describe('country list', () => {
   });
 
   it('a trigger during a back-off wait asks again at once', () => {
-    jest.useFakeTimers();
     const t = setUp({});
     t.dispatch(GetCountriesRequest.get());
     t.next().fail(HttpFailure.noReply('offline'));
@@ -449,7 +452,6 @@ describe('country list', () => {
   });
 
   it('a trigger while a request runs sends nothing, and is answered by that reply or by a retry at once', () => {
-    jest.useFakeTimers();
     const t = setUp({});
     t.dispatch(GetCountriesRequest.get());
     t.dispatch(GetCountriesRequest.get());

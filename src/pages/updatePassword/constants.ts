@@ -1,0 +1,2 @@
+/** The state-tree key of the update-password slice. */
+export const StoreKey = 'UpdatePasswordStore';
