@@ -1,7 +1,8 @@
 'use strict';
 
 const { countryEntries } = require('./countries');
-const { buildShopper, buildOutlet, buildProduct, buildSku } = require('../fixtures');
+const { buildOutlet, buildProduct, buildSku } = require('../fixtures');
+const { createShopperData } = require('./shoppers');
 
 /**
  * The demo back end's data, built anew on every call so that a reset (and
@@ -40,20 +41,9 @@ function createSeed() {
       ],
     }),
   ];
-  const shoppers = [
-    buildShopper({ userId: 101, fullName: 'Linh Tran', phoneNumber: '912345678', username: '0912345678', postCode: '+84', countryId: 3 }),
-    buildShopper({
-      userId: 102,
-      fullName: 'Chinedu Okafor',
-      phoneNumber: '8031234567',
-      username: '08031234567',
-      postCode: '+234',
-      countryId: 5,
-    }),
-  ];
   return {
     countries: countryEntries(),
-    shoppers,
+    ...createShopperData(),
     outlets,
     products,
     /** Server carts by owner key (a user id, or a device id for guests). */

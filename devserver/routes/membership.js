@@ -52,14 +52,18 @@ function isPrivateOutlet(ctx, outlet) {
  * announce them are seeded by the notification routes under the same ids.
  */
 function seedMembership(ctx) {
-  ctx.data.memberships = [
-    { userId: 101, outletId: 201, quitRequested: false },
-    { userId: 101, outletId: 202, quitRequested: false },
-  ];
-  ctx.data.memberRequests = [
-    { memberRequestHistoryId: 8001, kind: 'INVITE', userId: 102, outletId: 501, status: WAITING },
-    { memberRequestHistoryId: 8002, kind: 'KICK', userId: 101, outletId: 201, status: WAITING },
-  ];
+  if (!Array.isArray(ctx.data.memberships)) {
+    ctx.data.memberships = [
+      { userId: 101, outletId: 201, quitRequested: false },
+      { userId: 101, outletId: 202, quitRequested: false },
+    ];
+  }
+  if (!Array.isArray(ctx.data.memberRequests)) {
+    ctx.data.memberRequests = [
+      { memberRequestHistoryId: 8001, kind: 'INVITE', userId: 102, outletId: 501, status: WAITING },
+      { memberRequestHistoryId: 8002, kind: 'KICK', userId: 101, outletId: 201, status: WAITING },
+    ];
+  }
 }
 
 function register(api, ctx) {

@@ -7,6 +7,9 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /** The shoppers' notification records, newest first; the member requests match the membership routes. */
 function seedNotifications(ctx) {
+  /** Push tokens registered with the server: { userId, token }. */
+  if (!Array.isArray(ctx.data.deviceTokens)) ctx.data.deviceTokens = [];
+  if (Array.isArray(ctx.data.notifications)) return;
   const now = Date.UTC(2026, 0, 20, 8, 0, 0);
   ctx.data.notifications = [
     {
@@ -42,8 +45,6 @@ function seedNotifications(ctx) {
       createdDate: now - 2 * DAY,
     },
   ];
-  /** Push tokens registered with the server: { userId, token }. */
-  ctx.data.deviceTokens = [];
 }
 
 /** A count from the query: absent gives the default; anything but a whole number of at least `min` is null. */

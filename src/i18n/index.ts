@@ -62,7 +62,7 @@ void translator.loadNamespaces(tableNamespaces);
 /**
  * The text of `key` in the current language, else in English, exactly as
  * stored. A key that neither table holds gives i18next's answer for a missing
- * key: the key without its namespace ("common:settings" gives "settings").
+ * key: the key without its namespace ("common:noSuchKey" gives "noSuchKey").
  */
 export const translate: Translate = (key, options) => translator.t(key, options);
 

@@ -205,15 +205,14 @@ describe('after a completed add', () => {
   it('sets the count, then reloads the cart, whose reply is stored (registration order)', () => {
     const t = createEpicTestStore(rootEpic, { core: { userId: 101 }, getDeviceId: () => 'd' });
     t.dispatch(add(4001, 2));
-    t.next().reply({ status: 200, result: { quantity: 2, totalCartItems: 0 } });
+    t.nextTo(API_ADD_TO_CART).reply({ status: 200, result: { quantity: 2, totalCartItems: 0 } });
     const outputs = t.take();
     expect(types(outputs, [AddToCartSuccess, SetAppConfig, BlankAction, GetShoppingCart])).toEqual([
       AddToCartSuccess.type,
       BlankAction.type,
       GetShoppingCart.type,
     ]);
-    expect(t.next().options.url).toBe(API_LIST_CART_ITEMS);
-    t.next().reply({ status: 200, result: [group], totalCartItems: 0 });
+    t.nextTo(API_LIST_CART_ITEMS).reply({ status: 200, result: [group], totalCartItems: 0 });
     expect(t.core()).toMatchObject({ cartItems: 0, shoppingCart: [group] });
   });
 
@@ -264,7 +263,7 @@ describe('gift to cart', () => {
   it('keeps that order in the registry', () => {
     const t = createEpicTestStore(rootEpic);
     t.dispatch(AddGiftToCart.get({ ...gift, action: 'add', isMyGift: true }));
-    t.next().reply({ status: 200, result: {} });
+    t.nextTo(API_ADD_GIFT_TO_CART).reply({ status: 200, result: {} });
     expect(types(t.take(), [AddGiftToCartSuccess, RequestMyGift, GetShoppingCart])).toEqual([
       AddGiftToCartSuccess.type,
       RequestMyGift.type,

@@ -67,9 +67,15 @@ export const cartStoredEpic: AppEpic = (action$) =>
  */
 export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: deviceId = getDeviceId }) => {
   let unanswered = 0;
-  const answered = () => {
-    unanswered -= 1;
-    if (unanswered === 0) hideLoading();
+  /** Counts one change as answered, once, and hides the overlay when none is left. */
+  const answering = () => {
+    let answered = false;
+    return () => {
+      if (answered) return;
+      answered = true;
+      unanswered -= 1;
+      if (unanswered === 0) hideLoading();
+    };
   };
   return action$.pipe(
     filter(AddToCart.is),
@@ -77,11 +83,12 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
       unanswered += 1;
       showLoading();
       const userId = state$.value.rootApp.core.userId;
-      const payload = AddToCart.cast(action).payload as AddToCartPayload;
+      const payload = (AddToCart.cast(action).payload ?? {}) as AddToCartPayload;
       return { payload, param: { ...payload, device: deviceId(), ...(hasValue(userId) ? { userId } : {}) } };
     }),
-    concatMap(({ payload, param }) =>
-      request({ url: API_ADD_TO_CART, param }).pipe(
+    concatMap(({ payload, param }) => {
+      const answered = answering();
+      return request({ url: API_ADD_TO_CART, param }).pipe(
         map((reply) => {
           answered();
           if (isAccepted(reply)) {
@@ -101,8 +108,8 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
             return of(AddToCartFailed.get(failure));
           }),
         ),
-      ),
-    ),
+      );
+    }),
   );
 };
 

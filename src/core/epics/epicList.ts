@@ -17,6 +17,11 @@ import {
 } from './onboardingEpics';
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
 import { loginEpics } from '../../pages/login/epics';
+import { signupEpics } from '../../pages/signup/epics';
+import { forgotPasswordEpics } from '../../pages/forgotPassword/epics';
+import { authenticationPhoneEpics } from '../../pages/authenticationPhone/epics';
+import { changePasswordEpics } from '../../pages/changePassword/epics';
+import { updatePasswordEpics } from '../../pages/updatePassword/epics';
 import { shopperProfileEpic } from '../../pages/profile/epics';
 import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
@@ -43,10 +48,13 @@ export const epicList: AppEpic[] = [
   ...shopperProfileEpic,
   // socialProfileEpics, orderListEpic, orderDetailEpics
   ...loginEpics,
-  // signupEpics, changePasswordEpics
+  ...signupEpics,
+  ...changePasswordEpics,
   ...settingEpics,
-  // forgotPasswordEpics, authenticationPhoneEpics,
-  // updatePasswordEpics, pointHistoryEpics, giftExchangeListEpics, giftDetailEpic, chatListEpics,
+  ...forgotPasswordEpics,
+  ...authenticationPhoneEpics,
+  ...updatePasswordEpics,
+  // pointHistoryEpics, giftExchangeListEpics, giftDetailEpic, chatListEpics,
   // chatRoomEpics, categoriesEpics, subCategoriesEpics, changeAddressEpics, addLocationEpics,
   // activationEpics, productsEpic
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.

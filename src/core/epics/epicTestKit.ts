@@ -58,6 +58,12 @@ export function createFakeRequest() {
       if (!call) throw new Error('No request is waiting');
       return call;
     },
+    /** The oldest call to `url` still waiting, for tests that run beside other flows. */
+    nextTo(url: string): FakeCall {
+      const call = pending().find((c) => c.options.url === url);
+      if (!call) throw new Error(`No request to ${url} is waiting`);
+      return call;
+    },
   };
 }
 

@@ -141,7 +141,7 @@ describe('forced logout', () => {
   it('unregisters with the values held before the sign-out cleared them', () => {
     const t = createEpicTestStore(rootEpic, { core: { userId: 101, token: 'push-1', jwt: 'j' } });
     t.dispatch(ForcedLogout.get());
-    expect(t.next().options.param).toEqual({ userId: 101, token: 'push-1' });
+    expect(t.nextTo(API_DELETE_DEVICE_TOKEN).options.param).toEqual({ userId: 101, token: 'push-1' });
     expect(t.core().userId).toBeUndefined();
     expect(t.store.getState().rootApp.nav.routes[t.store.getState().rootApp.nav.index].routeName).toBe('Auth');
   });

@@ -10,6 +10,13 @@ import { createNavigationMiddleware } from './navigationMiddleware';
 import type { NavigationEvent, ScreenProps } from './navigationProp';
 import { registerScreen, screens } from './screens';
 import { tabIcon } from './tabIcons';
+import { placeholder } from './PlaceholderScreen';
+
+// The navigator, not the screens, is under test: each route shows its name.
+const shownRoutes = ['SplashScreen', 'Intro', 'StoreDashboard', 'ShoppingCart', 'Payment', 'StoreDetail'];
+const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
+beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, placeholder(name))));
+afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));
 
 function setup() {
   const store = createStore(

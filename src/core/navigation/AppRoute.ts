@@ -1,6 +1,3 @@
-import { store } from '../store/store';
-import { resetTo } from './NavigationActions';
-
 /** The root routes that code resets the navigation to. */
 export enum AppRoute {
   AUTH = 'Auth',
@@ -8,9 +5,4 @@ export enum AppRoute {
   STORE = 'Store',
   MAIN_PAGES = 'MainPages',
   CHANGE_PASSWORD = 'ChangePassword',
-}
-
-/** Replaces the whole root stack by `routeName`, opened fresh. For a reset with parameters dispatch `resetTo`. */
-export function resetNavigationToPath(routeName: string): void {
-  store.dispatch(resetTo(routeName));
 }

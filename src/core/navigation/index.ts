@@ -1,4 +1,5 @@
-export { AppRoute, resetNavigationToPath } from './AppRoute';
+export { AppRoute } from './AppRoute';
+export { resetNavigationToPath } from './resetNavigationToPath';
 export { NavigationActions, isNavigationAction, resetTo } from './NavigationActions';
 export { getActiveRoute, getCurrentRouteName } from './navigationState';
 export { isTabBarVisible } from './tabBar';

@@ -1,4 +1,5 @@
-import { AppRoute, resetNavigationToPath } from './AppRoute';
+import { AppRoute } from './AppRoute';
+import { resetNavigationToPath } from './resetNavigationToPath';
 import { NavigationActions, resetTo } from './NavigationActions';
 import { getActiveRoute, getCurrentRouteName } from './navigationState';
 import { initialNavState, navReducer } from './navReducer';

@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from './navigationProp';
 import { placeholder } from './PlaceholderScreen';
+import { SignupPage } from '../../pages/signup/SignupPage';
+import { ForgotPasswordComponent } from '../../pages/forgotPassword/ForgotPasswordComponent';
+import { AuthenticationPhoneComponent } from '../../pages/authenticationPhone/AuthenticationPhoneComponent';
+import { LoginComponent } from '../../pages/login/LoginComponent';
+import { IntroPage } from '../../pages/intro/IntroPage';
+import { SelectCountryPage } from '../../pages/intro/SelectCountryPage';
+import { SelectPage } from '../../pages/intro/SelectPage';
 import { SplashScreenPage } from '../../pages/splash/SplashScreenPage';
+import { ChangePasswordPage } from '../../pages/changePassword/ChangePasswordPage';
+import { UpdatePasswordComponent } from '../../pages/updatePassword/UpdatePasswordComponent';
+import { WelcomePageComponent } from '../../pages/welcome/WelcomePageComponent';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own extra properties
 export type ScreenComponent = ComponentType<ScreenProps & any>;
@@ -12,8 +22,8 @@ export type ScreenComponent = ComponentType<ScreenProps & any>;
  */
 export const screens: Record<string, ScreenComponent> = {
   SplashScreen: SplashScreenPage,
-  Intro: placeholder('Intro'),
-  Welcome: placeholder('Welcome'),
+  Intro: IntroPage,
+  Welcome: WelcomePageComponent,
   RequestNotification: placeholder('RequestNotification'),
   ChangeAddress: placeholder('ChangeAddress'),
   AddLocation: placeholder('AddLocation'),
@@ -24,10 +34,10 @@ export const screens: Record<string, ScreenComponent> = {
   StoreRating: placeholder('StoreRating'),
   StoreFilter: placeholder('StoreFilter'),
   Map: placeholder('Map'),
-  Select: placeholder('Select'),
-  SelectCountry: placeholder('SelectCountry'),
-  SignUp: placeholder('SignUp'),
-  ChangePassword: placeholder('ChangePassword'),
+  Select: SelectPage,
+  SelectCountry: SelectCountryPage,
+  SignUp: SignupPage,
+  ChangePassword: ChangePasswordPage,
   privateMember: placeholder('privateMember'),
   StoreDashboard: placeholder('StoreDashboard'),
   StoreDetail: placeholder('StoreDetail'),
@@ -67,8 +77,8 @@ export const screens: Record<string, ScreenComponent> = {
   CustomerInfo: placeholder('CustomerInfo'),
   CustomerInfoPassword: placeholder('CustomerInfoPassword'),
   OrderList: placeholder('OrderList'),
-  AuthenticationPhone: placeholder('AuthenticationPhone'),
-  UpdatePassword: placeholder('UpdatePassword'),
+  AuthenticationPhone: AuthenticationPhoneComponent,
+  UpdatePassword: UpdatePasswordComponent,
   GrabPay: placeholder('GrabPay'),
   Contact: placeholder('Contact'),
   More: placeholder('More'),
@@ -83,10 +93,10 @@ export const screens: Record<string, ScreenComponent> = {
   Survey: placeholder('Survey'),
   SurveyDetail: placeholder('SurveyDetail'),
   Store: placeholder('Store'),
-  Login: placeholder('Login'),
+  Login: LoginComponent,
   SocialProfile: placeholder('SocialProfile'),
-  ForgotPass: placeholder('ForgotPass'),
-  MainPage: placeholder('MainPage'),
+  ForgotPass: ForgotPasswordComponent,
+  MainPage: SignupPage,
   PhoneNumberScreen: placeholder('PhoneNumberScreen'),
   ActivationScreen: placeholder('ActivationScreen'),
   SetPasswordScreen: placeholder('SetPasswordScreen'),

@@ -3,6 +3,11 @@ import { coreReducer } from './coreReducer';
 import { navReducer } from '../navigation/navReducer';
 import { placeholderSlice } from './placeholderSlice';
 import { loginReducer } from '../../pages/login/reducer';
+import { signupReducers } from '../../pages/signup/reducer';
+import { forgotPasswordReducer } from '../../pages/forgotPassword/reducer';
+import { authenticationReducer } from '../../pages/authenticationPhone/reducer';
+import { changePasswordReducer } from '../../pages/changePassword/reducer';
+import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -24,12 +29,12 @@ export const mapReducers = combineReducers({
   OrderListStore: placeholderSlice(),
   OrderDetailStore: placeholderSlice(),
   LoginStore: loginReducer,
-  SignupStore: placeholderSlice(),
-  ChangePasswordStore: placeholderSlice(),
+  SignupStore: signupReducers,
+  ChangePasswordStore: changePasswordReducer,
   SetingStore: placeholderSlice(),
-  ForgotPasswordStore: placeholderSlice(),
-  AuthenticationPhoneStore: placeholderSlice(),
-  UpdatePasswordStore: placeholderSlice(),
+  ForgotPasswordStore: forgotPasswordReducer,
+  AuthenticationPhoneStore: authenticationReducer,
+  UpdatePasswordStore: updatePasswordReducer,
   PointHistoryStore: placeholderSlice(),
   GiftExchangeListStore: placeholderSlice(),
   GiftDetailStore: placeholderSlice(),

@@ -1,4 +1,4 @@
-import { catchError, defer, exhaustMap, filter, ignoreElements, map, merge, mergeMap, of, tap, timer } from 'rxjs';
+import { catchError, defer, exhaustMap, filter, ignoreElements, map, merge, mergeMap, of, tap, timer, type Observable } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { SignOut } from '../../core/actions/appActions';
 import { API_CHANGE_PASSWORD } from '../../core/api/endpoints';
@@ -50,10 +50,11 @@ export const changePasswordRequest$: AppEpic = (action$, _state$, { request }) =
       );
     }),
     // The card's timer runs beside the flow, so it never holds the next request back.
-    mergeMap((outcome) =>
-      ChangePasswordSuccess.is(outcome)
-        ? merge(timer(SUCCESS_CARD_MS).pipe(tap(closeSuccessCard), ignoreElements()), of(outcome))
-        : of(outcome),
+    mergeMap(
+      (outcome: Action<unknown>): Observable<Action<unknown>> =>
+        outcome.type === ChangePasswordSuccess.type
+          ? merge(timer(SUCCESS_CARD_MS).pipe(tap(closeSuccessCard), ignoreElements()), of(outcome))
+          : of(outcome),
     ),
   );
 

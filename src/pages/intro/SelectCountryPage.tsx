@@ -66,7 +66,7 @@ function SelectCountryView({ navigation, dispatch, request = appRequest }: Selec
     navigation.navigate('Select', { listData, onSelect: handleChangeItem });
 
   const onPressContinue = () => {
-    // The country's server fields (its id among them) go with every request from here on.
+    // Waits for the server's list, so the record carries the country's id that every request sends.
     if (listState !== 'loaded') return;
     const record = selectedCountryRecord(choice.country, listCountries);
     dispatch(SetAppConfig.get({ selectCountry: record }));
@@ -102,7 +102,7 @@ function SelectCountryView({ navigation, dispatch, request = appRequest }: Selec
         {listState === 'failed' ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>The list of countries could not be loaded.</Text>
-            <CButton type="outline" title="Try again" onPress={loadCountries} style={styles.retry} />
+            <CButton type="outline" title="Try again" onPress={loadCountries} />
           </View>
         ) : null}
         {listState === 'loading' ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
@@ -139,6 +139,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 24, paddingBottom: 32 },
   failed: { marginBottom: 12 },
   failedText: { color: colors.error, fontSize: 14, marginBottom: 8, textAlign: 'center' },
-  retry: {},
   spinner: { marginBottom: 12 },
 });

@@ -1,6 +1,6 @@
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { getEndpoint } from '../../core/api/environments';
-import { WebView } from '../../core/platform/webView';
+import type { WebViewProps } from '../../core/platform/webView';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/utils/screen';
 import { CButton } from '../../shared/component';
 import { useT } from '../../i18n';
@@ -32,6 +32,16 @@ export function isPublicPage(url: string): boolean {
   return !path.includes('\\') && !path.split('/').some((segment) => segment === '..' || segment === '.');
 }
 
+/**
+ * The platform web view, loaded when the window first opens: the sign-in screen is among the first ones
+ * drawn, and most shoppers never open the pages.
+ */
+function PlatformWebView(props: WebViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const { WebView } = require('../../core/platform/webView') as typeof import('../../core/platform/webView');
+  return <WebView {...props} />;
+}
+
 export interface PolicyWebViewModalProps {
   url: string;
   isVisible: boolean;
@@ -47,7 +57,7 @@ export function PolicyWebViewModal({ url, isVisible, onClose }: PolicyWebViewMod
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.titleBar} />
-          <WebView source={{ uri: url }} allowedUrl={isPublicPage} style={styles.page} testID="policy-web-view" />
+          <PlatformWebView source={{ uri: url }} allowedUrl={isPublicPage} style={styles.page} testID="policy-web-view" />
           <CButton title={t('login:close')} onPress={onClose} style={styles.close} />
         </View>
       </View>

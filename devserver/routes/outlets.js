@@ -1,0 +1,30 @@
+'use strict';
+
+const { idOf, isPrivateOutlet, membershipOf, outletOf, shopperOf } = require('./membership');
+
+function register(api, ctx) {
+  // The outlet's detail; `loyaltyMembershipStatus` tells whether the shopper named is a member.
+  api.legacy('POST', 'rest/outlet/detail.html', ({ params }) => {
+    if (idOf(params.outletId) === null) return ctx.refuse('outletId is required');
+    const outlet = outletOf(ctx, params.outletId);
+    if (!outlet) return ctx.refuse('OUTLET_NOT_FOUND', 404);
+    const member = params.userId !== undefined && params.userId !== null && membershipOf(ctx, params.userId, outlet.outletId);
+    const outletPrivacy = isPrivateOutlet(ctx, outlet) ? 0 : 1;
+    return ctx.reply({ outletInfo: { ...outlet, outletPrivacy, loyaltyMembershipStatus: member ? 'MEMBER' : '' } });
+  });
+
+  // The signed-in shopper's default store; a private store only for its members.
+  api.legacy('POST', 'me/shopper/set-outlet-default.html', ({ params, userId }) => {
+    if (idOf(params.outletId) === null) return ctx.refuse('outletId is required');
+    const outlet = outletOf(ctx, params.outletId);
+    if (!outlet) return ctx.refuse('OUTLET_NOT_FOUND', 404);
+    if (isPrivateOutlet(ctx, outlet) && !membershipOf(ctx, userId, outlet.outletId)) {
+      return ctx.refuse('NOT_A_PRIVATE_MEMBER', 403);
+    }
+    const shopper = shopperOf(ctx, userId);
+    if (shopper) Object.assign(shopper, { outletId: outlet.outletId, outletName: outlet.outletName });
+    return ctx.reply({ outletId: outlet.outletId, outletName: outlet.outletName });
+  });
+}
+
+module.exports = { register };

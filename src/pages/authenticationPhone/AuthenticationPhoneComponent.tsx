@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import type { NavigationProp } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import type { ApiResponse } from '../../core/types';
+import { STASUS_REQUEST_SUCCESS, STATUS_SEND_REQUEST } from '../../core/utils/constants';
+import { ratioH, ratioW } from '../../core/utils/screen';
+import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { AuthenticationPhoneUnmount, ResendActivationCodeRequest, VerifyPhoneNumberRequest } from './actions';
+import { CODE_LENGTH, constant } from './constants';
+import type { AuthenticationPhoneStore } from './reducer';
+
+type AuthenticationPhoneProps = PageProps &
+  Partial<AuthenticationPhoneStore> & { navigation: NavigationProp; onUnmount?: () => void };
+
+const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
+
+const textParam = (navigation: NavigationProp, name: string): string => {
+  const value = navigation.getParam<unknown>(name);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+/** True exactly when a request of this kind has just been answered with success. */
+export function justSucceeded(previous: ApiResponse | undefined, next: ApiResponse | undefined): boolean {
+  return previous?.status === STATUS_SEND_REQUEST && next?.status === STASUS_REQUEST_SUCCESS;
+}
+
+/** Where the focus goes after box `index` changed: on when it holds a character, back when emptied. */
+export function nextFocus(index: number, text: string): number {
+  if (text !== '') return Math.min(index + 1, CODE_LENGTH - 1);
+  return Math.max(index - 1, 0);
+}
+
+function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, resendResponse }: AuthenticationPhoneProps) {
+  const phoneNumber = textParam(navigation, 'phoneNumber');
+  const postCode = textParam(navigation, 'postCode');
+  const [code, setCode] = useState<readonly string[]>(EMPTY_CODE);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const sentCode = useRef('');
+  const lastVerify = useRef(verifyResponse);
+  const lastResend = useRef(resendResponse);
+
+  useEffect(() => {
+    boxes.current[0]?.focus();
+  }, []);
+
+  // Only the change from the request marker to success counts, so a reply kept from an earlier visit starts nothing.
+  useEffect(() => {
+    const previous = lastVerify.current;
+    lastVerify.current = verifyResponse;
+    if (justSucceeded(previous, verifyResponse)) {
+      navigation.navigate('UpdatePassword', { token: sentCode.current, phoneNumber, postCode });
+    }
+  }, [verifyResponse, navigation, phoneNumber, postCode]);
+
+  useEffect(() => {
+    const previous = lastResend.current;
+    lastResend.current = resendResponse;
+    if (justSucceeded(previous, resendResponse)) setCode(EMPTY_CODE);
+  }, [resendResponse]);
+
+  const change = (index: number, typed: string) => {
+    const character = typed.slice(-1);
+    setCode((current) => current.map((value, at) => (at === index ? character : value)));
+    const target = nextFocus(index, character);
+    if (target !== index) boxes.current[target]?.focus();
+  };
+
+  const complete = code.every((character) => character !== '');
+
+  const confirm = () => {
+    Keyboard.dismiss();
+    sentCode.current = code.join('');
+    dispatch(VerifyPhoneNumberRequest.get({ token: sentCode.current, phoneNumber, postCode }));
+  };
+
+  const resend = () => dispatch(ResendActivationCodeRequest.get({ postCode, phoneNumber }));
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page}>
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={t('alert:backAction')}
+        >
+          <Icon name="ios-arrow-back" size={28} color="#1F2D3D" />
+        </TouchableOpacity>
+        <View style={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('authentication:title')}
+          </Text>
+          <Text style={styles.text}>
+            {t('authentication:enterVerificationCode')}
+            <Text style={styles.phone}>{`(${postCode}) ${phoneNumber}`}</Text>
+          </Text>
+          <View style={styles.codeRow}>
+            {code.map((character, index) => (
+              <TextInput
+                // The boxes never move, so their position is their identity.
+                key={index}
+                ref={(box) => {
+                  boxes.current[index] = box;
+                }}
+                value={character}
+                onChangeText={(text) => change(index, text)}
+                maxLength={1}
+                keyboardType="numeric"
+                accessibilityLabel={`${t('authentication:title')} ${index + 1}`}
+                testID={`verification-code-${index + 1}`}
+                style={styles.codeBox}
+              />
+            ))}
+          </View>
+          <TouchableOpacity style={styles.resend} onPress={resend} accessibilityRole="button">
+            <Text style={styles.resendText}>{t('authentication:resendButton')}</Text>
+          </TouchableOpacity>
+          <CButton title={t('forgot:btnConfirm')} disable={!complete} onPress={confirm} style={styles.confirm} />
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** The phone verification screen: the four-character code sent to the number of a forgotten password. */
+export const AuthenticationPhoneComponent = Connect(
+  (state: RootState) => state[constant.StoreKey] as AuthenticationPhoneStore,
+  (dispatch: AppDispatch) => ({
+    onUnmount: () => dispatch(AuthenticationPhoneUnmount.get({ prev_name: constant.StoreKey })),
+  }),
+)(PageWrapper()(AuthenticationPhoneView));
+
+export default AuthenticationPhoneComponent;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { width: 44 * ratioW, height: 44 * ratioW, justifyContent: 'center', marginLeft: 8 * ratioW },
+  content: { paddingHorizontal: 24 * ratioW },
+  title: { marginTop: 12 * ratioH, fontSize: 26 * ratioW, fontWeight: 'bold', color: '#1F2D3D' },
+  text: { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: '#8492A6' },
+  phone: { color: '#1F2D3D', fontWeight: '600' },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 * ratioH },
+  codeBox: {
+    width: 56 * ratioW,
+    height: 56 * ratioW,
+    borderWidth: 1,
+    borderRadius: 9,
+    borderColor: '#D3DCE6',
+    textAlign: 'center',
+    fontSize: 24 * ratioW,
+    color: '#1F2D3D',
+  },
+  resend: { marginTop: 20 * ratioH, alignSelf: 'center', padding: 4 },
+  resendText: { fontSize: 14 * ratioW, color: '#008BD2', fontWeight: '600' },
+  confirm: { marginTop: 24 * ratioH },
+});

@@ -1,0 +1,52 @@
+import type { Action } from '../../core/actions/ActionDefinition';
+import type { ApiResponse } from '../../core/types';
+import { STATUS_SEND_REQUEST } from '../../core/utils/constants';
+import {
+  ResendActivationCodeRequest,
+  ResendActivationCodeSuccess,
+  VerifyPhoneNumberRequest,
+  VerifyPhoneNumberSuccess,
+} from './actions';
+
+export interface AuthenticationPhoneStore {
+  /** The request marker while a verify or resend request runs, else the last successful reply of either. */
+  response: ApiResponse;
+  /** The same, for the verification alone: the screen moves on only from here. */
+  verifyResponse: ApiResponse;
+  /** The same, for the resend alone: the screen empties its boxes only from here. */
+  resendResponse: ApiResponse;
+}
+
+export const initialAuthenticationState: AuthenticationPhoneStore = {
+  response: {},
+  verifyResponse: {},
+  resendResponse: {},
+};
+
+const SENDING: ApiResponse = { status: STATUS_SEND_REQUEST };
+
+const replyOf = (payload: unknown): ApiResponse =>
+  payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as ApiResponse) : {};
+
+/** A failure changes nothing: the request marker stays until the next request or success. */
+export function authenticationReducer(
+  state: AuthenticationPhoneStore = initialAuthenticationState,
+  action: Action<unknown>,
+): AuthenticationPhoneStore {
+  switch (action.type) {
+    case VerifyPhoneNumberRequest.type:
+      return { ...state, response: SENDING, verifyResponse: SENDING };
+    case ResendActivationCodeRequest.type:
+      return { ...state, response: SENDING, resendResponse: SENDING };
+    case VerifyPhoneNumberSuccess.type: {
+      const reply = replyOf(action.payload);
+      return { ...state, response: reply, verifyResponse: reply };
+    }
+    case ResendActivationCodeSuccess.type: {
+      const reply = replyOf(action.payload);
+      return { ...state, response: reply, resendResponse: reply };
+    }
+    default:
+      return state;
+  }
+}

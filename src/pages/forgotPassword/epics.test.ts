@@ -1,0 +1,66 @@
+import { combineEpics } from 'redux-observable';
+import { HttpFailure } from '../../core/api/HttpFailure';
+import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { BACK } from '../../core/navigation/types';
+import { translate } from '../../i18n';
+import { ForgotPasswordFailed, ForgotPasswordRequest, ForgotPasswordSuccess } from './actions';
+import { forgotPasswordEpics } from './epics';
+
+describe('forgotPasswordEpics', () => {
+  let overlays: ReturnType<typeof installFakeOverlays>;
+  beforeEach(() => {
+    overlays = installFakeOverlays();
+  });
+  afterEach(() => overlays.uninstall());
+
+  const setup = () => createEpicTestStore(combineEpics(...forgotPasswordEpics));
+  const ask = (email: string) => ForgotPasswordRequest.get({ email, postCode: '+84' });
+
+  it("sends the identifier exactly as typed, shows the server's message and goes back", () => {
+    const app = setup();
+    app.dispatch(ask('0912345678'));
+    const call = app.next();
+    expect(call.options).toMatchObject({
+      url: 'rest/shopper/forgotPassword.html',
+      method: 'POST',
+      param: { email: '0912345678', postCode: '+84' },
+    });
+    expect(call.options.option?.format).toBeUndefined();
+    call.reply({ status: 200, message: 'A verification code has been sent' });
+    expect(app.take()).toEqual([ask('0912345678'), ForgotPasswordSuccess.get(), { type: BACK }]);
+    expect(overlays.events).toEqual(['show', 'hide', `message:${translate('alert:successTitle')}:A verification code has been sent`]);
+  });
+
+  it("shows the server's message on a refusal and stays", () => {
+    const app = setup();
+    app.dispatch(ask('linh@example.com'));
+    const refusal = { status: 404, message: 'Account not found' };
+    app.next().reply(refusal);
+    expect(app.take()).toEqual([ask('linh@example.com'), ForgotPasswordFailed.get(refusal)]);
+    expect(overlays.events).toEqual(['show', 'hide', 'error:Account not found']);
+  });
+
+  it("shows the failure's text form when the request fails", () => {
+    const app = setup();
+    app.dispatch(ask('0912345678'));
+    const failure = new HttpFailure(502, 'Bad gateway', 'Request failed with status 502');
+    app.next().fail(failure);
+    expect(overlays.events).toEqual(['show', 'hide', `error:${failure.toString()}`]);
+    expect(app.take().pop()).toEqual(ForgotPasswordFailed.get(failure));
+  });
+
+  it('drops a request while one runs', () => {
+    const app = setup();
+    app.dispatch(ask('0912345678'));
+    app.dispatch(ask('0912345678'));
+    expect(app.calls).toHaveLength(1);
+  });
+
+  it('refuses an empty identifier with a message, without asking the server', () => {
+    const app = setup();
+    app.dispatch(ask(''));
+    expect(app.calls).toHaveLength(0);
+    expect(overlays.events).toEqual([`error:${translate('shopperProfile:required')}`]);
+    expect(app.take().pop()?.type).toBe(ForgotPasswordFailed.type);
+  });
+});

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { Subject } from 'rxjs';
+import type { Action } from '../../core/actions/ActionDefinition';
+import { SelectCountry, SetAppConfig } from '../../core/actions/appActions';
+import type { RequestFn, RequestOptions } from '../../core/api/types';
+import type { NavigationProp, NavParams } from '../../core/navigation';
+import { NAVIGATE } from '../../core/navigation/types';
+import { whenPersisted } from '../../core/persistence/appConfig';
+import { mapReducers } from '../../core/store/mapReducers';
+import * as i18n from '../../i18n';
+import { UpdateSetting } from '../setting/actions';
+import { countryChoices, languageChoices, type ChoiceRow } from './choices';
+import { SelectCountryPage } from './SelectCountryPage';
+
+const serverList = [
+  { countryId: 1, postCode: '+62', flag: '/lumaret/flags/id.svg', privateWholeSaler: false, currency: 'IDR' },
+  { countryId: 2, postCode: '+60', flag: '/lumaret/flags/my.svg', privateWholeSaler: false, currency: 'MYR' },
+];
+
+function setup() {
+  const seen: Action<unknown>[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as Action<unknown>);
+    return next(action);
+  };
+  const store = createStore(mapReducers, applyMiddleware(record));
+  const replies: Subject<unknown>[] = [];
+  const calls: RequestOptions[] = [];
+  const request = ((options: RequestOptions) => {
+    calls.push(options);
+    const reply = new Subject<unknown>();
+    replies.push(reply);
+    return reply.asObservable();
+  }) as RequestFn;
+  const navigation = { navigate: jest.fn() } as unknown as NavigationProp;
+  render(
+    <Provider store={store}>
+      <SelectCountryPage navigation={navigation} request={request} />
+    </Provider>,
+  );
+  const answer = (body: unknown) =>
+    act(() => {
+      const reply = replies[replies.length - 1]!;
+      reply.next(body);
+      reply.complete();
+    });
+  const fail = () => act(() => replies[replies.length - 1]!.error({ status: 0, message: 'offline' }));
+  /** Opens a list as the field does and taps `row` in it. */
+  const choose = (field: RegExp, row: ChoiceRow) => {
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    const params = (navigation.navigate as jest.Mock).mock.calls.at(-1)![1] as NavParams;
+    act(() => (params.onSelect as (row: ChoiceRow) => void)(row));
+    return params;
+  };
+  return { seen, calls, answer, fail, choose, navigation };
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const country = (code: string) => countryChoices.find((row) => row.code === code)!;
+const language = (code: string) => languageChoices.find((row) => row.code === code)!;
+
+describe('SelectCountryPage', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(i18n, 'changeLanguage').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('continues with Indonesia and English when nothing was touched, in this order', async () => {
+    const { seen, calls, answer } = setup();
+    expect(calls).toEqual([{ url: 'rest/country/countries.html', method: 'GET' }]);
+    answer({ status: 200, result: serverList });
+    fireEvent.press(continueButton());
+
+    const record = { ...country('ID'), ...serverList[0] };
+    expect(seen.map((action) => [action.type, action.payload ?? (action as { routeName?: string }).routeName])).toEqual([
+      [SetAppConfig.type, { selectCountry: record }],
+      [SelectCountry.type, record],
+      [NAVIGATE, 'Auth'],
+      [UpdateSetting.type, { name: 'language', value: 'en' }],
+    ]);
+    expect(i18n.changeLanguage).toHaveBeenCalledWith('en');
+    await whenPersisted();
+    expect(await AsyncStorage.getItem('showSelectCountry')).toBe('1');
+  });
+
+  it('hands the lists to the list screen, dialing codes for countries only, and keeps what was chosen there', () => {
+    const { seen, answer, choose } = setup();
+    answer({ status: 200, result: serverList });
+
+    const countryParams = choose(/^Country and Phone code/, country('MY'));
+    expect(countryParams.listData).toBe(countryChoices);
+    expect(screen.getByText('Malaysia (+60)')).toBeOnTheScreen();
+    expect(screen.getByText('Malaysian')).toBeOnTheScreen();
+
+    const languageParams = choose(/^Language/, language('ZH'));
+    expect(languageParams.listData).toBe(languageChoices);
+    fireEvent.press(continueButton());
+
+    expect(seen.find(SelectCountry.is)?.payload).toEqual({ ...country('MY'), ...serverList[1] });
+    expect(seen.find(UpdateSetting.is)?.payload).toEqual({ name: 'language', value: 'zh' });
+    expect(i18n.changeLanguage).toHaveBeenCalledWith('zh');
+  });
+
+  it('stores the row alone for a country the server does not list', () => {
+    const { seen, answer, choose } = setup();
+    answer({ status: 200, result: serverList });
+    choose(/^Country and Phone code/, country('PK'));
+    fireEvent.press(continueButton());
+    expect(seen.find(SelectCountry.is)?.payload).toEqual(country('PK'));
+  });
+
+  it.each([
+    ['a failed request', (page: ReturnType<typeof setup>) => page.fail()],
+    ['a refused reply', (page: ReturnType<typeof setup>) => page.answer({ status: 500, message: 'down' })],
+  ])('waits for the country list, and offers a retry after %s', (_case, breakIt) => {
+    const page = setup();
+    expect(continueButton()).toBeDisabled();
+    breakIt(page);
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    expect(page.seen).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(page.calls).toHaveLength(2);
+    page.answer({ status: 200, result: serverList });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(continueButton());
+    expect(page.seen.find(SelectCountry.is)?.payload).toEqual({ ...country('ID'), ...serverList[0] });
+  });
+});
