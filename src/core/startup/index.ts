@@ -1,9 +1,10 @@
-import { initializePushApp } from '../platform/push/app';
+import './initPushApp';
 import { registerNotificationTokenTrigger } from '../triggers';
 import { store } from '../store/store';
+import { deviceReady } from '../utils/device';
 
-// The push service's app instance first; the store (with its flows running) next.
-initializePushApp('pemberlo');
+// iOS hands out the device id asynchronously; start asking before the first request needs it.
+void deviceReady();
 
 export { registerNotificationTokenTrigger, store };
 export { Root } from '../Root';
