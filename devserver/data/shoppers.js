@@ -35,7 +35,14 @@ const ACCOUNTS = [
   },
   {
     // Must change the password first.
-    shopper: { userId: 104, fullName: 'Quang Le', phoneNumber: '933333333', postCode: '+84', countryId: 3, isPasswordChanged: false },
+    shopper: {
+      userId: 104,
+      fullName: 'Quang Le',
+      phoneNumber: '933333333',
+      postCode: '+84',
+      countryId: 3,
+      isPasswordChanged: false,
+    },
     password: 'quang-2026',
   },
   {
@@ -74,7 +81,8 @@ const ACCOUNTS = [
 const stripLeadingZeros = (text) => String(text).replace(/^0+/, '');
 
 function usernameOf(shopper) {
-  return shopper.username !== undefined ? shopper.username : `${shopper.postCode}${stripLeadingZeros(shopper.phoneNumber)}`;
+  if (shopper.username !== undefined) return shopper.username;
+  return `${shopper.postCode}${stripLeadingZeros(shopper.phoneNumber)}`;
 }
 
 /**

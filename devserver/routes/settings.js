@@ -26,7 +26,8 @@ function register(api, ctx) {
   const settings = ({ params }) => {
     const countryId = idOf(params.countryId);
     if (countryId === null) return ctx.refuse('countryId is required');
-    if (!ctx.data.countries.some((country) => country.countryId === countryId)) return ctx.refuse('COUNTRY_NOT_FOUND', 404);
+    const known = ctx.data.countries.some((country) => country.countryId === countryId);
+    if (!known) return ctx.refuse('COUNTRY_NOT_FOUND', 404);
     return ctx.reply(countrySettings(countryId));
   };
   api.legacy('GET', 'rest/country-setting.html', settings);

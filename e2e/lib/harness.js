@@ -14,13 +14,13 @@
  *   }));
  */
 
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { after } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const { createServer } = require('../../devserver/server');
+const { findChromium, browserArgs } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..', '..');
 /** The web build under test; E2E_DIST_DIR points elsewhere (a build kept from another run). */
@@ -28,38 +28,6 @@ const DIST_DIR = process.env.E2E_DIST_DIR ? path.resolve(process.env.E2E_DIST_DI
 const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
 const VIEWPORT = { width: 375, height: 667 };
 const DEFAULT_TIMEOUT_MS = 15000;
-
-/** The browser on this machine: CHROMIUM_PATH, else the first known name on PATH. Never downloads one. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-function browserArgs() {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium refuses to start as root with its sandbox on; other users keep it.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
 
 function safeName(name) {
   return String(name).replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'screenshot';

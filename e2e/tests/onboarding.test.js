@@ -36,9 +36,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true });
 const consent = (page) => page.getByRole('checkbox');
 
-/** Intro, then Vietnam (which brings Vietnamese along), then Continue: the sign-in screen. */
+/** On the country choice: Vietnam (which brings Vietnamese along), then Continue to the sign-in screen. */
 async function chooseVietnam(page) {
-  await button(page, 'Shopping Now!').click();
   await waitForText(page, 'Select a Country & Language');
   await page.getByRole('button', { name: /^Country and Phone code/ }).click();
   await page.getByLabel('Search...').fill('Viet');
@@ -65,11 +64,12 @@ test(
   withApp(async ({ page, baseUrl, pageErrors, screenshot }) => {
     const texts = loginTexts();
     await openApp(page, baseUrl);
-    await waitForText(page, 'Shopping Now!');
+    await button(page, 'Shopping Now!').click();
     await chooseVietnam(page);
 
     const phone = field(page, texts.phoneNumber);
     await phone.waitFor({ state: 'visible' });
+    await waitForText(page, texts.title);
     if (!texts.vietnamese) await screenshot('login-without-vietnamese-table');
     const stored = await page.evaluate(() => ({
       intro: localStorage.getItem('intro'),
@@ -93,6 +93,7 @@ test(
       SHOPPER.password,
     );
     assert.equal(passwordKept, false, 'the password is stored nowhere');
+    assert.ok(await page.evaluate(() => localStorage.getItem('jwt')), 'the sign-in token is stored');
 
     await page.reload();
     await waitForMainTabs(page);
@@ -109,7 +110,6 @@ test(
   "a refused sign-in shows the server's message and keeps what was typed",
   withApp(async ({ page, baseUrl }) => {
     await openApp(page, baseUrl, { storage: { intro: 1 } });
-    await waitForText(page, 'Select a Country & Language');
     await chooseVietnam(page);
     const texts = loginTexts();
 
@@ -130,7 +130,6 @@ test(
   'Sign In stays disabled until the terms are accepted',
   withApp(async ({ page, baseUrl }) => {
     await openApp(page, baseUrl, { storage: { intro: 1 } });
-    await waitForText(page, 'Select a Country & Language');
     await chooseVietnam(page);
     const texts = loginTexts();
 
@@ -155,10 +154,29 @@ test(
 );
 
 test(
-  'the terms open the public page of the server in the policy window',
+  'in Pakistan the shopper signs in with a store code',
   withApp(async ({ page, baseUrl }) => {
     await openApp(page, baseUrl, { storage: { intro: 1 } });
     await waitForText(page, 'Select a Country & Language');
+    await page.getByRole('button', { name: /^Country and Phone code/ }).click();
+    await button(page, 'Pakistan').click();
+    await waitForText(page, 'Pakistan (+92)');
+    await button(page, 'Continue').click();
+
+    await field(page, 'Store Code').fill('KHI0042');
+    await field(page, 'Password').fill('karachi-2026');
+    await consent(page).click();
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await field(page, 'Store Code').waitFor({ state: 'hidden' });
+    const username = await page.evaluate(() => JSON.parse(localStorage.getItem('username') || 'null'));
+    assert.equal(username, '+92KHI0042');
+  }),
+);
+
+test(
+  'the terms open the public page of the server in the policy window',
+  withApp(async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl, { storage: { intro: 1 } });
     await chooseVietnam(page);
     const texts = loginTexts();
     await field(page, texts.phoneNumber).waitFor({ state: 'visible' });

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { RequestFn } from '../api/types';
 import type { FacebookLogin } from '../platform/facebook/types';
 import type { PositionFix } from '../platform/location/types';
+import type { PushBadge } from '../platform/push/types';
 import type { GeocodeReply } from './reverseGeocode';
 
 /** What flows receive instead of importing services, so tests can hand in fakes. */
@@ -15,4 +16,6 @@ export interface EpicDependencies {
   getLocation?: () => Observable<PositionFix>;
   /** Reverse geocoding through the maps web service; the real service by default. */
   geocode?: (latitude: number | string, longitude: number | string) => Observable<GeocodeReply>;
+  /** The app icon's badge; the push layer's by default. */
+  badge?: PushBadge;
 }

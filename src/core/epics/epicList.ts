@@ -17,6 +17,7 @@ import {
 } from './onboardingEpics';
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
 import { loginEpics } from '../../pages/login/epics';
+import { notifyPageEpics } from '../../pages/notification/epics';
 import { signupEpics } from '../../pages/signup/epics';
 import { forgotPasswordEpics } from '../../pages/forgotPassword/epics';
 import { authenticationPhoneEpics } from '../../pages/authenticationPhone/epics';
@@ -43,7 +44,8 @@ export const epicList: AppEpic[] = [
   getLocation$,
   shareCampaign$,
   likeCampaign$,
-  // storeDashboardEpics, storePageEpics, campaignDetailEpics, mywalletEpics, notifyPageEpics,
+  // storeDashboardEpics, storePageEpics, campaignDetailEpics, mywalletEpics,
+  ...notifyPageEpics,
   // shoppingCartEpics, productDetailEpics, storeProductPageEpics
   ...shopperProfileEpic,
   // socialProfileEpics, orderListEpic, orderDetailEpics

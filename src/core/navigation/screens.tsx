@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from './navigationProp';
 import { placeholder } from './PlaceholderScreen';
 import { SignupPage } from '../../pages/signup/SignupPage';
+import { ActivationScreen, PhoneNumberScreen, SetPasswordScreen } from '../../pages/signupFlow';
 import { ForgotPasswordComponent } from '../../pages/forgotPassword/ForgotPasswordComponent';
 import { AuthenticationPhoneComponent } from '../../pages/authenticationPhone/AuthenticationPhoneComponent';
 import { LoginComponent } from '../../pages/login/LoginComponent';
@@ -97,9 +98,9 @@ export const screens: Record<string, ScreenComponent> = {
   SocialProfile: placeholder('SocialProfile'),
   ForgotPass: ForgotPasswordComponent,
   MainPage: SignupPage,
-  PhoneNumberScreen: placeholder('PhoneNumberScreen'),
-  ActivationScreen: placeholder('ActivationScreen'),
-  SetPasswordScreen: placeholder('SetPasswordScreen'),
+  PhoneNumberScreen,
+  ActivationScreen,
+  SetPasswordScreen,
 };
 
 /** Sets the screen of `routeName`, for code that registers its screens at start. */

@@ -81,7 +81,7 @@ describe('ChangePasswordPage', () => {
   });
 
   describe('Android back button', () => {
-    let handlers: (() => boolean | null | undefined)[];
+    let handlers: ((...args: never[]) => boolean | null | undefined)[];
     let removed: number;
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', 'android');

@@ -2,10 +2,10 @@ import { filter, map, mergeMap, of, race, switchMap, take, takeUntil, timer } fr
 import { BlankAction, SetAppConfig, SignOut } from '../../core/actions/appActions';
 import { alertError, hideLoading } from '../../core/epics/overlays';
 import type { AppEpic } from '../../core/epics/types';
+import { AppRoute } from '../../core/navigation/AppRoute';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
 import type { RootState } from '../../core/store/mapReducers';
 import { LoginSuccess } from '../login/actions';
-import { RootRoute } from '../login/constants';
 import { CreateUserSuccess, OpenConfirmOrder, type ConfirmOrderParams } from './actions';
 import { LastAccountCheck } from './accountCheck';
 
@@ -58,7 +58,7 @@ export function createCustomerInfoEpics(lastCheck = new LastAccountCheck()): App
             }
             if (state$.value.rootApp.core.isPasswordChanged === false) return of(BlankAction.get());
             return of(
-              resetTo(RootRoute.MAIN_PAGES),
+              resetTo(AppRoute.MAIN_PAGES),
               NavigationActions.navigate('ConfirmOrder', withoutAbsent(payload ?? {})),
             );
           }),

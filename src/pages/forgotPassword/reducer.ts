@@ -1,7 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 
 /** The forgot-password screen keeps nothing in the store. */
-export type ForgotPasswordStore = Record<string, never>;
+export type ForgotPasswordStore = Readonly<Record<never, never>>;
 
 export const initialForgotPasswordState: ForgotPasswordStore = {};
 

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 9,
   },
-  flag: { width: 30, height: 20, marginRight: 12 },
+  flag: { width: 30, height: 20, marginRight: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   fieldText: { flex: 1, fontSize: 16, color: colors.text },
   forward: { transform: [{ rotate: '180deg' }] },
   footer: { paddingHorizontal: 24, paddingBottom: 32 },

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  flag: { width: 30, height: 20, marginRight: 14 },
+  flag: { width: 30, height: 20, marginRight: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   name: { flex: 1, fontSize: 16, color: colors.text },
   dialingCode: { fontSize: 15, color: colors.grey },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -29,14 +30,14 @@ const countries = [
   { countryId: 5, postCode: '+234', privateWholeSaler: true },
 ];
 
-function renderLogin(core: Partial<CoreState> = {}, login: Partial<LoginStore> = {}) {
+function renderLogin(core: Partial<CoreState> = {}, login: Partial<LoginStore> = {}, nav: unknown = initialNavState) {
   const seen: Action<unknown>[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as Action<unknown>);
     return next(action);
   };
   const preloaded = {
-    rootApp: { core: { ...initialCoreState, selectCountry: vietnam, ...core }, nav: initialNavState },
+    rootApp: { core: { ...initialCoreState, selectCountry: vietnam, ...core }, nav },
     LoginStore: { ...initialLoginState, countries, ...login },
   };
   const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
@@ -164,6 +165,25 @@ describe('LoginComponent', () => {
     expect(screen.queryByTestId('policy-web-view')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     expect(fakeWebView.props?.source.uri).toBe(`${base}privacy-policy.html`);
+  });
+
+  it.each([
+    ['swallows the back button while it is the screen shown', [{ key: 'login-1', routeName: 'Login' }], true],
+    [
+      'leaves the back button to the app while a screen covers it',
+      [
+        { key: 'login-1', routeName: 'Login' },
+        { key: 'forgot-1', routeName: 'ForgotPass' },
+      ],
+      false,
+    ],
+  ])('%s', (_case, routes, handled) => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const nav = { key: 'root', index: 0, routes: [{ key: 'auth-1', routeName: 'Auth', index: routes.length - 1, routes }] };
+    renderLogin({}, {}, nav);
+    const onBack = addListener.mock.calls.at(-1)![1] as () => boolean;
+    expect(onBack()).toBe(handled);
+    addListener.mockRestore();
   });
 
   describe('after a sign-in', () => {

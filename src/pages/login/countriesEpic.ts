@@ -1,4 +1,19 @@
-import { catchError, concat, defer, exhaustMap, filter, finalize, map, mergeMap, of, race, take, throwError, timer, type Observable } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defer,
+  exhaustMap,
+  filter,
+  finalize,
+  map,
+  mergeMap,
+  of,
+  race,
+  take,
+  throwError,
+  timer,
+  type Observable,
+} from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { API_GET_COUNTRIES } from '../../core/api/endpoints';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
@@ -8,9 +23,9 @@ import { COUNTRIES_RETRY_FIRST_MS, COUNTRIES_RETRY_MAX_MS } from './constants';
 import { asRecord } from './replies';
 import type { Country } from './types';
 
-/** Sends the country-list request; a reply of `status` 200 gives its list (absent when it holds none), any other fails. */
+/** The country-list request: a reply of `status` 200 gives its list (absent when it has none); any other fails. */
 export function fetchCountries(request: RequestFn): Observable<Country[] | undefined> {
-  return request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET }).pipe(
+  return defer(() => request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET })).pipe(
     mergeMap((reply) => {
       const record = asRecord(reply);
       if (record.status !== 200) return throwError(() => reply);

@@ -1,11 +1,25 @@
 import { Platform } from 'react-native';
 import { catchError, defer, exhaustMap, filter, map, merge, mergeMap, of, tap, timer } from 'rxjs';
-import { BlankAction, InitSocket, OutletPrivacy, SetAppConfig, SetNewToken, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
+import {
+  BlankAction,
+  InitSocket,
+  OutletPrivacy,
+  SetAppConfig,
+  SetNewToken,
+  UpdateDefaultStoreSuccess,
+} from '../../core/actions/appActions';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { API_GET_NEW_TOKEN, API_GET_OUTLET_DETAILS, API_LOGIN, API_LOGIN_FACEBOOK, adminSettingsUrl } from '../../core/api/endpoints';
+import {
+  API_GET_NEW_TOKEN,
+  API_GET_OUTLET_DETAILS,
+  API_LOGIN,
+  API_LOGIN_FACEBOOK,
+  adminSettingsUrl,
+} from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
 import type { AppEpic } from '../../core/epics/types';
+import { AppRoute } from '../../core/navigation/AppRoute';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
 import { facebookLogin } from '../../core/platform/facebook';
 import { OpenConfirmOrder } from '../checkout/actions';
@@ -28,7 +42,7 @@ import {
   RequestLoginFacebookSuccess,
 } from './actions';
 import { countries$ } from './countriesEpic';
-import { CHAT_TRIGGER_DELAY_MS, RootRoute } from './constants';
+import { CHAT_TRIGGER_DELAY_MS } from './constants';
 import { getPrivateMemberStatus } from './memberStatus';
 import { asRecord, failureMessage, hasId } from './replies';
 import { selectedCountryEntry } from './selectors';
@@ -45,7 +59,7 @@ const signIn$: AppEpic = (action$, _state$, { request }) =>
     exhaustMap(({ payload }) => {
       const form = payload ?? { userName: '', password: '' };
       showLoading();
-      return request({ url: API_LOGIN, method: HTTPMethod.POST, param: { ...form } }).pipe(
+      return defer(() => request({ url: API_LOGIN, method: HTTPMethod.POST, param: { ...form } })).pipe(
         map((reply) => {
           hideLoading();
           const record = asRecord(reply);
@@ -92,7 +106,8 @@ const facebookServerSignIn$: AppEpic = (action$, _state$, { request }) =>
     filter(LoginFacebookSuccess.is),
     exhaustMap(({ payload }) => {
       showLoading();
-      return request({ url: API_LOGIN_FACEBOOK, method: HTTPMethod.GET, param: { token: payload?.token } }).pipe(
+      const token = payload?.token;
+      return defer(() => request({ url: API_LOGIN_FACEBOOK, method: HTTPMethod.GET, param: { token } })).pipe(
         map((reply) => {
           hideLoading();
           const envelope = asRecord(reply);
@@ -158,7 +173,7 @@ const passwordRouting$: AppEpic = (action$) =>
     filter(LoginSuccess.is),
     map(({ payload }) =>
       payload?.isPasswordChanged === false
-        ? NavigationActions.navigate(RootRoute.CHANGE_PASSWORD, { mustResetPassword: true })
+        ? NavigationActions.navigate(AppRoute.CHANGE_PASSWORD, { mustResetPassword: true })
         : GetMemberStatus.get(payload ?? {}),
     ),
   );
@@ -167,11 +182,14 @@ const passwordRouting$: AppEpic = (action$) =>
 const defaultStore$: AppEpic = (action$) =>
   action$.pipe(
     filter(LoginSuccess.is),
-    map(({ payload }) =>
-      hasId(payload?.outletId)
-        ? UpdateDefaultStoreSuccess.get({ outletId: payload!.outletId as number, outletName: payload!.outletName ?? undefined })
-        : UpdateDefaultStoreSuccess.get(null),
-    ),
+    map(({ payload }) => {
+      const record = payload ?? {};
+      if (!hasId(record.outletId)) return UpdateDefaultStoreSuccess.get(null);
+      return UpdateDefaultStoreSuccess.get({
+        outletId: record.outletId as number,
+        outletName: record.outletName ?? undefined,
+      });
+    }),
   );
 
 /**
@@ -196,12 +214,14 @@ const checkoutContinuation$: AppEpic = (action$, state$) =>
 const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
   merge(action$.pipe(filter(LoginSuccess.is)), action$.pipe(filter(InitNewToken.is))).pipe(
     exhaustMap(({ payload }) =>
-      request({
-        url: API_GET_NEW_TOKEN,
-        method: HTTPMethod.POST,
-        param: { token: (payload as { jwt?: string } | undefined)?.jwt },
-        option: { port: 'NEW_SYSTEM' },
-      }).pipe(
+      defer(() =>
+        request({
+          url: API_GET_NEW_TOKEN,
+          method: HTTPMethod.POST,
+          param: { token: (payload as { jwt?: string } | undefined)?.jwt },
+          option: { port: 'NEW_SYSTEM' },
+        }),
+      ).pipe(
         map((reply) => {
           const accessToken = asRecord(reply).access_token;
           return nonEmpty(accessToken) ? InitNewTokenSuccess.get(accessToken) : InitNewTokenFailed.get(reply);
@@ -228,13 +248,13 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
 
       if (entry?.privateWholeSaler === true) {
         // A check that tells nothing never leads to the main tabs without a store.
-        const undecided = hasId(record.outletId) ? RootRoute.MAIN_PAGES : RootRoute.PRIVATE_MEMBER;
+        const undecided = hasId(record.outletId) ? AppRoute.MAIN_PAGES : AppRoute.PRIVATE_MEMBER;
         return getPrivateMemberStatus(request, entry.countryId).pipe(
           mergeMap((reply) => {
             const status = asRecord(reply);
             const isPrivateMember = hasId(status.defaultOutletId);
             let route: string = undecided;
-            if (status.status === 200) route = isPrivateMember ? RootRoute.MAIN_PAGES : RootRoute.PRIVATE_MEMBER;
+            if (status.status === 200) route = isPrivateMember ? AppRoute.MAIN_PAGES : AppRoute.PRIVATE_MEMBER;
             else alertError(stringOr(status.message));
             return of<Action<unknown>[]>(resetTo(route), SetAppConfig.get({ isPrivateMember }));
           }),
@@ -246,29 +266,31 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
       }
 
       if (hasId(record.outletId)) {
-        return request({
-          url: API_GET_OUTLET_DETAILS,
-          method: HTTPMethod.POST,
-          param: { outletId: record.outletId, userId: record.userId },
-          option: { format: 'json' },
-        }).pipe(
+        return defer(() =>
+          request({
+            url: API_GET_OUTLET_DETAILS,
+            method: HTTPMethod.POST,
+            param: { outletId: record.outletId, userId: record.userId },
+            option: { format: 'json' },
+          }),
+        ).pipe(
           map((reply) => {
             const envelope = asRecord(reply);
-            if (envelope.status !== 200) return RootRoute.MAIN_PAGES;
-            if (envelope.result === undefined || envelope.result === null) return RootRoute.STORE;
+            if (envelope.status !== 200) return AppRoute.MAIN_PAGES;
+            if (envelope.result === undefined || envelope.result === null) return AppRoute.STORE;
             const outlet = asRecord(asRecord(envelope.result).outletInfo);
             const privateWithoutMembership =
               envelope.result.outletInfo != null &&
               outlet.outletPrivacy === OutletPrivacy.PRIVATE &&
               outlet.loyaltyMembershipStatus !== 'MEMBER';
-            return privateWithoutMembership ? RootRoute.STORE : RootRoute.MAIN_PAGES;
+            return privateWithoutMembership ? AppRoute.STORE : AppRoute.MAIN_PAGES;
           }),
-          catchError(() => of(RootRoute.STORE)),
+          catchError(() => of(AppRoute.STORE)),
           mergeMap((route) => of<Action<unknown>[]>(resetTo(route), BlankAction.get())),
         );
       }
 
-      return of<Action<unknown>[]>(resetTo(RootRoute.STORE), BlankAction.get());
+      return of<Action<unknown>[]>(resetTo(AppRoute.STORE), BlankAction.get());
     }),
   );
 
@@ -277,7 +299,7 @@ const adminSettings$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(GetAdminSettings.is),
     exhaustMap(({ payload }) =>
-      request({ url: adminSettingsUrl(payload?.countryId ?? ''), method: HTTPMethod.GET }).pipe(
+      defer(() => request({ url: adminSettingsUrl(payload?.countryId ?? ''), method: HTTPMethod.GET })).pipe(
         map((reply) => {
           const envelope = asRecord(reply);
           if (envelope.status !== 200) return GetAdminSettingsFailed.get(reply);

@@ -1,4 +1,4 @@
-import type { ApiResponse, CountryRecord, DefaultStore, ShopperAuth } from '../../core/types';
+import type { CountryRecord, DefaultStore, ShopperAuth } from '../../core/types';
 
 export type { CountrySetting, FeatureSetting, ShopperAuth } from '../../core/types';
 
@@ -20,7 +20,4 @@ export interface LoginRequestPayload {
 /** The sign-in record as `LoginSuccess` carries it. */
 export type LoginSuccessPayload = ShopperAuth & { defaultStore?: DefaultStore | null };
 
-/** The member-status reply: `defaultOutletId` is set when the shopper is a private member of an outlet. */
-export interface PrivateMemberStatus extends ApiResponse {
-  defaultOutletId?: number | string | null;
-}
+export type { PrivateMemberStatus } from '../../core/membership/types';

@@ -10,3 +10,10 @@ export interface NotifyRecord {
   createdDate?: number;
   [field: string]: unknown;
 }
+
+/** The detail of a store's member request: the text shown and the id sent back with the answer. */
+export interface NotifyDetail {
+  content?: string;
+  memberRequestHistoryId?: number | string;
+  [field: string]: unknown;
+}

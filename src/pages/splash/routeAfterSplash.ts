@@ -1,5 +1,5 @@
+import { AppRoute } from '../../core/navigation/AppRoute';
 import type { NavParams } from '../../core/navigation/types';
-import { RootRoute } from '../login/constants';
 import type { Country } from '../login/types';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the stored configuration is read field by field here */
@@ -26,13 +26,13 @@ export function routeAfterSplash(stored: StoredConfig, fetchedCountries: Country
   if (selected === undefined || selected === null || isBlank(selected.code)) {
     return { routeName: 'SelectCountry', signedIn: false };
   }
-  if (isBlank(stored.jwt)) return { routeName: RootRoute.AUTH, signedIn: false };
+  if (isBlank(stored.jwt)) return { routeName: AppRoute.AUTH, signedIn: false };
 
   if (stored.defaultStore !== undefined && stored.defaultStore !== null) {
-    return { routeName: RootRoute.MAIN_PAGES, signedIn: true };
+    return { routeName: AppRoute.MAIN_PAGES, signedIn: true };
   }
   if (stored.isPasswordChanged === false) {
-    return { routeName: RootRoute.CHANGE_PASSWORD, params: { mustResetPassword: true }, signedIn: true };
+    return { routeName: AppRoute.CHANGE_PASSWORD, params: { mustResetPassword: true }, signedIn: true };
   }
   const countries =
     Array.isArray(fetchedCountries) && fetchedCountries.length > 0
@@ -41,6 +41,6 @@ export function routeAfterSplash(stored: StoredConfig, fetchedCountries: Country
         ? (stored.countries as Country[])
         : [];
   const entry = countries.find((country) => country?.postCode === selected.dialingCode);
-  if (entry?.privateWholeSaler === true) return { routeName: RootRoute.PRIVATE_MEMBER, signedIn: true };
-  return { routeName: RootRoute.STORE, signedIn: true };
+  if (entry?.privateWholeSaler === true) return { routeName: AppRoute.PRIVATE_MEMBER, signedIn: true };
+  return { routeName: AppRoute.STORE, signedIn: true };
 }

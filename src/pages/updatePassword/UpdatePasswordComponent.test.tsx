@@ -145,7 +145,7 @@ describe('UpdatePasswordComponent', () => {
 
   it('the Android back button opens the same question and is consumed, until the page closes', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
     let removed = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);

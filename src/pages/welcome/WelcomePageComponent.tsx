@@ -17,11 +17,13 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 function WelcomePage({ navigation, rootApp, dispatch, t }: WelcomePageProps) {
   const core = rootApp.core;
 
-  const markShown = () => dispatch(SetAppConfig.get({ setShowPopupCreateNewUser: false }));
-
   // However the page closes, it is not shown again for this account.
   const stillMarked = useRef(core.setShowPopupCreateNewUser);
   stillMarked.current = core.setShowPopupCreateNewUser;
+  const markShown = () => {
+    stillMarked.current = false;
+    dispatch(SetAppConfig.get({ setShowPopupCreateNewUser: false }));
+  };
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
   useEffect(

@@ -1,0 +1,135 @@
+'use strict';
+
+/**
+ * The Welcome page after a guest checkout made an account: the number and the default password,
+ * then on to the password change or, later, to the notification permission.
+ */
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { withApp, openApp, waitForText } = require('../lib/harness');
+
+/** The app's setting as the build has it: the build's variable, else the setting's own fallback. */
+function defaultPassword() {
+  if (process.env.EXPO_PUBLIC_DEFAULT_PASSWORD) return process.env.EXPO_PUBLIC_DEFAULT_PASSWORD;
+  const source = fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'core', 'config', 'settings.ts'), 'utf8');
+  const fallback = /defaultPassword:\s*text\(env\.defaultPassword,\s*'([^']*)'\)/.exec(source);
+  assert.ok(fallback, 'the default password setting has a fallback');
+  return fallback[1];
+}
+const DEFAULT_PASSWORD = defaultPassword();
+const MAIN_TABS = 5;
+
+const VIETNAM = {
+  dialingCode: '+84',
+  name: 'Vietnam',
+  code: 'VN',
+  language: 'vi',
+  type: 'COUNTRY',
+  countryId: 3,
+  postCode: '+84',
+  privateWholeSaler: false,
+  currency: 'VND',
+};
+
+/** What a checkout leaves stored after it made an account for Linh Tran and signed her in. */
+function checkoutSignIn(ctx, extra = {}) {
+  return {
+    intro: 1,
+    showSelectCountry: 1,
+    selectCountry: VIETNAM,
+    config: { language: 'en' },
+    jwt: ctx.tokens.issue(101),
+    userId: 101,
+    fullName: 'Linh Tran',
+    phoneNumber: '912345678',
+    postCode: '+84',
+    username: '+84912345678',
+    isPasswordChanged: true,
+    defaultStore: { outletId: 201, outletName: 'Minh Chau Grocery' },
+    setShowPopupCreateNewUser: true,
+    ...extra,
+  };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Navigates as the order success screen does when it is left with `setShowPopupCreateNewUser` set;
+ * that screen belongs to the checkout, so the test dispatches the same navigation to the app's store.
+ */
+async function openFromOrderSuccess(page, routeName) {
+  await page.evaluate((name) => {
+    const root = document.getElementById('root');
+    const containerKey = Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
+    const pending = [root[containerKey]];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const store = fiber.memoizedProps && fiber.memoizedProps.store;
+      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
+        store.dispatch({ type: 'Navigation/NAVIGATE', routeName: name });
+        return;
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    throw new Error('The app has no store');
+  }, routeName);
+}
+
+async function openWelcome(page, baseUrl, storage) {
+  await openApp(page, baseUrl, { storage });
+  await page.getByRole('tab').nth(MAIN_TABS - 1).waitFor({ state: 'visible' });
+  await openFromOrderSuccess(page, 'Welcome');
+  await waitForText(page, 'You have successfully activated your account.');
+}
+
+const storedFlag = (page) => page.evaluate(() => localStorage.getItem('setShowPopupCreateNewUser'));
+
+test(
+  'Welcome shows the number and the default password, and Change password opens the voluntary change',
+  withApp(async ({ page, baseUrl, ctx, screenshot, pageErrors }) => {
+    await openWelcome(page, baseUrl, checkoutSignIn(ctx));
+    await waitForText(page, /^Mobile:\s*912345678$/);
+    await waitForText(page, new RegExp(`^Password:\\s*${DEFAULT_PASSWORD}$`));
+    await screenshot('welcome');
+
+    await button(page, 'Change password').click();
+    await page.getByLabel('Current password', { exact: true }).waitFor({ state: 'visible' });
+    await button(page, 'Back').waitFor({ state: 'visible' });
+    assert.equal(await storedFlag(page), 'false', 'the page shows once per account');
+    await screenshot('welcome-to-change-password');
+
+    await button(page, 'Back').click();
+    await page.getByLabel('Current password', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('You have successfully activated your account.').isVisible(), false);
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  }),
+);
+
+test(
+  'Later with notifications switched off closes Welcome and asks for the notification permission',
+  withApp(async ({ page, baseUrl, ctx }) => {
+    await openWelcome(page, baseUrl, checkoutSignIn(ctx, { enabledNotification: false }));
+    await button(page, 'Later').click();
+    await waitForText(page, 'RequestNotification');
+    assert.equal(await page.getByText('You have successfully activated your account.').isVisible(), false);
+    assert.equal(await storedFlag(page), 'false');
+  }),
+);
+
+test(
+  'Later with notifications on only closes Welcome',
+  withApp(async ({ page, baseUrl, ctx }) => {
+    await openWelcome(page, baseUrl, checkoutSignIn(ctx));
+    await button(page, 'Later').click();
+    await page.getByText('You have successfully activated your account.').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('RequestNotification').count(), 0);
+    assert.equal(await storedFlag(page), 'false');
+  }),
+);

@@ -1,0 +1,10 @@
+export { push, plugInPushService } from './index.web';
+export type {
+  LocalNotification,
+  PushBadge,
+  PushChannel,
+  PushMessage,
+  PushOpened,
+  PushService,
+  RemoveListener,
+} from './types';

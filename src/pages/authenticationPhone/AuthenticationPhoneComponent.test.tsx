@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import type { Action } from '../../core/actions/ActionDefinition';
+import type { NavigationProp } from '../../core/navigation';
+import { mapReducers } from '../../core/store/mapReducers';
+import {
+  ResendActivationCodeRequest,
+  ResendActivationCodeSuccess,
+  VerifyPhoneNumberRequest,
+  VerifyPhoneNumberSuccess,
+} from './actions';
+import { AuthenticationPhoneComponent, nextFocus } from './AuthenticationPhoneComponent';
+
+function renderScreen(preloaded?: object) {
+  const seen: Action<unknown>[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as Action<unknown>);
+    return next(action);
+  };
+  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
+  const params: Record<string, string> = { phoneNumber: '912345678', postCode: '+84' };
+  const navigation = {
+    state: { key: 'auth-1', routeName: 'AuthenticationPhone', params },
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getParam: (name: string) => params[name],
+  } as unknown as NavigationProp;
+  render(
+    <Provider store={store}>
+      <AuthenticationPhoneComponent navigation={navigation} />
+    </Provider>,
+  );
+  const dispatch = (action: Action<unknown>) => act(() => void store.dispatch(action));
+  return { store, seen, navigation, dispatch };
+}
+
+const box = (n: number) => screen.getByTestId(`verification-code-${n}`);
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+const typeCode = (code: string) => [...code].forEach((character, at) => fireEvent.changeText(box(at + 1), character));
+
+describe('AuthenticationPhoneComponent', () => {
+  it('shows the number and enables Confirm only with all four boxes filled', () => {
+    renderScreen();
+    expect(screen.getByText('(+84) 912345678')).toBeOnTheScreen();
+    typeCode('482');
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.changeText(box(4), '1');
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('sends the code joined in box order and opens UpdatePassword on the verification success', () => {
+    const { seen, navigation, dispatch } = renderScreen();
+    typeCode('4821');
+    fireEvent.press(confirmButton());
+    expect(seen.filter(VerifyPhoneNumberRequest.is)).toEqual([
+      VerifyPhoneNumberRequest.get({ token: '4821', phoneNumber: '912345678', postCode: '+84' }),
+    ]);
+    dispatch(VerifyPhoneNumberSuccess.get({ status: 200 }));
+    expect(navigation.navigate).toHaveBeenCalledWith('UpdatePassword', {
+      token: '4821',
+      phoneNumber: '912345678',
+      postCode: '+84',
+    });
+  });
+
+  it('empties the boxes on a resend success and never navigates for it, even after Confirm was pressed', () => {
+    const { seen, navigation, dispatch } = renderScreen();
+    typeCode('4821');
+    fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
+    expect(seen.filter(ResendActivationCodeRequest.is)).toEqual([
+      ResendActivationCodeRequest.get({ postCode: '+84', phoneNumber: '912345678' }),
+    ]);
+    fireEvent.press(confirmButton());
+    dispatch(ResendActivationCodeSuccess.get({ status: 200 }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['', '', '', '']);
+  });
+
+  it('does not navigate by itself on reopening after an earlier success', () => {
+    const earlier = { status: 200 };
+    const { navigation } = renderScreen({
+      AuthenticationPhoneStore: { response: earlier, verifyResponse: earlier, resendResponse: {} },
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, '4', 1],
+    [0, '', 0],
+    [1, '8', 2],
+    [1, '', 0],
+    [2, '2', 3],
+    [2, '', 1],
+    [3, '1', 3],
+    [3, '', 2],
+  ])('box %i changed to %j moves the focus to box %i', (index, text, target) => {
+    expect(nextFocus(index, text)).toBe(target);
+  });
+});

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp } from '../../core/navigation/navigationProp';
+import { systemAlert } from '../../core/platform/systemAlert';
+import type { RootState } from '../../core/store/mapReducers';
+import { CButton, Connect, Icon, PageWrapper, PostCodePicker, type AppDispatch, type PageProps } from '../../shared/component';
+import { SaveFullName, TokenRequest } from '../signup/actions';
+import { constant, DEFAULT_POST_CODE } from '../signup/constants';
+import type { SignupStore } from '../signup/reducer';
+import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesPhoneNumber } from '../signup/styles';
+import { stepPhoneRule } from './validation';
+
+export type PhoneNumberScreenProps = PageProps &
+  Partial<SignupStore> & {
+    navigation: NavigationProp;
+    onSaveFullName: (fullName: string) => void;
+    onGetToken: (fullName: string, phoneNumber: string, postCode: string) => void;
+  };
+
+/** The phone-number step of the sign-up: the number to register, after the full name. */
+function PhoneNumberView(props: PhoneNumberScreenProps) {
+  const { navigation, t, rootApp, countries, onSaveFullName } = props;
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [postCode, setPostCode] = useState<string>(() => rootApp?.core?.selectCountry?.dialingCode || DEFAULT_POST_CODE);
+  const [touched, setTouched] = useState(false);
+  // The confirmation sends the full name the slice holds when it is pressed.
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const param = navigation.getParam<unknown>('fullName');
+    if (!props.fullName && typeof param === 'string' && param !== '') onSaveFullName(param);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount only
+  }, []);
+
+  const phoneKey = stepPhoneRule(phoneNumber);
+  const isValid = phoneKey === null;
+
+  const onContinue = () => {
+    Keyboard.dismiss();
+    const phone = phoneNumber;
+    const code = postCode;
+    systemAlert.show(`(${code}) ${phone}`, t('forgot:confirmPhoneNumber'), [
+      { text: t('forgot:btnChange'), style: 'cancel' },
+      {
+        text: t('forgot:btnConfirm'),
+        onPress: () => latest.current.onGetToken(latest.current.fullName || '', phone, code),
+      },
+    ]);
+  };
+
+  return (
+    <KeyboardAvoidingView style={stylesCM.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <TouchableOpacity
+        style={stylesCM.close}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={t('alert:backAction')}
+      >
+        <Icon name="ios-arrow-back" size={28} color="#1F2D3D" />
+      </TouchableOpacity>
+      <ScrollView contentContainerStyle={stylesCM.content} keyboardShouldPersistTaps="handled">
+        <Text style={stylesCM.title} accessibilityRole="header">
+          {t('signup:pnbTitle')}
+        </Text>
+        <Text style={stylesCM.description}>{t('signup:pnbDescription')}</Text>
+
+        <Text style={stylesCM.label}>{t('signup:phonenumber')}</Text>
+        <View style={stylesPhoneNumber.row}>
+          <PostCodePicker
+            listCountry={countries ?? []}
+            selectedValue={postCode}
+            onValueChange={(code) => setPostCode(code)}
+            style={stylesPhoneNumber.picker}
+          />
+          <TextInput
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+            placeholder={t('signup:phonenumber')}
+            placeholderTextColor="#BDBDBD"
+            accessibilityLabel={t('signup:phonenumber')}
+            keyboardType={Platform.OS === 'ios' ? 'phone-pad' : 'numeric'}
+            onFocus={() => setTouched(true)}
+            onTouchStart={() => setTouched(true)}
+            style={[stylesCM.input, stylesPhoneNumber.phone]}
+            testID="signup-step-phone"
+          />
+        </View>
+        {touched && phoneKey ? <Text style={stylesCM.errorText}>{t(phoneKey)}</Text> : null}
+
+        <CButton
+          title={t('signup:btnContinue')}
+          disable={!isValid}
+          onPress={onContinue}
+          style={[stylesCM.button, isValid ? { backgroundColor: BUTTON_ENABLED } : stylesFullname.buttonDisabled]}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  onSaveFullName: (fullName: string) => dispatch(SaveFullName.get(fullName)),
+  onGetToken: (fullName: string, phoneNumber: string, postCode: string) =>
+    dispatch(TokenRequest.get({ fullName, phoneNumber, postCode, reSendRequest: false })),
+});
+
+export const PhoneNumberScreen = Connect((state: RootState) => state[constant.StoreKey] as SignupStore, mapDispatch)(
+  PageWrapper({ static: { navigationOptions: { header: null } } })(PhoneNumberView),
+);
+
+export default PhoneNumberScreen;

@@ -1,0 +1,2 @@
+export { SuggestStoreModal } from './SuggestStoreModal';
+export { SuggestStoreModalSetup, type SuggestStoreModalHandle } from './SuggestStoreModalSetup';

@@ -1,0 +1,71 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useImperativeHandle } from 'react';
+import type { VideoSurfaceProps } from './videoSurfaceTypes';
+
+/** How often the position is reported while playing, in seconds. */
+const PROGRESS_INTERVAL_S = 0.25;
+
+/** The platform video view (phones and browsers alike), driven by the player component's state. */
+export function VideoSurface({
+  uri,
+  playing,
+  muted,
+  loop,
+  fit,
+  fullScreen,
+  style,
+  onLoadStart,
+  onProgress,
+  onEnd,
+  onError,
+  ref,
+}: VideoSurfaceProps) {
+  const player = useVideoPlayer(uri ? { uri } : null, (created) => {
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  });
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds) {
+      player.currentTime = Math.max(0, seconds);
+    },
+  }), [player]);
+
+  // A new player comes with each new source.
+  useEffect(() => {
+    onLoadStart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per source, not per redraw
+  }, [player]);
+
+  useEffect(() => {
+    player.loop = loop;
+  }, [player, loop]);
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    const duration = player.duration;
+    onProgress(currentTime, Number.isFinite(duration) && duration > 0 ? duration : 0);
+  });
+  useEventListener(player, 'playToEnd', () => onEnd());
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') onError(error ?? new Error('Video failed'));
+  });
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit={fit}
+      nativeControls={false}
+      fullscreenOptions={{ enable: fullScreen === true }}
+    />
+  );
+}
