@@ -11,6 +11,7 @@ import { SuggestStoreModal } from '../shared/component/SuggestStoreModal';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationActions } from './navigation';
 import { getCurrentRouteName } from './navigation/navigationState';
+import { PushBanner } from './platform/push/PushBanner';
 import { systemAlert } from './platform/systemAlert';
 import { configurePushHandling } from './push/pushHandling';
 import { handleBackPress } from './startup/backPress';
@@ -47,6 +48,7 @@ export function AppContainer() {
       <SuggestStoreModal />
       <ChooseSkuModal store={store} />
       <GlobalAlert />
+      <PushBanner />
       <AppNavigator />
     </View>
   );

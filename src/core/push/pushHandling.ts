@@ -1,4 +1,6 @@
+import { configureFirebase } from './appContainerPush';
+
 /** Starts listening for push messages; returns the function that stops it. */
 export function configurePushHandling(): () => void {
-  return () => undefined;
+  return configureFirebase();
 }

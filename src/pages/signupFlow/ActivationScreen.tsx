@@ -15,6 +15,7 @@ import {
   CODE_LENGTH,
   codeFocusAfterChange,
   countdownUnitKey,
+  type StepSliceProps,
   type StepState,
 } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
@@ -28,7 +29,7 @@ export interface ActivationTarget {
 }
 
 export type ActivationScreenProps = PageProps &
-  Partial<SignupStore> & {
+  StepSliceProps & {
     navigation: NavigationProp;
     onActiveCode: (token: string, target: ActivationTarget) => void;
     onResend: (target: ActivationTarget) => void;

@@ -8,10 +8,11 @@ import { SaveFullName, TokenRequest } from '../signup/actions';
 import { constant, DEFAULT_POST_CODE } from '../signup/constants';
 import type { SignupStore } from '../signup/reducer';
 import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesPhoneNumber } from '../signup/styles';
+import type { StepSliceProps } from './steps';
 import { stepPhoneRule } from './validation';
 
 export type PhoneNumberScreenProps = PageProps &
-  Partial<SignupStore> & {
+  StepSliceProps & {
     navigation: NavigationProp;
     onSaveFullName: (fullName: string) => void;
     onGetToken: (fullName: string, phoneNumber: string, postCode: string) => void;

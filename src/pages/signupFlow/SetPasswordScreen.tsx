@@ -8,7 +8,7 @@ import { SignupRequest, type SignupRequestPayload } from '../signup/actions';
 import { constant } from '../signup/constants';
 import type { SignupStore } from '../signup/reducer';
 import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesUpdatePwd } from '../signup/styles';
-import { setPasswordReaction, type StepState } from './steps';
+import { setPasswordReaction, type StepSliceProps, type StepState } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
 import { canFinish, setPasswordErrors, type SetPasswordValues } from './validation';
 
@@ -17,7 +17,7 @@ const REGISTRATION_FAILED = 'Registration Failed';
 const OK = 'OK';
 
 export type SetPasswordScreenProps = PageProps &
-  Partial<SignupStore> & {
+  StepSliceProps & {
     navigation: NavigationProp;
     onSignup: (payload: SignupRequestPayload) => void;
   };

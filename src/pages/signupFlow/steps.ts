@@ -1,4 +1,5 @@
 import { pages, STATUS_SENDING } from '../signup/constants';
+import type { SignupStore } from '../signup/reducer';
 
 export const CODE_LENGTH = 4;
 /** Seconds the activation code stays valid; the resend is offered once they have run out. */
@@ -57,3 +58,6 @@ export function setPasswordReaction(previous: StepState, next: StepState): SetPa
   if (next.status === STATUS_OK) return 'registered';
   return next.status > STATUS_REFUSED_ABOVE ? 'refused' : null;
 }
+
+/** The fields of the sign-up slice that the step screens read. */
+export type StepSliceProps = Partial<Pick<SignupStore, 'fullName' | 'countries' | 'token' | 'status' | 'currentPage'>>;

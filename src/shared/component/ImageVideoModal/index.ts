@@ -1,0 +1,2 @@
+export { ImageVideoModal } from './ImageVideoModal';
+export { ImageVideoModalSetup, type ImageVideoModalHandle, type ViewerMediaType } from './ImageVideoModalSetup';
