@@ -59,6 +59,8 @@ function buildWeb() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_LOCAL_HOST: 'same-origin',
+      // The demo build lets browser tests open a route directly; release builds never set this.
+      EXPO_PUBLIC_TEST_HOOKS: '1',
       CI: '1',
     },
   });

@@ -144,4 +144,13 @@ async function waitForAppRoot(page, { timeout = DEFAULT_TIMEOUT_MS } = {}) {
   );
 }
 
-module.exports = { findChromium, browserArgs, launchApp, withApp, openApp, waitForText, waitForAppRoot, VIEWPORT };
+/**
+ * Opens a route that no control of the app reaches yet, through the navigation hook of the
+ * demo build (`EXPO_PUBLIC_TEST_HOOKS`).
+ */
+async function openRoute(page, routeName, params) {
+  await page.waitForFunction(() => Boolean(window.__lumaretTest));
+  await page.evaluate(([name, routeParams]) => window.__lumaretTest.navigate(name, routeParams), [routeName, params]);
+}
+
+module.exports = { findChromium, browserArgs, launchApp, withApp, openApp, openRoute, waitForText, waitForAppRoot, VIEWPORT };

@@ -49,6 +49,11 @@ test(
   withApp(async ({ page, baseUrl, pageErrors, screenshot }) => {
     await openApp(page, baseUrl, { storage: ONBOARDED });
     await field(page, 'Phone number').waitFor({ state: 'visible' });
+    // The login screen registers the push token again a second after a sign-in; a change faster than
+    // that would sign out first and have that registration refused, so let it land.
+    const pushRegistered = page
+      .waitForResponse((response) => new URL(response.url()).pathname.endsWith('/registerDevice.html'), { timeout: 5000 })
+      .catch(() => null);
     await signIn(page, SHOPPER);
 
     await waitForText(page, 'Change password');
@@ -57,6 +62,7 @@ test(
     assert.equal(await button(page, 'Save').isDisabled(), true);
     await fillChange(page, SHOPPER.password, NEW_PASSWORD);
     await screenshot('forced-change-filled');
+    await pushRegistered;
     await button(page, 'Save').click();
 
     await waitForText(page, 'Password changed successfully!');

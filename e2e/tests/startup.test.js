@@ -24,7 +24,6 @@ test(
 
 test(
   'a first start loads the country list from the page origin',
-  { todo: 'until the splash screen loads the country list' },
   withApp(async ({ page, baseUrl }) => {
     const countryCall = page.waitForRequest((request) => new URL(request.url()).pathname === COUNTRIES_PATH);
     await openApp(page, baseUrl);

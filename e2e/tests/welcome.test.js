@@ -9,7 +9,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withApp, openApp, waitForText } = require('../lib/harness');
+const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
 
 /** The app's setting as the build has it: the build's variable, else the setting's own fallback. */
 function defaultPassword() {
@@ -58,26 +58,9 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /**
  * Navigates as the order success screen does when it is left with `setShowPopupCreateNewUser` set;
- * that screen belongs to the checkout, so the test dispatches the same navigation to the app's store.
+ * that screen belongs to the checkout, so the test opens the route directly.
  */
-async function openFromOrderSuccess(page, routeName) {
-  await page.evaluate((name) => {
-    const root = document.getElementById('root');
-    const containerKey = Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
-    const pending = [root[containerKey]];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const store = fiber.memoizedProps && fiber.memoizedProps.store;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-        store.dispatch({ type: 'Navigation/NAVIGATE', routeName: name });
-        return;
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('The app has no store');
-  }, routeName);
-}
+const openFromOrderSuccess = (page, routeName) => openRoute(page, routeName);
 
 async function openWelcome(page, baseUrl, storage) {
   await openApp(page, baseUrl, { storage });

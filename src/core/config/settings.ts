@@ -27,6 +27,7 @@ const env = {
   pushAndroidConfig: process.env.EXPO_PUBLIC_PUSH_ANDROID_CONFIG,
   pushIosConfig: process.env.EXPO_PUBLIC_PUSH_IOS_CONFIG,
   pushDevChannel: process.env.EXPO_PUBLIC_PUSH_DEV_CHANNEL,
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 const text = (value: string | undefined, fallback = ''): string =>
@@ -54,4 +55,6 @@ export const settings = {
   pushIosConfig: text(env.pushIosConfig),
   /** Web only: the demo back end's development channel for push messages. */
   pushDevChannel: text(env.pushDevChannel),
+  /** Demo and browser-test builds only: lets a test open a route directly (`window.__lumaretTest`). */
+  testHooks: env.testHooks === '1',
 };

@@ -24,6 +24,7 @@ import { authenticationPhoneEpics } from '../../pages/authenticationPhone/epics'
 import { changePasswordEpics } from '../../pages/changePassword/epics';
 import { updatePasswordEpics } from '../../pages/updatePassword/epics';
 import { shopperProfileEpic } from '../../pages/profile/epics';
+import { socialProfileEpics } from '../../pages/socialProfile/epics';
 import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import type { AppEpic } from './types';
@@ -48,7 +49,8 @@ export const epicList: AppEpic[] = [
   ...notifyPageEpics,
   // shoppingCartEpics, productDetailEpics, storeProductPageEpics
   ...shopperProfileEpic,
-  // socialProfileEpics, orderListEpic, orderDetailEpics
+  ...socialProfileEpics,
+  // orderListEpic, orderDetailEpics
   ...loginEpics,
   ...signupEpics,
   ...changePasswordEpics,

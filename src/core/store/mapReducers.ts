@@ -8,6 +8,7 @@ import { forgotPasswordReducer } from '../../pages/forgotPassword/reducer';
 import { authenticationReducer } from '../../pages/authenticationPhone/reducer';
 import { changePasswordReducer } from '../../pages/changePassword/reducer';
 import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
+import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -25,7 +26,7 @@ export const mapReducers = combineReducers({
   ProductDetailStore: placeholderSlice(),
   StoreProductStore: placeholderSlice(),
   ProfileStore: placeholderSlice(),
-  SocialProfileStore: placeholderSlice(),
+  SocialProfileStore: socialProfileReducer,
   OrderListStore: placeholderSlice(),
   OrderDetailStore: placeholderSlice(),
   LoginStore: loginReducer,

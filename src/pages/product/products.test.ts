@@ -91,7 +91,10 @@ describe('setupProduct and formattedProducts', () => {
   });
 
   it('formattedProducts sets up every product in order', () => {
-    const list = [aProduct({ productOutletId: 1 }), aProduct({ productOutletId: 2, skus: [aSku({ productOutletSkuId: 12 })] })];
+    const list = [
+      aProduct({ productOutletId: 1 }),
+      aProduct({ productOutletId: 2, skus: [aSku({ productOutletSkuId: 12 })] }),
+    ];
     const result = formattedProducts(list, cart);
     expect(result.map((product) => product.productOutletId)).toEqual([1, 2]);
     expect(result[1].skus?.[0].quantityInCart).toBe(6);

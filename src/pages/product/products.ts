@@ -20,14 +20,14 @@ function skusOf(product: ProductOutlet | null | undefined): ProductOutletSku[] |
 
 const positive = (value: unknown): boolean => typeof value === 'number' && value > 0;
 
-/** The SKU a list card shows, buys and steps: the first one in the cart, else the first one, else the placeholder. */
+/** The SKU a list card shows, buys and steps: the first in the cart, else the first, else the placeholder. */
 export function getFirstSKU(product: ProductOutlet | null | undefined): ProductOutletSku {
   const skus = skusOf(product);
   if (!skus || skus.length === 0) return PLACEHOLDER_SKU;
   return skus.find((sku) => positive(sku?.quantityInCart)) ?? skus[0];
 }
 
-/** Whether the SKU stands in the cart; when it stands in several groups, the last group wins. Gift lines never count. */
+/** Whether the SKU stands in the cart; of several groups holding it the last wins. Gift lines never count. */
 export function isExistsInCart(
   productOutletSkuId: number | undefined,
   cartGroups: CartGroup[] | null | undefined,
@@ -48,7 +48,10 @@ export type SetUpProduct<T extends ProductOutlet> = T & { imageDetails: string[]
  * A copy of the product with the cart's quantities on its SKUs, the SKUs' picture paths as `imageDetails`, and
  * its related products set up the same way. A SKU that is not in the cart keeps the quantity the server sent.
  */
-export function setupProduct<T extends ProductOutlet>(product: T, cartGroups: CartGroup[] | null | undefined): SetUpProduct<T> {
+export function setupProduct<T extends ProductOutlet>(
+  product: T,
+  cartGroups: CartGroup[] | null | undefined,
+): SetUpProduct<T> {
   const skus = skusOf(product);
   const result: Record<string, unknown> = { ...product };
   if (skus) {
@@ -91,7 +94,9 @@ export function patchSkuQuantity<T extends ProductOutlet>(
     if (!skus) return { ...product };
     return {
       ...product,
-      skus: skus.map((sku) => (sku?.productOutletSkuId === productOutletSkuId ? { ...sku, quantityInCart: quantity } : sku)),
+      skus: skus.map((sku) =>
+        sku?.productOutletSkuId === productOutletSkuId ? { ...sku, quantityInCart: quantity } : sku,
+      ),
     };
   });
 }

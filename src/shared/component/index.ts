@@ -9,4 +9,8 @@ export * from './Icon';
 export * from './CInput';
 export * from './CheckBoxComponent';
 export * from './PostCodePicker';
+export * from './SuggestStoreModal';
+export * from './ImageVideoModal';
+export * from './VideoPlayer';
+export * from './ChooseSkuModal';
 export { colors } from './colors';

@@ -143,9 +143,9 @@ describe('web push local notifications', () => {
   const local = { notificationId: 'm-1', title: 'Order', body: 'Your order is ready', data: { targetid: '1', targettype: 'ORDER' } };
 
   it.each([
-    ['the browser may notify', 'granted', 'notification'],
-    ['the browser may not notify', 'default', 'banner'],
-  ])('when %s, shows a %s that opens the message and reports it displayed', async (_, permission, shownAs) => {
+    ['the browser may notify', 'notification', 'granted'],
+    ['the browser may not notify', 'banner', 'default'],
+  ])('when %s, shows a %s that opens the message and reports it displayed', async (_, shownAs, permission) => {
     const run = browser({ permission });
     const push = createWebPush(run.env);
     const opened: PushOpened[] = [];

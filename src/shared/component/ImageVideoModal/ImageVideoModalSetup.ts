@@ -6,7 +6,12 @@ export interface ImageVideoModalHandle {
    * Shows one picture ("IMAGE") or one video ("VIDEO") full screen. A video starts at `currentTime` seconds;
    * `resumeFromModal` is called once, with true, when a video viewer closes.
    */
-  show(type: ViewerMediaType | string, url: string, currentTime?: number, resumeFromModal?: (resumed: boolean) => void): void;
+  show(
+    type: ViewerMediaType | string,
+    url: string,
+    currentTime?: number,
+    resumeFromModal?: (resumed: boolean) => void,
+  ): void;
   /** Hides the viewer and gives the status bar back. */
   closeModal(): void;
 }

@@ -98,7 +98,10 @@ export function ZoomableImage({ uri }: { uri: string }) {
     apply(wheelZoom(current, deltaY, pointer, fitted, box));
   });
 
-  const step = (factor: number) => apply(zoomAbout(live.current.zoom, live.current.zoom.scale * factor, CENTRE, content, viewport));
+  const step = (factor: number) => {
+    const current = live.current.zoom;
+    apply(zoomAbout(current, current.scale * factor, CENTRE, content, viewport));
+  };
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setViewport({ width: layout.width, height: layout.height, left: layout.x, top: layout.y });

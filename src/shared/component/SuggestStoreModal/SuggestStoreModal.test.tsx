@@ -52,9 +52,9 @@ describe('SuggestStoreModal', () => {
   });
 
   it.each([
-    ['signed in: only the server call', 'jwt-1', 'UPDATE_DEFAULT_STORE'],
-    ['a guest: only the local default store', undefined, 'UPDATE_DEFAULT_STORE_SUCESS'],
-  ])('its button, for a shopper %s, dispatches one action and closes', (_case, jwt, type) => {
+    ['a signed-in shopper sends the choice to the server', 'jwt-1', 'UPDATE_DEFAULT_STORE'],
+    ['a guest sets the default store at once', undefined, 'UPDATE_DEFAULT_STORE_SUCESS'],
+  ])('its button: %s, with one action, and closes', (_case, jwt, type) => {
     const { modal, seen } = mountSuggest(jwt);
     act(() => modal.alertMessage('Corner Mart', 3));
     fireEvent.press(screen.getByRole('button', { name: 'Set as default payment method' }));
@@ -80,6 +80,8 @@ describe('SuggestStoreModal', () => {
       modal.alertMessage('Harbour Store', 9);
     });
     act(() => modal.onPressButton());
-    expect(seen).toEqual([{ type: 'UPDATE_DEFAULT_STORE_SUCESS', payload: { outletId: 9, outletName: 'Harbour Store' } }]);
+    expect(seen).toEqual([
+      { type: 'UPDATE_DEFAULT_STORE_SUCESS', payload: { outletId: 9, outletName: 'Harbour Store' } },
+    ]);
   });
 });

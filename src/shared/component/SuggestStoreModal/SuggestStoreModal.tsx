@@ -85,7 +85,10 @@ function StoreIcon() {
   return (
     <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 48 48" accessible={false}>
       <Path d="M6 18 L9 8 H39 L42 18 Z" fill={colors.primary} />
-      <Path d="M6 18 H42 V21 a4 4 0 0 1 -8 0 a4 4 0 0 1 -9 0 a4 4 0 0 1 -9 0 a4 4 0 0 1 -8 0 Z" fill={colors.gradientStart} />
+      <Path
+        d="M6 18 H42 V21 a4 4 0 0 1 -8 0 a4 4 0 0 1 -9 0 a4 4 0 0 1 -9 0 a4 4 0 0 1 -8 0 Z"
+        fill={colors.gradientStart}
+      />
       <Rect x={9} y={24} width={30} height={17} rx={1.5} fill="none" stroke={colors.primary} strokeWidth={2.5} />
       <Rect x={20} y={30} width={8} height={11} fill={colors.primary} />
     </Svg>

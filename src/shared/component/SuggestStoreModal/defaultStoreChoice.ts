@@ -15,6 +15,9 @@ const isSignedIn = (state: ChoiceState | null | undefined): boolean => {
  * The one action that makes `store` the default store. A signed-in shopper's choice goes to the server, whose
  * accepted reply sets it here; a guest has no account to store it in, so it is set here at once.
  */
-export function defaultStoreAction(store: DefaultStore, state: ChoiceState | null | undefined): Action<DefaultStore> {
+export function defaultStoreAction(
+  store: DefaultStore,
+  state: ChoiceState | null | undefined,
+): Action<DefaultStore | null> {
   return isSignedIn(state) ? UpdateDefaultStore.get(store) : UpdateDefaultStoreSuccess.get(store);
 }

@@ -143,7 +143,13 @@ export function VideoPlayer<T = unknown>({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <Pressable style={styles.fill} onPress={handleTap} accessibilityRole="button" accessibilityLabel="Video" testID="video-player">
+      <Pressable
+        style={styles.fill}
+        onPress={handleTap}
+        accessibilityRole="button"
+        accessibilityLabel="Video"
+        testID="video-player"
+      >
         <VideoSurface
           ref={surfaceRef}
           uri={uri}

@@ -1,7 +1,19 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle } from 'react';
 import type { VideoSurfaceProps } from './videoSurfaceTypes';
+
+type ExpoVideo = typeof import('expo-video');
+let expoVideo: ExpoVideo | null = null;
+
+/**
+ * The video module is loaded when the first video is drawn rather than with the app container, which mounts the
+ * viewer: screens and tests that never draw a video never need the native player.
+ */
+function video(): ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  expoVideo ??= require('expo-video') as ExpoVideo;
+  return expoVideo;
+}
 
 /** How often the position is reported while playing, in seconds. */
 const PROGRESS_INTERVAL_S = 0.25;
@@ -21,15 +33,20 @@ export function VideoSurface({
   onError,
   ref,
 }: VideoSurfaceProps) {
+  const { useVideoPlayer, VideoView } = video();
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
 
-  useImperativeHandle(ref, () => ({
-    seek(seconds) {
-      player.currentTime = Math.max(0, seconds);
-    },
-  }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        player.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [player],
+  );
 
   // A new player comes with each new source.
   useEffect(() => {

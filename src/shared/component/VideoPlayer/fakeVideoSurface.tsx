@@ -10,7 +10,7 @@ export interface FakeSurface {
 
 const mounted: FakeSurface[] = [];
 
-/** Stands in for the platform video view in tests: `jest.mock('./VideoSurface', () => require('./fakeVideoSurface'))`. */
+/** Stands in for the platform video view: `jest.mock('./VideoSurface', () => require('./fakeVideoSurface'))`. */
 export function VideoSurface(props: VideoSurfaceProps) {
   const record = useRef<FakeSurface>({ props, seeks: [] }).current;
   record.props = props;

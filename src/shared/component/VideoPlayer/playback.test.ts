@@ -76,7 +76,10 @@ describe('playback rules', () => {
     ['an autoplaying video: silent, reports the end', false, false, false, true, false, false],
   ])('ends %s', (_case, showPlayIcon, repeat, internalPlay, muted, playsOn, seekToStart) => {
     const outcome = endVideo(at({ internalPlay, muted: !internalPlay, progress: 1 }), { showPlayIcon, repeat });
-    expect(outcome).toEqual({ state: expect.objectContaining({ muted, internalPlay: playsOn, progress: 0 }), seekToStart });
+    expect(outcome).toEqual({
+      state: expect.objectContaining({ muted, internalPlay: playsOn, progress: 0 }),
+      seekToStart,
+    });
   });
 
   it('mutes and unmutes, except under forceMuted', () => {

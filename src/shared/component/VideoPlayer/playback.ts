@@ -40,7 +40,10 @@ export interface EndOutcome {
   seekToStart: boolean;
 }
 
-/** The end of a pass. A looping video started with the play icon plays on with sound; any other goes silent and stops. */
+/**
+ * The end of a pass. A looping video started with the play icon plays on with sound; any other goes silent and
+ * stops being the shopper's.
+ */
 export function endVideo(state: PlaybackState, { repeat, showPlayIcon }: Omit<LoopOptions, 'os'>): EndOutcome {
   const playsOn = showPlayIcon && repeat;
   return {
@@ -73,7 +76,11 @@ export function reportProgress(
   return { state: { ...reported, progress }, restarted: null };
 }
 
-export const startWithPlayIcon = (state: PlaybackState): PlaybackState => ({ ...state, internalPlay: true, muted: false });
+export const startWithPlayIcon = (state: PlaybackState): PlaybackState => ({
+  ...state,
+  internalPlay: true,
+  muted: false,
+});
 
 /** `forceMuted` keeps the sound off whatever the button says. */
 export const toggleMute = (state: PlaybackState, forceMuted: boolean): PlaybackState => ({

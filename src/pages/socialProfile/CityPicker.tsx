@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Icon } from '../../shared/component';
+import type { City } from './types';
+
+export interface CityPickerProps {
+  cities: City[];
+  /** The `cityId` chosen; one that is not in the list shows nothing. */
+  selectedValue: unknown;
+  onValueChange: (cityId: City['cityId']) => void;
+  accessibilityLabel?: string;
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The city field: the chosen city's name, and the list to pick another from. */
+export function CityPicker({ cities, selectedValue, onValueChange, accessibilityLabel }: CityPickerProps) {
+  const [open, setOpen] = useState(false);
+  const selected = cities.find((city) => sameId(city.cityId, selectedValue));
+  const name = typeof selected?.name === 'string' ? selected.name : '';
+
+  const choose = (city: City) => {
+    setOpen(false);
+    onValueChange(city.cityId);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? name}
+        accessibilityValue={{ text: name }}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        testID="city-picker-field"
+      >
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {name}
+        </Text>
+        <Icon name="md-arrow-dropdown" size={20} color="#1F2D3D" />
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
+          <Pressable style={styles.dialog} accessibilityRole="menu" onPress={() => undefined}>
+            <ScrollView>
+              {cities.map((city, index) => {
+                const isSelected = city === selected;
+                return (
+                  <TouchableOpacity
+                    key={`${String(city.cityId)}-${index}`}
+                    style={styles.item}
+                    onPress={() => choose(city)}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
+                  >
+                    <Text style={[styles.itemText, isSelected && styles.itemSelected]}>{String(city.name ?? '')}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#D3DCE6',
+    borderRadius: 9,
+  },
+  fieldText: { flex: 1, fontSize: 15, color: '#1F2D3D' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', maxHeight: '60%', backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: 8 },
+  item: { paddingVertical: 12, paddingHorizontal: 20 },
+  itemText: { fontSize: 16, color: '#1F2D3D' },
+  itemSelected: { color: '#008BD2', fontWeight: '600' },
+});

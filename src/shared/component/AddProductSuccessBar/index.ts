@@ -1,0 +1,1 @@
+export { AddProductSuccessBar, type AddProductSuccessBarProps } from './AddProductSuccessBar';

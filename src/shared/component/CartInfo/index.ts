@@ -1,0 +1,2 @@
+export { CartInfo, type CartInfoProps } from './CartInfo';
+export { cartCount } from './cartCount';

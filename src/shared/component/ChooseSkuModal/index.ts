@@ -1,0 +1,2 @@
+export { ChooseSkuModal, type ChooseSkuModalProps, type SkuPickerStore } from './ChooseSkuModal';
+export { ChooseSkuModalSetup, type ChooseSkuModalHandle } from './ChooseSkuModalSetup';

@@ -1,0 +1,62 @@
+import { isValidElement, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../core/store/mapReducers';
+import { useT } from '../../../i18n';
+import { cartCount } from '../CartInfo/cartCount';
+
+export interface TabBarProps {
+  /** The tab's icon: a drawn picture or an image, active or inactive as the navigator passes it. */
+  source: ReactElement | ImageSourcePropType;
+  focused: boolean;
+  title: string;
+}
+
+const ACTIVE = '#008BD2';
+const INACTIVE = '#888888';
+
+const selectCartItems = (state: RootState): unknown => state.rootApp?.core?.cartItems;
+
+/** One item of a bottom tab bar: icon, label and, on the cart tab, the cart's item count. */
+export function TabBar({ source, focused, title }: TabBarProps) {
+  const t = useT();
+  const count = cartCount(useSelector(selectCartItems));
+  // The label and the cart title are both read in the current language, so the badge follows a change.
+  const showBadge = count > 0 && title === t('shoppingCart:title');
+  return (
+    <View style={styles.item}>
+      <View style={styles.icon}>
+        {isValidElement(source) ? source : <Image source={source as ImageSourcePropType} style={styles.icon} />}
+      </View>
+      <Text style={[styles.title, { color: focused ? ACTIVE : INACTIVE }]} numberOfLines={1}>
+        {title}
+      </Text>
+      {showBadge ? (
+        <View style={styles.badge} testID="tab-badge">
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {String(count)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 10, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 16,
+    height: 18,
+    minWidth: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FF3548',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+});
