@@ -13,6 +13,7 @@ import { SplashScreenPage } from '../../pages/splash/SplashScreenPage';
 import { ChangePasswordPage } from '../../pages/changePassword/ChangePasswordPage';
 import { UpdatePasswordComponent } from '../../pages/updatePassword/UpdatePasswordComponent';
 import { WelcomePageComponent } from '../../pages/welcome/WelcomePageComponent';
+import { SocialProfilePage } from '../../pages/socialProfile/SocialProfilePage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own extra properties
 export type ScreenComponent = ComponentType<ScreenProps & any>;
@@ -95,7 +96,7 @@ export const screens: Record<string, ScreenComponent> = {
   SurveyDetail: placeholder('SurveyDetail'),
   Store: placeholder('Store'),
   Login: LoginComponent,
-  SocialProfile: placeholder('SocialProfile'),
+  SocialProfile: SocialProfilePage,
   ForgotPass: ForgotPasswordComponent,
   MainPage: SignupPage,
   PhoneNumberScreen,

@@ -472,9 +472,9 @@ export const en = {
     change: 'Change',
     receiver: 'Receiver',
     paymentLabel: 'Payment',
-    setDefault: 'Set as default payment method',
+    setDefault: 'Set As Default Store',
     choose: 'Choose',
-    suggestText: 'Suggested for you',
+    suggestText: 'as default store with a variety of products.',
     warning: 'Warning',
     insufficientCreditBeforeDueDate:
       'You have overdrawn your credit limit. Do you still want to proceed with this transaction?',

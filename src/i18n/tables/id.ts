@@ -511,7 +511,7 @@ export const id = {
     paymentLabel: 'Pembayaran',
     setDefault: 'Set as default',
     choose: 'Pilih',
-    suggestText: 'Disarankan untuk Anda',
+    suggestText: 'sebagai toko utama dengan beragam produk.',
     shipDate: 'Tanggal kirim',
     shipDateError: 'Silakan pilih tanggal kirim yang valid',
     paymentWithLoyalty: 'Bayar dengan poin loyalitas',

@@ -471,9 +471,9 @@ export const th = {
     change: 'เปลี่ยน',
     receiver: 'ผู้รับ',
     paymentLabel: 'การชำระเงิน',
-    setDefault: 'ตั้งเป็นวิธีการชำระเงินเริ่มต้น',
+    setDefault: 'ตั้งเป็นร้านค้าเริ่มต้น',
     choose: 'เลือก',
-    suggestText: 'แนะนำสำหรับคุณ',
+    suggestText: 'เป็นร้านค้าเริ่มต้นที่มีสินค้าหลากหลาย',
     warning: 'คำเตือน',
     insufficientCreditBeforeDueDate: 'คุณใช้เครดิตเกินวงเงินแล้ว คุณยังต้องการดำเนินการรายการนี้ต่อหรือไม่?',
     insufficientCreditBeyondDueDate:

@@ -471,9 +471,9 @@ export const vi = {
     change: 'Thay đổi',
     receiver: 'Người nhận',
     paymentLabel: 'Thanh toán',
-    setDefault: 'Đặt làm phương thức thanh toán mặc định',
+    setDefault: 'Đặt làm cửa hàng mặc định',
     choose: 'Chọn',
-    suggestText: 'Gợi ý cho bạn',
+    suggestText: 'làm cửa hàng mặc định với nhiều sản phẩm đa dạng.',
     warning: 'Cảnh báo',
     insufficientCreditBeforeDueDate:
       'Bạn đã vượt hạn mức tín dụng. Bạn vẫn muốn tiếp tục giao dịch này chứ?',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
+import type { NavigateAction } from '../../../core/navigation/types';
 import { NavigationActions } from '../../../core/navigation/NavigationActions';
 import { useT } from '../../../i18n';
 import { colors } from '../colors';
@@ -13,7 +14,7 @@ export interface AddProductSuccessBarProps {
 /** The short notice after a product was added, with a link to the cart. Its screens show and clear it. */
 export function AddProductSuccessBar({ isVisible = false, style }: AddProductSuccessBarProps) {
   const t = useT();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<Dispatch<NavigateAction>>();
   if (!isVisible) return <View style={[styles.empty, style]} />;
   return (
     <View style={[styles.strip, style]} testID="add-product-success">
@@ -23,7 +24,7 @@ export function AddProductSuccessBar({ isVisible = false, style }: AddProductSuc
       <Pressable
         style={styles.linkBox}
         accessibilityRole="link"
-        onPress={() => dispatch(NavigationActions.navigate('ShoppingCart') as UnknownAction)}
+        onPress={() => dispatch(NavigationActions.navigate('ShoppingCart'))}
       >
         <Text style={styles.link} numberOfLines={1}>
           {t('addProductSuccessModal:viewCart')}

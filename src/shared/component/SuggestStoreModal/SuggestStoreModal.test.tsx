@@ -47,8 +47,8 @@ describe('SuggestStoreModal', () => {
     const { modal } = mountSuggest();
     act(() => modal.alertMessage('Corner Mart', 3));
     expect(screen.getByRole('header', { name: 'Corner Mart' })).toBeOnTheScreen();
-    expect(screen.getByText('Choose Corner Mart Suggested for you')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Set as default payment method' })).toBeOnTheScreen();
+    expect(screen.getByText('Choose Corner Mart as default store with a variety of products.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Set As Default Store' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('SuggestStoreModal', () => {
   ])('its button: %s, with one action, and closes', (_case, jwt, type) => {
     const { modal, seen } = mountSuggest(jwt);
     act(() => modal.alertMessage('Corner Mart', 3));
-    fireEvent.press(screen.getByRole('button', { name: 'Set as default payment method' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Set As Default Store' }));
     expect(seen).toEqual([{ type, payload: { outletId: 3, outletName: 'Corner Mart' } }]);
     expect(card()).toBeNull();
   });
