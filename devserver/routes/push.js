@@ -3,11 +3,13 @@
 /**
  * Push messages: devices register their push token for the signed-in shopper,
  * and the development channel stands in for the push service. A device
- * long-polls the channel with its token (POST rest/push/dev-channel.html
+ * long-polls the channel with its token (POST /__test/push/channel
  * { token, wait }); each poll answers with the messages queued for that token,
  * or an empty list once `wait` milliseconds have passed. Tests send messages
- * with POST /__test/push { token | userId, message }. Also here: the calls that
- * answering a message leads to (unread count, member-request detail, mark read).
+ * with POST /__test/push { token | userId, message }. Both are test switches,
+ * so the outage and hang switches leave them alone, like a push service of its
+ * own. Also here: the calls that answering a message leads to (unread count,
+ * member-request detail, mark read).
  */
 
 const { idOf } = require('./membership');
@@ -148,7 +150,7 @@ function register(api, ctx) {
     return ctx.reply(true);
   });
 
-  api.legacy('POST', 'rest/push/dev-channel.html', ({ params, req }) => {
+  api.test('POST', 'push/channel', ({ params, req }) => {
     const token = tokenOf(params.token);
     if (!token) return ctx.refuse('token is required');
     const queued = channel.takeQueued(token);

@@ -23,7 +23,7 @@ describe('push messages and their development channel', () => {
     return (await fetch(`${url}/mobile/${path}${query ? `?${query}` : ''}`, { method, headers })).json();
   }
   const poll = (body, signal) =>
-    fetch(`${url}/mobile/rest/push/dev-channel.html`, {
+    fetch(`${url}/__test/push/channel`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -99,6 +99,12 @@ describe('push messages and their development channel', () => {
       ctx.reset();
       assert.deepEqual((await poll({ token: 'tok-1' })).result, []);
       assert.equal((await poll({})).status, 400);
+    });
+
+    it('is left alone by the outage switch, which stops the app\u2019s calls only', async () => {
+      ctx.setOutage('Down for maintenance');
+      await send({ token: 'tok-1', message: order });
+      assert.equal((await poll({ token: 'tok-1' })).result.length, 1);
     });
 
     it('refuses a test message without a record or an address', async () => {

@@ -98,7 +98,6 @@ test(
     await page.reload();
     await waitForMainTabs(page);
     assert.equal(await field(page, texts.phoneNumber).count(), 0, 'no sign-in screen after the reload');
-    await screenshot('signed-in-after-reload');
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],

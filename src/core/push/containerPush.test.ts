@@ -151,7 +151,15 @@ describe('configureFirebase: permission and token', () => {
     expect(run.take()).toEqual([SetAppConfig.get({ token: 'tok-new' })]);
     expect(registrations(run)).toEqual(sentNow);
     run.trigger.next();
-    expect(registrations(run).at(-1)).toEqual({ token: 'tok-new' });
+    expect(registrations(run)).toEqual([...sentNow, ...sentNow]);
+  });
+
+  it('does not register on the trigger while signed out, so no signed-in call earns a 401', async () => {
+    const run = setup({ state: stateIn('+84', { jwt: '' }), push: { token: 'tok-A' } });
+    run.handling.configureFirebase();
+    await settle();
+    run.trigger.next();
+    expect(registrations(run)).toEqual([]);
   });
 
   it('stopping removes every listener and the registration, and cancels waiting taps', async () => {

@@ -250,6 +250,12 @@ export function createContainerPush(deps: ContainerPushDeps) {
     showAgain(message);
   };
 
+  /** Device registration is a signed-in call: without a sign-in token it would only earn a 401 sign-out. */
+  const isSignedIn = () => {
+    const jwt = core()?.jwt;
+    return typeof jwt === 'string' && jwt !== '';
+  };
+
   const register = (token: string) => {
     deps.request({ url: API_REGISTER_DEVICE, method: HTTPMethod.GET, param: { token } }).subscribe({
       error: () => undefined,
@@ -270,7 +276,7 @@ export function createContainerPush(deps: ContainerPushDeps) {
       deps.dispatch(SetAppConfig.get({ token: taken, ...changes }));
       if (!registration) {
         registration = deps.registerTrigger.subscribe(() => {
-          if (token) register(token);
+          if (token && isSignedIn()) register(token);
         });
         session.add(registration);
       }
@@ -297,8 +303,7 @@ export function createContainerPush(deps: ContainerPushDeps) {
       deps.push.onTokenRefresh((refreshed) => {
         if (!refreshed || session.closed) return;
         adopt(refreshed, {});
-        const jwt = core()?.jwt;
-        if (typeof jwt === 'string' && jwt !== '') register(refreshed);
+        if (isSignedIn()) register(refreshed);
       }),
     );
 

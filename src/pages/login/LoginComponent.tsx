@@ -39,7 +39,7 @@ import {
   isPakistanCountry,
   offersSignUp,
   signInUserName,
-  validateLogin,
+  validate,
   type LoginField,
 } from './loginValidation';
 import { POLICY_PAGE, PolicyWebViewModal, TERMS_PAGE, publicPageUrl } from './PolicyWebViewModal';
@@ -80,19 +80,23 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
   const [showPolicy, setShowPolicy] = useState(false);
 
   const pakistan = isPakistanCountry(selectCountry);
-  const errors = validateLogin({ userName, password }, pakistan);
+  const errors = validate({ userName, password }, pakistan);
   const canSubmit = agreeTerms && !hasErrors(errors);
 
   const touch = (field: LoginField) => () => setTouched((current) => (current[field] ? current : { ...current, [field]: true }));
   const fieldError = (field: LoginField) => (touched[field] && errors[field] ? t(errors[field]) : null);
 
-  const submit = () => {
-    const current = validateLogin({ userName, password }, pakistan);
-    setTouched({ userName: true, password: true });
-    if (hasErrors(current) || !agreeTerms) return;
+  const handleSubmit = () => {
     Keyboard.dismiss();
     onSubmit({ userName: signInUserName({ userName, password, postCode }, pakistan), password });
   };
+  const submit = () => {
+    setTouched({ userName: true, password: true });
+    if (!hasErrors(validate({ userName, password }, pakistan)) && agreeTerms) handleSubmit();
+  };
+  const handleForgotPassword = () => navigator('ForgotPass');
+  const handleSwitchSignUp = () => navigator('SignUp', { postCode });
+  const handleChange = (code: string) => setPostCode(code);
 
   const userNameLabel = pakistan ? t('login:username') : t('login:phoneNumber');
   const userNameError = fieldError('userName');
@@ -106,7 +110,7 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
           <PostCodePicker
             listCountry={listCountry ?? []}
             selectedValue={postCode}
-            onValueChange={(code) => setPostCode(code)}
+            onValueChange={handleChange}
             style={styles.picker}
           />
         )}
@@ -150,7 +154,7 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
 
       <TouchableOpacity
         style={styles.forgot}
-        onPress={() => navigator('ForgotPass')}
+        onPress={handleForgotPassword}
         accessibilityRole="button"
         accessibilityLabel={t('login:forgotPassword')}
       >
@@ -163,7 +167,7 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
         <View style={styles.signUpRow}>
           <Text style={styles.text}>{t('login:switchSignUp')}</Text>
           <TouchableOpacity
-            onPress={() => navigator('SignUp', { postCode })}
+            onPress={handleSwitchSignUp}
             accessibilityRole="button"
             accessibilityLabel={t('login:createNew')}
           >
@@ -309,7 +313,7 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picker: { maxWidth: 128, marginRight: 8 },
-  flexInput: { flex: 1, width: undefined },
+  flexInput: { flex: 1, width: 'auto', minWidth: 0 },
   error: { color: colors.error, fontSize: 13, marginTop: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   linkText: { color: colors.primary, fontSize: 14, fontWeight: '600' },

@@ -1,6 +1,6 @@
-import { isPakistanCountry, offersSignUp, signInUserName, validateLogin } from './loginValidation';
+import { isPakistanCountry, offersSignUp, signInUserName, validate } from './loginValidation';
 
-describe('validateLogin', () => {
+describe('validate', () => {
   it.each([
     // mode, userName, password, expected errors
     ['phone', '', '', { userName: 'login:msgPhoneNumberBlank', password: 'login:msgPasswordBlank' }],
@@ -22,7 +22,7 @@ describe('validateLogin', () => {
     ['pakistan', '0AB12', 'secret', {}],
     ['pakistan', '12', '', { password: 'login:msgPasswordBlank' }],
   ] as const)('%s %j / %j', (mode, userName, password, expected) => {
-    expect(validateLogin({ userName, password }, mode === 'pakistan')).toEqual(expected);
+    expect(validate({ userName, password }, mode === 'pakistan')).toEqual(expected);
   });
 });
 

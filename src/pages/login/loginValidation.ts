@@ -49,7 +49,7 @@ function phoneError(phone: string): string | undefined {
 }
 
 /** The errors of the sign-in form. Nothing is trimmed. */
-export function validateLogin(values: Pick<LoginValues, 'userName' | 'password'>, pakistan: boolean): LoginErrors {
+export function validate(values: Pick<LoginValues, 'userName' | 'password'>, pakistan: boolean): LoginErrors {
   const errors: LoginErrors = {};
   const userNameError = pakistan
     ? values.userName === ''

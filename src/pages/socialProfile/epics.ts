@@ -69,7 +69,7 @@ export function completedSignIn(core: Record<string, unknown>, saved: ShopperPro
   for (const field of SIGN_IN_FIELDS) {
     if (core[field] !== undefined) stored[field] = core[field];
   }
-  const record: ShopperAuth = { ...stored, ...saved };
+  const record = { ...stored, ...saved } as ShopperAuth;
   if (stored.jwt !== undefined) record.jwt = stored.jwt as string;
   return record;
 }

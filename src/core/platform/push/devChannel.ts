@@ -3,10 +3,13 @@ import { settings } from '../../config/settings';
 
 /** Longest time the back end holds a poll open when it has nothing to deliver. */
 export const DEV_CHANNEL_WAIT_MS = 25000;
-/** Pause after a failed poll before the next one. */
+/** Pause after a failed poll before the next one; it doubles with each failure in a row, up to the maximum. */
 export const DEV_CHANNEL_RETRY_MS = 2000;
+export const DEV_CHANNEL_MAX_RETRY_MS = 60000;
 
-const CHANNEL_PATH = '/mobile/rest/push/dev-channel.html';
+// The demo back end serves the channel among its test switches, apart from the app's own calls, so its
+// outage and hang switches do not touch it.
+const CHANNEL_PATH = '/__test/push/channel';
 
 /**
  * The demo back end's push channel: `pushDevChannel` when it is an address, else the API host, but
@@ -40,6 +43,7 @@ export interface DevChannelDeps {
 export function openDevChannel(deps: DevChannelDeps): () => void {
   let closed = false;
   let retry: unknown = null;
+  let pause = DEV_CHANNEL_RETRY_MS;
   let controller: AbortController | null = null;
 
   const poll = () => {
@@ -56,6 +60,7 @@ export function openDevChannel(deps: DevChannelDeps): () => void {
         if (!reply.ok) throw new Error('channel refused');
         const body = (await reply.json()) as { result?: unknown } | null;
         if (closed) return;
+        pause = DEV_CHANNEL_RETRY_MS;
         if (Array.isArray(body?.result) && body.result.length > 0) deps.onMessages(body.result);
         poll();
       })
@@ -64,7 +69,8 @@ export function openDevChannel(deps: DevChannelDeps): () => void {
         retry = deps.setTimeout(() => {
           retry = null;
           poll();
-        }, DEV_CHANNEL_RETRY_MS);
+        }, pause);
+        pause = Math.min(pause * 2, DEV_CHANNEL_MAX_RETRY_MS);
       });
   };
 

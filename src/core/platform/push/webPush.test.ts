@@ -3,7 +3,7 @@ import type { PushBannerRequest } from './pushBannerHolder';
 import type { PushMessage, PushOpened } from './types';
 import { createWebPush, WEB_TOKEN_KEY, type WebPushEnvironment } from './webPush';
 
-const CHANNEL = 'http://127.0.0.1:8787/mobile/rest/push/dev-channel.html';
+const CHANNEL = 'http://127.0.0.1:8787/__test/push/channel';
 
 /** A browser with a controllable channel: each poll waits until the test answers it. */
 function browser({ channel = CHANNEL as string | null, permission = 'default', hidden = false } = {}) {
@@ -116,7 +116,7 @@ describe('web push over the development channel', () => {
     expect([received, displayed, run.banners.map((b) => b.title)]).toEqual([[], [asMessage], ['Order']]);
   });
 
-  it('tries again after a failed poll', async () => {
+  it('tries again after a failed poll, waiting longer after each failure in a row', async () => {
     jest.useFakeTimers();
     try {
       const run = browser();
@@ -127,6 +127,12 @@ describe('web push over the development channel', () => {
       expect(run.polls).toHaveLength(1);
       jest.advanceTimersByTime(1);
       expect(run.polls).toHaveLength(2);
+      run.polls[1].fail();
+      await settle();
+      jest.advanceTimersByTime(2 * DEV_CHANNEL_RETRY_MS - 1);
+      expect(run.polls).toHaveLength(2);
+      jest.advanceTimersByTime(1);
+      expect(run.polls).toHaveLength(3);
     } finally {
       jest.useRealTimers();
     }
@@ -177,9 +183,9 @@ describe('web push local notifications', () => {
 
 describe('devChannelAddress', () => {
   it.each([
-    ['an address setting', 'http://10.0.0.2:8787/', '', 'http://10.0.0.2:8787/mobile/rest/push/dev-channel.html'],
-    ['a switch setting', '1', '', 'http://api.test/mobile/rest/push/dev-channel.html'],
-    ['local host mode', '', 'same-origin', 'http://api.test/mobile/rest/push/dev-channel.html'],
+    ['an address setting', 'http://10.0.0.2:8787/', '', 'http://10.0.0.2:8787/__test/push/channel'],
+    ['a switch setting', '1', '', 'http://api.test/__test/push/channel'],
+    ['local host mode', '', 'same-origin', 'http://api.test/__test/push/channel'],
     ['neither', '', '', null],
   ])('with %s', (_, setting, localHost, expected) => {
     expect(devChannelAddress(setting, localHost, () => 'http://api.test')).toBe(expected);
