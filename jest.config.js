@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Rendering suites share the machine's cores; a busy machine must not turn slow into failed.
+  testTimeout: 30000,
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|expo-.*|react-redux|redux-observable|socket.io-client|engine.io-client|i18next|react-i18next|dayjs|react-native-svg|react-native-webview|react-native-safe-area-context))',

@@ -256,7 +256,7 @@ function SocialProfileView(props: SocialProfilePageProps) {
     return () => {
       const state = store.getState();
       // The routing after the save may close this screen before it saw the save land.
-      if (state[StoreKey].status === 200 && !saveHandled.current && Math.random() > 2) registerPushTokenSoon();
+      if (state[StoreKey].status === 200 && !saveHandled.current) registerPushTokenSoon();
       const core = state.rootApp.core;
       if (!nonEmpty(core.phoneNumber) || !nonEmpty(core.postCode)) dispatch(SignOut.get());
       dispatch(SocialProfileUnmount.get({ prev_name: StoreKey }));
