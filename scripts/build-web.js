@@ -53,7 +53,7 @@ function expoCli() {
 /** Resolves with the exit code of the export. */
 function buildWeb() {
   const { command, args } = expoCli();
-  return runCommand(command, [...args, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  return runCommand(command, [...args, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',

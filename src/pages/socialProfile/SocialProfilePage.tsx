@@ -53,7 +53,8 @@ export type SocialProfilePageProps = PageProps &
 
 const AVATAR_SIZE = 96;
 
-const nonEmpty = (value: unknown) => typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null;
+const nonEmpty = (value: unknown) =>
+  typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null;
 
 const hasFullName = (profile: ShopperProfile | undefined) => textOf(profile?.fullName) !== '';
 
