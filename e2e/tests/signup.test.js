@@ -107,12 +107,15 @@ test(
 
 /**
  * The only way into the verification screen is the checkout's password step, once its own
- * forgot-password request has succeeded: a guest orders, gives a registered number, and taps
- * "Forgot password?" there.
+ * forgot-password request has succeeded; that step is not built yet, so the test sends the same
+ * request and opens the route as the step would.
  */
-/** The checkout's password step opens the verification with the shopper's number; it is not built yet. */
 async function openVerificationFromCheckout(page, baseUrl, params) {
   await openSignIn(page, baseUrl);
+  const sent = await page.request.post(`${baseUrl}/mobile/rest/shopper/forgotPassword.html`, {
+    form: { phoneNumber: params.phoneNumber, postCode: params.postCode },
+  });
+  assert.equal((await sent.json()).status, 200);
   await openRoute(page, 'AuthenticationPhone', params);
 }
 
