@@ -3,6 +3,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   // Rendering suites share the machine's cores; a busy machine must not turn slow into failed.
   testTimeout: 30000,
+  // Faking these leaks into later suites of the same worker and stalls their timers.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
   transformIgnorePatterns: [
