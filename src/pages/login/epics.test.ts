@@ -69,7 +69,7 @@ const callFor = (t: ReturnType<typeof setUp>, url: string) => t.calls.find((call
 
 beforeAll(() => setChatClientFactory(fakeClient));
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   overlays = installFakeOverlays();
   fakeSockets.length = 0;
   return AsyncStorage.clear();

@@ -75,7 +75,7 @@ beforeAll(() =>
 );
 beforeEach(() => {
   // The sign-in's chat trigger runs on a timer.
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   overlays = installFakeOverlays();
   return AsyncStorage.clear();
 });
