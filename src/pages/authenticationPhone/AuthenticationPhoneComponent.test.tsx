@@ -10,7 +10,7 @@ import {
   VerifyPhoneNumberRequest,
   VerifyPhoneNumberSuccess,
 } from './actions';
-import { AuthenticationPhoneComponent, nextFocus } from './AuthenticationPhoneComponent';
+import { AuthenticationPhoneComponent } from './AuthenticationPhoneComponent';
 
 function renderScreen(preloaded?: object) {
   const seen: Action<unknown>[] = [];
@@ -83,18 +83,5 @@ describe('AuthenticationPhoneComponent', () => {
       AuthenticationPhoneStore: { response: earlier, verifyResponse: earlier, resendResponse: {} },
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [0, '4', 1],
-    [0, '', 0],
-    [1, '8', 2],
-    [1, '', 0],
-    [2, '2', 3],
-    [2, '', 1],
-    [3, '1', 3],
-    [3, '', 2],
-  ])('box %i changed to %j moves the focus to box %i', (index, text, target) => {
-    expect(nextFocus(index, text)).toBe(target);
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { CodeBoxes, useCodeEntry } from '../../shared/component/CodeBoxes';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import type { ApiResponse } from '../../core/types';
@@ -13,7 +14,6 @@ import type { AuthenticationPhoneStore } from './reducer';
 type AuthenticationPhoneProps = PageProps &
   Partial<AuthenticationPhoneStore> & { navigation: NavigationProp; onUnmount?: () => void };
 
-const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
 const textParam = (navigation: NavigationProp, name: string): string => {
   const value = navigation.getParam<unknown>(name);
@@ -25,24 +25,13 @@ export function justSucceeded(previous: ApiResponse | undefined, next: ApiRespon
   return previous?.status === STATUS_SEND_REQUEST && next?.status === STASUS_REQUEST_SUCCESS;
 }
 
-/** Where the focus goes after box `index` changed: on when it holds a character, back when emptied. */
-export function nextFocus(index: number, text: string): number {
-  if (text !== '') return Math.min(index + 1, CODE_LENGTH - 1);
-  return Math.max(index - 1, 0);
-}
-
 function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, resendResponse }: AuthenticationPhoneProps) {
   const phoneNumber = textParam(navigation, 'phoneNumber');
   const postCode = textParam(navigation, 'postCode');
-  const [code, setCode] = useState<readonly string[]>(EMPTY_CODE);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const entry = useCodeEntry(CODE_LENGTH);
   const sentCode = useRef('');
   const lastVerify = useRef(verifyResponse);
   const lastResend = useRef(resendResponse);
-
-  useEffect(() => {
-    boxes.current[0]?.focus();
-  }, []);
 
   // Only the change from the request marker to success counts, so a reply kept from an earlier visit starts nothing.
   useEffect(() => {
@@ -56,21 +45,14 @@ function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, rese
   useEffect(() => {
     const previous = lastResend.current;
     lastResend.current = resendResponse;
-    if (justSucceeded(previous, resendResponse)) setCode(EMPTY_CODE);
+    if (justSucceeded(previous, resendResponse)) entry.clear();
   }, [resendResponse]);
 
-  const change = (index: number, typed: string) => {
-    const character = typed.slice(-1);
-    setCode((current) => current.map((value, at) => (at === index ? character : value)));
-    const target = nextFocus(index, character);
-    if (target !== index) boxes.current[target]?.focus();
-  };
-
-  const complete = code.every((character) => character !== '');
+  const { complete } = entry;
 
   const confirm = () => {
     Keyboard.dismiss();
-    sentCode.current = code.join('');
+    sentCode.current = entry.text;
     dispatch(VerifyPhoneNumberRequest.get({ token: sentCode.current, phoneNumber, postCode }));
   };
 
@@ -95,24 +77,13 @@ function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, rese
             {t('authentication:enterVerificationCode')}
             <Text style={styles.phone}>{`(${postCode}) ${phoneNumber}`}</Text>
           </Text>
-          <View style={styles.codeRow}>
-            {code.map((character, index) => (
-              <TextInput
-                // The boxes never move, so their position is their identity.
-                key={index}
-                ref={(box) => {
-                  boxes.current[index] = box;
-                }}
-                value={character}
-                onChangeText={(text) => change(index, text)}
-                maxLength={1}
-                keyboardType="numeric"
-                accessibilityLabel={`${t('authentication:title')} ${index + 1}`}
-                testID={`verification-code-${index + 1}`}
-                style={styles.codeBox}
-              />
-            ))}
-          </View>
+          <CodeBoxes
+            entry={entry}
+            label={t('authentication:title')}
+            testIDPrefix="verification-code"
+            rowStyle={styles.codeRow}
+            boxStyle={styles.codeBox}
+          />
           <TouchableOpacity style={styles.resend} onPress={resend} accessibilityRole="button">
             <Text style={styles.resendText}>{t('authentication:resendButton')}</Text>
           </TouchableOpacity>

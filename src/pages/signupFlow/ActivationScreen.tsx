@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { CodeBoxes, useCodeEntry } from '../../shared/component/CodeBoxes';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
@@ -13,7 +14,6 @@ import {
   ActivationButton,
   activationReaction,
   CODE_LENGTH,
-  codeFocusAfterChange,
   countdownUnitKey,
   type StepSliceProps,
   type StepState,
@@ -21,7 +21,6 @@ import {
 import { useRequestOverlay } from './useRequestOverlay';
 
 const COUNTDOWN_STEP_MS = 1000;
-const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
 export interface ActivationTarget {
   phoneNumber: string;
@@ -50,10 +49,9 @@ function targetOf(navigation: NavigationProp): ActivationTarget {
 function ActivationView(props: ActivationScreenProps) {
   const { navigation, t, status, currentPage } = props;
   const target = targetOf(navigation);
-  const [code, setCode] = useState<readonly string[]>(EMPTY_CODE);
+  const entry = useCodeEntry(CODE_LENGTH);
   const [timerExp, setTimerExp] = useState(ACTIVATION_SECONDS);
   const didClickButton = useRef(ActivationButton.None);
-  const boxes = useRef<(TextInput | null)[]>([]);
   const overlay = useRequestOverlay(status);
   const latest = useRef(props);
   latest.current = props;
@@ -67,10 +65,6 @@ function ActivationView(props: ActivationScreenProps) {
     };
   }, []);
 
-  useEffect(() => {
-    boxes.current[0]?.focus();
-  }, []);
-
   const lastStep = useRef<StepState>({ status, currentPage });
   useEffect(() => {
     const previous = lastStep.current;
@@ -81,7 +75,7 @@ function ActivationView(props: ActivationScreenProps) {
         break;
       case 'resent':
         overlay.hide();
-        setCode(EMPTY_CODE);
+        entry.clear();
         setTimerExp(ACTIVATION_SECONDS);
         break;
       case 'accepted':
@@ -95,19 +89,12 @@ function ActivationView(props: ActivationScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, currentPage]);
 
-  const change = (index: number, typed: string) => {
-    const character = typed.slice(-1);
-    setCode((current) => current.map((value, at) => (at === index ? character : value)));
-    const next = codeFocusAfterChange(index, character);
-    if (next !== index) boxes.current[next]?.focus();
-  };
-
-  const complete = code.every((character) => character !== '');
+  const { complete } = entry;
 
   const confirm = () => {
     Keyboard.dismiss();
     didClickButton.current = ActivationButton.Confirm;
-    latest.current.onActiveCode(code.join(''), target);
+    latest.current.onActiveCode(entry.text, target);
     overlay.show();
   };
 
@@ -137,24 +124,13 @@ function ActivationView(props: ActivationScreenProps) {
           <Text style={stylesCM.description}>
             {`${t('authentication:enterVerificationCode')}(${target.postCode}) ${target.phoneNumber}`}
           </Text>
-          <View style={stylesActivation.codeRow}>
-            {code.map((character, index) => (
-              <TextInput
-                // The boxes never move, so their position is their identity.
-                key={index}
-                ref={(box) => {
-                  boxes.current[index] = box;
-                }}
-                value={character}
-                onChangeText={(text) => change(index, text)}
-                maxLength={1}
-                keyboardType="numeric"
-                accessibilityLabel={`${t('authentication:title')} ${index + 1}`}
-                testID={`activation-code-${index + 1}`}
-                style={stylesActivation.codeBox}
-              />
-            ))}
-          </View>
+          <CodeBoxes
+            entry={entry}
+            label={t('authentication:title')}
+            testIDPrefix="activation-code"
+            rowStyle={stylesActivation.codeRow}
+            boxStyle={stylesActivation.codeBox}
+          />
           {unitKey ? (
             <Text style={[stylesCM.description, stylesActivation.resend]}>
               {`${t('authentication:timeActivatedLabel')}${timerExp} ${t(unitKey)}`}

@@ -9,15 +9,6 @@ const STATUS_OK = 200;
 const STATUS_INVALID_TOKEN = 412;
 const STATUS_REFUSED_ABOVE = 400;
 
-/**
- * Where the focus goes after code box `index` (from 0) changed to `character`: on to the next box
- * after a character, back to the previous one when emptied; the first and last boxes keep it.
- */
-export function codeFocusAfterChange(index: number, character: string): number {
-  if (character !== '') return Math.min(index + 1, CODE_LENGTH - 1);
-  return Math.max(index - 1, 0);
-}
-
 /** The unit after the seconds left, or null once the time is up and the resend replaces the countdown. */
 export function countdownUnitKey(secondsLeft: number): string | null {
   if (secondsLeft <= 0) return null;
