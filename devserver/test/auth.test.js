@@ -1,22 +1,16 @@
 'use strict';
 
-const { describe, it, before, after, beforeEach } = require('node:test');
+const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { createServer } = require('../server');
+const { useDemoServer } = require('../testing/demoServer');
 const { createSeed } = require('../data/seed');
 
 describe('sign-in, gateway token and country settings', () => {
-  let running;
+  const server = useDemoServer();
   let url;
   let ctx;
-
-  before(async () => {
-    running = await createServer({ port: 0, quiet: true });
-    ({ url, ctx } = running);
-  });
-  after(() => running.close());
-  beforeEach(() => ctx.reset());
+  beforeEach(() => ({ url, ctx } = server));
 
   async function post(base, path, fields) {
     const res = await fetch(`${url}/${base}/${path}`, {

@@ -1,21 +1,15 @@
 'use strict';
 
-const { describe, it, before, after, beforeEach } = require('node:test');
+const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { createServer } = require('../server');
+const { useDemoServer } = require('../testing/demoServer');
 
 describe('cart routes', () => {
-  let running;
+  const server = useDemoServer();
   let url;
   let ctx;
-
-  before(async () => {
-    running = await createServer({ port: 0, quiet: true });
-    ({ url, ctx } = running);
-  });
-  after(() => running.close());
-  beforeEach(() => ctx.reset());
+  beforeEach(() => ({ url, ctx } = server));
 
   const post = async (path, fields, headers = {}) => {
     const res = await fetch(`${url}/mobile/${path}`, {

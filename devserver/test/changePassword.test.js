@@ -1,23 +1,17 @@
 'use strict';
 
-const { describe, it, before, after, beforeEach } = require('node:test');
+const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { createServer } = require('../server');
+const { useDemoServer } = require('../testing/demoServer');
 const { CODE_LIFETIME_MS, issueResetCode, checkResetCode, takeResetCode } = require('../data/resetCodes');
 const { SEEDED_CODES } = require('../routes/password');
 
 describe('password change and recovery', () => {
-  let running;
+  const server = useDemoServer();
   let url;
   let ctx;
-
-  before(async () => {
-    running = await createServer({ port: 0, quiet: true });
-    ({ url, ctx } = running);
-  });
-  after(() => running.close());
-  beforeEach(() => ctx.reset());
+  beforeEach(() => ({ url, ctx } = server));
 
   async function post(path, fields, headers = {}) {
     const res = await fetch(`${url}/mobile/${path}`, {

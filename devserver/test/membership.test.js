@@ -1,21 +1,15 @@
 'use strict';
 
-const { describe, it, before, after, beforeEach } = require('node:test');
+const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { createServer } = require('../server');
+const { useDemoServer } = require('../testing/demoServer');
 
 describe('store membership, default store and notifications', () => {
-  let running;
+  const server = useDemoServer();
   let url;
   let ctx;
-
-  before(async () => {
-    running = await createServer({ port: 0, quiet: true });
-    ({ url, ctx } = running);
-  });
-  after(() => running.close());
-  beforeEach(() => ctx.reset());
+  beforeEach(() => ({ url, ctx } = server));
 
   /** Calls a legacy path as the app does: GET with a query, POST with a form or, given `json`, a JSON body. */
   async function call(path, { method = 'GET', fields = {}, json, as } = {}) {

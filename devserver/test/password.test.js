@@ -1,9 +1,9 @@
 'use strict';
 
-const { describe, it, before, after, beforeEach } = require('node:test');
+const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { createServer } = require('../server');
+const { useDemoServer } = require('../testing/demoServer');
 const { LIMITS, SEEDED_CODES } = require('../routes/password');
 
 const MINUTE = 60 * 1000;
@@ -11,18 +11,13 @@ const LINH = { postCode: '+84', phoneNumber: '912345678' };
 const LINH_CODE = SEEDED_CODES['+84 912345678'];
 
 describe('password recovery by phone', () => {
-  let running;
+  const server = useDemoServer({ testControls: true });
   let url;
   let ctx;
   let clock;
 
-  before(async () => {
-    running = await createServer({ port: 0, quiet: true, testControls: true });
-    ({ url, ctx } = running);
-  });
-  after(() => running.close());
   beforeEach(() => {
-    ctx.reset();
+    ({ url, ctx } = server);
     clock = Date.now();
     ctx.now = () => clock;
   });

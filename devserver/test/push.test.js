@@ -1,21 +1,15 @@
 'use strict';
 
-const { describe, it, before, after, beforeEach } = require('node:test');
+const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { createServer } = require('../server');
+const { useDemoServer } = require('../testing/demoServer');
 
 describe('push messages and their development channel', () => {
-  let running;
+  const server = useDemoServer({ testControls: true });
   let url;
   let ctx;
-
-  before(async () => {
-    running = await createServer({ port: 0, quiet: true, testControls: true });
-    ({ url, ctx } = running);
-  });
-  after(() => running.close());
-  beforeEach(() => ctx.reset());
+  beforeEach(() => ({ url, ctx } = server));
 
   async function call(path, { method = 'GET', fields = {}, as } = {}) {
     const headers = as ? { Authorization: ctx.tokens.issue(as) } : {};
