@@ -8,22 +8,12 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
+const { VIETNAM } = require('../lib/countries');
 
 /** Quang Le: must change the password at the first sign-in. */
 const SHOPPER = { userId: 104, number: '0933333333', password: 'quang-2026' };
 const NEW_PASSWORD = 'quang-new-2026';
 
-const VIETNAM = {
-  dialingCode: '+84',
-  name: 'Vietnam',
-  code: 'VN',
-  language: 'vi',
-  type: 'COUNTRY',
-  countryId: 3,
-  postCode: '+84',
-  privateWholeSaler: false,
-  currency: 'VND',
-};
 /** Past the intro and the country choice, in English. */
 const ONBOARDED = { intro: 1, showSelectCountry: 1, selectCountry: VIETNAM, config: { language: 'en' } };
 

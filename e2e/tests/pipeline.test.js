@@ -8,18 +8,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
+const { VIETNAM } = require('../lib/countries');
 
-const VIETNAM = {
-  dialingCode: '+84',
-  name: 'Vietnam',
-  code: 'VN',
-  language: 'vi',
-  type: 'COUNTRY',
-  countryId: 3,
-  postCode: '+84',
-  privateWholeSaler: false,
-  currency: 'VND',
-};
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true });

@@ -7,32 +7,13 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
+const { VIETNAM } = require('../lib/countries');
+const { defaultPassword } = require('../../devserver/routes/signup');
 
-/** The app's setting as the build has it: the build's variable, else the setting's own fallback. */
-function defaultPassword() {
-  if (process.env.EXPO_PUBLIC_DEFAULT_PASSWORD) return process.env.EXPO_PUBLIC_DEFAULT_PASSWORD;
-  const source = fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'core', 'config', 'settings.ts'), 'utf8');
-  const fallback = /defaultPassword:\s*text\(env\.defaultPassword,\s*'([^']*)'\)/.exec(source);
-  assert.ok(fallback, 'the default password setting has a fallback');
-  return fallback[1];
-}
 const DEFAULT_PASSWORD = defaultPassword();
 const MAIN_TABS = 5;
 
-const VIETNAM = {
-  dialingCode: '+84',
-  name: 'Vietnam',
-  code: 'VN',
-  language: 'vi',
-  type: 'COUNTRY',
-  countryId: 3,
-  postCode: '+84',
-  privateWholeSaler: false,
-  currency: 'VND',
-};
 
 /** What a checkout leaves stored after it made an account for Linh Tran and signed her in. */
 function checkoutSignIn(ctx, extra = {}) {
