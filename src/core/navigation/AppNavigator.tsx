@@ -13,7 +13,7 @@ import { screenFor } from './screens';
 import { isTabBarVisible, tabTitle } from './tabBar';
 import { tabIcon } from './tabIcons';
 import { renderTabItem } from './tabItem';
-import { transitionFor } from './transitions';
+import { tabChange, transitionFor } from './transitions';
 import type { NavigationAction, NavRoute } from './types';
 
 type Dispatch = (action: NavigationAction | Action<unknown>) => unknown;
@@ -183,18 +183,27 @@ function TabsView({ navigator, state, dispatch }: NavigatorViewProps) {
   const active = state.routes[state.index];
   if (active) visited.current.add(active.key);
   const showBar = !!active && isTabBarVisible(active.routeName, tabRouteName(active));
+  const fade = useRef(new Animated.Value(1)).current;
+  const shownIndex = useRef(state.index);
+  useEffect(() => {
+    if (shownIndex.current === state.index) return undefined;
+    shownIndex.current = state.index;
+    const animation = tabChange(fade);
+    animation.start();
+    return () => animation.stop();
+  }, [state.index, fade]);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {state.routes.map((tab, i) =>
           visited.current.has(tab.key) ? (
-            <View
+            <Animated.View
               key={tab.key}
-              style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
+              style={[StyleSheet.absoluteFill, i === state.index ? { opacity: fade } : styles.hidden]}
               aria-hidden={i !== state.index}
             >
               <RouteView navigator={navigator} parentKey={state.key} route={tab} canGoBack={false} dispatch={dispatch} />
-            </View>
+            </Animated.View>
           ) : null,
         )}
       </View>

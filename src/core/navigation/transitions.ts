@@ -77,3 +77,14 @@ export function transitionFor(kind: TransitionKind): StackTransition {
       return platformDefault();
   }
 }
+
+/** A tab change: the tab that comes to the front fades in. */
+export function tabChange(progress: Animated.Value): Animated.CompositeAnimation {
+  progress.setValue(0);
+  return Animated.timing(progress, {
+    toValue: 1,
+    duration: 200,
+    easing: Easing.out(Easing.quad),
+    useNativeDriver: nativeDriver,
+  });
+}
