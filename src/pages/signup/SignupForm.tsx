@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
 import type { CartGroup, CountryRecord } from '../../core/types';
 import type { Translate } from '../../i18n';
-import { CButton, Connect, Icon, PostCodePicker, type AppDispatch } from '../../shared/component';
+import { CButton, Connect, Icon, type AppDispatch } from '../../shared/component';
+import { PhoneNumberRow } from './PhoneNumberRow';
 import { CheckAccountInSystem, SaveReceiverInfo } from '../checkout/actions';
 import { TokenRequest } from './actions';
 import { constant, DEFAULT_POST_CODE, errorMode } from './constants';
@@ -18,7 +19,6 @@ import {
   CHECK_OK,
   stylesCM,
   stylesFullname,
-  stylesPhoneNumber,
 } from './styles';
 
 export interface SignupFormProps extends Partial<SignupStore> {
@@ -157,26 +157,16 @@ function SignupFormView(props: SignupFormProps) {
       <GenFullnameValidateForm t={t} fullName={fullName} errors={errors} />
 
       <Text style={stylesCM.label}>{t('signup:phonenumber')}</Text>
-      <View style={stylesPhoneNumber.row}>
-        <PostCodePicker
-          listCountry={signupCountries(countries)}
-          selectedValue={postCode}
-          onValueChange={(code) => setPostCode(code)}
-          style={stylesPhoneNumber.picker}
-        />
-        <TextInput
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          placeholder={t('signup:phonenumber')}
-          placeholderTextColor="#BDBDBD"
-          accessibilityLabel={t('signup:phonenumber')}
-          keyboardType={Platform.OS === 'ios' ? 'phone-pad' : 'numeric'}
-          onFocus={touchPhone}
-          onTouchStart={touchPhone}
-          style={[stylesCM.input, stylesPhoneNumber.phone]}
-          testID="signup-phone"
-        />
-      </View>
+      <PhoneNumberRow
+        t={t}
+        countries={signupCountries(countries)}
+        postCode={postCode}
+        onPostCodeChange={setPostCode}
+        phoneNumber={phoneNumber}
+        onPhoneNumberChange={setPhoneNumber}
+        onTouched={touchPhone}
+        testID="signup-phone"
+      />
       {phoneMessage ? <Text style={stylesCM.errorText}>{phoneMessage}</Text> : null}
 
       <CButton

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
-import { CButton, Connect, Icon, PageWrapper, PostCodePicker, type AppDispatch, type PageProps } from '../../shared/component';
+import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { PhoneNumberRow } from '../signup/PhoneNumberRow';
 import { SaveFullName, TokenRequest } from '../signup/actions';
 import { constant, DEFAULT_POST_CODE } from '../signup/constants';
 import type { SignupStore } from '../signup/reducer';
-import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesPhoneNumber } from '../signup/styles';
+import { BUTTON_ENABLED, stylesCM, stylesFullname } from '../signup/styles';
 import type { StepSliceProps } from './steps';
 import { stepPhoneRule } from './validation';
 
@@ -67,26 +68,16 @@ function PhoneNumberView(props: PhoneNumberScreenProps) {
         <Text style={stylesCM.description}>{t('signup:pnbDescription')}</Text>
 
         <Text style={stylesCM.label}>{t('signup:phonenumber')}</Text>
-        <View style={stylesPhoneNumber.row}>
-          <PostCodePicker
-            listCountry={countries ?? []}
-            selectedValue={postCode}
-            onValueChange={(code) => setPostCode(code)}
-            style={stylesPhoneNumber.picker}
-          />
-          <TextInput
-            value={phoneNumber}
-            onChangeText={setPhoneNumber}
-            placeholder={t('signup:phonenumber')}
-            placeholderTextColor="#BDBDBD"
-            accessibilityLabel={t('signup:phonenumber')}
-            keyboardType={Platform.OS === 'ios' ? 'phone-pad' : 'numeric'}
-            onFocus={() => setTouched(true)}
-            onTouchStart={() => setTouched(true)}
-            style={[stylesCM.input, stylesPhoneNumber.phone]}
-            testID="signup-step-phone"
-          />
-        </View>
+        <PhoneNumberRow
+          t={t}
+          countries={countries ?? []}
+          postCode={postCode}
+          onPostCodeChange={setPostCode}
+          phoneNumber={phoneNumber}
+          onPhoneNumberChange={setPhoneNumber}
+          onTouched={() => setTouched(true)}
+          testID="signup-step-phone"
+        />
         {touched && phoneKey ? <Text style={stylesCM.errorText}>{t(phoneKey)}</Text> : null}
 
         <CButton

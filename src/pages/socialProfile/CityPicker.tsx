@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '../../shared/component';
 import type { City } from './types';
+import { pickerStyles } from './pickerStyles';
 
 export interface CityPickerProps {
   cities: City[];
@@ -68,21 +69,12 @@ export function CityPicker({ cities, selectedValue, onValueChange, accessibility
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 9,
-  },
-  fieldText: { flex: 1, fontSize: 15, color: '#1F2D3D' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', maxHeight: '60%', backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: 8 },
-  item: { paddingVertical: 12, paddingHorizontal: 20 },
-  itemText: { fontSize: 16, color: '#1F2D3D' },
-  itemSelected: { color: '#008BD2', fontWeight: '600' },
-});
+const styles = {
+  ...pickerStyles,
+  ...StyleSheet.create({
+    dialog: { width: '80%', maxHeight: '60%', backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: 8 },
+    item: { paddingVertical: 12, paddingHorizontal: 20 },
+    itemText: { fontSize: 16, color: '#1F2D3D' },
+    itemSelected: { color: '#008BD2', fontWeight: '600' },
+  }),
+};

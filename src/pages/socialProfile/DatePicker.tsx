@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../shared/component';
 import { clampParts, columnsFor, dateOf, formatDayMonthYear, monthNames, partsOf, type DayParts } from './birthday';
+import { pickerStyles } from './pickerStyles';
 
 export interface DatePickerProps {
   /** The date shown; null shows the placeholder. */
@@ -130,29 +131,20 @@ export function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 9,
-  },
-  fieldText: { flex: 1, fontSize: 15, color: '#1F2D3D' },
-  placeholder: { color: '#BDBDBD' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '86%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 12 },
-  columns: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE_ROWS, paddingHorizontal: 8 },
-  column: { flex: 1 },
-  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  itemSelected: { backgroundColor: '#E5F3FB' },
-  itemText: { fontSize: 16, color: '#1F2D3D' },
-  itemTextSelected: { color: '#008BD2', fontWeight: '600' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: '#8492A6' },
-  confirmText: { color: '#008BD2', fontWeight: '600' },
-});
+const styles = {
+  ...pickerStyles,
+  ...StyleSheet.create({
+    placeholder: { color: '#BDBDBD' },
+    dialog: { width: '86%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 12 },
+    columns: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE_ROWS, paddingHorizontal: 8 },
+    column: { flex: 1 },
+    item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+    itemSelected: { backgroundColor: '#E5F3FB' },
+    itemText: { fontSize: 16, color: '#1F2D3D' },
+    itemTextSelected: { color: '#008BD2', fontWeight: '600' },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+    button: { paddingVertical: 10, paddingHorizontal: 16 },
+    buttonText: { fontSize: 16, color: '#8492A6' },
+    confirmText: { color: '#008BD2', fontWeight: '600' },
+  }),
+};
