@@ -50,10 +50,13 @@ function expoCli() {
   }
 }
 
+/** The export's folder: `E2E_DIST_DIR` when set (so several builds can sit side by side), else dist/. */
+const distDir = () => process.env.E2E_DIST_DIR || 'dist';
+
 /** Resolves with the exit code of the export. */
 function buildWeb() {
   const { command, args } = expoCli();
-  return runCommand(command, [...args, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  return runCommand(command, [...args, 'export', '--platform', 'web', '--output-dir', distDir(), '--clear'], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
