@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Modal, Platform, StatusBar, StyleSheet } from 'react-native';
+import { getEndpoint } from '../../../core/api/environments';
+import { parseImageLink } from '../../../core/utils/images';
 import { fakeVideoSurfaces } from '../VideoPlayer/fakeVideoSurface';
 import { VideoPlayer } from '../VideoPlayer';
 import { ImageVideoModal, ImageVideoModalSetup, type ImageVideoModalHandle } from '.';
@@ -48,6 +50,16 @@ describe('ImageVideoModal', () => {
     expect(viewerShown()).toBeNull();
     expect(setHidden).toHaveBeenLastCalledWith(false);
     expect(resume).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a gateway file address', `${getEndpoint('NEW_SYSTEM')}files/shelf.jpg`, `${getEndpoint('NEW_SYSTEM')}files/shelf.jpg`],
+    ['a repository address already built', parseImageLink('/lumaret/shelf.jpg'), parseImageLink('/lumaret/shelf.jpg')],
+    ['a repository path', '/lumaret/shelf.jpg', parseImageLink('/lumaret/shelf.jpg')],
+  ])('loads %s from the right address', (_case, url, expected) => {
+    const viewer = mountViewer();
+    act(() => viewer.show('IMAGE', url));
+    expect(screen.getByTestId('zoomable-image-picture').props.source).toEqual({ uri: expected });
   });
 
   it('zooms the picture with the buttons in a browser, never below the whole picture', () => {
