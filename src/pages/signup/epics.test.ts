@@ -76,15 +76,38 @@ describe('signupEpics', () => {
     expect(app.take().pop()?.type).toBe(TokenRequestFailed.type);
   });
 
-  it("answers the sign-in's country request with any reply's list, and a failure with the failed action", () => {
+  it("answers the sign-in's country request once at a time, taking a list only from a status-200 reply", () => {
     const app = setup();
     app.dispatch(GetCountriesRequest.get());
     app.dispatch(GetCountriesRequest.get());
     expect(app.calls).toHaveLength(1);
     expect(app.next().options).toMatchObject({ url: 'rest/country/countries.html', method: 'GET' });
-    app.next().reply({ status: 500, result: [{ postCode: '+84' }] });
+    app.next().reply({ status: 200, result: [{ postCode: '+84' }] });
     expect(app.take().pop()).toEqual(GetCountriesSuccess.get([{ postCode: '+84' }]));
+    expect(app.store.getState().SignupStore.countries).toEqual([{ postCode: '+84' }]);
+  });
 
+  it.each([
+    ['a refused reply with a list', { status: 500, result: [{ postCode: '+60' }] }],
+    ['a refused reply with a message', { status: 401, message: 'Denied' }],
+    ['a status-200 reply without a list', { status: 200 }],
+    ['a status-200 reply whose result is no list', { status: 200, result: { postCode: '+60' } }],
+    ['a reply that is no record', 'Service Unavailable'],
+  ])('keeps the countries held on %s', (_case, reply) => {
+    const app = setup();
+    app.dispatch(GetCountriesRequest.get());
+    app.next().reply({ status: 200, result: [{ postCode: '+84' }] });
+    app.take();
+    app.dispatch(GetCountriesRequest.get());
+    app.next().reply(reply);
+    const emitted = app.take();
+    expect(emitted.map((action) => action.type)).not.toContain(GetCountriesSuccess.type);
+    expect(emitted.pop()?.type).toBe(GetCountriesFailed.type);
+    expect(app.store.getState().SignupStore.countries).toEqual([{ postCode: '+84' }]);
+  });
+
+  it('answers a failed country request with the failed action', () => {
+    const app = setup();
     app.dispatch(GetCountriesRequest.get());
     app.next().fail(HttpFailure.noReply('offline'));
     expect(app.take().pop()?.type).toBe(GetCountriesFailed.type);

@@ -1,14 +1,14 @@
 import { catchError, exhaustMap, filter, map, of } from 'rxjs';
-import { API_GET_COUNTRIES, API_REGISTER_PHONE } from '../../core/api/endpoints';
+import { API_REGISTER_PHONE } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
 import { isAccepted, replyMessage } from '../../core/epics/replies';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
-import type { CountryRecord } from '../../core/types';
 import { translate } from '../../i18n';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from '../login/actions';
+import { fetchCountries } from '../login/countriesEpic';
 import { SignupSuccess, TokenRequest, TokenRequestFailed } from './actions';
 import { cleanPhoneNumber } from './signupValidation';
 
@@ -55,16 +55,13 @@ const signupSucceeded$: AppEpic = (action$) =>
     }),
   );
 
-/** The sign-up's own load of the country list, beside the sign-in's; any reply's list is taken. */
+/** The sign-up's own load of the country list, beside the sign-in's; only a status-200 reply with a list counts. */
 const signupCountries$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(GetCountriesRequest.is),
     exhaustMap(() =>
-      request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET }).pipe(
-        map((reply: unknown) => {
-          const result = reply && typeof reply === 'object' ? (reply as { result?: unknown }).result : undefined;
-          return GetCountriesSuccess.get(Array.isArray(result) ? (result as CountryRecord[]) : undefined);
-        }),
+      fetchCountries(request).pipe(
+        map((list) => (list ? GetCountriesSuccess.get(list) : GetCountriesFailed.get(undefined))),
         catchError((failure: unknown) => of(GetCountriesFailed.get(failure))),
       ),
     ),
