@@ -1,9 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import type { SystemLinking } from './types';
 
+// `Linking.openSettings` would open the app's own page on Android; the general settings screen is its own intent.
+const ANDROID_SETTINGS_INTENT = 'android.settings.SETTINGS';
+
 export const linking: SystemLinking = {
   openSettings: () =>
-    (Platform.OS === 'android' ? Linking.openSettings() : Linking.openURL('app-settings:')).then(
+    (Platform.OS === 'android' ? Linking.sendIntent(ANDROID_SETTINGS_INTENT) : Linking.openURL('app-settings:')).then(
       () => undefined,
       () => undefined,
     ),

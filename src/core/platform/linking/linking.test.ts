@@ -4,11 +4,13 @@ import { linking } from './index.native';
 describe('openSettings', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens the system settings on Android', async () => {
+  it("opens the system's general settings on Android, not the app's page", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
+    const appPage = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     await linking.openSettings();
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(sendIntent).toHaveBeenCalledWith('android.settings.SETTINGS');
+    expect(appPage).not.toHaveBeenCalled();
   });
 
   it('opens the app page of the settings on iOS', async () => {
@@ -18,9 +20,10 @@ describe('openSettings', () => {
     expect(openURL).toHaveBeenCalledWith('app-settings:');
   });
 
-  it('does not fail when the system refuses', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  it.each(['ios', 'android'] as const)('does not fail when the system refuses on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('cannot open'));
+    jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('cannot open'));
     await expect(linking.openSettings()).resolves.toBeUndefined();
   });
 });
