@@ -8,6 +8,7 @@ import { GlobalModal } from '../shared/component/GlobalModal';
 import { ImageVideoModal } from '../shared/component/ImageVideoModal';
 import { SuccessModal } from '../shared/component/SuccessModal';
 import { SuggestStoreModal } from '../shared/component/SuggestStoreModal';
+import { TopToast } from '../shared/component/TopToast';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationActions } from './navigation';
 import { getCurrentRouteName } from './navigation/navigationState';
@@ -49,6 +50,7 @@ export function AppContainer() {
       <ChooseSkuModal store={store} />
       <GlobalAlert />
       <PushBanner />
+      <TopToast />
       <AppNavigator />
     </View>
   );

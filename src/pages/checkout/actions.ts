@@ -35,3 +35,16 @@ export const CheckAccountInSystem = defineAction<CheckAccountRequest>('CHECK_ACC
 export const OpenConfirmOrder = defineAction<ConfirmOrderParams>('OPEN_CONFIRM_ORDER');
 /** The account that the checkout created for a guest. */
 export const CreateUserSuccess = defineAction<ShopperAuth>('CREATE_USER_SUCCESS');
+
+/** One ordered line of an accepted order. */
+export interface SubmittedOrderItem {
+  productOutletId?: number;
+  productOutletSkuId?: number;
+  shoppingCartId?: number;
+  [key: string]: unknown;
+}
+
+/** The server has accepted an order; product lists set the ordered SKUs back to 0. */
+export const SubmitOrdersSuccess = defineAction<{ items?: SubmittedOrderItem[]; [key: string]: unknown }>(
+  'SUBMIT_ORDERS_SUCCESS',
+);

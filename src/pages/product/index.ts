@@ -6,7 +6,11 @@ export {
   getFirstSKU,
   isExistsInCart,
   patchSkuQuantity,
+  resetListQuantities,
+  resetQuantityProduct,
+  type OrderedItem,
   setupProduct,
   type SetUpProduct,
 } from './products';
 export { skuPrice, type SkuPrice } from './price';
+export { createCartHandlers, type CartHandlers, type CartHandlerOptions } from './cartHandlers';

@@ -6,6 +6,8 @@ import {
   getFirstSKU,
   isExistsInCart,
   patchSkuQuantity,
+  resetListQuantities,
+  resetQuantityProduct,
   setupProduct,
 } from './products';
 import type { ProductOutlet, ProductOutletDetail } from './types';
@@ -146,5 +148,28 @@ describe('skuPrice', () => {
     ['zero for a SKU without prices', {}, 0, null],
   ])('shows %s', (_case, fields, price, struckPrice) => {
     expect(skuPrice(fields)).toEqual({ price, struckPrice });
+  });
+});
+
+describe('resetQuantityProduct', () => {
+  const product = aProduct({
+    skus: [aSku({ productOutletSkuId: 11, quantityInCart: 2 }), aSku({ productOutletSkuId: 12, quantityInCart: 4 })],
+  });
+
+  it('sets the ordered SKUs to 0, comparing the SKU id only', () => {
+    const result = resetQuantityProduct(product, [{ productOutletSkuId: 12, productOutletId: 999 }]);
+    expect(result.skus?.map((sku) => sku.quantityInCart)).toEqual([2, 0]);
+  });
+
+  it.each([undefined, []])('changes no quantity for %p items, yet gives new records', (items) => {
+    const result = resetQuantityProduct(product, items);
+    expect(result).not.toBe(product);
+    expect(result.skus?.[0]).not.toBe(product.skus?.[0]);
+    expect(result.skus?.map((sku) => sku.quantityInCart)).toEqual([2, 4]);
+  });
+
+  it('keeps a product without skus without them, and leaves an absent list alone', () => {
+    expect(resetQuantityProduct(aProduct({ skus: undefined }), [{ productOutletSkuId: 11 }]).skus).toBeUndefined();
+    expect(resetListQuantities(undefined, [])).toBeUndefined();
   });
 });

@@ -100,3 +100,34 @@ export function patchSkuQuantity<T extends ProductOutlet>(
     };
   });
 }
+
+/** An order item as the accepted order lists it; only the SKU id is read. */
+export interface OrderedItem {
+  productOutletSkuId?: number | string;
+  [key: string]: unknown;
+}
+
+/**
+ * A copy of the product with every ordered SKU back at 0. Every product and SKU is a new record, also when nothing
+ * was ordered, so every card of the list reads its quantity again.
+ */
+export function resetQuantityProduct<T extends ProductOutlet>(product: T, items: OrderedItem[] | null | undefined): T {
+  const ordered = new Set((Array.isArray(items) ? items : []).map((item) => item?.productOutletSkuId));
+  const skus = skusOf(product);
+  if (!skus) return { ...product };
+  return {
+    ...product,
+    skus: skus.map((sku) =>
+      ordered.has(sku?.productOutletSkuId) ? { ...sku, quantityInCart: 0 } : { ...sku },
+    ),
+  };
+}
+
+/** `resetQuantityProduct` over a whole list; an absent or empty list stays as it is. */
+export function resetListQuantities<T extends ProductOutlet>(
+  products: T[] | null | undefined,
+  items: OrderedItem[] | null | undefined,
+): T[] | null | undefined {
+  if (!Array.isArray(products) || products.length === 0) return products;
+  return products.map((product) => resetQuantityProduct(product, items));
+}
