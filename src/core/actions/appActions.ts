@@ -51,7 +51,10 @@ export const AddToCartSuccess = defineAction<{
   productOutletId: number | string;
   productOutletSkuId: number | string;
 }>('ADD_TO_CART_SUCCESS');
-export const AddToCartFailed = defineAction<unknown>('ADD_TO_CART_SUCCESS_FAILED');
+/** A cart change failed; `error` is the request failure, absent for a refusal. */
+export const AddToCartFailed = defineAction<{ productOutletId?: number | string; error?: unknown } | undefined>(
+  'ADD_TO_CART_SUCCESS_FAILED',
+);
 export interface AddGiftToCartPayload {
   customerRewardId: number | string;
   outletId: number | string;

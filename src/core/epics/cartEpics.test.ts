@@ -142,7 +142,7 @@ describe('add to cart', () => {
     t.dispatch(add(4001, 3));
     t.next().reply(reply);
     expect(overlays.events).toEqual(['show', 'hide', shown]);
-    expect(t.take().slice(1)).toEqual([AddToCartFailed.get()]);
+    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001 })]);
   });
 
   it('shows the text form of a request failure and fails with it', () => {
@@ -151,7 +151,7 @@ describe('add to cart', () => {
     t.dispatch(add(4001, 3));
     t.next().fail(failure);
     expect(overlays.events).toEqual(['show', 'hide', `error:${String(failure)}`]);
-    expect(t.take().slice(1)).toEqual([AddToCartFailed.get(failure)]);
+    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, error: failure })]);
   });
 
   it('queues changes made while one runs and sends them in order; the overlay hides after the last', () => {

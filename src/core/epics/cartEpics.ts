@@ -14,6 +14,7 @@ import {
   type AddToCartPayload,
 } from '../actions/appActions';
 import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../api/endpoints';
+import { addToCartFailedTrigger } from '../triggers';
 import type { CartGroup } from '../types';
 import { getDeviceId } from '../utils/device';
 import { RequestMyGift } from '../../pages/myGift/actions';
@@ -60,6 +61,12 @@ export const cartStoredEpic: AppEpic = (action$) =>
     }),
   );
 
+/** The failure names its product, so that only that product's cards end their buy spinner. */
+function failed(productOutletId: number | string, error?: unknown) {
+  addToCartFailedTrigger.next(productOutletId);
+  return AddToCartFailed.get(error === undefined ? { productOutletId } : { productOutletId, error });
+}
+
 /**
  * Sends quantity changes one after the other, in the order they were made: none is dropped, so
  * the server ends with the last quantity asked for. The loading overlay stays up until the last
@@ -99,13 +106,13 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
             });
           }
           alertError(replyMessage(reply));
-          return AddToCartFailed.get();
+          return failed(payload.productOutletId);
         }),
         catchError((failure: unknown) =>
           defer(() => {
             answered();
             alertError(String(failure));
-            return of(AddToCartFailed.get(failure));
+            return of(failed(payload.productOutletId, failure));
           }),
         ),
       );

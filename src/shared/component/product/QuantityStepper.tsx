@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { debounce } from '../../utils/debounce';
+import { colors } from '../colors';
+
+export interface QuantityStepperProps {
+  quantity: number;
+  onValueChange: (value: number) => void;
+  /** Every accepted typed value, at once. */
+  textInputChanged?: (value: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const MAX_TYPED_QUANTITY = 1_000_000_000;
+const TYPING_WAIT_MS = 500;
+
+/** The field's new text, or null when the change is refused and the field keeps its text. */
+export function acceptTyped(text: string): string | null {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '0') return null;
+  if (digits !== '' && Number(digits) > MAX_TYPED_QUANTITY) return null;
+  return digits;
+}
+
+const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** Minus, a numeric field and plus. Buttons report at once; typed values 500 ms after the last keystroke. */
+export function QuantityStepper({ quantity, onValueChange, textInputChanged, style }: QuantityStepperProps) {
+  const owned = asNumber(quantity);
+  const [text, setText] = useState(String(owned));
+  const report = useRef(onValueChange);
+  report.current = onValueChange;
+  const typed = useRef(debounce((value: number) => report.current(value), TYPING_WAIT_MS)).current;
+
+  useEffect(() => () => typed.cancel(), [typed]);
+  useEffect(() => {
+    setText((current) => (current !== '' && Number(current) === owned ? current : String(owned)));
+  }, [owned]);
+
+  const onChangeText = (next: string) => {
+    const accepted = acceptTyped(next);
+    if (accepted === null) return;
+    setText(accepted);
+    if (accepted === '') return;
+    const value = Number(accepted);
+    textInputChanged?.(value);
+    typed(value);
+  };
+
+  const minus = () => {
+    if (text === '') return;
+    const value = Number(text);
+    if (value > 0) onValueChange(value - 1);
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Decrease" onPress={minus} style={styles.step} hitSlop={4}>
+        <Text style={styles.stepText}>−</Text>
+      </Pressable>
+      <TextInput
+        accessibilityLabel="Quantity"
+        keyboardType="number-pad"
+        value={text}
+        onChangeText={onChangeText}
+        onEndEditing={() => setText((current) => (current === '' ? String(owned) : current))}
+        onBlur={() => setText((current) => (current === '' ? String(owned) : current))}
+        style={styles.field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        onPress={() => onValueChange(owned + 1)}
+        style={styles.step}
+        hitSlop={4}
+      >
+        <Text style={styles.stepText}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.border,
+  },
+  stepText: { color: colors.primary, fontSize: 18, fontWeight: '600' },
+  field: { minWidth: 44, height: 30, marginHorizontal: 4, padding: 0, textAlign: 'center', color: colors.text, fontSize: 14 },
+});
