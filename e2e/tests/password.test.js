@@ -21,7 +21,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true });
 
 async function signIn(page, { number, password }) {
-  await field(page, 'Phone number').fill(number);
+  await field(page, 'Phone Number').fill(number);
   await field(page, 'Password').fill(password);
   const consent = page.getByRole('checkbox');
   if (!(await consent.isChecked())) await consent.click();
@@ -38,7 +38,7 @@ test(
   'a shopper who must change the password is sent to the change at sign-in, changes it and signs in with the new one',
   withApp(async ({ page, baseUrl, pageErrors, screenshot }) => {
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await field(page, 'Phone number').waitFor({ state: 'visible' });
+    await field(page, 'Phone Number').waitFor({ state: 'visible' });
     // The login screen registers the push token again a second after a sign-in; a change faster than
     // that would sign out first and have that registration refused, so let it land.
     const pushRegistered = page
@@ -57,7 +57,7 @@ test(
 
     await waitForText(page, 'Password changed successfully!');
     // Signed out at once; the sign-in stack comes back, and the card closes over it.
-    await field(page, 'Phone number').waitFor({ state: 'visible' });
+    await field(page, 'Phone Number').waitFor({ state: 'visible' });
     await page.getByTestId('success-modal').waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => localStorage.getItem('jwt')), null, 'the old sign-in is gone');
     await screenshot('signed-out-after-change');
@@ -69,7 +69,7 @@ test(
     await dialog.waitFor({ state: 'hidden' });
 
     await signIn(page, { number: SHOPPER.number, password: NEW_PASSWORD });
-    await field(page, 'Phone number').waitFor({ state: 'hidden' });
+    await field(page, 'Phone Number').waitFor({ state: 'hidden' });
     assert.ok(await page.evaluate(() => localStorage.getItem('jwt')), 'signed in again');
     assert.equal(await page.evaluate(() => localStorage.getItem('isPasswordChanged')), 'true');
     assert.equal(await field(page, 'Current password').isVisible(), false, 'no second forced change');

@@ -61,7 +61,7 @@ test(
 
     const created = ctx.data.shoppers.find((shopper) => shopper.phoneNumber === '977777777');
     assert.ok(created, 'the back end holds the new account');
-    await page.getByLabel('Phone number', { exact: true }).filter({ visible: true }).fill('0977777777');
+    await page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill('0977777777');
     await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(defaultPassword());
     await page.getByRole('checkbox').filter({ visible: true }).click();
     const signedIn = answerOf(page, 'rest/shopper/auth.html');
@@ -80,7 +80,7 @@ test(
   'a forgotten password sends the number as typed and returns to the sign-in under the server message',
   withApp(async ({ page, baseUrl, ctx }) => {
     await openSignIn(page, baseUrl);
-    await button(page, 'Forgot password?').click();
+    await button(page, 'Forgot Password?').click();
     await waitForText(page, 'Enter your phone number to receive a verification code');
 
     const identifier = page.getByTestId('forgot-identifier');

@@ -67,7 +67,7 @@ describe('AuthenticationPhoneComponent', () => {
   it('empties the boxes on a resend success and never navigates for it, even after Confirm was pressed', () => {
     const { seen, navigation, dispatch } = renderScreen();
     typeCode('4821');
-    fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resend the activation code' }));
     expect(seen.filter(ResendActivationCodeRequest.is)).toEqual([
       ResendActivationCodeRequest.get({ postCode: '+84', phoneNumber: '912345678' }),
     ]);

@@ -59,7 +59,7 @@ const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 const consent = () => screen.getByRole('checkbox');
 
 function fillIn(userName: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText(/^(Phone number|Store Code)$/), userName);
+  fireEvent.changeText(screen.getByLabelText(/^(Phone Number|Store Code)$/), userName);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
@@ -110,7 +110,7 @@ describe('LoginComponent', () => {
     fillIn('12345', '');
     expect(screen.getByText('Invalid phone number')).toBeOnTheScreen();
     expect(screen.getByText('Password cannot be blank!')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '0000000');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '0000000');
     expect(screen.getByText('Invalid phone number')).toBeOnTheScreen();
   });
 
@@ -120,7 +120,7 @@ describe('LoginComponent', () => {
   ])('signs Pakistan in by store code (%s)', (_case, pakistan) => {
     const { seen } = renderLogin({ selectCountry: pakistan }, { countries: [{ countryId: 4, postCode: '+92' }] });
     expect(screen.getByText('Store Code')).toBeOnTheScreen();
-    expect(screen.queryByText('Phone number')).toBeNull();
+    expect(screen.queryByText('Phone Number')).toBeNull();
     expect(screen.queryByText(' Create new')).toBeNull();
     fillIn('', 'secret');
     expect(screen.getByText('Store Code is required')).toBeOnTheScreen();
@@ -147,7 +147,7 @@ describe('LoginComponent', () => {
 
   it('leads to password recovery', () => {
     const { navigation } = renderLogin();
-    fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ForgotPass', undefined);
   });
 

@@ -28,7 +28,7 @@ const open = () => renderStep(ActivationScreen, { params: { value } });
 
 const box = (n: number) => screen.getByTestId(`activation-code-${n}`);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
-const resendButton = () => screen.queryByRole('button', { name: 'Resend code' });
+const resendButton = () => screen.queryByRole('button', { name: 'Resend the activation code' });
 const typeCode = (code: string) => [...code].forEach((character, at) => fireEvent.changeText(box(at + 1), character));
 const countdown = (text: string) => screen.queryByText(`The code is only activated in ${text}`);
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));

@@ -23,7 +23,7 @@ const open = () =>
   });
 
 const password = () => screen.getByLabelText('Password');
-const confirmation = () => screen.getByLabelText('Confirm password');
+const confirmation = () => screen.getByLabelText('Confirm New Password');
 const finishButton = () => screen.getByRole('button', { name: 'Finish' });
 const alerts = () => systemAlert.shown.map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]);
 
@@ -51,14 +51,14 @@ describe('SetPasswordScreen', () => {
     expect(screen.queryByText(en.signup.passwordRule)).toBeNull();
     fill('Lumaret2026', 'Lumaret');
     expect(screen.getByText(en.signup.passwordRule)).toBeOnTheScreen();
-    expect(screen.queryByText('Passwords do not match')).toBeNull();
+    expect(screen.queryByText("Those passwords didn't match")).toBeNull();
     expect(finishButton()).toBeDisabled();
     fill(PASSWORD, 'Lumaret');
     expect(screen.queryByText(en.signup.passwordRule)).toBeNull();
-    expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
+    expect(screen.getByText("Those passwords didn't match")).toBeOnTheScreen();
     expect(finishButton()).toBeDisabled();
     fill(PASSWORD, PASSWORD);
-    expect(screen.queryByText('Passwords do not match')).toBeNull();
+    expect(screen.queryByText("Those passwords didn't match")).toBeNull();
     expect(finishButton()).toBeEnabled();
   });
 

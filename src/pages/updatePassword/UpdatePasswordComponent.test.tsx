@@ -64,7 +64,7 @@ const save = () => screen.getByRole('button', { name: 'Save' });
 
 function typePasswords(password: string, confirmation: string) {
   fireEvent.changeText(screen.getByLabelText('New password'), password);
-  fireEvent.changeText(screen.getByLabelText('Confirm password'), confirmation);
+  fireEvent.changeText(screen.getByLabelText('Confirm New Password'), confirmation);
 }
 
 /** The flow's two steps, as the store sees them. */
@@ -83,7 +83,7 @@ describe('UpdatePasswordComponent', () => {
     expect(screen.getByRole('header', { name: 'Update password' })).toBeOnTheScreen();
     expect(save()).toBeDisabled();
     typePasswords('fresh-pass', 'fresh-pasz');
-    expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
+    expect(screen.getByText("Those passwords didn't match")).toBeOnTheScreen();
     expect(save()).toBeDisabled();
     typePasswords('fresh-pass', 'fresh-pass');
     fireEvent.press(save());
@@ -138,7 +138,7 @@ describe('UpdatePasswordComponent', () => {
     systemAlert.press('No');
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(screen.getByLabelText('New password').props.value).toBe('fresh-pass');
-    expect(screen.getByLabelText('Confirm password').props.value).toBe('fresh');
+    expect(screen.getByLabelText('Confirm New Password').props.value).toBe('fresh');
     systemAlert.press('Yes');
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
