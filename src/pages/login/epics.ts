@@ -52,7 +52,7 @@ const isSignedInRecord = (record: Record<string, unknown>): boolean => Number(re
 const stringOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** 1. Sign-in by user name and password. The password goes out in this request and nowhere else. */
+/** Signs in by user name and password. The password goes out in this request and nowhere else. */
 const signIn$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(LoginRequest.is),
@@ -80,7 +80,7 @@ const signIn$: AppEpic = (action$, _state$, { request }) =>
     }),
   );
 
-/** 2. Facebook login through the SDK; no control of the app starts it. */
+/** Facebook login through the SDK; no control of the app starts it. */
 const facebookLogin$: AppEpic = (action$, _state$, { facebook }) =>
   action$.pipe(
     filter(LoginFacebookRequest.is),
@@ -100,7 +100,7 @@ const facebookLogin$: AppEpic = (action$, _state$, { facebook }) =>
     ),
   );
 
-/** 3. The server's sign-in with the Facebook token; a refused reply fails the sign-in. */
+/** The server's sign-in with the Facebook token; a refused reply fails the sign-in. */
 const facebookServerSignIn$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(LoginFacebookSuccess.is),
@@ -124,14 +124,14 @@ const facebookServerSignIn$: AppEpic = (action$, _state$, { request }) =>
     }),
   );
 
-/** 4. The sign-in record goes whole into the core slice (and the device store). */
+/** The sign-in record goes whole into the core slice (and the device store). */
 const signInRecord$: AppEpic = (action$) =>
   action$.pipe(
     filter(LoginSuccess.is),
     map(({ payload }) => SetAppConfig.get({ ...(payload ?? {}) })),
   );
 
-/** 6. A Facebook account with a phone number signs in; one without completes its profile first. */
+/** A Facebook account with a phone number signs in; one without completes its profile first. */
 const facebookOutcome$: AppEpic = (action$) =>
   action$.pipe(
     filter(RequestLoginFacebookSuccess.is),
@@ -143,14 +143,14 @@ const facebookOutcome$: AppEpic = (action$) =>
     }),
   );
 
-/** 7. The Facebook record is stored also while its profile is still to be completed. */
+/** The Facebook record is stored also while its profile is still to be completed. */
 const facebookRecord$: AppEpic = (action$) =>
   action$.pipe(
     filter(RequestLoginFacebookSuccess.is),
     map(({ payload }) => SetAppConfig.get({ ...(payload ?? {}) })),
   );
 
-/** 8. Opens the chat socket; the `more` tab's chat poll is nudged a moment later (not cancelled by a sign-out). */
+/** Opens the chat socket; the `more` tab's chat poll is nudged a moment later (not cancelled by a sign-out). */
 const chatStart$: AppEpic = (action$) =>
   action$.pipe(
     filter(LoginSuccess.is),
@@ -160,14 +160,14 @@ const chatStart$: AppEpic = (action$) =>
     map(({ payload }) => InitSocket.get(payload?.jwt ?? '')),
   );
 
-/** 9. A country list that came with the reply is stored in the core slice. */
+/** A country list that came with the reply is stored in the core slice. */
 const countriesStored$: AppEpic = (action$) =>
   action$.pipe(
     filter(GetCountriesSuccess.is),
     map(({ payload }) => (Array.isArray(payload) ? SetAppConfig.get({ countries: payload }) : BlankAction.get())),
   );
 
-/** 10. A forced password change comes first; otherwise the member-status routing decides. */
+/** A forced password change comes first; otherwise the member-status routing decides. */
 const passwordRouting$: AppEpic = (action$) =>
   action$.pipe(
     filter(LoginSuccess.is),
@@ -178,7 +178,7 @@ const passwordRouting$: AppEpic = (action$) =>
     ),
   );
 
-/** 11. The server's default store replaces the one chosen before signing in, or clears it. */
+/** The server's default store replaces the one chosen before signing in, or clears it. */
 const defaultStore$: AppEpic = (action$) =>
   action$.pipe(
     filter(LoginSuccess.is),
@@ -193,7 +193,7 @@ const defaultStore$: AppEpic = (action$) =>
   );
 
 /**
- * 12. A guest who signed in to order: the checkout fields are cleared and the order is handed to the
+ * A guest who signed in to order: the checkout fields are cleared and the order is handed to the
  * continuation, which opens it once the routing after sign-in has landed.
  */
 const checkoutContinuation$: AppEpic = (action$, state$) =>
@@ -210,7 +210,7 @@ const checkoutContinuation$: AppEpic = (action$, state$) =>
     }),
   );
 
-/** 13. The gateway token, after a sign-in or at start; one request at a time serves both triggers. */
+/** Fetches the gateway token after a sign-in or at start; one request at a time serves both triggers. */
 const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
   merge(action$.pipe(filter(LoginSuccess.is)), action$.pipe(filter(InitNewToken.is))).pipe(
     exhaustMap(({ payload }) =>
@@ -231,14 +231,14 @@ const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
     ),
   );
 
-/** 14. The gateway token is persisted. */
+/** Keeps the gateway token in the device store. */
 const gatewayTokenStored$: AppEpic = (action$) =>
   action$.pipe(
     filter(InitNewTokenSuccess.is),
     map(({ payload }) => SetNewToken.get(payload ?? '')),
   );
 
-/** 15. Where a shopper lands after signing in: private-member tabs, main tabs or the store list. */
+/** Where a shopper lands after signing in: private-member tabs, main tabs or the store list. */
 const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
   action$.pipe(
     filter(GetMemberStatus.is),
@@ -294,7 +294,7 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
     }),
   );
 
-/** 16. The feature settings of a country. */
+/** Loads the feature settings of a country. */
 const adminSettings$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(GetAdminSettings.is),
@@ -310,7 +310,7 @@ const adminSettings$: AppEpic = (action$, _state$, { request }) =>
     ),
   );
 
-/** 17. The feature settings are stored in the core slice. */
+/** Keeps the feature settings in the core slice. */
 const adminSettingsStored$: AppEpic = (action$) =>
   action$.pipe(
     filter(GetAdminSettingsSuccess.is),

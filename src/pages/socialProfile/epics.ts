@@ -74,7 +74,7 @@ export function completedSignIn(core: Record<string, unknown>, saved: ShopperPro
   return record;
 }
 
-/** 1. The profile; any reply gives its `result`. */
+/** Loads the shopper's profile; any reply gives its `result`. */
 const profile$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(SocialProfileRequest.is),
@@ -86,7 +86,7 @@ const profile$: AppEpic = (action$, _state$, { request }) =>
     ),
   );
 
-/** 2. The country list; only a reply of `status` 200 gives one. */
+/** The profile's own load of the country list; only a reply of `status` 200 gives one. */
 const countries$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(GetCountriesRequest.is),
@@ -99,7 +99,7 @@ const countries$: AppEpic = (action$, _state$, { request }) =>
   );
 
 /**
- * 3. The first cities, once the countries are in: those of the profile's dialing code when the profile
+ * Asks for the first cities once the countries are in: those of the profile's dialing code when the profile
  * came first, else those of the selected country.
  */
 const firstCities$: AppEpic = (action$, state$) =>
@@ -114,7 +114,7 @@ const firstCities$: AppEpic = (action$, state$) =>
     }),
   );
 
-/** 4. A profile that arrives with another dialing code than the cities asked for gets its own cities. */
+/** A profile that arrives with another dialing code than the cities asked for gets its own cities. */
 const profileCities$: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(SocialProfileRequestSuccess.is),
@@ -127,7 +127,7 @@ const profileCities$: AppEpic = (action$, state$) =>
     }),
   );
 
-/** 5. The cities of the latest dialing code; a newer code abandons the request of an older one. */
+/** Loads the cities of the latest dialing code; a newer code abandons the request of an older one. */
 const cities$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(ListCitiesRequest.is),
@@ -144,7 +144,7 @@ const cities$: AppEpic = (action$, _state$, { request }) =>
     ),
   );
 
-/** 6. The save; a refusal carries the server's message (the screen shows it), a failure shows nothing. */
+/** Saves the profile; a refusal carries the server's message (the screen shows it), a failure shows nothing. */
 const save$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(SocialProfileUpdateRequest.is),
@@ -168,7 +168,7 @@ const save$: AppEpic = (action$, _state$, { request }) =>
   );
 
 /**
- * 7. The saved profile goes into the core slice, and the sign-in that the missing phone number held
+ * The saved profile goes into the core slice, and the sign-in that the missing phone number held
  * back completes with it, so the usual routing after a sign-in follows.
  */
 const savedProfile$: AppEpic = (action$, state$) =>
