@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../overlays/overlayHolder';
+
 export interface PushBannerRequest {
   /** The message's id, so a removal can take the banner away. */
   id: string;
@@ -14,17 +16,10 @@ export interface PushBannerHandle {
   hide(id: string): void;
 }
 
+const holder = createOverlayHolder<PushBannerHandle>();
+
 /** Holds the one mounted `PushBanner`; empty until the app container mounts it. */
-export class PushBannerHolder {
-  static banner: PushBannerHandle | null = null;
-
-  private constructor() {}
-
-  static setBanner(banner: PushBannerHandle | null): void {
-    PushBannerHolder.banner = banner;
-  }
-
-  static getBanner(): PushBannerHandle | null {
-    return PushBannerHolder.banner;
-  }
-}
+export const PushBannerHolder = {
+  setBanner: holder.set,
+  getBanner: holder.get,
+};

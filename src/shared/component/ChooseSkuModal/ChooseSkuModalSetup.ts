@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
+
 import type { ProductOutlet } from '../../../pages/product/types';
 
 /** What the mounted `ChooseSkuModal` offers. */
@@ -6,17 +8,10 @@ export interface ChooseSkuModalHandle {
   showModal(product: ProductOutlet | null | undefined): void;
 }
 
+const holder = createOverlayHolder<ChooseSkuModalHandle>();
+
 /** Holds the one mounted `ChooseSkuModal`; empty until the app container mounts it. */
-export class ChooseSkuModalSetup {
-  static chooseSkuModal: ChooseSkuModalHandle | null = null;
-
-  private constructor() {}
-
-  static setSkuModal(chooseSkuModal: ChooseSkuModalHandle | null): void {
-    ChooseSkuModalSetup.chooseSkuModal = chooseSkuModal;
-  }
-
-  static getSkuModal(): ChooseSkuModalHandle | null {
-    return ChooseSkuModalSetup.chooseSkuModal;
-  }
-}
+export const ChooseSkuModalSetup = {
+  setSkuModal: holder.set,
+  getSkuModal: holder.get,
+};

@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -24,17 +26,10 @@ export interface GlobalAlertHandle {
   alert(title: string, message: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
+const holder = createOverlayHolder<GlobalAlertHandle>();
+
 /** Holds the one mounted `GlobalAlert`; empty until the app container mounts it. */
-export class GlobalAlertHolder {
-  static alert: GlobalAlertHandle | null = null;
-
-  private constructor() {}
-
-  static setAlert(alert: GlobalAlertHandle | null): void {
-    GlobalAlertHolder.alert = alert;
-  }
-
-  static getAlert(): GlobalAlertHandle | null {
-    return GlobalAlertHolder.alert;
-  }
-}
+export const GlobalAlertHolder = {
+  setAlert: holder.set,
+  getAlert: holder.get,
+};

@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
+
 /**
  * What the mounted `GlobalLoading` offers. The two names say the opposite of what they do and are kept as every
  * caller knows them. There is no count: one `isVisible()` hides the overlay however many `setVisible()` came first.
@@ -9,17 +11,10 @@ export interface GlobalLoadingHandle {
   isVisible(): void;
 }
 
+const holder = createOverlayHolder<GlobalLoadingHandle>();
+
 /** Holds the one mounted `GlobalLoading`; empty until the app container mounts it. */
-export class GlobalLoadingSetup {
-  static loading: GlobalLoadingHandle | null = null;
-
-  private constructor() {}
-
-  static setLoading(loading: GlobalLoadingHandle | null): void {
-    GlobalLoadingSetup.loading = loading;
-  }
-
-  static getLoading(): GlobalLoadingHandle | null {
-    return GlobalLoadingSetup.loading;
-  }
-}
+export const GlobalLoadingSetup = {
+  setLoading: holder.set,
+  getLoading: holder.get,
+};

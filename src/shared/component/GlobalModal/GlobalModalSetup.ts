@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
+
 /** What the mounted `GlobalModal` offers to the rest of the app. */
 export interface GlobalModalHandle {
   /** Shows the dialog; `onPress`, when given, runs once the dialog is closed. */
@@ -8,17 +10,10 @@ export interface GlobalModalHandle {
   closeModal(): void;
 }
 
+const holder = createOverlayHolder<GlobalModalHandle>();
+
 /** Holds the one mounted `GlobalModal`; empty until the app container mounts it. */
-export class GlobalModalSetup {
-  static globalModalHolder: GlobalModalHandle | null = null;
-
-  private constructor() {}
-
-  static setGlobalModalHolder(holder: GlobalModalHandle | null): void {
-    GlobalModalSetup.globalModalHolder = holder;
-  }
-
-  static getGlobalModalHolder(): GlobalModalHandle | null {
-    return GlobalModalSetup.globalModalHolder;
-  }
-}
+export const GlobalModalSetup = {
+  setGlobalModalHolder: holder.set,
+  getGlobalModalHolder: holder.get,
+};

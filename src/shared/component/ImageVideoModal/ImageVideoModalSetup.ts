@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
+
 export type ViewerMediaType = 'IMAGE' | 'VIDEO';
 
 /** What the mounted `ImageVideoModal` offers. */
@@ -16,17 +18,10 @@ export interface ImageVideoModalHandle {
   closeModal(): void;
 }
 
+const holder = createOverlayHolder<ImageVideoModalHandle>();
+
 /** Holds the one mounted `ImageVideoModal`; empty until the app container mounts it. */
-export class ImageVideoModalSetup {
-  static imageVideoModal: ImageVideoModalHandle | null = null;
-
-  private constructor() {}
-
-  static setImageVideoModal(imageVideoModal: ImageVideoModalHandle | null): void {
-    ImageVideoModalSetup.imageVideoModal = imageVideoModal;
-  }
-
-  static getImageVideoModal(): ImageVideoModalHandle | null {
-    return ImageVideoModalSetup.imageVideoModal;
-  }
-}
+export const ImageVideoModalSetup = {
+  setImageVideoModal: holder.set,
+  getImageVideoModal: holder.get,
+};

@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
+
 /** What the mounted `SuccessModal` offers. It has no timer: whoever opens it closes it. */
 export interface SuccessModalHandle {
   /** Shows the success card with `content` under the success icon. */
@@ -6,17 +8,10 @@ export interface SuccessModalHandle {
   closeModal(): void;
 }
 
+const holder = createOverlayHolder<SuccessModalHandle>();
+
 /** Holds the one mounted `SuccessModal`; empty until the app container mounts it. */
-export class SuccessModalSetup {
-  static successModal: SuccessModalHandle | null = null;
-
-  private constructor() {}
-
-  static setSuccessModal(successModal: SuccessModalHandle | null): void {
-    SuccessModalSetup.successModal = successModal;
-  }
-
-  static getSuccessModal(): SuccessModalHandle | null {
-    return SuccessModalSetup.successModal;
-  }
-}
+export const SuccessModalSetup = {
+  setSuccessModal: holder.set,
+  getSuccessModal: holder.get,
+};

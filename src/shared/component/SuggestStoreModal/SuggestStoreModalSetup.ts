@@ -1,3 +1,5 @@
+import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
+
 /** What the mounted `SuggestStoreModal` offers. */
 export interface SuggestStoreModalHandle {
   /** Shows the card that offers this outlet as the default store. */
@@ -8,17 +10,10 @@ export interface SuggestStoreModalHandle {
   onPressButton(): void;
 }
 
+const holder = createOverlayHolder<SuggestStoreModalHandle>();
+
 /** Holds the one mounted `SuggestStoreModal`; empty until the app container mounts it. */
-export class SuggestStoreModalSetup {
-  static globalModalHolder: SuggestStoreModalHandle | null = null;
-
-  private constructor() {}
-
-  static setGlobalModalHolder(holder: SuggestStoreModalHandle | null): void {
-    SuggestStoreModalSetup.globalModalHolder = holder;
-  }
-
-  static getGlobalModalHolder(): SuggestStoreModalHandle | null {
-    return SuggestStoreModalSetup.globalModalHolder;
-  }
-}
+export const SuggestStoreModalSetup = {
+  setGlobalModalHolder: holder.set,
+  getGlobalModalHolder: holder.get,
+};
