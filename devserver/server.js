@@ -14,6 +14,8 @@ const { createSeed } = require('./data/seed');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const REPOSITORY_DIR = path.join(__dirname, 'repository');
+/** The server's public pages (terms of use, privacy policy) that the app frames. */
+const PUBLIC_DIR = path.join(__dirname, 'public');
 
 /** Shown for repository images the demo data names but does not ship. */
 const PLACEHOLDER_PNG = Buffer.from(
@@ -286,6 +288,12 @@ async function createServer({
       }
       if (pathname.startsWith('/repository/')) {
         serveRepository(req, res, pathname.slice('/repository'.length));
+        return;
+      }
+      if (pathname.startsWith('/public/')) {
+        const file = resolveInside(PUBLIC_DIR, pathname.slice('/public'.length));
+        if (file && regularFile(file)) sendFile(req, res, file);
+        else sendText(res, 404, 'Not Found');
         return;
       }
       serveApp(req, res, staticDir, pathname);

@@ -255,6 +255,30 @@ describe('demo back end', () => {
     });
   });
 
+  describe('public pages', () => {
+    it('serves the terms of use and the privacy policy as pages of their own, not the app', async () => {
+      for (const [page, title] of [
+        ['terms-of-use.html', 'Terms of Use'],
+        ['privacy-policy.html', 'Privacy Policy'],
+      ]) {
+        const res = await fetch(`${url}/public/${page}`);
+        assert.equal(res.status, 200, page);
+        assert.match(res.headers.get('content-type'), /text\/html/);
+        const text = await res.text();
+        assert.match(text, new RegExp(`<h1>${title}</h1>`));
+        assert.doesNotMatch(text, /<div id="root">|<script/);
+      }
+    });
+
+    it('answers 404 for another page and never leaves the folder', async () => {
+      assert.equal((await fetch(`${url}/public/missing.html`)).status, 404);
+      assert.equal((await rawGet(url, '/public/..%2f..%2fpackage.json')).status, 404);
+      const dotted = await rawGet(url, '/public/../server.js');
+      assert.equal(dotted.status, 404);
+      assert.doesNotMatch(dotted.text, /createServer/);
+    });
+  });
+
   describe('cross-origin calls from the Expo dev server', () => {
     it('allows a loopback page to send the app headers', async () => {
       const res = await fetch(`${url}/mobile/me/whoami.html`, {

@@ -3,8 +3,12 @@ import { View } from 'react-native';
 import { decideNavigation } from './policy';
 import type { WebViewPlatform, WebViewProps } from './types';
 
-/** Scripts and forms run inside the frame; it can neither navigate the app's page nor open pop-ups. */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/**
+ * Scripts and forms run inside the frame; it can neither navigate the app's page nor open pop-ups. The
+ * frame never shares the app's origin: a page of the app's own host would otherwise lift the sandbox and
+ * read the sign-in tokens the web build keeps in local storage.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /** Browsers keep the frame's cookies with the site; the app has no store of its own to empty. */
 export function clearCookies(): Promise<void> {
@@ -15,7 +19,7 @@ function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/** The frame's address when the browser lets the app read it (same origin only). */
+/** The frame's address when the browser lets the app read it; a sandboxed page keeps it to itself. */
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
     const href = frame?.contentWindow?.location.href;
