@@ -8,6 +8,43 @@ const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLin
 
 /** The app's icon set, drawn on a 24 × 24 grid and named as the screens name them. */
 const glyphs: Record<string, Glyph> = {
+  store: (color) => (
+    <>
+      <Path d="M4 9l1.5-5h13L20 9" stroke={color} {...stroke} />
+      <Path d="M4 9h16v2a2.7 2.7 0 0 1-5.3 0 2.7 2.7 0 0 1-5.4 0A2.7 2.7 0 0 1 4 11z" stroke={color} {...stroke} />
+      <Polyline points="5.5,13 5.5,20 18.5,20 18.5,13" stroke={color} {...stroke} />
+    </>
+  ),
+  'alert-circle': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
+      <Line x1={12} y1={7.5} x2={12} y2={13} stroke={color} {...stroke} />
+      <Circle cx={12} cy={16.5} r={1.2} fill={color} />
+    </>
+  ),
+  'arrow-forward': (color) => <Polyline points="8.5,4 16.5,12 8.5,20" stroke={color} {...stroke} />,
+  'chevron-down': (color) => <Polyline points="5,9 12,16 19,9" stroke={color} {...stroke} />,
+  'chevron-up': (color) => <Polyline points="5,15 12,8 19,15" stroke={color} {...stroke} />,
+  navigate: (color) => <Path d="M20 4L4 11l7 2 2 7z" stroke={color} {...stroke} />,
+  tag: (color) => (
+    <>
+      <Path d="M3 12V4h8l10 10-8 8z" stroke={color} {...stroke} />
+      <Circle cx={7.5} cy={8.5} r={1.3} fill={color} />
+    </>
+  ),
+  truck: (color) => (
+    <>
+      <Path d="M2 6h12v10H2zM14 10h4l3 3v3h-7" stroke={color} {...stroke} />
+      <Circle cx={6} cy={18} r={1.8} stroke={color} {...stroke} />
+      <Circle cx={17} cy={18} r={1.8} stroke={color} {...stroke} />
+    </>
+  ),
+  verified: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} fill={color} />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,9" stroke="#FFFFFF" {...stroke} />
+    </>
+  ),
   'ios-arrow-back': (color) => <Polyline points="15.5,4 7.5,12 15.5,20" stroke={color} {...stroke} />,
   'ios-checkmark': (color) => <Polyline points="6.5,12.5 10.5,16.5 17.5,8" stroke={color} {...stroke} />,
   'md-arrow-dropdown': (color) => <Path d="M7 10l5 5 5-5z" fill={color} />,

@@ -1,0 +1,1 @@
+export { PullToRefreshScrollView, PULL_DISTANCE, type PullToRefreshProps } from './PullToRefreshScrollView';

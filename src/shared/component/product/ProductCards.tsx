@@ -1,0 +1,167 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SCREEN_WIDTH } from '../../../core/utils/screen';
+import { useT } from '../../../i18n';
+import type { ProductOutlet } from '../../../pages/product/types';
+import { CButton } from '../CButton';
+import { Icon } from '../Icon/Icon';
+import { ThumbnailImage } from '../ThumbnailImage';
+import { distanceText } from './distanceText';
+import { DiscountBadge, PriceView, ProductRibbons } from './PriceView';
+import { QuantityStepper } from './QuantityStepper';
+import { useProductCard, type ProductCardHandlers } from './useProductCard';
+
+export interface CardProps extends ProductCardHandlers {
+  item: ProductOutlet;
+}
+
+const nameOf = (product: ProductOutlet) => (typeof product?.productName === 'string' ? product.productName : '');
+
+/** The buy button, or the stepper once the shown SKU is in the cart. */
+function BottomControl({ card }: { card: ReturnType<typeof useProductCard> }) {
+  const t = useT();
+  if (card.quantity > 0) return <QuantityStepper quantity={card.quantity} onValueChange={card.onStep} />;
+  return (
+    <CButton
+      type="outline"
+      title={t('common:buy')}
+      loading={card.loading}
+      onPress={card.onBuy}
+      style={styles.buy}
+      titleStyle={styles.buyTitle}
+    />
+  );
+}
+
+const CARD_WIDTH = (SCREEN_WIDTH - 40) / 2.4;
+const GRID_WIDTH = (SCREEN_WIDTH - 48) / 2;
+
+function ProductCardView({ item, isOnline = true, ...handlers }: CardProps & { isOnline?: boolean }) {
+  const card = useProductCard(item, handlers, { checksNetwork: true, isOnline });
+  return (
+    <View style={[styles.card, { width: CARD_WIDTH }]} testID="product-card">
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityRole="imagebutton" accessibilityLabel={nameOf(item)}>
+        <ThumbnailImage uri={item.productImage} resizeMode="contain" style={{ width: CARD_WIDTH, height: CARD_WIDTH }} />
+        <ProductRibbons product={item} />
+        <DiscountBadge sku={card.sku} />
+      </Pressable>
+      <Pressable onPress={() => handlers.onPressItem?.(item)}>
+        <Text style={styles.name} numberOfLines={2}>
+          {nameOf(item)}
+        </Text>
+      </Pressable>
+      <PriceView sku={card.sku} />
+      <BottomControl card={card} />
+    </View>
+  );
+}
+
+function ProductListItemView({
+  item,
+  isOnline = true,
+  index = 0,
+  listSize = 0,
+  ...handlers
+}: CardProps & { isOnline?: boolean; index?: number; listSize?: number }) {
+  const card = useProductCard(item, handlers, { checksNetwork: true, isOnline });
+  const outletName = typeof item.outletName === 'string' ? item.outletName : '';
+  const distance = distanceText(item.distance);
+  return (
+    <Pressable
+      onPress={() => handlers.onPressItem?.(item)}
+      style={[styles.row, index < listSize - 1 && styles.divider]}
+      testID="product-list-item"
+      accessibilityLabel={nameOf(item)}
+    >
+      <View>
+        <ThumbnailImage uri={item.productImage} resizeMode="contain" style={styles.rowPicture} />
+        <ProductRibbons product={item} />
+        <DiscountBadge sku={card.sku} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.name} numberOfLines={2}>
+          {nameOf(item)}
+        </Text>
+        {outletName !== '' ? (
+          <View style={styles.outletLine}>
+            <Icon name="store" size={12} color="#8A94A6" />
+            <Text style={styles.outlet} numberOfLines={1}>
+              {distance ? `${outletName} (${distance})` : outletName}
+            </Text>
+          </View>
+        ) : null}
+        <PriceView sku={card.sku} hideOriginal />
+        <View style={[styles.rowControl, outletName !== '' && styles.rowControlLow]}>
+          <BottomControl card={card} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function ProductGridItemView({ item, ...handlers }: CardProps) {
+  const card = useProductCard(item, handlers, { checksNetwork: false });
+  return (
+    <View style={[styles.card, { width: GRID_WIDTH }]} testID="product-grid-item">
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityLabel={nameOf(item)}>
+        <ThumbnailImage uri={card.sku.image} resizeMode="contain" style={{ width: GRID_WIDTH, height: GRID_WIDTH }} />
+        <ProductRibbons product={item} />
+        <DiscountBadge sku={card.sku} />
+      </Pressable>
+      <Pressable onPress={() => handlers.onPressItem?.(item)}>
+        <Text style={styles.name} numberOfLines={2}>
+          {nameOf(item)}
+        </Text>
+      </Pressable>
+      <PriceView sku={card.sku} />
+      <BottomControl card={card} />
+    </View>
+  );
+}
+
+function ProductRowView({ data, ...handlers }: Omit<CardProps, 'item'> & { data: ProductOutlet }) {
+  const card = useProductCard(data, handlers, { checksNetwork: false });
+  return (
+    <Pressable onPress={() => handlers.onPressItem?.(data)} style={styles.row} testID="product-row" accessibilityLabel={nameOf(data)}>
+      <View>
+        <ThumbnailImage uri={data.productImage} resizeMode="contain" style={styles.rowPictureSmall} />
+        <ProductRibbons product={data} />
+        <DiscountBadge sku={card.sku} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.name} numberOfLines={2}>
+          {nameOf(data)}
+        </Text>
+        <PriceView sku={card.sku} />
+        <View style={styles.rowControl}>
+          <BottomControl card={card} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+// Cards redraw only for a new product record (or their place in the list), never for new handlers.
+export const ProductCard = memo(ProductCardView, (a, b) => a.item === b.item && a.isOnline === b.isOnline);
+export const ProductListItem = memo(
+  ProductListItemView,
+  (a, b) => a.item === b.item && a.isOnline === b.isOnline && a.index === b.index && a.listSize === b.listSize,
+);
+export const ProductGridItem = memo(ProductGridItemView, (a, b) => a.item === b.item);
+export const ProductRow = memo(ProductRowView, (a, b) => a.data === b.data);
+
+const styles = StyleSheet.create({
+  card: { marginRight: 8, paddingBottom: 8, backgroundColor: '#FFFFFF', overflow: 'visible' },
+  name: { marginTop: 6, fontSize: 13, color: '#1F2D3D' },
+  buy: { height: 30, marginTop: 6, paddingHorizontal: 8 },
+  buyTitle: { fontSize: 12 },
+  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
+  rowPicture: { width: 110, height: 110 },
+  rowPictureSmall: { width: 100, height: 100 },
+  rowText: { flex: 1, marginLeft: 12 },
+  outletLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  outlet: { marginLeft: 4, fontSize: 12, color: '#8A94A6', flexShrink: 1 },
+  rowControl: { alignSelf: 'flex-end', marginTop: 4 },
+  rowControlLow: { marginTop: 8 },
+});
