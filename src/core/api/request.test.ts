@@ -175,10 +175,21 @@ describe('replies', () => {
     const { request, alert, dispatched } = setup({ replies: [{ status: 500, text: '{"message":"Server busy"}' }] });
     const { failure } = await outcome(request({ url: API_GET_OUTLET_DETAILS }));
     expect(failure).toBeInstanceOf(HttpFailure);
-    expect(failure).toMatchObject({ status: 500, text: '{"message":"Server busy"}', message: 'Server busy' });
-    expect(String(failure)).toContain('500');
+    expect(failure).toMatchObject({ status: 500, text: '{"message":"Server busy"}', message: 'Server busy', handled: false });
     expect(alert.shown).toEqual([]);
     expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['an HTML error page', { status: 500, text: '<html><body><h1>500 Internal Server Error</h1></body></html>' }],
+    ['a JSON body without a message', { status: 500, text: '{"status":500}' }],
+    ['a plain-text body', { status: 502, text: 'Bad Gateway' }],
+    ['a lost connection', 'network'],
+  ])('offers nothing technical to show for %s', async (_, reply) => {
+    const { request } = setup({ replies: [reply] });
+    const { failure } = await outcome(request({ url: API_GET_OUTLET_DETAILS }));
+    expect(failure?.message).toBe('');
+    expect(String(failure)).toBe('');
   });
 
   it('fails with status 0 and no alert when the connection is lost', async () => {
@@ -210,9 +221,9 @@ describe('HTTP 401', () => {
   const expired = { status: 401, text: 'Unauthorized' };
 
   it('unregisters the push token, signs out and shows the expiry alert whose button opens Auth', async () => {
-    const { request, dispatched, alert, resetToAuth } = setup({ core: { token: 'push-1', userId: 42 }, replies: [expired] });
+    const { request, dispatched, alert, resetToAuth } = setup({ core: { token: 'push-1', userId: 42 }, token: 'tok-1', replies: [expired] });
     const { failure } = await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
-    expect(failure).toMatchObject({ status: 401, text: 'Unauthorized' });
+    expect(failure).toMatchObject({ status: 401, text: 'Unauthorized', handled: true });
     expect(dispatched).toEqual([DeleteDeviceToken.get({ userId: 42, token: 'push-1' }), SignOut.get()]);
     expect(alert.shown).toHaveLength(1);
     const [shown] = alert.shown;
@@ -228,20 +239,58 @@ describe('HTTP 401', () => {
   });
 
   it('signs out without DeleteDeviceToken when no push token is held', async () => {
-    const { request, dispatched, alert } = setup({ core: { token: null, userId: 42 }, replies: [expired] });
+    const { request, dispatched, alert } = setup({ core: { token: null, userId: 42 }, token: 'tok-1', replies: [expired] });
     const { failure } = await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
     expect(failure?.status).toBe(401);
     expect(dispatched).toEqual([SignOut.get()]);
     expect(alert.shown).toHaveLength(1);
   });
 
-  it('runs once for 401s that arrive while the alert is open; every caller still fails', async () => {
-    const { request, dispatched, alert } = setup({ core: { token: 'push-1', userId: 42 }, replies: [expired, expired, expired] });
+  it.each<[string, RequestOptions, unknown]>([
+    ['a guest call (no token stored)', { url: API_GET_CUSTOMER_PROFILE }, null],
+    ['a call without Authorization while signed in', { url: API_GET_OUTLET_DETAILS }, 'tok-1'],
+    ['a gateway call without Authorization', { url: API_LIST_CART_ITEMS, option: { port: 'NEW_SYSTEM' } }, 'tok-1'],
+  ])('is a plain failure for %s', async (_, options, token) => {
+    const { request, dispatched, alert } = setup({ core: { token: 'push-1', userId: 42 }, token, replies: [expired] });
+    const { failure } = await outcome(request(options));
+    expect(failure).toMatchObject({ status: 401, handled: false });
+    expect(dispatched).toEqual([]);
+    expect(alert.shown).toEqual([]);
+  });
+
+  it('leaves the new session alone when a call of the old one is refused after a new sign-in', async () => {
+    let stored = 'tok-old';
+    let answer: (reply: FetchReply) => void = () => undefined;
+    const { request, dispatched, alert } = setup({
+      core: { token: 'push-1', userId: 42 },
+      overrides: {
+        readToken: async () => stored,
+        fetch: (_address, init) => {
+          expect((init.headers as Record<string, string>).Authorization).toBe('tok-old');
+          return new Promise<FetchReply>((resolve) => (answer = resolve));
+        },
+      },
+    });
+    const pending = outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    await new Promise((resolve) => setImmediate(resolve));
+    stored = 'tok-new';
+    answer({ status: 401, text: async () => 'Unauthorized' });
+    const { failure } = await pending;
+    expect(failure).toMatchObject({ status: 401, handled: false });
+    expect(dispatched).toEqual([]);
+    expect(alert.shown).toEqual([]);
+  });
+
+  it('runs once for 401s that arrive while the alert is open; every caller still fails, marked as handled', async () => {
+    const { request, dispatched, alert } = setup({ core: { token: 'push-1', userId: 42 }, token: 'tok-1', replies: [expired, expired, expired] });
     const both = await Promise.all([
       outcome(request({ url: API_GET_CUSTOMER_PROFILE })),
-      outcome(request({ url: API_GET_OUTLET_DETAILS })),
+      outcome(request({ url: API_GET_CUSTOMER_PROFILE, jwt: 'Bearer gw' })),
     ]);
-    expect(both.map((result) => result.failure?.status)).toEqual([401, 401]);
+    expect(both.map((result) => [result.failure?.status, result.failure?.handled])).toEqual([
+      [401, true],
+      [401, true],
+    ]);
     expect(dispatched.filter((a) => SignOut.is(a))).toHaveLength(1);
     expect(dispatched.filter((a) => DeleteDeviceToken.is(a))).toHaveLength(1);
     expect(alert.shown).toHaveLength(1);
@@ -251,7 +300,7 @@ describe('HTTP 401', () => {
     expect(alert.shown).toHaveLength(2);
   });
 
-  it('runs again after a new sign-in even when the platform never closed the alert', async () => {
+  it('runs again for a later session even when the platform never closed the alert', async () => {
     let token = 'old';
     const { request, alert } = setup({ replies: [expired, expired, expired], overrides: { readToken: async () => token } });
     await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
@@ -264,15 +313,20 @@ describe('HTTP 401', () => {
 });
 
 describe('HTTP 503', () => {
-  it.each(['Service down for maintenance', ''])('shows a cancellable alert titled "503" with the raw reply %p', async (text) => {
+  it.each([
+    ['keeps a plain-text reply', 'Service down for maintenance', 'Service down for maintenance'],
+    ['takes the message of a JSON reply', '{"status":503,"message":"Back at 10:00"}', 'Back at 10:00'],
+    ['never shows an HTML page', '<!DOCTYPE html><html><body>503 Service Unavailable</body></html>', 'alert:msgServerError'],
+    ['explains an empty reply', '', 'alert:msgServerError'],
+  ])('shows a cancellable outage alert with a translated title; it %s', async (_, text, message) => {
     const { request, alert, dispatched } = setup({ replies: [{ status: 503, text }] });
     const { failure } = await outcome(request({ url: API_GET_OUTLET_DETAILS }));
-    expect(failure).toMatchObject({ status: 503, text });
+    expect(failure).toMatchObject({ status: 503, text, handled: true });
     expect(alert.shown).toHaveLength(1);
     const [shown] = alert.shown;
     expect([shown.title, shown.message, shown.buttons.map((b) => b.text), shown.options]).toEqual([
-      '503',
-      text,
+      'alert:title',
+      message,
       ['alert:ok'],
       { cancelable: true },
     ]);

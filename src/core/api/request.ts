@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { HTTP_REQUEST_TIMEOUT } from './endpoints';
 import { getEndpoint } from './environments';
 import { Header } from './Header';
-import { HttpFailure } from './HttpFailure';
+import { HttpFailure, serverMessage } from './HttpFailure';
 import { log as devLog, pathOf, type Log } from './log';
 import { HTTPMethod, type RequestFn, type RequestOptions } from './types';
 
@@ -75,20 +75,46 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** An outage reply's own text when a shopper can read it: its JSON `message`, or plain text (never an HTML page). */
+function outageText(text: string): string | undefined {
+  const fromJson = serverMessage(text);
+  if (fromJson) return fromJson;
+  const plain = text.trim();
+  if (plain === '' || /<[a-z!/?][^>]*>/i.test(plain)) return undefined;
+  try {
+    JSON.parse(plain);
+    return undefined;
+  } catch {
+    return plain;
+  }
+}
+
+/** What one call carried: the sign-in token stored when it was sent, and whether it had an `Authorization`. */
+interface Sent {
+  storedToken: string | null;
+  authorized: boolean;
+}
+
 export function createRequest(deps: RequestDeps): RequestFn {
   const log = deps.log ?? devLog;
   const t = deps.translate;
 
-  /**
-   * Set while the expiry alert is open, so that requests failing together sign out
-   * and alert once. Released by the alert's button, or when a different token has
-   * been stored since (a new sign-in), in case the platform shows no alert.
-   */
-  let openExpiry: { token: string | null } | null = null;
+  const readToken = (): Promise<string | null> => {
+    try {
+      return deps.readToken().then(nonEmptyText, () => null);
+    } catch {
+      return Promise.resolve(null);
+    }
+  };
 
-  function signOutExpired(tokenSent: string | null): void {
-    if (openExpiry) return;
-    openExpiry = { token: tokenSent };
+  /**
+   * The session whose expiry alert is open, so that its requests failing together sign out and alert once.
+   * Released by the alert's button; the expiry of a later session runs on its own.
+   */
+  let openExpiry: { token: string } | null = null;
+
+  function signOutExpired(token: string): void {
+    openExpiry = { token };
     const core = deps.getState()?.rootApp?.core;
     if (core?.token) deps.dispatch(DeleteDeviceToken.get({ userId: core.userId, token: core.token }));
     deps.dispatch(SignOut.get());
@@ -108,8 +134,35 @@ export function createRequest(deps: RequestDeps): RequestFn {
     );
   }
 
+  /**
+   * A 401 ends the session only when the call spoke for the session still signed in: a guest's call (no
+   * `Authorization`) and a slow call of an earlier session (its token is no longer the stored one) are plain
+   * failures, so a late reply never signs out the shopper who has signed in since.
+   */
+  async function answerExpired(failure: HttpFailure, sent: Sent, cancelled: () => boolean): Promise<void> {
+    const token = sent.storedToken;
+    if (!sent.authorized || token === null) return;
+    if (openExpiry?.token === token) {
+      failure.handled = true;
+      return;
+    }
+    if ((await readToken()) !== token || cancelled()) return;
+    if (openExpiry?.token === token) {
+      failure.handled = true;
+      return;
+    }
+    signOutExpired(token);
+    failure.handled = true;
+  }
+
   function showOutage(failure: HttpFailure): void {
-    deps.alert.show(String(failure.status), failure.text, [{ text: t('alert:ok') }], { cancelable: true });
+    deps.alert.show(
+      t('alert:title'),
+      outageText(failure.text) ?? t('alert:msgServerError'),
+      [{ text: t('alert:ok') }],
+      { cancelable: true },
+    );
+    failure.handled = true;
   }
 
   return <T>(options: RequestOptions): Observable<T> => {
@@ -129,12 +182,7 @@ export function createRequest(deps: RequestDeps): RequestFn {
     if (core?.selectCountry) header.setHeader({ countryId: core.selectCountry.countryId });
     const language = core?.config?.language;
 
-    let tokenRead: Promise<string | null>;
-    try {
-      tokenRead = deps.readToken().then(nonEmptyText, () => null);
-    } catch {
-      tokenRead = Promise.resolve(null);
-    }
+    const tokenRead = readToken();
 
     let address = url;
     let body: string | undefined;
@@ -158,27 +206,26 @@ export function createRequest(deps: RequestDeps): RequestFn {
         log({ method, address, status });
         outcome();
       };
-      const fail = (failure: HttpFailure, tokenSent: string | null) =>
+      const fail = (failure: HttpFailure) =>
         finish(failure.status, () => {
-          if (failure.status === 401) signOutExpired(tokenSent);
-          else if (failure.status === 503) showOutage(failure);
+          if (failure.status === 503) showOutage(failure);
           subscriber.error(failure);
         });
 
       const timer = setTimeout(() => {
-        fail(HttpFailure.noReply('Request timed out'), null);
+        fail(HttpFailure.noReply('Request timed out'));
         controller.abort();
       }, HTTP_REQUEST_TIMEOUT);
 
       (async () => {
         const token = await tokenRead;
         if (settled) return;
-        if (openExpiry && token && token !== openExpiry.token) openExpiry = null;
 
         header.setHeader({ 'Accept-Language': language });
         const jwt = nonEmptyText(options.jwt);
         if (jwt) header.setHeader({ Authorization: jwt });
         else if (token && wantsStoredToken(url)) header.setHeader({ Authorization: token });
+        const sent: Sent = { storedToken: token, authorized: header.getSnapshot().Authorization !== undefined };
 
         let status: number;
         let text: string;
@@ -192,7 +239,7 @@ export function createRequest(deps: RequestDeps): RequestFn {
           status = reply.status;
           text = await reply.text();
         } catch {
-          fail(HttpFailure.noReply('Network request failed'), token);
+          fail(HttpFailure.noReply('Network request failed'));
           return;
         }
         if (status >= 200 && status < 300) {
@@ -201,7 +248,9 @@ export function createRequest(deps: RequestDeps): RequestFn {
             subscriber.complete();
           });
         } else {
-          fail(HttpFailure.fromReply(status, text), token);
+          const failure = HttpFailure.fromReply(status, text);
+          if (status === 401) await answerExpired(failure, sent, () => settled);
+          fail(failure);
         }
       })();
 
