@@ -129,4 +129,30 @@ describe('ChooseSkuModal', () => {
     act(() => replies[0].next({ status: 200, result: aProduct({ productName: 'Oat milk, late' }) }));
     expect(screen.getByRole('header', { name: 'Rice' })).toBeOnTheScreen();
   });
+
+  it('lists two promotion notes of the chosen SKU, unfolds the rest, and folds again on another SKU', () => {
+    const { picker } = mountPicker();
+    const noted = aSku({
+      productOutletSkuId: 14,
+      title: 'Noted',
+      promotionDetails: [{ title: 'Buy 2 get 1' }, { title: 'Free bag' }, { title: 'Lucky draw' }],
+    });
+    open(picker, aProduct({ skus: [noted, small] }));
+    expect(screen.getByText('Promotion:')).toBeOnTheScreen();
+    expect(screen.queryByText('Lucky draw')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'See more' }));
+    expect(screen.getByText('Lucky draw')).toBeOnTheScreen();
+    fireEvent.press(chip('Single'));
+    expect(screen.queryByText('Promotion:')).toBeNull();
+    fireEvent.press(chip('Noted'));
+    expect(screen.queryByText('Lucky draw')).toBeNull();
+    expect(screen.getByRole('button', { name: 'See more' })).toBeOnTheScreen();
+  });
+
+  it('ignores a reply that names another product', () => {
+    const { picker, replies } = mountPicker();
+    open(picker);
+    act(() => replies[0].next({ status: 200, result: aProduct({ productOutletId: 99, productName: 'Other' }) }));
+    expect(screen.getByRole('header', { name: 'Oat milk' })).toBeOnTheScreen();
+  });
 });

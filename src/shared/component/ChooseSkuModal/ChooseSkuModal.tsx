@@ -1,21 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import type { Action } from '../../../core/actions/ActionDefinition';
 import { AddToCart, type AddToCartPayload } from '../../../core/actions/appActions';
 import { API_GET_PRODUCT_DETAIL } from '../../../core/api/endpoints';
 import { request as appRequest } from '../../../core/api/request';
 import type { RequestFn } from '../../../core/api/types';
-import { formatCurrency } from '../../../core/utils/currency';
-import { IS_IPHONE_X_OR_ABOVE, ratioW } from '../../../core/utils/screen';
+import { IS_IPHONE_X_OR_ABOVE, SCREEN_WIDTH, ratioW } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';
-import { skuPrice } from '../../../pages/product/price';
 import type { ProductOutlet, ProductOutletSku } from '../../../pages/product/types';
 import { CButton } from '../CButton';
 import { colors } from '../colors';
-import { OverlayLayer } from '../GlobalModal/OverlayLayer';
 import { useOverlayRegistration } from '../GlobalModal/useOverlayRegistration';
 import { ThumbnailImage } from '../ThumbnailImage';
+import { PriceView } from '../product/PriceView';
+import { QuantityStepper } from '../product/QuantityStepper';
 import { ChooseSkuModalSetup, type ChooseSkuModalHandle } from './ChooseSkuModalSetup';
 import { CLOSED_CHOICE, addToCartPayload, changeQuantity, chooseSku, openChoice, type SkuChoice } from './skuChoice';
 
@@ -30,6 +29,9 @@ export interface ChooseSkuModalProps {
   /** The request pipeline; the app's own unless a test hands in another. */
   request?: RequestFn;
 }
+
+const KEYBOARD_SLIDE_MS = 250;
+const ignoreBack = () => undefined;
 
 const setHolder = (holder: ChooseSkuModalHandle | null) => ChooseSkuModalSetup.setSkuModal(holder);
 const getHolder = () => ChooseSkuModalSetup.getSkuModal();
@@ -46,8 +48,10 @@ const isRecord = (value: unknown): value is ProductOutlet =>
 export function ChooseSkuModal({ store, request = appRequest }: ChooseSkuModalProps) {
   const t = useT();
   const [choice, setChoice] = useState<SkuChoice>(CLOSED_CHOICE);
+  const [showMorePromo, setShowMorePromo] = useState(false);
   const choiceRef = useRef<SkuChoice>(CLOSED_CHOICE);
   const detailRequest = useRef<Subscription | null>(null);
+  const bottomOffset = useRef(new Animated.Value(0)).current;
 
   const update = (next: SkuChoice) => {
     choiceRef.current = next;
@@ -61,6 +65,7 @@ export function ChooseSkuModal({ store, request = appRequest }: ChooseSkuModalPr
         const opened = openChoice(product);
         choiceRef.current = opened;
         setChoice(opened);
+        setShowMorePromo(false);
 
         // Only the reply for the product on screen may replace it; the choice and quantity stay as they are.
         detailRequest.current?.unsubscribe();
@@ -69,7 +74,7 @@ export function ChooseSkuModal({ store, request = appRequest }: ChooseSkuModalPr
         detailRequest.current = request({ url: API_GET_PRODUCT_DETAIL, param, option: { format: 'json' } }).subscribe({
           next(reply) {
             const detail = isRecord(reply) ? reply.result : undefined;
-            if (!isRecord(detail)) return;
+            if (!isRecord(detail) || detail.productOutletId !== choiceRef.current.product.productOutletId) return;
             choiceRef.current = { ...choiceRef.current, product: detail };
             setChoice(choiceRef.current);
           },
@@ -84,52 +89,91 @@ export function ChooseSkuModal({ store, request = appRequest }: ChooseSkuModalPr
   useOverlayRegistration(handle, setHolder, getHolder);
   useEffect(() => () => detailRequest.current?.unsubscribe(), []);
 
+  // On Android and the web the window itself makes room for the keyboard, so the sheet stays put there.
+  useEffect(() => {
+    const slide = (toValue: number) =>
+      Animated.timing(bottomOffset, { toValue, duration: KEYBOARD_SLIDE_MS, useNativeDriver: false }).start();
+    const shown = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
+      slide(Platform.OS === 'ios' ? event.endCoordinates.height : 0),
+    );
+    const hidden = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => slide(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [bottomOffset]);
+
   const confirm = () => {
     const payload = addToCartPayload(choiceRef.current);
     update({ ...choiceRef.current, isVisible: false });
     if (payload) store.dispatch(AddToCart.get(payload));
   };
   const dismiss = () => update({ ...choiceRef.current, isVisible: false });
+  const changeSku = (sku: ProductOutletSku) => {
+    update(chooseSku(choiceRef.current, sku));
+    setShowMorePromo(false);
+  };
+  const onChangeQuantity = (value: number) => update(changeQuantity(choiceRef.current, value));
 
   const { product, currentSku, quantity } = choice;
   const skus = Array.isArray(product.skus) ? product.skus : [];
+  const shownSku = skus.find((sku) => sku?.productOutletSkuId === currentSku.productOutletSkuId);
+  const notes = Array.isArray(shownSku?.promotionDetails) ? shownSku.promotionDetails : [];
 
   return (
-    <OverlayLayer visible={choice.isVisible} animation="fade">
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.sheet} testID="choose-sku-modal">
+    <Modal visible={choice.isVisible} transparent animationType="slide" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <Animated.View style={[styles.sheet, { marginBottom: bottomOffset }]} testID="choose-sku-modal">
           <View style={styles.header}>
             <ThumbnailImage uri={product.productImage} resizeMode="contain" style={styles.picture} />
             <Text style={styles.productName} numberOfLines={2} accessibilityRole="header">
               {typeof product.productName === 'string' ? product.productName : ''}
             </Text>
           </View>
+          {notes.length > 0 ? (
+            <View style={styles.notes}>
+              <View style={styles.noteLines}>
+                <Text style={styles.noteTitle}>{`${t('common:promotion')}:`}</Text>
+                {(showMorePromo ? notes : notes.slice(0, 2)).map((note, index) => (
+                  <Text key={index} style={styles.note}>
+                    {typeof note?.title === 'string' ? note.title : ''}
+                  </Text>
+                ))}
+              </View>
+              {notes.length > 2 ? (
+                <Pressable onPress={() => setShowMorePromo((value) => !value)} accessibilityRole="button">
+                  <Text style={styles.toggle}>{showMorePromo ? 'See less' : 'See more'}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
           <ScrollView style={styles.skuList} contentContainerStyle={styles.skuGrid} accessibilityRole="radiogroup">
             {skus.map((sku, index) => (
               <SkuChip
                 key={String(sku?.productOutletSkuId ?? index)}
                 sku={sku}
                 chosen={sku?.productOutletSkuId === currentSku.productOutletSkuId}
-                onPress={() => update(chooseSku(choiceRef.current, sku))}
+                onPress={() => changeSku(sku)}
               />
             ))}
           </ScrollView>
-          <QuantityField
-            value={quantity}
-            onChange={(value) => update(changeQuantity(choiceRef.current, value))}
+          <QuantityStepper
+            quantity={quantity}
+            onValueChange={onChangeQuantity}
+            textInputChanged={onChangeQuantity}
+            style={styles.stepper}
           />
           <View style={styles.buttons}>
             <CButton title={t('productDetail:btnAddToCart')} onPress={confirm} style={styles.button} />
             <CButton type="outline" title={t('common:Cancel')} onPress={dismiss} style={styles.button} />
           </View>
-        </View>
-      </KeyboardAvoidingView>
-    </OverlayLayer>
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
 function SkuChip({ sku, chosen, onPress }: { sku: ProductOutletSku; chosen: boolean; onPress: () => void }) {
-  const { price, struckPrice } = skuPrice(sku);
   const title = typeof sku?.title === 'string' ? sku.title : '';
   return (
     <Pressable
@@ -143,55 +187,18 @@ function SkuChip({ sku, chosen, onPress }: { sku: ProductOutletSku; chosen: bool
       <Text style={styles.chipTitle} numberOfLines={2}>
         {title}
       </Text>
-      <Text style={styles.price}>{formatCurrency(price)}</Text>
-      {struckPrice !== null ? <Text style={styles.struckPrice}>{formatCurrency(struckPrice)}</Text> : null}
+      <PriceView sku={sku} />
     </Pressable>
   );
 }
 
-/** Minus, a numeric field and plus; the field shows what is typed until it loses focus. */
-function QuantityField({ value, onChange }: { value: number; onChange: (value: number) => void }) {
-  const [draft, setDraft] = useState<string | null>(null);
-  return (
-    <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Decrease"
-        onPress={() => onChange(value - 1)}
-        style={styles.step}
-      >
-        <Text style={styles.stepText}>−</Text>
-      </Pressable>
-      <TextInput
-        accessibilityLabel="Quantity"
-        keyboardType="number-pad"
-        value={draft ?? String(value)}
-        onChangeText={(text) => {
-          const digits = text.replace(/[^0-9]/g, '');
-          setDraft(digits);
-          onChange(Number.parseInt(digits, 10));
-        }}
-        onBlur={() => setDraft(null)}
-        style={styles.quantity}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Increase"
-        onPress={() => onChange(value + 1)}
-        style={styles.step}
-      >
-        <Text style={styles.stepText}>+</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const CHIP_GAP = 16;
+const CHIP_SIZE = (SCREEN_WIDTH - 4 * CHIP_GAP) / 3;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
-    paddingHorizontal: 16,
+    paddingHorizontal: CHIP_GAP,
     paddingTop: 16,
     paddingBottom: 16 + (IS_IPHONE_X_OR_ABOVE ? 34 : 0),
     borderTopLeftRadius: 16,
@@ -201,33 +208,19 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 4 },
   productName: { flex: 1, marginLeft: 12, color: colors.text, fontSize: 16 * ratioW, fontWeight: '600' },
-  skuList: { maxHeight: 260, marginTop: 16 },
-  skuGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: CHIP_GAP / 2 },
-  chip: {
-    width: '31%',
-    padding: 8,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: colors.border,
-  },
+  notes: { flexDirection: 'row', marginTop: 12 },
+  noteLines: { flex: 1 },
+  noteTitle: { color: colors.text, fontSize: 13, fontWeight: '600' },
+  note: { color: '#FF3548', fontSize: 13 },
+  toggle: { color: colors.primary, fontSize: 13 },
+  skuList: { maxHeight: 2 * CHIP_SIZE + CHIP_GAP, marginTop: 16 },
+  skuGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: CHIP_GAP },
+  chip: { width: CHIP_SIZE, height: CHIP_SIZE, padding: 8, borderWidth: 1, borderRadius: 6, borderColor: colors.border },
   chipChosen: { borderColor: colors.primary, borderWidth: 2 },
   radio: { width: 14, height: 14, borderRadius: 7, borderWidth: 1.5, borderColor: colors.grey },
   radioChosen: { borderColor: colors.primary, backgroundColor: colors.primary },
-  chipTitle: { marginTop: 6, color: colors.text, fontSize: 13 },
-  price: { marginTop: 4, color: colors.text, fontSize: 14, fontWeight: '700' },
-  struckPrice: { color: colors.grey, fontSize: 12, textDecorationLine: 'line-through' },
-  stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 16 },
-  step: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colors.border,
-  },
-  stepText: { color: colors.primary, fontSize: 22, fontWeight: '600' },
-  quantity: { width: 64, height: 40, marginHorizontal: 8, textAlign: 'center', color: colors.text, fontSize: 16 },
+  chipTitle: { marginVertical: 4, color: colors.text, fontSize: 13 },
+  stepper: { alignSelf: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1 },
 });
