@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', height: 48, width: '100%' },
   input: {
     flex: 1,
+    // A browser's text field is wide by itself; without this it pushes past the end of a narrow row.
+    minWidth: 0,
     height: 48,
     backgroundColor: colors.white,
     borderRadius: 9,
