@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GlobalAlert } from '../../../shared/component/GlobalAlert';
+import { FRESH_DIALOG_MS } from '../../../shared/component/GlobalModal/freshDialog';
 import { systemAlert } from './index.web';
 
 const shownButtons = () =>
@@ -7,7 +8,16 @@ const shownButtons = () =>
     .getAllByRole('button')
     .map((button) => within(button).getByText(/.+/).props.children);
 
+/** A tap on the alert once it has been on screen long enough to take one. */
+const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
+  act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS));
+  fireEvent.press(element);
+};
+
 describe('systemAlert on the web', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('does nothing before the alert overlay is mounted', () => {
     expect(() => systemAlert.show('T', 'M', [{ text: 'OK' }])).not.toThrow();
     render(<GlobalAlert />);
@@ -25,7 +35,7 @@ describe('systemAlert on the web', () => {
       ]),
     );
     expect(shownButtons()).toEqual(['Cancel', 'Done']);
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    tap(screen.getByRole('button', { name: 'Done' }));
     expect(done).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('global-alert')).toBeNull();
@@ -35,7 +45,7 @@ describe('systemAlert on the web', () => {
     render(<GlobalAlert />);
     act(() => systemAlert.show('T', 'M', ['A', 'B', 'C', 'D'].map((text) => ({ text }))));
     expect(shownButtons()).toEqual(['A', 'B', 'C']);
-    fireEvent.press(screen.getByRole('button', { name: 'A' }));
+    tap(screen.getByRole('button', { name: 'A' }));
     act(() => systemAlert.show('T', 'M', []));
     expect(shownButtons()).toEqual(['OK']);
   });
@@ -44,11 +54,11 @@ describe('systemAlert on the web', () => {
     render(<GlobalAlert />);
     act(() => systemAlert.show('Stuck', 'M', [{ text: 'OK' }], { cancelable: false }));
     expect(screen.queryByTestId('global-alert-outside')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    tap(screen.getByRole('button', { name: 'OK' }));
 
     const ok = jest.fn();
     act(() => systemAlert.show('503', 'Down', [{ text: 'OK', onPress: ok }], { cancelable: true }));
-    fireEvent.press(screen.getByTestId('global-alert-outside'));
+    tap(screen.getByTestId('global-alert-outside'));
     expect(screen.queryByTestId('global-alert')).toBeNull();
     expect(ok).not.toHaveBeenCalled();
   });
@@ -60,7 +70,7 @@ describe('systemAlert on the web', () => {
       systemAlert.show('Second', 'two', [{ text: 'OK' }]);
     });
     expect(screen.getByText('First')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    tap(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { FRESH_DIALOG_MS } from '../GlobalModal/freshDialog';
 import { GlobalAlert, GlobalAlertHolder, type AlertButton, type GlobalAlertHandle } from '.';
 
 function mountAlert(): GlobalAlertHandle {
@@ -15,9 +16,19 @@ const shownButtons = () =>
     .getAllByRole('button')
     .map((button) => within(button).getByText(/.+/).props.children);
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** Lets the alert on screen become old enough to take taps. */
+const settle = () => act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS));
+
+/** A tap of a shopper who has read the alert first. */
+const press = (label: string) => {
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+};
 
 describe('GlobalAlert', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('starts hidden and not visible', () => {
     const alert = mountAlert();
     expect(screen.queryByTestId('global-alert')).toBeNull();
@@ -53,6 +64,7 @@ describe('GlobalAlert', () => {
       ]),
     );
     const deleteButton = screen.getByRole('button', { name: 'Delete' });
+    settle();
     fireEvent.press(deleteButton);
     fireEvent.press(deleteButton);
 
@@ -117,8 +129,30 @@ describe('GlobalAlert', () => {
     const alert = mountAlert();
     const action = jest.fn();
     act(() => alert.alert('Leave?', 'Sure?', [{ text: 'Yes', onPress: action }], { cancelable: true }));
+    settle();
     fireEvent.press(screen.getByTestId('global-alert-outside'));
     expect(screen.queryByTestId('global-alert')).toBeNull();
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('ignores taps in its first moments, also on the next alert of the queue', () => {
+    const alert = mountAlert();
+    const confirm = jest.fn();
+    const next = jest.fn();
+    act(() => alert.alert('Register?', '(+84) 912345678', [{ text: 'Confirm', onPress: confirm }]));
+    act(() => alert.alert('Register?', '(+84) 912345678', [{ text: 'Confirm', onPress: next }]));
+
+    act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS - 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('global-alert')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(next).not.toHaveBeenCalled();
+    press('Confirm');
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { asText, DIALOG_COLORS, dialogStyles } from '../GlobalModal/dialogStyles';
+import { isFreshDialog } from '../GlobalModal/freshDialog';
 import { OverlayLayer } from '../GlobalModal/OverlayLayer';
 import { useOverlayRegistration } from '../GlobalModal/useOverlayRegistration';
 import { GlobalAlertHolder, type AlertButton, type GlobalAlertHandle } from './GlobalAlertHolder';
@@ -32,6 +33,8 @@ export function GlobalAlert() {
     request: null,
   });
   const currentRef = useRef<AlertRequest | null>(null);
+  // When the alert on screen came up; its buttons ignore taps just after.
+  const shownAtRef = useRef(0);
   const queueRef = useRef<AlertRequest[]>([]);
   // Set between a close and the redraw that hides the card; holds the pressed button's action until then.
   const closingRef = useRef<{ action?: () => void } | null>(null);
@@ -42,11 +45,12 @@ export function GlobalAlert() {
       const next = queueRef.current.shift();
       if (next === undefined) return;
       currentRef.current = next;
+      shownAtRef.current = Date.now();
       setShown({ visible: true, request: next });
     };
     const close = (request: AlertRequest, action?: () => void) => {
       // A second tap on a card that is already closing must not run anything again.
-      if (currentRef.current !== request) return;
+      if (currentRef.current !== request || isFreshDialog(shownAtRef.current)) return;
       currentRef.current = null;
       closingRef.current = { action };
       setShown((current) => ({ ...current, visible: false }));

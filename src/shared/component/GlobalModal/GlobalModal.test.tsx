@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { GlobalAlert, GlobalAlertHolder } from '../GlobalAlert';
 import { GlobalLoading, GlobalLoadingSetup } from '../GlobalLoading';
 import { SuccessModal, SuccessModalSetup } from '../SuccessModal';
+import { FRESH_DIALOG_MS } from './freshDialog';
 import { GlobalModal, GlobalModalSetup, type GlobalModalHandle } from '.';
 
 jest.mock('../../../i18n', () => ({ translate: (key: string) => `<${key}>` }));
@@ -14,7 +15,11 @@ function mountModal(): GlobalModalHandle {
   return modal;
 }
 
-const pressOk = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+/** A tap of a shopper who has read the dialog first. */
+const pressOk = () => {
+  act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+};
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('overlay holders', () => {
@@ -44,6 +49,9 @@ describe('overlay holders', () => {
 });
 
 describe('GlobalModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('starts hidden', () => {
     mountModal();
     expect(screen.queryByTestId('global-modal')).toBeNull();
@@ -115,5 +123,24 @@ describe('GlobalModal', () => {
     const modal = mountModal();
     act(() => modal.alertMessage('Title', { code: 1 } as unknown as string));
     expect(screen.getByText('Title')).toBeOnTheScreen();
+  });
+
+  it('ignores OK in the first moments of a dialog, counted again when another replaces it', () => {
+    const modal = mountModal();
+    const action = jest.fn();
+    const ok = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    act(() => modal.alertMessage('Sent', 'Check your messages', action));
+    act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS - 1));
+    ok();
+    expect(screen.getByTestId('global-modal')).toBeOnTheScreen();
+
+    act(() => modal.alertMessage('Sent', 'Check your messages', action));
+    act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS - 1));
+    ok();
+    expect(action).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    ok();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('global-modal')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ export interface OverlayLayerProps {
   animation: 'fade' | 'none';
   /** Dialogs darken the status bar while shown. */
   darkStatusBar?: boolean;
-  /** The Android back button while the overlay is shown; without it the press is swallowed. */
+  /** The back button (Android) or back key (browsers) while the overlay is shown; without it the press is swallowed. */
   onBackPress?: () => void;
   children: ReactNode;
 }
