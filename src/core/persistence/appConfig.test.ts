@@ -1,18 +1,53 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../platform/secureStore';
-import { clearAppConfig, getAppConfig, saveAppConfig, whenPersisted } from './appConfig';
+import { createFakeSecureStore } from '../platform/secureStore/fake';
+import { createPersistence, type KeyValueStore, type Persistence } from './appConfig';
 import { decodeValue, encodeValue, isNumericKey } from './codec';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore(true),
-}));
-
-const secrets = (secureStore as unknown as { items: Map<string, string> }).items;
+let secureStore: ReturnType<typeof createFakeSecureStore>;
+let persistence: Persistence;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secrets.clear();
+  secureStore = createFakeSecureStore(true);
+  persistence = createPersistence({ storage: AsyncStorage, secureStore });
 });
+
+/** A device store kept in a map: each operation may take a while, and writes or the wipe may be refused. */
+function createDeviceStore({ delayMs = 0 } = {}) {
+  const items = new Map<string, string>();
+  const refuse = { writes: false, clear: false, removes: false };
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+  const store: KeyValueStore = {
+    getAllKeys: async () => {
+      await settle();
+      return [...items.keys()];
+    },
+    multiGet: async (keys) => {
+      await settle();
+      return keys.map((key) => [key, items.get(key) ?? null] as const);
+    },
+    multiSet: async (pairs) => {
+      await settle();
+      if (refuse.writes) throw new Error('QuotaExceededError');
+      pairs.forEach(([key, value]) => items.set(key, value));
+    },
+    multiRemove: async (keys) => {
+      await settle();
+      if (refuse.removes) throw new Error('blocked');
+      keys.forEach((key) => items.delete(key));
+    },
+    clear: async () => {
+      await settle();
+      if (refuse.clear) throw new Error('blocked');
+      items.clear();
+    },
+  };
+  return { store, items, refuse };
+}
+
+/** What a later start of the app would read from the same device. */
+const readAfterRestart = (storage: KeyValueStore, secure = createFakeSecureStore(false)) =>
+  createPersistence({ storage, secureStore: secure }).getAppConfig();
 
 describe('value codec', () => {
   it.each([
@@ -46,20 +81,26 @@ describe('value codec', () => {
 
 describe('persisted configuration', () => {
   it('saves each field under its own key and reads it back', async () => {
-    saveAppConfig({ latitude: '10.77', intro: 1, defaultStore: null, userId: 7, jwt: 'abc.def' });
-    expect(await getAppConfig()).toEqual({ latitude: '10.77', intro: 1, defaultStore: null, userId: 7, jwt: 'abc.def' });
+    persistence.saveAppConfig({ latitude: '10.77', intro: 1, defaultStore: null, userId: 7, jwt: 'abc.def' });
+    await persistence.whenPersisted();
+    expect(await readAfterRestart(AsyncStorage, secureStore)).toEqual({
+      latitude: '10.77',
+      intro: 1,
+      defaultStore: null,
+      userId: 7,
+      jwt: 'abc.def',
+    });
   });
 
   it('keeps the sign-in and gateway tokens in the secure store, not the key-value store', async () => {
-    saveAppConfig({ jwt: 'abc.def', newToken: 'gw', userId: 7 });
-    await whenPersisted();
+    persistence.saveAppConfig({ jwt: 'abc.def', newToken: 'gw', userId: 7 });
+    await persistence.whenPersisted();
     expect(await AsyncStorage.getItem('jwt')).toBeNull();
     expect(await AsyncStorage.getItem('newToken')).toBeNull();
-    expect(secrets.get('jwt')).toBe('"abc.def"');
-    clearAppConfig({ intro: 1 }, true);
-    await whenPersisted();
-    await whenPersisted();
-    expect(secrets.size).toBe(0);
+    expect(secureStore.items.get('jwt')).toBe('"abc.def"');
+    persistence.clearAppConfig({ intro: 1 }, true);
+    await persistence.whenPersisted();
+    expect(secureStore.items.size).toBe(0);
   });
 
   it('skips keys whose name is a number but leaves their value stored', async () => {
@@ -67,21 +108,104 @@ describe('persisted configuration', () => {
       ['42', '"x"'],
       ['language', 'vi'],
     ]);
-    expect(await getAppConfig()).toEqual({ language: 'vi' });
+    expect(await persistence.getAppConfig()).toEqual({ language: 'vi' });
     expect(await AsyncStorage.getItem('42')).toBe('"x"');
   });
 
   it('wipes everything and then writes the kept record', async () => {
-    saveAppConfig({ jwt: 'secret', RECENT_KEYWORDS: ['milk'] });
-    clearAppConfig({ intro: 1, token: 'push' }, true);
-    await whenPersisted();
-    await whenPersisted();
-    expect(await getAppConfig()).toEqual({ intro: 1, token: 'push' });
+    persistence.saveAppConfig({ jwt: 'secret', RECENT_KEYWORDS: ['milk'] });
+    persistence.clearAppConfig({ intro: 1, token: 'push' }, true);
+    expect(await persistence.getAppConfig()).toEqual({ intro: 1, token: 'push' });
+    expect(await readAfterRestart(AsyncStorage, secureStore)).toEqual({ intro: 1, token: 'push' });
   });
 
   it('gives an empty record when the store cannot be read', async () => {
     const spy = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('broken'));
-    await expect(getAppConfig()).resolves.toEqual({});
+    await expect(persistence.getAppConfig()).resolves.toEqual({});
     spy.mockRestore();
+  });
+});
+
+describe('a device store that refuses writes', () => {
+  it.each([
+    ['the key-value store (the web build)', false],
+    ['the secure store (a phone)', true],
+  ])('keeps the session in memory when %s refuses it, and retries with the next write', async (_, phone) => {
+    const device = createDeviceStore();
+    const secure = createFakeSecureStore(phone);
+    const refuseSecure = jest.spyOn(secure, 'setItem').mockRejectedValue(new Error('refused'));
+    device.refuse.writes = true;
+    const { saveAppConfig, getStoredValue, getAppConfig, whenPersisted } = createPersistence({
+      storage: device.store,
+      secureStore: secure,
+    });
+
+    saveAppConfig({ jwt: 'tok-1', userId: 7 });
+    await whenPersisted();
+    expect(device.items.size).toBe(0);
+    expect(await getStoredValue('jwt')).toBe('tok-1');
+    expect(await getAppConfig()).toEqual({ jwt: 'tok-1', userId: 7 });
+
+    device.refuse.writes = false;
+    refuseSecure.mockRestore();
+    saveAppConfig({ cartItems: 2 });
+    await whenPersisted();
+    expect(await readAfterRestart(device.store, secure)).toEqual({ jwt: 'tok-1', userId: 7, cartItems: 2 });
+  });
+
+  it('holds a signed-out record when the store can be neither cleared nor written', async () => {
+    const device = createDeviceStore();
+    const { saveAppConfig, clearAppConfig, getAppConfig, getStoredValue, whenPersisted } = createPersistence({
+      storage: device.store,
+      secureStore: createFakeSecureStore(false),
+    });
+    saveAppConfig({ jwt: 'tok-1', userId: 7 });
+    await whenPersisted();
+    Object.assign(device.refuse, { writes: true, clear: true, removes: true });
+    clearAppConfig({ intro: 1 }, true);
+    await whenPersisted();
+    expect(await getStoredValue('jwt')).toBeNull();
+    expect(await getAppConfig()).toEqual({ intro: 1 });
+
+    Object.assign(device.refuse, { writes: false, clear: false, removes: false });
+    saveAppConfig({ language: 'vi' });
+    await whenPersisted();
+    expect(await readAfterRestart(device.store)).toEqual({ intro: 1, language: 'vi' });
+  });
+});
+
+describe('wiping the store', () => {
+  it('removes the tokens from the secure store even when the key-value store cannot be cleared', async () => {
+    const device = createDeviceStore();
+    const secure = createFakeSecureStore(true);
+    const { saveAppConfig, clearAppConfig, whenPersisted } = createPersistence({ storage: device.store, secureStore: secure });
+    saveAppConfig({ jwt: 'tok-1', newToken: 'gw-1', userId: 7, RECENT_KEYWORDS: ['milk'] });
+    await whenPersisted();
+    device.refuse.clear = true;
+
+    clearAppConfig({ intro: 1, token: 'push' }, true);
+    await whenPersisted();
+    expect([...secure.items.keys()]).toEqual([]);
+    expect(await readAfterRestart(device.store, secure)).toEqual({ intro: 1, token: 'push' });
+  });
+
+  it('leaves the values of a write dispatched right after the wipe, as the state holds them', async () => {
+    const device = createDeviceStore({ delayMs: 5 });
+    const { saveAppConfig, clearAppConfig, whenPersisted } = createPersistence({
+      storage: device.store,
+      secureStore: createFakeSecureStore(false),
+    });
+    saveAppConfig({ jwt: 'tok-1', config: { language: 'en' }, countries: [{ countryId: 3 }] });
+
+    clearAppConfig({ config: { language: 'en' }, countries: [{ countryId: 3 }], intro: 1 }, true);
+    saveAppConfig({ config: { language: 'vi' }, countries: [{ countryId: 1 }], extra: 'kept' });
+    await whenPersisted();
+
+    expect(await readAfterRestart(device.store)).toEqual({
+      config: { language: 'vi' },
+      countries: [{ countryId: 1 }],
+      intro: 1,
+      extra: 'kept',
+    });
   });
 });

@@ -140,13 +140,15 @@ describe('SignOut', () => {
     expect(badge).toHaveBeenCalledWith(0);
   });
 
-  it('lets a SetAppConfig dispatched right after it survive the wipe', async () => {
+  it('lets a SetAppConfig dispatched right after it survive the wipe, kept fields included', async () => {
     const s = signedInStore();
     s.dispatch(A.SignOut.get());
-    s.dispatch(A.SetAppConfig.get({ countries: [{ countryId: 1 }], extra: 'kept' }));
+    s.dispatch(A.SetAppConfig.get({ countries: [{ countryId: 1 }], config: { language: 'th' }, extra: 'kept' }));
     const stored = await storedRecord();
     expect(stored.extra).toBe('"kept"');
-    expect(stored.countries).toBe(JSON.stringify([{ countryId: 3 }]));
+    expect(stored.countries).toBe(JSON.stringify(core(s).countries));
+    expect(stored.config).toBe(JSON.stringify(core(s).config));
+    expect(core(s).countries).toEqual([{ countryId: 1 }]);
   });
 });
 

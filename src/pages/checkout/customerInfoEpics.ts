@@ -1,10 +1,11 @@
-import { filter, map, mergeMap, of, race, switchMap, take, takeUntil, timer } from 'rxjs';
+import { EMPTY, filter, map, mergeMap, of, race, switchMap, take, takeUntil, timer } from 'rxjs';
 import { BlankAction, SetAppConfig, SignOut } from '../../core/actions/appActions';
 import { alertError, hideLoading } from '../../core/epics/overlays';
 import type { AppEpic } from '../../core/epics/types';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
 import type { RootState } from '../../core/store/mapReducers';
+import { ChangePasswordSuccess } from '../changePassword/actions';
 import { LoginSuccess } from '../login/actions';
 import { CreateUserSuccess, OpenConfirmOrder, type ConfirmOrderParams } from './actions';
 import { LastAccountCheck } from './accountCheck';
@@ -67,6 +68,24 @@ export function createCustomerInfoEpics(lastCheck = new LastAccountCheck()): App
       ),
     );
 
+  /**
+   * A password change signs the shopper out, and with it goes an order that waited for a forced change;
+   * it is put back after that sign-out, so the sign-in with the new password continues it.
+   */
+  const orderKeptThroughPasswordChange$: AppEpic = (action$, state$) =>
+    action$.pipe(
+      filter(ChangePasswordSuccess.is),
+      switchMap(() => {
+        const { isOrdering, order } = state$.value.rootApp.core;
+        if (isOrdering !== true) return EMPTY;
+        return action$.pipe(
+          filter(SignOut.is),
+          take(1),
+          map(() => SetAppConfig.get({ isOrdering: true, order })),
+        );
+      }),
+    );
+
   const createdUser$: AppEpic = (action$) =>
     action$.pipe(
       filter(CreateUserSuccess.is),
@@ -77,7 +96,7 @@ export function createCustomerInfoEpics(lastCheck = new LastAccountCheck()): App
       }),
     );
 
-  return [afterSignIn$, openConfirmOrder$, createdUser$];
+  return [afterSignIn$, openConfirmOrder$, orderKeptThroughPasswordChange$, createdUser$];
 }
 
 export const customerInfoEpics: AppEpic[] = createCustomerInfoEpics();

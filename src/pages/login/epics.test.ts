@@ -9,7 +9,10 @@ import { whenPersisted } from '../../core/persistence/appConfig';
 import { createFakeFacebookLogin } from '../../core/platform/facebook/fake';
 import { setChatClientFactory } from '../../core/socket/createChatClient';
 import type { ChatClient } from '../../core/socket/types';
+import { SetAppConfig } from '../../core/actions/appActions';
 import { customerInfoEpics } from '../checkout/customerInfoEpics';
+import { ChangePasswordRequest } from '../changePassword/actions';
+import { changePasswordEpics } from '../changePassword/epics';
 import { triggerConnectChat } from '../more/triggerConnectChat';
 import {
   GetAdminSettings,
@@ -381,13 +384,48 @@ describe('checkout continuation', () => {
     expect(typesOf(out)).not.toContain('OPEN_CONFIRM_ORDER');
   });
 
-  it('yields to a forced password change', () => {
-    const t = setUp(guest);
-    const out = signIn(t, shopper({ isPasswordChanged: false }));
-    expect(out.filter((action) => action.type === NAVIGATE)).toEqual([
+  it('keeps the order through a forced password change and opens it after the sign-in with the new password', () => {
+    const t = createEpicTestStore(combineEpics(...loginEpics, ...customerInfoEpics, ...changePasswordEpics), {
+      core: guest,
+    });
+    const forced = signIn(t, shopper({ isPasswordChanged: false }));
+    expect(forced.filter((action) => action.type === NAVIGATE)).toEqual([
       { type: NAVIGATE, routeName: 'ChangePassword', params: { mustResetPassword: true } },
     ]);
-    expect(typesOf(out)).not.toContain(RESET);
+    expect(typesOf(forced)).not.toContain(RESET);
+    expect(typesOf(forced)).not.toContain('OPEN_CONFIRM_ORDER');
+    expect(t.core()).toMatchObject({ isOrdering: true, order });
+
+    t.dispatch(ChangePasswordRequest.get({ currentPassword: 'typed', newPassword: 'fresh-2026' }));
+    t.nextTo('me/customer/change-password.html').reply({ status: 200 });
+    const changed = t.take();
+    const signedOut = typesOf(changed).indexOf('SIGNOUT_APP');
+    expect(signedOut).toBeGreaterThan(-1);
+    expect(changed.slice(signedOut + 1)).toContainEqual(SetAppConfig.get({ isOrdering: true, order }));
+    expect(t.core().jwt).toBeUndefined();
+    expect(t.core()).toMatchObject({ isOrdering: true, order });
+    jest.advanceTimersByTime(500);
+    expect(t.take()).toContainEqual({ type: NAVIGATE, routeName: 'Auth' });
+
+    // The login screen marks its sign-in as a checkout continuation, as it always does.
+    t.dispatch(SetAppConfig.get({ signInOrdering: true }));
+    const again = signIn(t, shopper());
+    expect(again).toContainEqual({ type: 'OPEN_CONFIRM_ORDER', payload: { order } });
+    const moves = again.filter((action) => action.type === RESET || action.type === NAVIGATE);
+    expect(moves.map((action) => (action.type === RESET ? resetRoute(action) : action)).slice(-2)).toEqual([
+      'MainPages',
+      { type: NAVIGATE, routeName: 'ConfirmOrder', params: { order } },
+    ]);
+    expect(t.core()).toMatchObject({ isOrdering: false, order: null, signInOrdering: false });
+  });
+
+  it('never opens the order above the forced change, however long the change takes', () => {
+    const t = setUp(guest);
+    signIn(t, shopper({ isPasswordChanged: false }));
+    jest.advanceTimersByTime(60000);
+    const later = t.take();
+    expect(later.filter((action) => action.type === NAVIGATE || action.type === RESET)).toEqual([]);
+    expect(overlays.events.filter((event) => event.startsWith('error:'))).toEqual([]);
   });
 });
 

@@ -194,14 +194,17 @@ const defaultStore$: AppEpic = (action$) =>
 
 /**
  * A guest who signed in to order: the checkout fields are cleared and the order is handed to the
- * continuation, which opens it once the routing after sign-in has landed.
+ * continuation, which opens it once the routing after sign-in has landed. A password that must be
+ * changed first keeps the order where it is: the change signs the shopper out, and the sign-in with the
+ * new password continues the order then.
  */
 const checkoutContinuation$: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(LoginSuccess.is),
-    mergeMap(() => {
+    mergeMap(({ payload }) => {
       const core = state$.value.rootApp.core;
       if (core.isOrdering !== true || core.signInOrdering !== true) return of(BlankAction.get());
+      if (payload?.isPasswordChanged === false) return of(BlankAction.get());
       const order = core.order;
       return of(
         SetAppConfig.get({ isOrdering: false, order: null, signInOrdering: false }),
