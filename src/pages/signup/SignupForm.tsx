@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
 import type { CartGroup, CountryRecord } from '../../core/types';
 import type { Translate } from '../../i18n';
 import { CButton, Connect, Icon, type AppDispatch } from '../../shared/component';
+import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { CheckAccountInSystem, SaveReceiverInfo } from '../checkout/actions';
 import { TokenRequest } from './actions';
@@ -87,6 +87,7 @@ function SignupFormView(props: SignupFormProps) {
   // The press handlers read the properties of the moment they run (the order, the note).
   const latest = useRef(props);
   latest.current = props;
+  const openConfirmation = useConfirmation();
 
   const errors = validateSignupForm({ fullName, phoneNumber }, t);
   const isValid = errors === null;
@@ -122,7 +123,7 @@ function SignupFormView(props: SignupFormProps) {
     Keyboard.dismiss();
     // The path is fixed when the confirmation opens.
     const ordering = Boolean(latest.current.rootApp?.core?.isOrdering);
-    systemAlert.show(`(${postCode}) ${phoneNumber}`, t('forgot:confirmPhoneNumber'), [
+    openConfirmation(`(${postCode}) ${phoneNumber}`, t('forgot:confirmPhoneNumber'), [
       { text: t('forgot:btnChange'), style: 'cancel' },
       { text: t('forgot:btnConfirm'), onPress: () => confirm(ordering) },
     ]);

@@ -140,6 +140,17 @@ describe('SignupPage', () => {
     ]);
   });
 
+  it('opens one confirmation for a double tap on Continue, and another once it is answered', () => {
+    renderSignup();
+    fill('Linh Tran', '0912345678');
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    expect(systemAlert.shown).toHaveLength(1);
+    press('Change');
+    fireEvent.press(continueButton());
+    expect(systemAlert.shown).toHaveLength(2);
+  });
+
   it('hands a guest on to the account check with the phone as typed and the order, and registers nothing', () => {
     const { seen, types } = renderSignup({
       core: { isOrdering: true, order, selectCountry: { dialingCode: '+84' } },

@@ -65,4 +65,16 @@ describe('PhoneNumberScreen', () => {
       TokenRequest.get({ fullName: 'Linh Tran', phoneNumber: '0912345678', postCode: '+84', reSendRequest: false }),
     ]);
   });
+
+  it('opens one confirmation for a double tap on Continue', () => {
+    const { seen } = open({ signup: { fullName: 'Linh Tran', countries } });
+    fireEvent.changeText(phone(), '0912345678');
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    expect(systemAlert.shown).toHaveLength(1);
+    act(() => systemAlert.press('Confirm'));
+    expect(seen.filter(TokenRequest.is)).toHaveLength(1);
+    fireEvent.press(continueButton());
+    expect(systemAlert.shown).toHaveLength(2);
+  });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
-import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
 import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
 import { PhoneNumberRow } from '../signup/PhoneNumberRow';
 import { SaveFullName, TokenRequest } from '../signup/actions';
 import { constant, DEFAULT_POST_CODE } from '../signup/constants';
@@ -28,6 +28,7 @@ function PhoneNumberView(props: PhoneNumberScreenProps) {
   // The confirmation sends the full name the slice holds when it is pressed.
   const latest = useRef(props);
   latest.current = props;
+  const openConfirmation = useConfirmation();
 
   useEffect(() => {
     const param = navigation.getParam<unknown>('fullName');
@@ -42,7 +43,7 @@ function PhoneNumberView(props: PhoneNumberScreenProps) {
     Keyboard.dismiss();
     const phone = phoneNumber;
     const code = postCode;
-    systemAlert.show(`(${code}) ${phone}`, t('forgot:confirmPhoneNumber'), [
+    openConfirmation(`(${code}) ${phone}`, t('forgot:confirmPhoneNumber'), [
       { text: t('forgot:btnChange'), style: 'cancel' },
       {
         text: t('forgot:btnConfirm'),

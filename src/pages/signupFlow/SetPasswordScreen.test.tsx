@@ -115,12 +115,15 @@ describe('SetPasswordScreen', () => {
     expect(overlays.events).toEqual(['show', 'hide']);
   });
 
-  it('asks before discarding the form; Yes opens the sign-in, No stays', () => {
+  it('asks once before discarding the form, double tap or not; Yes opens the sign-in, No stays', () => {
     const { navigation } = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(alerts()).toEqual([['Discard Form', en.updatePassword.discardForm, ['No', 'Yes']]]);
     act(() => systemAlert.press('No'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(alerts()).toHaveLength(2);
     act(() => systemAlert.press('Yes'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });

@@ -4,6 +4,7 @@ import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
 import { CButton, CInput, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
 import { SignupRequest, type SignupRequestPayload } from '../signup/actions';
 import { constant } from '../signup/constants';
 import type { SignupStore } from '../signup/reducer';
@@ -37,6 +38,7 @@ function SetPasswordView(props: SetPasswordScreenProps) {
   const overlay = useRequestOverlay(status);
   const latest = useRef(props);
   latest.current = props;
+  const openConfirmation = useConfirmation();
 
   const lastStep = useRef<StepState>({ status, currentPage });
   useEffect(() => {
@@ -68,7 +70,7 @@ function SetPasswordView(props: SetPasswordScreenProps) {
   };
 
   const close = () =>
-    systemAlert.show(t('updatePassword:discardFormTitle'), t('updatePassword:discardForm'), [
+    openConfirmation(t('updatePassword:discardFormTitle'), t('updatePassword:discardForm'), [
       { text: t('alert:no'), style: 'cancel' },
       { text: t('alert:yes'), onPress: () => navigation.navigate('Login') },
     ]);
