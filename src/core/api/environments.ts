@@ -24,6 +24,38 @@ function localEntry(host: string): EnvironmentEntry {
   return { API: base, CHAT: `${base}/chat-socket`, NEW_SYSTEM: `${base}/gateway/` };
 }
 
+const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i;
+const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The addresses, named by environment and port, that would carry the shopper's token and messages without TLS:
+ * every address must be https (or wss), save one on this machine's loopback.
+ */
+export function plainAddresses(hosts: Record<EnvironmentMode, EnvironmentEntry>): string[] {
+  const plain: string[] = [];
+  for (const [mode, entry] of Object.entries(hosts)) {
+    for (const [port, address] of Object.entries(entry)) {
+      const [, scheme = '', host = ''] = ADDRESS.exec(address) ?? [];
+      const secure = /^(?:https|wss)$/i.test(scheme);
+      const local = /^(?:http|ws)$/i.test(scheme) && LOOPBACK.test(host);
+      if (!secure && !local) plain.push(`${mode} ${port} "${address}"`);
+    }
+  }
+  return plain;
+}
+
+/** Refuses to start on shipped addresses without TLS; the local setting (the demo back end) may be plain. */
+export function checkShippedHosts(hosts: Record<EnvironmentMode, EnvironmentEntry>, localSetting: boolean): void {
+  if (localSetting) return;
+  const plain = plainAddresses(hosts);
+  if (plain.length > 0) {
+    throw new Error(
+      `The app will not start: these server addresses do not use TLS (https): ${plain.join(', ')}. ` +
+        'Set them to https addresses; only EXPO_PUBLIC_LOCAL_HOST or a loopback address may be plain http.',
+    );
+  }
+}
+
 /** Addresses of each environment: `API` has no closing "/", `NEW_SYSTEM` ends in "/", `CHAT` ends in "/chat-socket". */
 export const HOST_B2B: Record<EnvironmentMode, EnvironmentEntry> = settings.localHost
   ? {
@@ -34,6 +66,8 @@ export const HOST_B2B: Record<EnvironmentMode, EnvironmentEntry> = settings.loca
       QA: localEntry(settings.localHost),
     }
   : settings.hosts;
+
+checkShippedHosts(HOST_B2B, settings.localHost !== '');
 
 /** The environment in use, fixed when the app is built. */
 export const APP_MODE: EnvironmentMode = EnvironmentMode.PROD;

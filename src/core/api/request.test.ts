@@ -2,7 +2,8 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeleteDeviceToken, SignOut } from '../actions/appActions';
 import type { Action } from '../actions/ActionDefinition';
-import { getStoredValue, saveAppConfig } from '../persistence/appConfig';
+import { createPersistence, getStoredValue, saveAppConfig } from '../persistence/appConfig';
+import { createFakeSecureStore } from '../platform/secureStore/fake';
 import { createFakeSystemAlert } from '../platform/systemAlert/fake';
 import {
   API_GET_CUSTOMER_PROFILE,
@@ -331,6 +332,22 @@ describe('HTTP 503', () => {
       { cancelable: true },
     ]);
     alert.press('alert:ok');
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('a device store that refuses writes', () => {
+  it('still sends the token of the sign-in it refused to store', async () => {
+    const refused = () => Promise.reject(new Error('QuotaExceededError'));
+    const persistence = createPersistence({
+      storage: { getAllKeys: async () => [], multiGet: async () => [], multiSet: refused, multiRemove: refused, clear: refused },
+      secureStore: createFakeSecureStore(false),
+    });
+    const { request, sent, dispatched } = setup({ overrides: { readToken: () => persistence.getStoredValue('jwt') } });
+    persistence.saveAppConfig({ jwt: 'tok-1' });
+    await persistence.whenPersisted();
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    expect(sent[0].headers.Authorization).toBe('tok-1');
     expect(dispatched).toEqual([]);
   });
 });
