@@ -3,11 +3,9 @@ import { isHttpFailure } from './HttpFailure';
 /** A reply body read as a record; fields are still unknown until a reader below has looked at them. */
 export type ReplyRecord = Readonly<Record<string, unknown>>;
 
-const EMPTY: ReplyRecord = Object.freeze({});
-
 /** The value as a record; text, null, a list or a number read as an empty one. */
 export function readRecord(value: unknown): ReplyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ReplyRecord) : EMPTY;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ReplyRecord) : {};
 }
 
 /**
@@ -103,4 +101,16 @@ export function failureMessage(failure: unknown): string {
 /** What to show for a failed request: the server's message, else the translated generic error. */
 export function failureText(failure: unknown, t: (key: string) => string): string {
   return failureMessage(failure) || t('alert:unknownError');
+}
+
+/** An id that names something: not absent, null, 0 or empty. */
+export function hasId(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** The technical description of a failure (its `message`, else its text form): for payloads and logs, never shown. */
+export function describeFailure(failure: unknown): string {
+  if (isHttpFailure(failure)) return failure.message || failure.reason || `HTTP ${failure.status}`;
+  const message = readRecord(failure).message;
+  return typeof message === 'string' && message !== '' ? message : String(failure ?? '');
 }

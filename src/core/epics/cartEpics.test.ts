@@ -145,12 +145,12 @@ describe('add to cart', () => {
     expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001 })]);
   });
 
-  it('shows the text form of a request failure and fails with it', () => {
+  it('shows the server words of a request failure and fails with it', () => {
     const t = createEpicTestStore(addToCartEpic, { getDeviceId: () => 'd' });
     const failure = HttpFailure.fromReply(500, '{"message":"Server busy"}');
     t.dispatch(add(4001, 3));
     t.next().fail(failure);
-    expect(overlays.events).toEqual(['show', 'hide', `error:${String(failure)}`]);
+    expect(overlays.events).toEqual(['show', 'hide', 'error:Server busy']);
     expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, error: failure })]);
   });
 
@@ -164,7 +164,8 @@ describe('add to cart', () => {
     t.next().reply({ status: 200, result: { quantity: 1, totalCartItems: 1 } });
     expect(t.calls.map((c) => c.options.param?.quantity)).toEqual([1, 2]);
     t.next().fail(HttpFailure.noReply('Request timed out'));
-    expect(overlays.events).toEqual(['show', 'show', 'show', 'error:Request timed out (0)']);
+    // No server words: the dialog shows the generic error, never the technical description.
+    expect(overlays.events).toEqual(['show', 'show', 'show', 'error:']);
 
     t.next().reply({ status: 200, result: { quantity: 1, totalCartItems: 2 } });
     expect(t.calls.map((c) => [c.options.param?.productOutletSkuId, c.options.param?.quantity])).toEqual([

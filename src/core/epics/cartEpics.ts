@@ -14,13 +14,13 @@ import {
   type AddToCartPayload,
 } from '../actions/appActions';
 import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../api/endpoints';
+import { failureMessage, parseReply, readRecord } from '../api/reply';
 import { addToCartFailedTrigger } from '../triggers';
 import type { CartGroup } from '../types';
 import { getDeviceId } from '../utils/device';
 import { RequestMyGift } from '../../pages/myGift/actions';
 import { RequestGiftCard } from '../../pages/wallet/actions';
 import { alertError, hideLoading, showLoading } from './overlays';
-import { isAccepted, replyMessage } from './replies';
 import type { AppEpic } from './types';
 
 /** The cart list reply; its lists are read defensively where they are stored. */
@@ -39,11 +39,10 @@ export const cartListEpic: AppEpic = (action$, state$, { request }) =>
         param: hasValue(userId) ? { userId } : {},
         option: { port: 'NEW_SYSTEM', format: 'json' },
       }).pipe(
-        map((reply) =>
-          isAccepted(reply)
-            ? GetShoppingCartSuccess.get(reply as CartReply)
-            : GetShoppingCartFailed.get(),
-        ),
+        map((reply) => {
+          const parsed = parseReply(reply);
+          return parsed.accepted ? GetShoppingCartSuccess.get(parsed.body as CartReply) : GetShoppingCartFailed.get();
+        }),
         catchError((failure: unknown) => of(GetShoppingCartFailed.get(failure))),
       );
     }),
@@ -96,22 +95,23 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
     concatMap(({ payload, param }) => {
       const answered = answering();
       return request({ url: API_ADD_TO_CART, param }).pipe(
-        map((reply) => {
+        map((body) => {
           answered();
-          if (isAccepted(reply)) {
+          const reply = parseReply(body);
+          if (reply.accepted) {
             return AddToCartSuccess.get({
-              res: (reply.result ?? {}) as Record<string, unknown>,
+              res: readRecord(reply.result),
               productOutletId: payload.productOutletId,
               productOutletSkuId: payload.productOutletSkuId,
             });
           }
-          alertError(replyMessage(reply));
+          alertError(reply.message);
           return failed(payload.productOutletId);
         }),
         catchError((failure: unknown) =>
           defer(() => {
             answered();
-            alertError(String(failure));
+            alertError(failureMessage(failure));
             return of(failed(payload.productOutletId, failure));
           }),
         ),
@@ -143,11 +143,12 @@ export const addGiftToCartEpic: AppEpic = (action$, _state$, { request }) =>
       const payload = AddGiftToCart.cast(action).payload;
       const param = { customerRewardId: payload?.customerRewardId, outletId: payload?.outletId, action: payload?.action };
       return request({ url: API_ADD_GIFT_TO_CART, param }).pipe(
-        map((reply) =>
-          isAccepted(reply)
+        map((body) => {
+          const reply = parseReply(body);
+          return reply.accepted
             ? AddGiftToCartSuccess.get({ res: reply.result, isMyGift: payload?.isMyGift, action: param.action as 'add' | 'delete' })
-            : AddGiftToCartFailed.get(),
-        ),
+            : AddGiftToCartFailed.get();
+        }),
         catchError((failure: unknown) => of(AddGiftToCartFailed.get(failure))),
       );
     }),

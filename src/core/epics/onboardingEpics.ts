@@ -5,10 +5,10 @@ import {
   CheckPromotionOnboardingSuccess,
 } from '../actions/appActions';
 import { API_CHECK_PROMOTION_ONBOARDING } from '../api/endpoints';
+import { parseReply } from '../api/reply';
 import { HTTPMethod } from '../api/types';
 import { NavigationActions } from '../navigation/NavigationActions';
 import type { RootState } from '../store/mapReducers';
-import { isAccepted } from './replies';
 import { ACTIVATION, MAIN_PAGES, STORE } from './routeNames';
 import type { AppEpic } from './types';
 
@@ -25,9 +25,10 @@ export const checkPromotionOnboardingEpic: AppEpic = (action$, _state$, { reques
         method: HTTPMethod.GET,
         param: CheckPromotionOnboarding.cast(action).payload ?? {},
       }).pipe(
-        map((reply) =>
-          isAccepted(reply) ? CheckPromotionOnboardingSuccess.get(reply.result) : CheckPromotionOnboardingFailed.get(reply),
-        ),
+        map((body) => {
+          const reply = parseReply(body);
+          return reply.accepted ? CheckPromotionOnboardingSuccess.get(reply.result) : CheckPromotionOnboardingFailed.get(body);
+        }),
         catchError((failure: unknown) => of(CheckPromotionOnboardingFailed.get(failure))),
       ),
     ),

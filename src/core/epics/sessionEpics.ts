@@ -11,11 +11,11 @@ import {
   UpdateDefaultStoreSuccess,
 } from '../actions/appActions';
 import { API_DELETE_DEVICE_TOKEN, API_SET_OUTLET_DEFAULT } from '../api/endpoints';
+import { failureMessage, parseReply } from '../api/reply';
 import { HTTPMethod } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
 import { refreshDashboardTrigger } from '../../pages/storeDashboard/refreshDashboardTrigger';
 import { alertError } from './overlays';
-import { isAccepted, messageOf, replyMessage } from './replies';
 import { AUTH } from './routeNames';
 import type { AppEpic } from './types';
 
@@ -30,7 +30,9 @@ export const deleteDeviceToken$: AppEpic = (action$, _state$, { request }) =>
         method: HTTPMethod.GET,
         param: { userId: payload?.userId, token: payload?.token },
       }).pipe(
-        map((reply) => (isAccepted(reply) ? DeleteDeviceTokenSuccess.get(payload) : DeleteDeviceTokenFailure.get(reply))),
+        map((reply) =>
+          parseReply(reply).accepted ? DeleteDeviceTokenSuccess.get(payload) : DeleteDeviceTokenFailure.get(reply),
+        ),
         catchError((failure: unknown) => of(DeleteDeviceTokenFailure.get(failure))),
       );
     }),
@@ -50,8 +52,9 @@ export const updateDefaultStoreEpic: AppEpic = (action$, state$, { request }) =>
       const param = { outletId: store?.outletId, ...(userId != null && userId !== '' ? { userId } : {}) };
       return request({ url: API_SET_OUTLET_DEFAULT, param }).pipe(
         map((reply) => {
-          if (!isAccepted(reply) || !store) {
-            alertError(replyMessage(reply));
+          const parsed = parseReply(reply);
+          if (!parsed.accepted || !store) {
+            alertError(parsed.message);
             return UpdateDefaultStoreFailed.get(reply);
           }
           refreshDashboardTrigger.next(store.outletId);
@@ -59,7 +62,7 @@ export const updateDefaultStoreEpic: AppEpic = (action$, state$, { request }) =>
         }),
         catchError((failure: unknown) =>
           defer(() => {
-            alertError(messageOf(failure));
+            alertError(failureMessage(failure));
             return of(UpdateDefaultStoreFailed.get(failure));
           }),
         ),

@@ -193,7 +193,8 @@ describe.each([
   it.each([
     ['a refusal shows the server message', (r: ReturnType<typeof setup>) => r.next().reply({ status: 400, message: 'REQUEST_EXPIRED' }), 'REQUEST_EXPIRED'],
     ['a refusal without message shows the generic error', (r: ReturnType<typeof setup>) => r.next().reply({ status: 400 }), 't(alert:unknownError)'],
-    ['a failure shows its message', (r: ReturnType<typeof setup>) => r.next().fail(HttpFailure.noReply('Request timed out')), 'Request timed out'],
+    ['a failure shows the server words', (r: ReturnType<typeof setup>) => r.next().fail(HttpFailure.fromReply(500, '{"message":"Busy"}')), 'Busy'],
+    ['a failure without them shows the generic error', (r: ReturnType<typeof setup>) => r.next().fail(HttpFailure.noReply('Request timed out')), 't(alert:unknownError)'],
   ])('%s and changes nothing', (_, fail, shown) => {
     const run = setup(inCountry('+234', { outletId: 501, outletPrivacy: 0 }));
     answer(run.membership);

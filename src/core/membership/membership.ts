@@ -10,8 +10,9 @@ import {
   API_REQUEST_JOIN_STORE,
   API_REQUEST_QUIT_STORE,
 } from '../api/endpoints';
+import { isHttpFailure } from '../api/HttpFailure';
+import { failureMessage, parseReply, readList } from '../api/reply';
 import { HTTPMethod, type RequestFn } from '../api/types';
-import { isAccepted, messageOf, replyMessage } from '../epics/replies';
 import { resetTo } from '../navigation/NavigationActions';
 import type { CountryRecord } from '../types';
 import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
@@ -61,7 +62,7 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !=
 export function createMembership(deps: MembershipDeps) {
   /** The reply when the server accepted, else a failure carrying the reply. */
   const accepted = <T>(reply$: Observable<T>): Observable<T> =>
-    reply$.pipe(mergeMap((reply) => (isAccepted(reply) ? of(reply) : throwError(() => reply))));
+    reply$.pipe(mergeMap((reply) => (parseReply(reply).accepted ? of(reply) : throwError(() => reply))));
 
   const showMessage = (content: string) => {
     const { translate } = deps;
@@ -72,14 +73,18 @@ export function createMembership(deps: MembershipDeps) {
   const answer = <T>(url: string, param: Record<string, unknown>, onAccepted: (reply: T) => void) => {
     deps.request<T>({ url, method: HTTPMethod.GET, param }).subscribe({
       next: (reply) => {
-        if (!isAccepted(reply)) {
-          showMessage(replyMessage(reply));
+        const parsed = parseReply(reply);
+        if (!parsed.accepted) {
+          showMessage(parsed.message);
           return;
         }
         deps.dispatch(GetNotificationRequest.get(FIRST_NOTIFICATION_PAGE));
         onAccepted(reply);
       },
-      error: (failure: unknown) => showMessage(messageOf(failure)),
+      // The pipeline has already told the shopper of an expired sign-in or an outage.
+      error: (failure: unknown) => {
+        if (!(isHttpFailure(failure) && failure.handled)) showMessage(failureMessage(failure));
+      },
     });
   };
 
@@ -113,10 +118,9 @@ export function createMembership(deps: MembershipDeps) {
         })
         .pipe(
           mergeMap((reply: unknown) => {
-            const result = isAccepted(reply) ? reply.result : undefined;
-            const record = Array.isArray(result)
-              ? (result as (NotifyRecord | null)[]).find((entry) => entry?.targetType === targetType)
-              : undefined;
+            const parsed = parseReply(reply);
+            const entries = parsed.accepted ? readList(parsed.result) : [];
+            const record = (entries as (NotifyRecord | null)[]).find((entry) => entry?.targetType === targetType);
             return record ? of(record) : throwError(() => reply);
           }),
         ),

@@ -1,9 +1,8 @@
-import { catchError, exhaustMap, filter, map, of } from 'rxjs';
+import { exhaustMap, filter } from 'rxjs';
 import type { ActionDefinition } from '../../core/actions/ActionDefinition';
 import { API_FORGOT_PASSWORD, API_VERIFY_FORGOT_PASSWORD } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
-import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
-import { isAccepted, replyMessage } from '../../core/epics/replies';
+import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import type { ApiResponse } from '../../core/types';
 import {
@@ -22,25 +21,17 @@ function formRequestEpic<P extends object>(
   success: ActionDefinition<ApiResponse>,
   failed: ActionDefinition<unknown>,
 ): AppEpic {
-  return (action$, _state$, { request }) =>
+  return (action$, _state$, deps) =>
     action$.pipe(
       filter(trigger.is),
-      exhaustMap(({ payload }) => {
-        showLoading();
-        return request({ url, method: HTTPMethod.POST, param: { ...(payload ?? {}) } }).pipe(
-          map((reply) => {
-            hideLoading();
-            if (isAccepted(reply)) return success.get(reply);
-            alertError(replyMessage(reply));
-            return failed.get();
-          }),
-          catchError((failure: unknown) => {
-            hideLoading();
-            alertError();
-            return of(failed.get(failure));
-          }),
-        );
-      }),
+      exhaustMap(({ payload }) =>
+        requestFlow(deps, {
+          request: { url, method: HTTPMethod.POST, param: { ...(payload ?? {}) } },
+          success: (reply) => success.get(reply.body as ApiResponse),
+          refused: () => failed.get(),
+          failure: (failure) => failed.get(failure),
+        }),
+      ),
     );
 }
 

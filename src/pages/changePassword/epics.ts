@@ -1,10 +1,9 @@
-import { catchError, defer, exhaustMap, filter, ignoreElements, map, merge, mergeMap, of, tap, timer, type Observable } from 'rxjs';
+import { exhaustMap, filter, ignoreElements, map, merge, mergeMap, of, tap, timer, type Observable } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { SignOut } from '../../core/actions/appActions';
 import { API_CHANGE_PASSWORD } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
-import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
-import { isAccepted, replyMessage } from '../../core/epics/replies';
+import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { SuccessModalSetup } from '../../shared/component/SuccessModal/SuccessModalSetup';
@@ -19,35 +18,23 @@ const closeSuccessCard = () => SuccessModalSetup.getSuccessModal()?.closeModal()
  * Sends the change; a new trigger is dropped while one is sent. An accepted change shows the success
  * card, which a timer of its own closes (it outlives the page, which closes at once).
  */
-export const changePasswordRequest$: AppEpic = (action$, _state$, { request }) =>
+export const changePasswordRequest$: AppEpic = (action$, _state$, deps) =>
   action$.pipe(
     filter(ChangePasswordRequest.is),
     exhaustMap((action) => {
       const payload = ChangePasswordRequest.cast(action).payload;
-      showLoading();
-      return request({
-        url: API_CHANGE_PASSWORD,
-        method: HTTPMethod.POST,
-        param: { currentPassword: payload?.currentPassword ?? '', newPassword: payload?.newPassword ?? '' },
-      }).pipe(
-        map((reply): Action<unknown> => {
-          hideLoading();
-          if (isAccepted(reply)) {
-            showSuccessCard();
-            return ChangePasswordSuccess.get(reply);
-          }
-          alertError(replyMessage(reply));
-          return ChangePasswordFailed.get(reply);
-        }),
-        catchError((failure: unknown) =>
-          defer(() => {
-            hideLoading();
-            // No text: the dialog shows the generic error.
-            alertError();
-            return of(ChangePasswordFailed.get(failure));
-          }),
-        ),
-      );
+      return requestFlow(deps, {
+        request: {
+          url: API_CHANGE_PASSWORD,
+          method: HTTPMethod.POST,
+          param: { currentPassword: payload?.currentPassword ?? '', newPassword: payload?.newPassword ?? '' },
+        },
+        success: (reply) => {
+          showSuccessCard();
+          return ChangePasswordSuccess.get(reply.body);
+        },
+        failure: (failure) => ChangePasswordFailed.get(failure),
+      });
     }),
     // The card's timer runs beside the flow, so it never holds the next request back.
     mergeMap(

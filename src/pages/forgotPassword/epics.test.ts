@@ -40,12 +40,14 @@ describe('forgotPasswordEpics', () => {
     expect(overlays.events).toEqual(['show', 'hide', 'error:Account not found']);
   });
 
-  it("shows the failure's text form when the request fails", () => {
+  it.each([
+    ['the server words of a failed reply', HttpFailure.fromReply(500, '{"message":"Try again later"}'), 'error:Try again later'],
+    ['the generic error for an error page', HttpFailure.fromReply(502, '<html>Bad gateway</html>'), 'error:'],
+  ])('shows %s when the request fails', (_case, failure, shown) => {
     const app = setup();
     app.dispatch(ask('0912345678'));
-    const failure = new HttpFailure(502, 'Bad gateway', 'Request failed with status 502');
     app.next().fail(failure);
-    expect(overlays.events).toEqual(['show', 'hide', `error:${failure.toString()}`]);
+    expect(overlays.events).toEqual(['show', 'hide', shown]);
     expect(app.take().pop()).toEqual(ForgotPasswordFailed.get(failure));
   });
 

@@ -1,8 +1,8 @@
-import { catchError, exhaustMap, filter, map, of } from 'rxjs';
+import { exhaustMap, filter, map, of } from 'rxjs';
 import { API_FORGOT_PASSWORD } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
-import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
-import { isAccepted, replyMessage } from '../../core/epics/replies';
+import { alertError } from '../../core/epics/overlays';
+import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { translate } from '../../i18n';
@@ -11,7 +11,7 @@ import { ForgotPasswordFailed, ForgotPasswordRequest, ForgotPasswordSuccess } fr
 import { EMPTY_IDENTIFIER } from './identifierRules';
 
 /** Asks the server to start a password recovery; a further request while one runs is dropped. */
-const forgotPassword$: AppEpic = (action$, _state$, { request }) =>
+const forgotPassword$: AppEpic = (action$, _state$, deps) =>
   action$.pipe(
     filter(ForgotPasswordRequest.is),
     exhaustMap(({ payload }) => {
@@ -23,23 +23,14 @@ const forgotPassword$: AppEpic = (action$, _state$, { request }) =>
         alertError(message);
         return of(ForgotPasswordFailed.get({ status: 0, message }));
       }
-      showLoading();
-      return request({ url: API_FORGOT_PASSWORD, method: HTTPMethod.POST, param: { email, postCode } }).pipe(
-        map((reply) => {
-          hideLoading();
-          if (isAccepted(reply)) {
-            GlobalModalSetup.getGlobalModalHolder()?.alertMessage(translate('alert:successTitle'), replyMessage(reply));
-            return ForgotPasswordSuccess.get();
-          }
-          alertError(replyMessage(reply));
-          return ForgotPasswordFailed.get(reply);
-        }),
-        catchError((failure: unknown) => {
-          hideLoading();
-          alertError(String(failure ?? ''));
-          return of(ForgotPasswordFailed.get(failure));
-        }),
-      );
+      return requestFlow(deps, {
+        request: { url: API_FORGOT_PASSWORD, method: HTTPMethod.POST, param: { email, postCode } },
+        success: (reply) => {
+          GlobalModalSetup.getGlobalModalHolder()?.alertMessage(translate('alert:successTitle'), reply.message);
+          return ForgotPasswordSuccess.get();
+        },
+        failure: (failure) => ForgotPasswordFailed.get(failure),
+      });
     }),
   );
 

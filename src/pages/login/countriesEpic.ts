@@ -16,20 +16,20 @@ import {
 } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { API_GET_COUNTRIES } from '../../core/api/endpoints';
+import { parseReply } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from './actions';
 import { COUNTRIES_RETRY_FIRST_MS, COUNTRIES_RETRY_MAX_MS } from './constants';
-import { asRecord } from './replies';
 import type { Country } from './types';
 
 /** The country-list request: a reply of `status` 200 gives its list (absent when it has none); any other fails. */
 export function fetchCountries(request: RequestFn): Observable<Country[] | undefined> {
   return defer(() => request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET })).pipe(
     mergeMap((reply) => {
-      const record = asRecord(reply);
-      if (record.status !== 200) return throwError(() => reply);
-      return of(Array.isArray(record.result) ? (record.result as Country[]) : undefined);
+      const parsed = parseReply(reply);
+      if (!parsed.accepted) return throwError(() => reply);
+      return of(Array.isArray(parsed.result) ? (parsed.result as Country[]) : undefined);
     }),
   );
 }

@@ -16,6 +16,7 @@ import {
   API_LOGIN_FACEBOOK,
   adminSettingsUrl,
 } from '../../core/api/endpoints';
+import { failureMessage, hasId, parseReply, readList, readRecord, readString } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
 import type { AppEpic } from '../../core/epics/types';
@@ -44,12 +45,10 @@ import {
 import { countries$ } from './countriesEpic';
 import { CHAT_TRIGGER_DELAY_MS } from './constants';
 import { getPrivateMemberStatus } from './memberStatus';
-import { asRecord, failureMessage, hasId } from './replies';
 import { selectedCountryEntry } from './selectors';
-import type { LoginSuccessPayload, ShopperAuth } from './types';
+import type { CountrySetting, LoginSuccessPayload, ShopperAuth } from './types';
 
 const isSignedInRecord = (record: Record<string, unknown>): boolean => Number(record.userId) > 0;
-const stringOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Signs in by user name and password. The password goes out in this request and nowhere else. */
@@ -62,9 +61,9 @@ const signIn$: AppEpic = (action$, _state$, { request }) =>
       return defer(() => request({ url: API_LOGIN, method: HTTPMethod.POST, param: { ...form } })).pipe(
         map((reply) => {
           hideLoading();
-          const record = asRecord(reply);
+          const record = readRecord(reply);
           if (!isSignedInRecord(record)) {
-            alertError(stringOr(record.message));
+            alertError(readString(record.message));
             return LoginFailed.get(reply);
           }
           const auth: LoginSuccessPayload = { ...(record as ShopperAuth) };
@@ -110,9 +109,9 @@ const facebookServerSignIn$: AppEpic = (action$, _state$, { request }) =>
       return defer(() => request({ url: API_LOGIN_FACEBOOK, method: HTTPMethod.GET, param: { token } })).pipe(
         map((reply) => {
           hideLoading();
-          const envelope = asRecord(reply);
-          const record = asRecord(envelope.result);
-          return envelope.status === 200 && isSignedInRecord(record)
+          const envelope = parseReply(reply);
+          const record = readRecord(envelope.result);
+          return envelope.accepted && isSignedInRecord(record)
             ? RequestLoginFacebookSuccess.get(record as ShopperAuth)
             : LoginFailed.get(reply);
         }),
@@ -226,7 +225,7 @@ const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
         }),
       ).pipe(
         map((reply) => {
-          const accessToken = asRecord(reply).access_token;
+          const accessToken = readRecord(reply).access_token;
           return nonEmpty(accessToken) ? InitNewTokenSuccess.get(accessToken) : InitNewTokenFailed.get(reply);
         }),
         catchError((failure) => of(InitNewTokenFailed.get(failure))),
@@ -254,11 +253,11 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
         const undecided = hasId(record.outletId) ? AppRoute.MAIN_PAGES : AppRoute.PRIVATE_MEMBER;
         return getPrivateMemberStatus(request, entry.countryId).pipe(
           mergeMap((reply) => {
-            const status = asRecord(reply);
-            const isPrivateMember = hasId(status.defaultOutletId);
+            const status = parseReply(reply);
+            const isPrivateMember = hasId(status.body.defaultOutletId);
             let route: string = undecided;
-            if (status.status === 200) route = isPrivateMember ? AppRoute.MAIN_PAGES : AppRoute.PRIVATE_MEMBER;
-            else alertError(stringOr(status.message));
+            if (status.accepted) route = isPrivateMember ? AppRoute.MAIN_PAGES : AppRoute.PRIVATE_MEMBER;
+            else alertError(status.message);
             return of<Action<unknown>[]>(resetTo(route), SetAppConfig.get({ isPrivateMember }));
           }),
           catchError((failure) => {
@@ -278,12 +277,13 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
           }),
         ).pipe(
           map((reply) => {
-            const envelope = asRecord(reply);
-            if (envelope.status !== 200) return AppRoute.MAIN_PAGES;
+            const envelope = parseReply(reply);
+            if (!envelope.accepted) return AppRoute.MAIN_PAGES;
             if (envelope.result === undefined || envelope.result === null) return AppRoute.STORE;
-            const outlet = asRecord(asRecord(envelope.result).outletInfo);
+            const outletInfo = readRecord(envelope.result).outletInfo;
+            const outlet = readRecord(outletInfo);
             const privateWithoutMembership =
-              envelope.result.outletInfo != null &&
+              outletInfo != null &&
               outlet.outletPrivacy === OutletPrivacy.PRIVATE &&
               outlet.loyaltyMembershipStatus !== 'MEMBER';
             return privateWithoutMembership ? AppRoute.STORE : AppRoute.MAIN_PAGES;
@@ -304,9 +304,9 @@ const adminSettings$: AppEpic = (action$, _state$, { request }) =>
     exhaustMap(({ payload }) =>
       defer(() => request({ url: adminSettingsUrl(payload?.countryId ?? ''), method: HTTPMethod.GET })).pipe(
         map((reply) => {
-          const envelope = asRecord(reply);
-          if (envelope.status !== 200) return GetAdminSettingsFailed.get(reply);
-          return GetAdminSettingsSuccess.get(Array.isArray(envelope.result) ? envelope.result : []);
+          const envelope = parseReply(reply);
+          if (!envelope.accepted) return GetAdminSettingsFailed.get(reply);
+          return GetAdminSettingsSuccess.get(readList(envelope.result) as CountrySetting[]);
         }),
         catchError((failure) => of(GetAdminSettingsFailed.get(failure))),
       ),

@@ -1,7 +1,7 @@
 import { catchError, exhaustMap, filter, map, of } from 'rxjs';
 import { BlankAction, UpdateNotificationBadgeCount } from '../../core/actions/appActions';
+import { parseReply, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
-import { isAccepted } from '../../core/epics/replies';
 import type { AppEpic } from '../../core/epics/types';
 import { getBadge } from '../../core/platform/push/badge';
 import {
@@ -71,10 +71,10 @@ export const getNotifyDetailEpic$: AppEpic = (action$, _state$, { request }) =>
         method: HTTPMethod.GET,
         param: { memberRequestHistoryId: payload?.targetId },
       }).pipe(
-        map((reply) => {
-          if (!isAccepted(reply)) return GetNotifyDetailFailed.get(reply);
-          const result = reply.result;
-          const detail: NotifyDetail = result && typeof result === 'object' ? (result as NotifyDetail) : {};
+        map((body) => {
+          const reply = parseReply(body);
+          if (!reply.accepted) return GetNotifyDetailFailed.get(body);
+          const detail: NotifyDetail = readRecord(reply.result);
           payload?.callback?.(detail);
           return GetNotifyDetailSuccess.get(detail);
         }),

@@ -1,8 +1,8 @@
 import { catchError, exhaustMap, filter, map, of } from 'rxjs';
 import { API_REGISTER_PHONE } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
-import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
-import { isAccepted, replyMessage } from '../../core/epics/replies';
+import { alertError } from '../../core/epics/overlays';
+import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { translate } from '../../i18n';
@@ -13,7 +13,7 @@ import { SignupSuccess, TokenRequest, TokenRequestFailed } from './actions';
 import { cleanPhoneNumber } from './signupValidation';
 
 /** Registration by phone; a further request while one runs is dropped. */
-const registerPhone$: AppEpic = (action$, _state$, { request }) =>
+const registerPhone$: AppEpic = (action$, _state$, deps) =>
   action$.pipe(
     filter(TokenRequest.is),
     exhaustMap(({ payload }) => {
@@ -24,21 +24,12 @@ const registerPhone$: AppEpic = (action$, _state$, { request }) =>
         alertError(message);
         return of(TokenRequestFailed.get({ status: 0, message }));
       }
-      showLoading();
       const body = { fullName: payload?.fullName ?? '', phoneNumber, postCode: payload?.postCode ?? '' };
-      return request({ url: API_REGISTER_PHONE, method: HTTPMethod.POST, param: body, option: { format: 'json' } }).pipe(
-        map((reply) => {
-          hideLoading();
-          if (isAccepted(reply)) return SignupSuccess.get(reply);
-          alertError(replyMessage(reply));
-          return TokenRequestFailed.get(reply);
-        }),
-        catchError((failure: unknown) => {
-          hideLoading();
-          alertError();
-          return of(TokenRequestFailed.get(failure));
-        }),
-      );
+      return requestFlow(deps, {
+        request: { url: API_REGISTER_PHONE, method: HTTPMethod.POST, param: body, option: { format: 'json' } },
+        success: (reply) => SignupSuccess.get(reply.body),
+        failure: (failure) => TokenRequestFailed.get(failure),
+      });
     }),
   );
 

@@ -1,13 +1,12 @@
 import { EMPTY, catchError, defer, exhaustMap, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { SetAppConfig } from '../../core/actions/appActions';
 import { API_GET_CITIES, API_GET_CUSTOMER_PROFILE, API_UPDATE_PROFILE } from '../../core/api/endpoints';
+import { describeFailure, parseReply, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
-import { isAccepted, messageOf, replyMessage } from '../../core/epics/replies';
 import type { AppEpic } from '../../core/epics/types';
 import type { ShopperAuth } from '../../core/types';
 import { LoginSuccess } from '../login/actions';
 import { fetchCountries } from '../login/countriesEpic';
-import { asRecord } from '../login/replies';
 import {
   GetCountriesFailed,
   GetCountriesRequest,
@@ -80,8 +79,8 @@ const profile$: AppEpic = (action$, _state$, { request }) =>
     filter(SocialProfileRequest.is),
     exhaustMap(() =>
       defer(() => request({ url: API_GET_CUSTOMER_PROFILE, method: HTTPMethod.GET })).pipe(
-        map((reply) => SocialProfileRequestSuccess.get(asRecord(reply).result as ShopperProfile | undefined)),
-        catchError((failure) => of(SocialProfileRequestFailed.get(messageOf(failure)))),
+        map((reply) => SocialProfileRequestSuccess.get(readRecord(reply).result as ShopperProfile | undefined)),
+        catchError((failure) => of(SocialProfileRequestFailed.get(describeFailure(failure)))),
       ),
     ),
   );
@@ -135,9 +134,10 @@ const cities$: AppEpic = (action$, _state$, { request }) =>
       defer(() =>
         request({ url: API_GET_CITIES, method: HTTPMethod.GET, param: { postCode: payload?.postCode ?? '' } }),
       ).pipe(
-        map((reply) => {
-          if (!isAccepted(reply)) return ListCitiesRequestFailed.get(reply);
-          return ListCitiesRequestSuccess.get(Array.isArray(reply.result) ? (reply.result as City[]) : []);
+        map((body) => {
+          const reply = parseReply(body);
+          if (!reply.accepted) return ListCitiesRequestFailed.get(body);
+          return ListCitiesRequestSuccess.get(readList(reply.result) as City[]);
         }),
         catchError((failure) => of(ListCitiesRequestFailed.get(failure))),
       ),
@@ -157,11 +157,12 @@ const save$: AppEpic = (action$, _state$, { request }) =>
           option: { format: 'json' },
         }),
       ).pipe(
-        map((reply) =>
-          isAccepted(reply)
+        map((body) => {
+          const reply = parseReply(body);
+          return reply.accepted
             ? SocialProfileUpdateSuccess.get(reply.result as ShopperProfile | undefined)
-            : SocialProfileUpdateFailed.get(replyMessage(reply)),
-        ),
+            : SocialProfileUpdateFailed.get(reply.message);
+        }),
         catchError((failure) => of(SocialProfileUpdateFailed.get(failure ?? null))),
       ),
     ),
@@ -175,7 +176,7 @@ const savedProfile$: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(SocialProfileUpdateSuccess.is),
     mergeMap(({ payload }) => {
-      const saved = asRecord(payload) as ShopperProfile;
+      const saved = readRecord(payload) as ShopperProfile;
       const signIn = completedSignIn(state$.value.rootApp.core, saved);
       return of(SetAppConfig.get({ ...saved, avatarPath: saved.imageName }), LoginSuccess.get(signIn));
     }),

@@ -2,10 +2,10 @@ import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { InitSocket, SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
 import { API_GET_COUNTRIES } from '../../core/api/endpoints';
+import { readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import { InitNewToken } from '../login/actions';
-import { asRecord } from '../login/replies';
 import type { Country } from '../login/types';
 import { routeAfterSplash, type SplashRoute, type StoredConfig } from './routeAfterSplash';
 
@@ -26,7 +26,7 @@ function fetchStartCountries(request: RequestFn): Promise<Country[] | null> {
     request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET }).pipe(
       timeout({ first: SPLASH_COUNTRIES_TIMEOUT_MS }),
       map((reply) => {
-        const result = asRecord(reply).result;
+        const result = readRecord(reply).result;
         return Array.isArray(result) && result.length > 0 ? (result as Country[]) : null;
       }),
       catchError(() => of(null)),
@@ -41,7 +41,7 @@ function fetchStartCountries(request: RequestFn): Promise<Country[] | null> {
  */
 export async function runSplash(deps: SplashDeps): Promise<SplashRoute> {
   const stored = await deps.getAppConfig();
-  const config = asRecord(stored.config);
+  const config = readRecord(stored.config);
   const language =
     typeof config.language === 'string' && config.language !== '' ? config.language : deps.getCurrentLanguage();
   deps.changeLanguage(language);

@@ -1,40 +1,26 @@
-import { catchError, defer, exhaustMap, filter, map, of } from 'rxjs';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { exhaustMap, filter } from 'rxjs';
 import { API_UPDATE_PASSWORD } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
-import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
-import { isAccepted, replyMessage } from '../../core/epics/replies';
+import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { UpdatePasswordFailed, UpdatePasswordRequest, UpdatePasswordSuccess } from './actions';
 import type { UpdatePasswordReply } from './reducer';
 
 /** Sets the new password for a verified code; a new trigger is dropped while one is sent. */
-export const updatePasswordRequest$: AppEpic = (action$, _state$, { request }) =>
+export const updatePasswordRequest$: AppEpic = (action$, _state$, deps) =>
   action$.pipe(
     filter(UpdatePasswordRequest.is),
     exhaustMap((action) => {
       const payload = UpdatePasswordRequest.cast(action).payload;
-      showLoading();
-      return request({
-        url: API_UPDATE_PASSWORD,
-        method: HTTPMethod.POST,
-        param: { token: payload?.token ?? '', password: payload?.password ?? '' },
-      }).pipe(
-        map((reply): Action<unknown> => {
-          hideLoading();
-          if (isAccepted(reply)) return UpdatePasswordSuccess.get(reply as UpdatePasswordReply);
-          alertError(replyMessage(reply));
-          return UpdatePasswordFailed.get(reply);
-        }),
-        catchError((failure: unknown) =>
-          defer(() => {
-            hideLoading();
-            // No text: the dialog shows the generic error.
-            alertError();
-            return of(UpdatePasswordFailed.get(failure));
-          }),
-        ),
-      );
+      return requestFlow(deps, {
+        request: {
+          url: API_UPDATE_PASSWORD,
+          method: HTTPMethod.POST,
+          param: { token: payload?.token ?? '', password: payload?.password ?? '' },
+        },
+        success: (reply) => UpdatePasswordSuccess.get(reply.body as UpdatePasswordReply),
+        failure: (failure) => UpdatePasswordFailed.get(failure),
+      });
     }),
   );
 
