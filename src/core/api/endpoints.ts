@@ -57,6 +57,8 @@ export const API_SUBMIT_ORDER = 'me/shoppingCart/submitOrders.html';
 export const API_GET_DELIVERY_AND_PAYMENT = 'rest/delivery-payment/getDeliveryAndPaymentInfor.html';
 export const API_GET_POINTS = 'me/delivery-payment/use-loyalty-point.html';
 export const API_GET_PRODUCT_DETAIL = 'rest/product/productDetail.html';
+export const API_GET_HOT_KEYWORD = 'rest/shopper/hot-keyword.html';
+export const API_SEARCH_BY_KEYWORD = 'rest/shopper/search-by-keyword.html';
 
 // Rewards and surveys
 export const API_GET_REWARD = 'me/reward/giftCard.html';

@@ -16,6 +16,7 @@ import {
   promotionOnboardingSuccessEpic,
 } from './onboardingEpics';
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
+import { shoppingCartEpics } from '../../pages/shoppingCart/epics';
 import { loginEpics } from '../../pages/login/epics';
 import { notifyPageEpics } from '../../pages/notification/epics';
 import { signupEpics } from '../../pages/signup/epics';
@@ -27,6 +28,7 @@ import { shopperProfileEpic } from '../../pages/profile/epics';
 import { socialProfileEpics } from '../../pages/socialProfile/epics';
 import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
+import { storeDashboardEpics } from '../../pages/storeDashboard/epics';
 import type { AppEpic } from './types';
 
 /** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
@@ -45,9 +47,11 @@ export const epicList: AppEpic[] = [
   getLocation$,
   shareCampaign$,
   likeCampaign$,
-  // storeDashboardEpics, storePageEpics, campaignDetailEpics, mywalletEpics,
+  ...storeDashboardEpics,
+  // storePageEpics, campaignDetailEpics, mywalletEpics,
   ...notifyPageEpics,
-  // shoppingCartEpics, productDetailEpics, storeProductPageEpics
+  ...shoppingCartEpics,
+  // productDetailEpics, storeProductPageEpics
   ...shopperProfileEpic,
   ...socialProfileEpics,
   // orderListEpic, orderDetailEpics

@@ -9,6 +9,8 @@ import { authenticationReducer } from '../../pages/authenticationPhone/reducer';
 import { changePasswordReducer } from '../../pages/changePassword/reducer';
 import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
 import { socialProfileReducer } from '../../pages/socialProfile/reducer';
+import { shoppingCartReducer } from '../../pages/shoppingCart/reducer';
+import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -17,12 +19,12 @@ export const rootAppReducer = combineReducers({ core: coreReducer, nav: navReduc
 /** Every slice of the state tree, in a fixed order. */
 export const mapReducers = combineReducers({
   rootApp: rootAppReducer,
-  StoreDashboard: placeholderSlice(),
+  StoreDashboard: storeDashboardReducer,
   StorePageStore: placeholderSlice(),
   CampaignDetailStore: placeholderSlice(),
   WalletStore: placeholderSlice(),
   NotificationStore: placeholderSlice(),
-  ShoppingCartStore: placeholderSlice(),
+  ShoppingCartStore: shoppingCartReducer,
   ProductDetailStore: placeholderSlice(),
   StoreProductStore: placeholderSlice(),
   ProfileStore: placeholderSlice(),

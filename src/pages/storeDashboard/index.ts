@@ -1,2 +1,8 @@
 export { refreshDashboardTrigger } from './refreshDashboardTrigger';
-export type { OutletInfo, StoreDashboardView } from './types';
+export * from './actions';
+export * from './types';
+export { getStatusOutlet } from './getStatusOutlet';
+export { getFrame, type BannerFrame } from './getFrame';
+export { storeDashboardReducer, initialStoreDashboardState } from './reducer';
+export { storeDashboardEpics } from './epics';
+export { outletDetailQuery, isPrivateWholesalerCountry, selectedCountryRecord, isSignedIn } from './outletQueries';

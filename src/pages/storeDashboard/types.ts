@@ -1,17 +1,155 @@
 import type { OutletPrivacy } from '../../core/actions/appActions';
+import type { ProductOutlet } from '../product/types';
+
+/** Opening days and hours; times are "HH:mm" on the phone's clock. */
+export interface SaleTiming {
+  openTime?: string;
+  closeTime?: string;
+  openMonday?: boolean;
+  openTuesday?: boolean;
+  openWednesday?: boolean;
+  openThursday?: boolean;
+  openFriday?: boolean;
+  openSaturday?: boolean;
+  openSunday?: boolean;
+}
+
+export interface SocialChat {
+  type?: 'FACEBOOK' | 'ZALO' | 'WHATSAPP' | string;
+  fanpageId?: string;
+  appId?: string;
+}
+
+export interface StoreImage {
+  image?: string;
+  text?: string;
+  frameName?: string;
+  targetType?: string;
+  targetId?: number | string;
+  [field: string]: unknown;
+}
+
+/** An e-spot asset; as stored, `type` is "IMAGE" or "VIDEO" and `image` copies `url`. */
+export interface EspotAsset {
+  eSpotAssetId?: number;
+  url?: string;
+  image?: string;
+  type?: string;
+  targetType?: string;
+  targetId?: number | string;
+  text?: string;
+  frameName?: string;
+  [field: string]: unknown;
+}
+
+export interface Espot {
+  title?: string;
+  type?: string;
+  assets?: EspotAsset[];
+  [field: string]: unknown;
+}
 
 /** An outlet's detail record as the server sends it; every field may be missing. */
 export interface OutletInfo {
   outletId?: number;
   outletName?: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  phoneNumber?: string;
+  outletImage?: string;
+  top?: boolean;
+  point?: number;
+  averageRating?: number;
+  distance?: unknown;
   /** 1 public, 0 private. */
   outletPrivacy?: OutletPrivacy | number;
   /** "MEMBER" for a member of the outlet's loyalty programme. */
   loyaltyMembershipStatus?: string;
+  shopManId?: number | string;
+  socialChats?: SocialChat[];
+  storeImages?: StoreImage[];
+  homeEspot?: Espot | null;
+  homeCollectionEspot?: Espot | null;
+  homeCollectionFlatEspot?: Espot | null;
+  saleTiming?: SaleTiming | null;
   [field: string]: unknown;
+}
+
+export interface OutletDetailQuery {
+  outletId: number | string;
+  device?: string;
+  deviceId?: string;
+  version?: string;
+  lon?: number;
+  lat?: number;
+  userId?: number;
+}
+
+export const DASHBOARD_PRODUCT_LISTS = [
+  'hotDeals',
+  'productPromotions',
+  'productBestSeller',
+  'newProducts',
+  'recentlyBoughtProducts',
+  'relatedProducts',
+] as const;
+export type DashboardProductList = (typeof DASHBOARD_PRODUCT_LISTS)[number];
+
+export interface SubCatGroupProducts {
+  productOutletMobiles?: ProductOutlet[];
+  [field: string]: unknown;
+}
+
+export interface OutletRating {
+  averageRating?: number;
+  ratingComment?: { ratingComments?: unknown[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The outlet detail merged with the answers of the dashboard's tabs. */
+export type OutletDetail = {
+  outletInfo?: OutletInfo | null;
+  catGroups?: Record<string, unknown>[];
+  catGroup?: Record<string, unknown>[];
+  subCatGroupProducts?: SubCatGroupProducts[];
+  productsPromotionInTab?: Record<string, unknown>[];
+  loyaltyGifts?: Record<string, unknown>[];
+  rating?: OutletRating;
+  [field: string]: unknown;
+} & { [K in DashboardProductList]?: ProductOutlet[] };
+
+export interface OutletPromotionDetail {
+  promotion?: Record<string, unknown>;
+  product?: ProductOutlet[];
+  targetType?: string;
+  targetId?: number | string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface StoreDashboardState {
+  shouldReload: boolean;
+  loadingCatgroup: boolean;
+  data: OutletDetail | null;
+  orderList?: Record<string, unknown>[];
+  loadingRating?: boolean;
+  pageRating?: number;
+  promotionDetail?: Record<string, unknown> | null;
+  promotionProducts: ProductOutlet[];
+  promotionTargetId: number | string | null;
+  promotionTargetType: string | null;
 }
 
 /** The part of the `StoreDashboard` slice that the rest of the app reads. */
 export interface StoreDashboardView {
   data?: { outletInfo?: OutletInfo | null } | null;
 }
+
+/** Why a quit request was refused: an earlier one still waits for the seller. */
+export enum RequestQuitStoreStatus {
+  WAITING_FOR_CONFIRMATION = 'REQUEST_WAITING_CONFIRM',
+}
+
+export const constant = { StoreKey: 'StoreDashboard', RootApp: 'rootApp' } as const;
+export const HEADER_MAX_HEIGHT = 250;

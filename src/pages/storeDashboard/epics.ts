@@ -1,0 +1,347 @@
+import { catchError, concat, exhaustMap, filter, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
+import type { Action } from '../../core/actions/ActionDefinition';
+import { UpdateNetworkStatus } from '../../core/actions/appActions';
+import {
+  API_GET_CAT_GROUP_BY_OUTLET,
+  API_GET_LOYALTY_GIFT_ON_STORE,
+  API_GET_OUTLET_DETAILS,
+  API_GET_RECENT_ORDER_ON_STORE,
+  API_GET_STORE_RATING,
+  promotionDetailUrl,
+  promotionListUrl,
+} from '../../core/api/endpoints';
+import { isHttpFailure } from '../../core/api/HttpFailure';
+import { failureMessage, parseReply, readList, readRecord } from '../../core/api/reply';
+import { HTTPMethod, type RequestFn } from '../../core/api/types';
+import { requestFlow } from '../../core/epics/requestFlow';
+import { alertError } from '../../core/epics/overlays';
+import { AUTH, STORE } from '../../core/epics/routeNames';
+import type { AppEpic } from '../../core/epics/types';
+import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
+import type { NavRoute, NavState } from '../../core/navigation/types';
+import type { RootState } from '../../core/store/mapReducers';
+import type { CartGroup } from '../../core/types';
+import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
+import { formattedProducts } from '../product/products';
+import type { ProductOutlet } from '../product/types';
+import {
+  DASHBOARD_SCOPE,
+  GetLoyaltyGiftAtStoreDashboard,
+  GetLoyaltyGiftAtStoreDashboardFailed,
+  GetLoyaltyGiftAtStoreDashboardSuccess,
+  GetPromotionDetail,
+  GetPromotionDetailFailed,
+  GetPromotionDetailSuccess,
+  GetRecentOrderOnStoreDashboard,
+  GetRecentOrderOnStoreDashboardFailed,
+  GetRecentOrderOnStoreDashboardSuccess,
+  GetStoreDashboardCatGroup,
+  GetStoreDashboardCatGroupFailed,
+  GetStoreDashboardCatGroupSuccess,
+  GetStoreDashboardFailed,
+  GetStoreDashboardProductPromotion,
+  GetStoreDashboardProductPromotionSuccess,
+  GetStoreDashboardRating,
+  GetStoreDashboardRatingFailed,
+  GetStoreDashboardRatingSuccess,
+  GetStoreDashboardRequest,
+  GetStoreDashboardSuccess,
+  GetStoreDashboardroductPromotionFailed,
+  loadDashboardGifts,
+  scopeOf,
+  scoped,
+} from './actions';
+import { isPrivateWholesalerCountry, isSignedIn } from './outletQueries';
+import { DASHBOARD_PRODUCT_LISTS, type Espot, type OutletDetail, type SubCatGroupProducts } from './types';
+
+const CHANGE_PASSWORD = 'ChangePassword';
+const MEMBER = 'MEMBER';
+const PRIVATE = 0;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const cartOf = (state: RootState): CartGroup[] => {
+  const cart = state.rootApp?.core?.shoppingCart;
+  return Array.isArray(cart) ? (cart as CartGroup[]) : [];
+};
+
+/** Assets as the dashboard stores them: `image` copies `url`, `type` becomes "IMAGE" or "VIDEO". */
+export function storedEspot(espot: Espot | null | undefined): Espot | null | undefined {
+  if (!isRecord(espot)) return espot;
+  const assets = Array.isArray(espot.assets) ? espot.assets : [];
+  return {
+    ...espot,
+    assets: assets.map((asset) => ({
+      ...asset,
+      image: asset?.url,
+      type: typeof asset?.type === 'string' && asset.type.startsWith('image') ? 'IMAGE' : 'VIDEO',
+    })),
+  };
+}
+
+/** The detail reply ready for the slice: e-spots rewritten and every product list set up against the cart. */
+export function prepareOutletDetail(result: unknown, cart: CartGroup[]): OutletDetail {
+  const detail: OutletDetail = isRecord(result) ? { ...result } : {};
+  if (isRecord(detail.outletInfo)) {
+    const info = { ...detail.outletInfo };
+    for (const key of ['homeEspot', 'homeCollectionEspot', 'homeCollectionFlatEspot'] as const) {
+      if (key in info && info[key] !== undefined && info[key] !== null) info[key] = storedEspot(info[key]);
+    }
+    detail.outletInfo = info;
+  }
+  for (const key of DASHBOARD_PRODUCT_LISTS) detail[key] = formattedProducts(detail[key], cart);
+  return detail;
+}
+
+function routeInState(nav: NavState | NavRoute | null | undefined, routeName: string): boolean {
+  if (!nav) return false;
+  if ((nav as NavRoute).routeName === routeName) return true;
+  return (nav.routes ?? []).some((route) => routeInState(route, routeName));
+}
+
+/** A forced password change comes first, once; it is pushed only while it is not already on the way. */
+function passwordChange(state: RootState): Action<unknown>[] {
+  const core = state.rootApp?.core;
+  if (!isSignedIn(core) || core?.isPasswordChanged !== false) return [];
+  if (routeInState(state.rootApp?.nav, CHANGE_PASSWORD)) return [];
+  return [NavigationActions.navigate(CHANGE_PASSWORD, { mustResetPassword: true }) as unknown as Action<unknown>];
+}
+
+function mustPassword(state: RootState): boolean {
+  const core = state.rootApp?.core;
+  return isSignedIn(core) && core?.isPasswordChanged === false;
+}
+
+/** A private store that the shopper is no member of sends the shopper to the store list (outside private countries). */
+function privateStoreRedirect(state: RootState, detail: OutletDetail): Action<unknown>[] {
+  const info = detail.outletInfo;
+  if (isPrivateWholesalerCountry(state.rootApp?.core)) return [];
+  if (info?.outletPrivacy === PRIVATE && info?.loyaltyMembershipStatus !== MEMBER) {
+    return [resetTo(STORE) as unknown as Action<unknown>];
+  }
+  return [];
+}
+
+/**
+ * Loads the dashboard's outlet; the newest trigger wins. A failed request ends the spinner and is sent again at the
+ * next change of the network state (the repeat is a new trigger, so a newer outlet still replaces it).
+ */
+export const storeDashboardLoadEpic: AppEpic = (action$, state$, { request }) =>
+  action$.pipe(
+    filter(GetStoreDashboardRequest.is),
+    switchMap((action) => {
+      const query = GetStoreDashboardRequest.cast(action).payload;
+      const state = state$.value;
+      return request({ url: API_GET_OUTLET_DETAILS, param: { ...(query ?? {}) }, option: { format: 'json' } }).pipe(
+        mergeMap((body): Observable<Action<unknown>> => {
+          const reply = parseReply(body);
+          if (reply.accepted) {
+            const detail = prepareOutletDetail(reply.result, cartOf(state));
+            const routing = mustPassword(state) ? passwordChange(state) : privateStoreRedirect(state, detail);
+            return of(...routing, GetStoreDashboardSuccess.get(detail));
+          }
+          return of(...passwordChange(state), GetStoreDashboardFailed.get(body));
+        }),
+        catchError((failure: unknown) =>
+          concat(
+            of(GetStoreDashboardFailed.get(failure)),
+            action$.pipe(
+              filter(UpdateNetworkStatus.is),
+              take(1),
+              map(() => GetStoreDashboardRequest.get(query)),
+            ),
+          ),
+        ),
+      );
+    }),
+  );
+
+export const storeDashboardCatGroupEpic: AppEpic = (action$, state$, { request }) =>
+  action$.pipe(
+    filter(GetStoreDashboardCatGroup.is),
+    switchMap((action) => {
+      const core = state$.value.rootApp?.core;
+      const cart = cartOf(state$.value);
+      const param = {
+        outletId: GetStoreDashboardCatGroup.cast(action).payload?.outletId,
+        ...(isSignedIn(core) ? { userId: core?.userId } : {}),
+        outletView: false,
+      };
+      return request({ url: API_GET_CAT_GROUP_BY_OUTLET, method: HTTPMethod.GET, param }).pipe(
+        map((body) => {
+          const reply = parseReply(body);
+          if (!reply.accepted) return GetStoreDashboardCatGroupFailed.get(body);
+          const result = readRecord(reply.result);
+          const groups = readList(result.subCatGroupProducts) as SubCatGroupProducts[];
+          return GetStoreDashboardCatGroupSuccess.get({
+            ...result,
+            catGroup: Array.isArray(result.catGroup) ? (result.catGroup as Record<string, unknown>[]) : undefined,
+            subCatGroupProducts: groups.map((group) => ({
+              ...group,
+              productOutletMobiles: formattedProducts(group?.productOutletMobiles as ProductOutlet[] | undefined, cart),
+            })),
+          });
+        }),
+        catchError((failure: unknown) => of(GetStoreDashboardCatGroupFailed.get(failure))),
+      );
+    }),
+  );
+
+export const storeDashboardPromotionsEpic: AppEpic = (action$, state$, { request }) =>
+  action$.pipe(
+    filter(GetStoreDashboardProductPromotion.is),
+    switchMap((action) => {
+      const payload = GetStoreDashboardProductPromotion.cast(action).payload;
+      const core = state$.value.rootApp?.core;
+      const param = { page: payload?.page, size: payload?.size, ...(isSignedIn(core) ? { userId: core?.userId } : {}) };
+      return request({
+        url: promotionListUrl(payload?.outletId ?? ''),
+        method: HTTPMethod.GET,
+        param,
+        option: { port: 'NEW_SYSTEM' },
+      }).pipe(
+        map((reply) =>
+          isRecord(reply) && Array.isArray(reply.content)
+            ? GetStoreDashboardProductPromotionSuccess.get(reply.content as Record<string, unknown>[])
+            : GetStoreDashboardroductPromotionFailed.get(reply),
+        ),
+        catchError((failure: unknown) => of(GetStoreDashboardroductPromotionFailed.get(failure))),
+      );
+    }),
+  );
+
+/** A list request whose refusal shows the server's message and whose transport failure is silent. */
+function listFlow(
+  request: RequestFn,
+  url: string,
+  param: Record<string, unknown>,
+  success: (list: Record<string, unknown>[]) => Action<unknown>,
+  failed: (reason: unknown) => Action<unknown>,
+) {
+  return requestFlow(
+    { request },
+    {
+      request: { url, method: HTTPMethod.GET, param },
+      loading: false,
+      silent: true,
+      success: (reply) => success(readList(reply.result) as Record<string, unknown>[]),
+      refused: (reply) => {
+        alertError(reply.message);
+        return failed(reply.body);
+      },
+      failure: (failure) => failed(failure),
+    },
+  );
+}
+
+export const storeDashboardRecentOrdersEpic: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(GetRecentOrderOnStoreDashboard.is),
+    exhaustMap((action) =>
+      listFlow(
+        request,
+        API_GET_RECENT_ORDER_ON_STORE,
+        { outletId: GetRecentOrderOnStoreDashboard.cast(action).payload?.outletId },
+        (list) => GetRecentOrderOnStoreDashboardSuccess.get(list),
+        (reason) => GetRecentOrderOnStoreDashboardFailed.get(reason),
+      ),
+    ),
+  );
+
+/** Serves only the dashboard's own gift loads; the store pages answer theirs. */
+export const storeDashboardGiftsEpic: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(GetLoyaltyGiftAtStoreDashboard.is),
+    filter((action) => scopeOf(action) === DASHBOARD_SCOPE),
+    exhaustMap((action) =>
+      listFlow(
+        request,
+        API_GET_LOYALTY_GIFT_ON_STORE,
+        { outletId: GetLoyaltyGiftAtStoreDashboard.cast(action).payload?.outletId },
+        (list) => scoped(GetLoyaltyGiftAtStoreDashboardSuccess.get(list), DASHBOARD_SCOPE),
+        (reason) => scoped(GetLoyaltyGiftAtStoreDashboardFailed.get(reason), DASHBOARD_SCOPE),
+      ),
+    ),
+  );
+
+export const storeDashboardRatingEpic: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(GetStoreDashboardRating.is),
+    exhaustMap((action) => {
+      const payload = GetStoreDashboardRating.cast(action).payload;
+      return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
+        map((body) => {
+          const reply = parseReply(body);
+          return reply.accepted
+            ? GetStoreDashboardRatingSuccess.get({ ...readRecord(reply.result), appendMode: payload?.appendMode })
+            : GetStoreDashboardRatingFailed.get();
+        }),
+        catchError((failure: unknown) => of(GetStoreDashboardRatingFailed.get(failure))),
+      );
+    }),
+  );
+
+export const storeDashboardGiftClaimedEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(GiftDetailRedeemSuccess.is),
+    mergeMap(() => {
+      const outletId = state$.value.rootApp?.core?.defaultStore?.outletId;
+      return outletId === undefined || outletId === null ? [] : of(loadDashboardGifts(outletId));
+    }),
+  );
+
+/**
+ * A store promotion's detail from the gateway, behind the loading overlay. A guest has no gateway token: the
+ * sign-in opens instead of a call that could only be refused.
+ */
+export const storeDashboardPromotionDetailEpic: AppEpic = (action$, state$, { request }) =>
+  action$.pipe(
+    filter(GetPromotionDetail.is),
+    switchMap((action) => {
+      const payload = GetPromotionDetail.cast(action).payload;
+      const newToken = state$.value.rootApp?.core?.newToken;
+      if (typeof newToken !== 'string' || newToken === '') {
+        return of(NavigationActions.navigate(AUTH) as unknown as Action<unknown>, GetPromotionDetailFailed.get());
+      }
+      const cart = cartOf(state$.value);
+      // The gateway answers a plain record, not the reply envelope: `promotion` marks an answer.
+      const answer = (body: unknown): Action<unknown> => {
+        const reply = readRecord(body);
+        if (isRecord(reply.promotion)) {
+          return GetPromotionDetailSuccess.get({ ...reply, product: formattedProducts(reply.product as ProductOutlet[], cart) });
+        }
+        alertError(parseReply(body).message);
+        return GetPromotionDetailFailed.get(reply.result);
+      };
+      return requestFlow(
+        { request },
+        {
+          request: {
+            url: promotionDetailUrl(payload?.id ?? '', payload?.outletId ?? ''),
+            method: HTTPMethod.GET,
+            jwt: `Bearer ${newToken}`,
+            option: { port: 'NEW_SYSTEM' },
+          },
+          silent: true,
+          success: (reply) => answer(reply.body),
+          refused: (reply) => answer(reply.body),
+          failure: (failure) => {
+            if (!(isHttpFailure(failure) && failure.handled)) alertError(failureMessage(failure));
+            return GetPromotionDetailFailed.get(failure);
+          },
+        },
+      );
+    }),
+  );
+
+export const storeDashboardEpics: AppEpic[] = [
+  storeDashboardLoadEpic,
+  storeDashboardCatGroupEpic,
+  storeDashboardPromotionsEpic,
+  storeDashboardRecentOrdersEpic,
+  storeDashboardGiftsEpic,
+  storeDashboardRatingEpic,
+  storeDashboardGiftClaimedEpic,
+  storeDashboardPromotionDetailEpic,
+];

@@ -1,0 +1,18 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
+const FRAMES: Record<string, ImageSourcePropType> = {
+  frameBlue: require('../../assets/frames/frame-blue.png'),
+  frameGreen: require('../../assets/frames/frame-green.png'),
+  frameYellow: require('../../assets/frames/frame-yellow.png'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type BannerFrame = 'frameBlue' | 'frameGreen' | 'frameYellow';
+
+/** The frame picture of a banner frame name; none for any other name. */
+export function getFrame(frameName: string | null | undefined): ImageSourcePropType | undefined {
+  return typeof frameName === 'string' && Object.prototype.hasOwnProperty.call(FRAMES, frameName)
+    ? FRAMES[frameName]
+    : undefined;
+}

@@ -1,0 +1,135 @@
+import type { Action } from '../../core/actions/ActionDefinition';
+import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
+import { SubmitOrdersSuccess } from '../checkout/actions';
+import { patchSkuQuantity, resetListQuantities } from '../product/products';
+import type { ProductOutlet } from '../product/types';
+import {
+  DASHBOARD_SCOPE,
+  GetLoyaltyGiftAtStoreDashboardSuccess,
+  GetPromotionDetailSuccess,
+  GetRecentOrderOnStoreDashboardSuccess,
+  GetStoreDashboardCatGroup,
+  GetStoreDashboardCatGroupFailed,
+  GetStoreDashboardCatGroupSuccess,
+  GetStoreDashboardFailed,
+  GetStoreDashboardProductPromotionSuccess,
+  GetStoreDashboardRating,
+  GetStoreDashboardRatingFailed,
+  GetStoreDashboardRatingSuccess,
+  GetStoreDashboardRequest,
+  GetStoreDashboardSuccess,
+  PromotionDetailUnmount,
+  scopeOf,
+} from './actions';
+import { DASHBOARD_PRODUCT_LISTS, type OutletDetail, type StoreDashboardState } from './types';
+
+export const initialStoreDashboardState: StoreDashboardState = {
+  shouldReload: false,
+  loadingCatgroup: false,
+  data: null,
+  promotionProducts: [],
+  promotionTargetId: null,
+  promotionTargetType: null,
+};
+
+type ListChange = (list: ProductOutlet[] | null | undefined) => ProductOutlet[] | null | undefined;
+
+/** Applies a change to every product list the slice holds; a missing list stays missing. */
+function changeLists(state: StoreDashboardState, change: ListChange): StoreDashboardState {
+  const promotionProducts = (change(state.promotionProducts) ?? state.promotionProducts) as ProductOutlet[];
+  if (!state.data) return { ...state, promotionProducts };
+  const data: OutletDetail = { ...state.data };
+  for (const key of DASHBOARD_PRODUCT_LISTS) {
+    if (key in data) data[key] = change(data[key]) ?? data[key];
+  }
+  if (Array.isArray(data.subCatGroupProducts)) {
+    data.subCatGroupProducts = data.subCatGroupProducts.map((group) =>
+      Array.isArray(group?.productOutletMobiles)
+        ? { ...group, productOutletMobiles: change(group.productOutletMobiles) ?? group.productOutletMobiles }
+        : group,
+    );
+  }
+  return { ...state, data, promotionProducts };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const asList = (value: unknown) => (Array.isArray(value) ? value : []);
+
+export function storeDashboardReducer(
+  state: StoreDashboardState = initialStoreDashboardState,
+  action: Action<unknown>,
+): StoreDashboardState {
+  switch (action.type) {
+    case SignOut.type:
+    case ForcedLogout.type:
+    case ResetAppState.type:
+      return initialStoreDashboardState;
+    case GetStoreDashboardRequest.type:
+      return { ...state, shouldReload: true };
+    case GetStoreDashboardSuccess.type: {
+      const payload = GetStoreDashboardSuccess.cast(action).payload;
+      return { ...state, shouldReload: false, data: { ...(state.data ?? {}), ...(isRecord(payload) ? payload : {}) } };
+    }
+    case GetStoreDashboardFailed.type:
+      return { ...state, shouldReload: false };
+    case GetStoreDashboardCatGroup.type:
+      return { ...state, loadingCatgroup: true };
+    case GetStoreDashboardCatGroupSuccess.type: {
+      const payload = GetStoreDashboardCatGroupSuccess.cast(action).payload;
+      return {
+        ...state,
+        loadingCatgroup: false,
+        data: { ...(state.data ?? {}), catGroup: payload?.catGroup, subCatGroupProducts: payload?.subCatGroupProducts },
+      };
+    }
+    case GetStoreDashboardCatGroupFailed.type:
+      return { ...state, loadingCatgroup: false };
+    case GetStoreDashboardProductPromotionSuccess.type:
+      return { ...state, data: { ...(state.data ?? {}), productsPromotionInTab: asList(action.payload) } };
+    case GetRecentOrderOnStoreDashboardSuccess.type:
+      return { ...state, orderList: asList(action.payload) };
+    case GetLoyaltyGiftAtStoreDashboardSuccess.type:
+      if (scopeOf(action) !== DASHBOARD_SCOPE) return state;
+      return { ...state, data: { ...(state.data ?? {}), loyaltyGifts: asList(action.payload) } };
+    case GetStoreDashboardRating.type:
+      return { ...state, loadingRating: true, pageRating: GetStoreDashboardRating.cast(action).payload?.firstPageItem };
+    case GetStoreDashboardRatingSuccess.type: {
+      const { appendMode, ...rating } = GetStoreDashboardRatingSuccess.cast(action).payload ?? {};
+      const held = asList(state.data?.rating?.ratingComment?.ratingComments);
+      const fresh = asList(rating.ratingComment?.ratingComments);
+      const merged = { ...rating, ratingComment: { ...(rating.ratingComment ?? {}), ratingComments: appendMode ? [...held, ...fresh] : fresh } };
+      const outletInfo = state.data?.outletInfo
+        ? { ...state.data.outletInfo, averageRating: rating.averageRating }
+        : state.data?.outletInfo;
+      return { ...state, loadingRating: false, data: { ...(state.data ?? {}), rating: merged, outletInfo } };
+    }
+    case GetStoreDashboardRatingFailed.type:
+      return { ...state, loadingRating: false };
+    case GetPromotionDetailSuccess.type: {
+      const payload = GetPromotionDetailSuccess.cast(action).payload;
+      return {
+        ...state,
+        promotionDetail: payload?.promotion ?? null,
+        promotionProducts: asList(payload?.product),
+        promotionTargetId: payload?.targetId ?? null,
+        promotionTargetType: payload?.targetType ?? null,
+      };
+    }
+    case PromotionDetailUnmount.type:
+      return { ...state, promotionDetail: null, promotionProducts: [], promotionTargetId: null, promotionTargetType: null };
+    case AddToCartSuccess.type: {
+      const payload = AddToCartSuccess.cast(action).payload;
+      if (!payload) return state;
+      const quantity = Number(payload.res?.quantity) || 0;
+      return changeLists(state, (list) => patchSkuQuantity(list, payload.productOutletId, payload.productOutletSkuId, quantity));
+    }
+    case SubmitOrdersSuccess.type: {
+      const items = SubmitOrdersSuccess.cast(action).payload?.items;
+      return changeLists(state, (list) => resetListQuantities(list, items));
+    }
+    default:
+      return state;
+  }
+}
