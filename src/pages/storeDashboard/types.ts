@@ -146,10 +146,7 @@ export interface StoreDashboardView {
   data?: { outletInfo?: OutletInfo | null } | null;
 }
 
-/** Why a quit request was refused: an earlier one still waits for the seller. */
-export enum RequestQuitStoreStatus {
-  WAITING_FOR_CONFIRMATION = 'REQUEST_WAITING_CONFIRM',
-}
+export { RequestQuitStoreStatus } from '../../core/membership/types';
 
 export const constant = { StoreKey: 'StoreDashboard', RootApp: 'rootApp' } as const;
 export const HEADER_MAX_HEIGHT = 250;
