@@ -3,6 +3,7 @@ import type { RequestFn } from '../api/types';
 import type { FacebookLogin } from '../platform/facebook/types';
 import type { PositionFix } from '../platform/location/types';
 import type { PushBadge } from '../platform/push/types';
+import type { SystemAlert } from '../platform/systemAlert/types';
 import type { GeocodeReply } from './reverseGeocode';
 
 /** What flows receive instead of importing services, so tests can hand in fakes. */
@@ -18,4 +19,6 @@ export interface EpicDependencies {
   geocode?: (latitude: number | string, longitude: number | string) => Observable<GeocodeReply>;
   /** The app icon's badge; the push layer's by default. */
   badge?: PushBadge;
+  /** The platform's alert dialog; the platform's own by default. */
+  systemAlert?: SystemAlert;
 }

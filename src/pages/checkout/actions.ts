@@ -1,6 +1,10 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { CartGroup, ShopperAuth } from '../../core/types';
 
+// The cart feature defines these; the checkout's senders reach them here too.
+export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from '../shoppingCart/actions';
+export type { SubmittedOrderItem } from '../shoppingCart/types';
+
 /** The route parameters of `ConfirmOrder` that a continuation after sign-in carries. */
 export interface ConfirmOrderParams {
   order?: CartGroup | null;
@@ -19,15 +23,6 @@ export interface CheckAccountRequest {
   note?: string;
 }
 
-/** The receiver of a guest's order: name, phone as typed and dialing code. */
-export interface ReceiverInfo {
-  receiverName?: string;
-  receiverPhone?: string;
-  postCode?: string;
-}
-
-/** Keeps the receiver of the order in the cart slice. */
-export const SaveReceiverInfo = defineAction<ReceiverInfo>('SAVE_RECEIVER_INFO');
 /** Checks whether a guest's phone is registered; creates the account and signs the guest in when it is not. */
 export const CheckAccountInSystem = defineAction<CheckAccountRequest>('CHECK_ACCOUNT_REQUEST');
 
@@ -35,16 +30,3 @@ export const CheckAccountInSystem = defineAction<CheckAccountRequest>('CHECK_ACC
 export const OpenConfirmOrder = defineAction<ConfirmOrderParams>('OPEN_CONFIRM_ORDER');
 /** The account that the checkout created for a guest. */
 export const CreateUserSuccess = defineAction<ShopperAuth>('CREATE_USER_SUCCESS');
-
-/** One ordered line of an accepted order. */
-export interface SubmittedOrderItem {
-  productOutletId?: number;
-  productOutletSkuId?: number;
-  shoppingCartId?: number;
-  [key: string]: unknown;
-}
-
-/** The server has accepted an order; product lists set the ordered SKUs back to 0. */
-export const SubmitOrdersSuccess = defineAction<{ items?: SubmittedOrderItem[]; [key: string]: unknown }>(
-  'SUBMIT_ORDERS_SUCCESS',
-);

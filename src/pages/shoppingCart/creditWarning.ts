@@ -1,0 +1,63 @@
+import { Observable } from 'rxjs';
+import type { Action } from '../../core/actions/ActionDefinition';
+import type { SystemAlert, SystemAlertButton } from '../../core/platform/systemAlert/types';
+import type { Translate } from '../../i18n';
+import { NewSubmitOrder } from './actions';
+import { CreditWaringType, type SubmitOrderRequest, type SubmitOrderResponse } from './types';
+
+const INACTIVE_CREDIT_KEY = 'submit_order_customer_not_active_credit_yet';
+
+/** The text key of each credit warning the server names. */
+export const CREDIT_WARNING_TEXTS: Readonly<Record<string, string>> = {
+  submit_order_over_balance: 'confirmOrder:insufficientCreditBeforeDueDate',
+  submit_order_duedate_invalid: 'confirmOrder:sufficientCreditBeyondPaymentDueDate',
+  submit_order_duedate_invalid_over_balance: 'confirmOrder:insufficientCreditBeyondDueDate',
+  submit_order_hit_warning: 'confirmOrder:sufficientCreditBelowThresholdBeforeDueDate',
+  submit_order_duedate_invalid_hit_warning: 'confirmOrder:sufficientCreditBelowThresholdBeyondDueDate',
+  [INACTIVE_CREDIT_KEY]: 'confirmOrder:inactiveCreditYet',
+};
+
+export interface CreditWarning {
+  response: SubmitOrderResponse;
+  /** The refused request, sent again unchanged but confirmed. */
+  request: SubmitOrderRequest;
+  /** The server's `message` of the refusal, shown for a warning the app has no text for. */
+  message: string;
+}
+
+/** The dialog's text: the warning's own, else the server's message, else the generic error. */
+export function creditWarningMessage({ response, message }: CreditWarning, t: Translate): string {
+  const key = typeof response.responseMessageKey === 'string' ? CREDIT_WARNING_TEXTS[response.responseMessageKey] : undefined;
+  if (key) return t(key);
+  return message.trim() !== '' ? message : t('alert:unknownError');
+}
+
+/**
+ * Shows the credit warning and emits the confirmed resubmission when the shopper goes on. The shopper may go
+ * on only after a red or orange warning; an account without credit can only close it. A tap outside does
+ * not close it. Completes once a button is pressed.
+ */
+export function creditWarningDialog(warning: CreditWarning, alert: SystemAlert, t: Translate): Observable<Action<unknown>> {
+  return new Observable<Action<unknown>>((subscriber) => {
+    const close = () => subscriber.complete();
+    const resubmit = () => {
+      subscriber.next(NewSubmitOrder.get({ ...warning.request, confirmed: true }));
+      subscriber.complete();
+    };
+    const ok = t('alert:ok');
+    const type = warning.response.warningType;
+    const mayGoOn =
+      warning.response.responseMessageKey !== INACTIVE_CREDIT_KEY &&
+      (type === CreditWaringType.RED || type === CreditWaringType.ORANGE);
+    let buttons: SystemAlertButton[] = [{ text: ok, onPress: close }];
+    if (mayGoOn && type === CreditWaringType.RED) {
+      buttons = [
+        { text: t('alert:cancelAction'), style: 'cancel', onPress: close },
+        { text: ok, onPress: resubmit },
+      ];
+    } else if (mayGoOn) {
+      buttons = [{ text: ok, onPress: resubmit }];
+    }
+    alert.show(t('confirmOrder:warning'), creditWarningMessage(warning, t), buttons, { cancelable: false });
+  });
+}
