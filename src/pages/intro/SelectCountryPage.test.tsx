@@ -13,7 +13,7 @@ import { mapReducers } from '../../core/store/mapReducers';
 import * as i18n from '../../i18n';
 import { UpdateSetting } from '../setting/actions';
 import { countryChoices, languageChoices, type ChoiceRow } from './choices';
-import { SelectCountryPage } from './SelectCountryPage';
+import { COUNTRIES_GIVE_UP_MS, SelectCountryPage } from './SelectCountryPage';
 
 const serverList = [
   { countryId: 1, postCode: '+62', flag: '/lumaret/flags/id.svg', privateWholeSaler: false, currency: 'IDR' },
@@ -48,6 +48,8 @@ function setup() {
       reply.complete();
     });
   const fail = () => act(() => replies[replies.length - 1]!.error({ status: 0, message: 'offline' }));
+  /** Requests still waiting for an answer, whose caller has not dropped them. */
+  const pending = () => replies.filter((reply) => reply.observed).length;
   /** Opens a list as the field does and taps `row` in it. */
   const choose = (field: RegExp, row: ChoiceRow) => {
     fireEvent.press(screen.getByRole('button', { name: field }));
@@ -55,7 +57,7 @@ function setup() {
     act(() => (params.onSelect as (row: ChoiceRow) => void)(row));
     return params;
   };
-  return { seen, calls, answer, fail, choose, navigation };
+  return { seen, calls, answer, fail, pending, choose, navigation };
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -67,7 +69,10 @@ describe('SelectCountryPage', () => {
     await AsyncStorage.clear();
     jest.spyOn(i18n, 'changeLanguage').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('continues with Indonesia and English when nothing was touched, in this order', async () => {
     const { seen, calls, answer } = setup();
@@ -105,29 +110,47 @@ describe('SelectCountryPage', () => {
     expect(i18n.changeLanguage).toHaveBeenCalledWith('zh');
   });
 
-  it('stores the row alone for a country the server does not list', () => {
-    const { seen, answer, choose } = setup();
+  it('holds Continue back for a country the server does not list, until a retry brings its entry', () => {
+    const { seen, answer, choose, calls } = setup();
     answer({ status: 200, result: serverList });
     choose(/^Country and Phone code/, country('PK'));
+    expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
-    expect(seen.find(SelectCountry.is)?.payload).toEqual(country('PK'));
+    expect(seen).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(calls).toHaveLength(2);
+    const pakistan = { countryId: 4, postCode: '+92', privateWholeSaler: false, currency: 'PKR' };
+    answer({ status: 200, result: [...serverList, pakistan] });
+    fireEvent.press(continueButton());
+    expect(seen.find(SelectCountry.is)?.payload).toEqual({ ...country('PK'), ...pakistan });
   });
 
   it.each([
     ['a failed request', (page: ReturnType<typeof setup>) => page.fail()],
     ['a refused reply', (page: ReturnType<typeof setup>) => page.answer({ status: 500, message: 'down' })],
+    ['an accepted reply without a list', (page: ReturnType<typeof setup>) => page.answer({ status: 200, result: null })],
+    ['an accepted reply of countries without ids', (page: ReturnType<typeof setup>) =>
+      page.answer({ status: 200, result: serverList.map(({ countryId: _id, ...entry }) => entry) })],
+    ['no reply within the time the splash waits', (page: ReturnType<typeof setup>) =>
+      act(() => jest.advanceTimersByTime(COUNTRIES_GIVE_UP_MS))],
   ])('waits for the country list, and offers a retry after %s', (_case, breakIt) => {
+    jest.useFakeTimers();
     const page = setup();
     expect(continueButton()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(COUNTRIES_GIVE_UP_MS - 1));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     breakIt(page);
+    expect(page.pending()).toBe(0);
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
     expect(page.seen).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(page.calls).toHaveLength(2);
     page.answer({ status: 200, result: serverList });
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     fireEvent.press(continueButton());
     expect(page.seen.find(SelectCountry.is)?.payload).toEqual({ ...country('ID'), ...serverList[0] });
   });

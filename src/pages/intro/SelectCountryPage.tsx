@@ -1,20 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { timeout, type Subscription } from 'rxjs';
 import { SelectCountry, SetAppConfig } from '../../core/actions/appActions';
 import { request as appRequest } from '../../core/api/request';
 import type { RequestFn } from '../../core/api/types';
 import type { NavigationProp } from '../../core/navigation';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { saveAppConfig } from '../../core/persistence/appConfig';
-import { changeLanguage } from '../../i18n';
-import { CButton, Connect, Icon, Image, colors, type AppDispatch } from '../../shared/component';
+import { changeLanguage, useT } from '../../i18n';
+import { CButton } from '../../shared/component/CButton';
+import { Connect, type AppDispatch } from '../../shared/component/PageWrapper';
+import { Icon } from '../../shared/component/Icon';
+import { Image } from '../../shared/component/Image';
+import { colors } from '../../shared/component/colors';
 import { fetchCountries } from '../login/countriesEpic';
 import type { Country } from '../login/types';
 import { UpdateSetting } from '../setting/actions';
-import { applyChoice, countryChoices, initialChoice, languageChoices, selectedCountryRecord, type ChoiceRow } from './choices';
+import {
+  applyChoice,
+  countryChoices,
+  initialChoice,
+  languageChoices,
+  serverEntryOf,
+  selectedCountryRecord,
+  type ChoiceRow,
+} from './choices';
 
 type ListState = 'loading' | 'loaded' | 'failed';
+
+/** The page gives up on the country list after as long as the splash waits for it, and offers a retry. */
+export const COUNTRIES_GIVE_UP_MS = 15000;
 
 interface SelectCountryPageProps {
   navigation: NavigationProp;
@@ -38,6 +53,7 @@ function ChoiceField({ label, image, text, onPress }: { label: string; image: Ch
 
 /** The first-start choice of country and interface language. */
 function SelectCountryView({ navigation, dispatch, request = appRequest }: SelectCountryPageProps) {
+  const t = useT();
   const [choice, setChoice] = useState(initialChoice);
   const [listCountries, setListCountries] = useState<Country[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
@@ -46,13 +62,20 @@ function SelectCountryView({ navigation, dispatch, request = appRequest }: Selec
   const loadCountries = useCallback(() => {
     loading.current?.unsubscribe();
     setListState('loading');
-    loading.current = fetchCountries(request).subscribe({
-      next: (list) => {
-        setListCountries(list ?? []);
-        setListState('loaded');
-      },
-      error: () => setListState('failed'),
-    });
+    loading.current = fetchCountries(request)
+      .pipe(timeout({ first: COUNTRIES_GIVE_UP_MS }))
+      .subscribe({
+        next: (list) => {
+          // A reply without a list is no answer: the chosen country's id must come from the server.
+          if (list === undefined) {
+            setListState('failed');
+            return;
+          }
+          setListCountries(list);
+          setListState('loaded');
+        },
+        error: () => setListState('failed'),
+      });
   }, [request]);
 
   useEffect(() => {
@@ -65,9 +88,12 @@ function SelectCountryView({ navigation, dispatch, request = appRequest }: Selec
   const openList = (listData: readonly ChoiceRow[]) =>
     navigation.navigate('Select', { listData, onSelect: handleChangeItem });
 
+  // Every request sends the country's id, so Continue waits for a server list that holds the chosen country.
+  const listed = listState === 'loaded' && serverEntryOf(choice.country, listCountries) !== undefined;
+  const failed = listState === 'failed' || (listState === 'loaded' && !listed);
+
   const onPressContinue = () => {
-    // Waits for the server's list, so the record carries the country's id that every request sends.
-    if (listState !== 'loaded') return;
+    if (!listed) return;
     const record = selectedCountryRecord(choice.country, listCountries);
     dispatch(SetAppConfig.get({ selectCountry: record }));
     dispatch(SelectCountry.get(record));
@@ -99,14 +125,14 @@ function SelectCountryView({ navigation, dispatch, request = appRequest }: Selec
         />
       </View>
       <View style={styles.footer}>
-        {listState === 'failed' ? (
+        {failed ? (
           <View style={styles.failed}>
-            <Text style={styles.failedText}>The list of countries could not be loaded.</Text>
-            <CButton type="outline" title="Try again" onPress={loadCountries} />
+            <Text style={styles.failedText}>{t('alert:unknownError')}</Text>
+            <CButton type="outline" title={t('common:retry')} onPress={loadCountries} />
           </View>
         ) : null}
         {listState === 'loading' ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
-        <CButton title="Continue" disable={listState !== 'loaded'} onPress={onPressContinue} />
+        <CButton title="Continue" disable={!listed} onPress={onPressContinue} />
       </View>
     </View>
   );

@@ -87,10 +87,14 @@ export function applyChoice(current: CountryAndLanguage, row: ChoiceRow): Countr
   return language ? { ...current, language } : current;
 }
 
+/** The server's entry of the chosen row: the first one of the same dialing code. */
+export function serverEntryOf(chosen: CountryChoice, serverList: readonly Country[]): Country | undefined {
+  return serverList.find((candidate) => candidate?.postCode === chosen.dialingCode);
+}
+
 /** The chosen row with the server's entry of the same dialing code laid over it (the entry's fields win). */
 export function selectedCountryRecord(chosen: CountryChoice, serverList: readonly Country[]): CountryRecord {
-  const entry = serverList.find((candidate) => candidate?.postCode === chosen.dialingCode);
-  return { ...chosen, ...(entry ?? {}) };
+  return { ...chosen, ...(serverEntryOf(chosen, serverList) ?? {}) };
 }
 
 /** The rows whose name holds `keyword` as typed (letter case counts); an empty keyword keeps them all. */

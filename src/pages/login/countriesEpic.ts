@@ -16,12 +16,24 @@ import {
 } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { API_GET_COUNTRIES } from '../../core/api/endpoints';
-import { parseReply } from '../../core/api/reply';
+import { hasId, parseReply, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from './actions';
 import { COUNTRIES_RETRY_FIRST_MS, COUNTRIES_RETRY_MAX_MS } from './constants';
 import type { Country } from './types';
+
+/** One entry of a country list; one without a usable `countryId`, which every request sends, is refused. */
+function readCountry(entry: unknown): Country | null {
+  const record = readRecord(entry);
+  const id = record.countryId;
+  return (typeof id === 'number' || typeof id === 'string') && hasId(id) ? (record as Country) : null;
+}
+
+/** The countries of a list reply's `result`, the refused entries left out; absent when it holds no list. */
+export function readCountries(result: unknown): Country[] | undefined {
+  return Array.isArray(result) ? readList(result, readCountry) : undefined;
+}
 
 /** The country-list request: a reply of `status` 200 gives its list (absent when it has none); any other fails. */
 export function fetchCountries(request: RequestFn): Observable<Country[] | undefined> {
@@ -29,7 +41,7 @@ export function fetchCountries(request: RequestFn): Observable<Country[] | undef
     mergeMap((reply) => {
       const parsed = parseReply(reply);
       if (!parsed.accepted) return throwError(() => reply);
-      return of(Array.isArray(parsed.result) ? (parsed.result as Country[]) : undefined);
+      return of(readCountries(parsed.result));
     }),
   );
 }

@@ -76,19 +76,21 @@ describe('signupEpics', () => {
     expect(app.take().pop()?.type).toBe(TokenRequestFailed.type);
   });
 
+  const vietnam = { countryId: 3, postCode: '+84' };
+
   it("answers the sign-in's country request once at a time, taking a list only from a status-200 reply", () => {
     const app = setup();
     app.dispatch(GetCountriesRequest.get());
     app.dispatch(GetCountriesRequest.get());
     expect(app.calls).toHaveLength(1);
     expect(app.next().options).toMatchObject({ url: 'rest/country/countries.html', method: 'GET' });
-    app.next().reply({ status: 200, result: [{ postCode: '+84' }] });
-    expect(app.take().pop()).toEqual(GetCountriesSuccess.get([{ postCode: '+84' }]));
-    expect(app.store.getState().SignupStore.countries).toEqual([{ postCode: '+84' }]);
+    app.next().reply({ status: 200, result: [vietnam] });
+    expect(app.take().pop()).toEqual(GetCountriesSuccess.get([vietnam]));
+    expect(app.store.getState().SignupStore.countries).toEqual([vietnam]);
   });
 
   it.each([
-    ['a refused reply with a list', { status: 500, result: [{ postCode: '+60' }] }],
+    ['a refused reply with a list', { status: 500, result: [{ countryId: 2, postCode: '+60' }] }],
     ['a refused reply with a message', { status: 401, message: 'Denied' }],
     ['a status-200 reply without a list', { status: 200 }],
     ['a status-200 reply whose result is no list', { status: 200, result: { postCode: '+60' } }],
@@ -96,14 +98,14 @@ describe('signupEpics', () => {
   ])('keeps the countries held on %s', (_case, reply) => {
     const app = setup();
     app.dispatch(GetCountriesRequest.get());
-    app.next().reply({ status: 200, result: [{ postCode: '+84' }] });
+    app.next().reply({ status: 200, result: [vietnam] });
     app.take();
     app.dispatch(GetCountriesRequest.get());
     app.next().reply(reply);
     const emitted = app.take();
     expect(emitted.map((action) => action.type)).not.toContain(GetCountriesSuccess.type);
     expect(emitted.pop()?.type).toBe(GetCountriesFailed.type);
-    expect(app.store.getState().SignupStore.countries).toEqual([{ postCode: '+84' }]);
+    expect(app.store.getState().SignupStore.countries).toEqual([vietnam]);
   });
 
   it('answers a failed country request with the failed action', () => {

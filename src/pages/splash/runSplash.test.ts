@@ -54,6 +54,7 @@ describe('runSplash', () => {
   it.each([
     ['fails', throwError(() => HttpFailure.fromReply(503, 'down'))],
     ['has no list', of({ status: 200 })],
+    ['lists only countries without ids', of({ status: 200, result: [{ postCode: '+84' }, { countryId: '', postCode: '+234' }] })],
   ])('a country request that %s stores nothing and routes with the stored list', async (_case, reply) => {
     const stored = { intro: 1, selectCountry: nigeria, jwt: 'jwt-1', countries: list };
     const { done, dispatched } = start(stored, reply);

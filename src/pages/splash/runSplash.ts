@@ -6,6 +6,7 @@ import { readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import { InitNewToken } from '../login/actions';
+import { readCountries } from '../login/countriesEpic';
 import type { Country } from '../login/types';
 import { routeAfterSplash, type SplashRoute, type StoredConfig } from './routeAfterSplash';
 
@@ -26,8 +27,8 @@ function fetchStartCountries(request: RequestFn): Promise<Country[] | null> {
     request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET }).pipe(
       timeout({ first: SPLASH_COUNTRIES_TIMEOUT_MS }),
       map((reply) => {
-        const result = readRecord(reply).result;
-        return Array.isArray(result) && result.length > 0 ? (result as Country[]) : null;
+        const countries = readCountries(readRecord(reply).result);
+        return countries && countries.length > 0 ? countries : null;
       }),
       catchError(() => of(null)),
     ),
