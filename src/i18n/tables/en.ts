@@ -133,6 +133,7 @@ export const en = {
     no: 'No',
     errorTitle: 'Error',
     successTitle: 'Success',
+    success: 'Your request has been sent successfully.',
     callAction: 'Call',
     cancelAction: 'Cancel',
     openAction: 'Open',

@@ -144,6 +144,7 @@ export const id = {
     no: 'Tidak',
     errorTitle: 'Kesalahan',
     successTitle: 'Berhasil',
+    success: 'Permintaan Anda berhasil dikirim.',
     callAction: 'Panggil',
     cancelAction: 'Batal',
     openAction: 'Buka',

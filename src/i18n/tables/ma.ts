@@ -133,6 +133,7 @@ export const ma = {
     no: 'Tidak',
     errorTitle: 'Ralat',
     successTitle: 'Berjaya',
+    success: 'Permintaan anda telah berjaya dihantar.',
     callAction: 'Panggil',
     cancelAction: 'Batal',
     openAction: 'Buka',

@@ -133,6 +133,7 @@ export const th = {
     no: 'ไม่',
     errorTitle: 'ข้อผิดพลาด',
     successTitle: 'สำเร็จ',
+    success: 'ส่งคำขอของคุณเรียบร้อยแล้ว',
     callAction: 'โทร',
     cancelAction: 'ยกเลิก',
     openAction: 'เปิด',

@@ -133,6 +133,7 @@ export const vi = {
     no: 'Không',
     errorTitle: 'Lỗi',
     successTitle: 'Thành công',
+    success: 'Yêu cầu của bạn đã được gửi thành công.',
     callAction: 'Gọi',
     cancelAction: 'Hủy',
     openAction: 'Mở',

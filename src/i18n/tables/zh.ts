@@ -132,6 +132,7 @@ export const zh = {
     no: '否',
     errorTitle: '错误',
     successTitle: '成功',
+    success: '您的请求已成功发送。',
     callAction: '拨打',
     cancelAction: '取消',
     openAction: '打开',

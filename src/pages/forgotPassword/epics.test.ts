@@ -31,6 +31,18 @@ describe('forgotPasswordEpics', () => {
     expect(overlays.events).toEqual(['show', 'hide', `message:${translate('alert:successTitle')}:A verification code has been sent`]);
   });
 
+  it.each([
+    ['without a message', { status: 200 }],
+    ['with an empty message', { status: 200, message: ' ' }],
+  ])('words an accepted reply %s with the success text', (_case, reply) => {
+    const app = setup();
+    app.dispatch(ask('0912345678'));
+    app.next().reply(reply);
+    expect(overlays.events.pop()).toBe(`message:${translate('alert:successTitle')}:${translate('alert:success')}`);
+    expect(translate('alert:success')).not.toBe('alert:success');
+    expect(app.take().pop()).toEqual({ type: BACK });
+  });
+
   it("shows the server's message on a refusal and stays", () => {
     const app = setup();
     app.dispatch(ask('linh@example.com'));

@@ -26,7 +26,9 @@ const forgotPassword$: AppEpic = (action$, _state$, deps) =>
       return requestFlow(deps, {
         request: { url: API_FORGOT_PASSWORD, method: HTTPMethod.POST, param: { email, postCode } },
         success: (reply) => {
-          GlobalModalSetup.getGlobalModalHolder()?.alertMessage(translate('alert:successTitle'), reply.message);
+          // An accepted reply without words of its own still tells the shopper what happened.
+          const text = reply.message.trim() || translate('alert:success');
+          GlobalModalSetup.getGlobalModalHolder()?.alertMessage(translate('alert:successTitle'), text);
           return ForgotPasswordSuccess.get();
         },
         failure: (failure) => ForgotPasswordFailed.get(failure),
