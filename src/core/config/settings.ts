@@ -23,7 +23,8 @@ const env = {
   shareUrlAndroid: process.env.EXPO_PUBLIC_SHARE_URL_ANDROID,
   shareUrlIos: process.env.EXPO_PUBLIC_SHARE_URL_IOS,
   defaultPassword: process.env.EXPO_PUBLIC_DEFAULT_PASSWORD,
-  updatePublicKey: process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY,
+  updateUrl: process.env.EXPO_PUBLIC_UPDATE_URL,
+  updateCertificate: process.env.EXPO_PUBLIC_UPDATE_CERTIFICATE,
   pushAndroidConfig: process.env.EXPO_PUBLIC_PUSH_ANDROID_CONFIG,
   pushIosConfig: process.env.EXPO_PUBLIC_PUSH_IOS_CONFIG,
   pushDevChannel: process.env.EXPO_PUBLIC_PUSH_DEV_CHANNEL,
@@ -48,8 +49,12 @@ export const settings = {
   shareUrlIos: text(env.shareUrlIos),
   /** The six-digit password the server gives accounts made at sign-up or checkout. */
   defaultPassword: text(env.defaultPassword, '123456'),
-  /** Public key that over-the-air updates must be signed with; none means no update is installed. */
-  updatePublicKey: text(env.updatePublicKey),
+  /**
+   * The over-the-air update server and the code-signing certificate (a PEM file, relative to the project) that
+   * every update must be signed for. app.config.js builds both into the phone apps; without them updates are off.
+   */
+  updateUrl: text(env.updateUrl),
+  updateCertificate: text(env.updateCertificate),
   /** Push client options per platform, as JSON text; they hold no server key. */
   pushAndroidConfig: text(env.pushAndroidConfig),
   pushIosConfig: text(env.pushIosConfig),

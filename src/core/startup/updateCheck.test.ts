@@ -20,3 +20,20 @@ describe('update check', () => {
     expect(alert.shown).toHaveLength(0);
   });
 });
+
+describe('start-up', () => {
+  it('checks once, while the core loads and before the first screen mounts', () => {
+    // The layer's fake from the test set-up: the one the core start-up finds.
+    const updates = (jest.requireMock('../platform/updates') as { updateService: ReturnType<typeof createFakeUpdateService> })
+      .updateService;
+    const before = updates.checks;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the core start-up
+      require('./index');
+      expect(updates.checks).toBe(before + 1);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same instance the core started
+      (require('./updateCheck') as typeof import('./updateCheck')).startUpdateCheck();
+      expect(updates.checks).toBe(before + 1);
+    });
+  });
+});

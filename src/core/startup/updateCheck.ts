@@ -1,4 +1,7 @@
+import { translate as appTranslate } from '../../i18n';
+import { systemAlert } from '../platform/systemAlert';
 import type { SystemAlert } from '../platform/systemAlert/types';
+import { updateService } from '../platform/updates';
 import type { UpdateService } from '../platform/updates/types';
 
 /** Offers an available update in the translated dialog; an accepted one installs at once. */
@@ -18,4 +21,13 @@ export async function runUpdateCheck(
     ],
     { cancelable: false },
   );
+}
+
+let started = false;
+
+/** Starts the app's one update check; called while the core loads, before the first screen mounts. */
+export function startUpdateCheck(): void {
+  if (started) return;
+  started = true;
+  void runUpdateCheck(updateService, systemAlert, (key) => appTranslate(key));
 }

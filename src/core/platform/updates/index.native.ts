@@ -1,11 +1,10 @@
+import * as Updates from 'expo-updates';
+import { settings } from '../../config/settings';
+import { createExpoUpdateService } from './expoUpdates';
 import type { UpdateService } from './types';
 
-/**
- * No update service is bundled with this build, so there is never an update to
- * offer. A service plugged in here must offer only updates signed with the public
- * key of the settings (`settings.updatePublicKey`).
- */
-export const updateService: UpdateService = {
-  checkForUpdate: async () => ({ available: false }),
-  installAndRestart: async () => undefined,
-};
+const isDevBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
+export const updateService: UpdateService = createExpoUpdateService(Updates, {
+  enabled: !isDevBuild && settings.updateUrl !== '' && settings.updateCertificate !== '',
+});
