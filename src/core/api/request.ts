@@ -44,7 +44,11 @@ export interface RequestDeps {
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
 
-/** The stored token goes only to the signed-in part of the legacy interface. */
+/**
+ * The stored token goes only to the signed-in part of the legacy interface. The two public cart changes
+ * ("rest/shoppingCart/addToCart.html", "rest/shoppingCart/deleteCartItem.html") carry it as their explicit
+ * `jwt` instead, so that a signed-in shopper's change reaches the shopper's cart.
+ */
 function wantsStoredToken(address: string): boolean {
   const inner = pathOf(address).split('/').slice(1, -1);
   return inner.includes('me') && !inner.includes('rest');

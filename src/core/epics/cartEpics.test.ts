@@ -50,27 +50,31 @@ describe('cart list', () => {
   const cartFlows = combineEpics(cartListEpic, cartStoredEpic);
 
   it.each([
-    ['a signed-in shopper', { userId: 101 }, { userId: 101 }],
-    ['a guest', {}, {}],
-  ])('posts the gateway cart list as JSON for %s, with no token of its own', (_, core, body) => {
-    const t = createEpicTestStore(cartFlows, { core });
+    [
+      'a signed-in shopper by the gateway token',
+      { jwt: 'sign-in-token', userId: 101, newToken: 'gateway-token' },
+      { param: { userId: 101 }, jwt: 'Bearer gateway-token' },
+    ],
+    ['a guest by the device', { jwt: '', userId: null }, { param: { device: 'device-1' } }],
+  ])('posts the gateway cart list as JSON for %s', (_, core, owner) => {
+    const t = createEpicTestStore(cartFlows, { core, getDeviceId: () => 'device-1' });
     t.dispatch(GetShoppingCart.get());
     expect(t.next().options).toEqual({
       url: API_LIST_CART_ITEMS,
-      param: body,
+      jwt: undefined,
+      ...owner,
       option: { port: 'NEW_SYSTEM', format: 'json' },
     });
   });
 
-  it('passes the whole reply on and stores the count and the groups', () => {
+  it('passes the reply on and stores the count and the groups', () => {
     const t = createEpicTestStore(cartFlows, { core: { userId: 101 } });
     t.dispatch(GetShoppingCart.get());
     const reply = { status: 200, result: [group], totalCartItems: 2, hasGift: false, defaultAddress: null };
     t.next().reply(reply);
-    expect(t.take().slice(1)).toEqual([
-      GetShoppingCartSuccess.get(reply),
-      SetAppConfig.get({ cartItems: 2, shoppingCart: [group] }),
-    ]);
+    const [, loaded, stored] = t.take();
+    expect(loaded).toMatchObject({ type: GetShoppingCartSuccess.type, payload: { ...reply, result: [expect.objectContaining(group)] } });
+    expect(stored).toMatchObject(SetAppConfig.get({ cartItems: 2, shoppingCart: [group] }));
     expect(t.core()).toMatchObject({ cartItems: 2, shoppingCart: [group] });
   });
 
@@ -112,14 +116,15 @@ describe('cart list', () => {
 
 describe('add to cart', () => {
   it.each([
-    ['a signed-in shopper', { userId: 101 }, { userId: 101 }],
-    ['a guest', {}, {}],
-  ])('sends every field of the change and the device id for %s', (_, core, extra) => {
+    ['a signed-in shopper, with the sign-in token', { userId: 101, jwt: 'sign-in-token' }, { userId: 101 }, 'sign-in-token'],
+    ['a guest', {}, {}, undefined],
+  ])('sends every field of the change and the device id for %s', (_, core, extra, jwt) => {
     const t = createEpicTestStore(addToCartEpic, { core, getDeviceId: () => 'device-7' });
     t.dispatch(add(4001, 3, 1));
     expect(t.next().options).toEqual({
       url: API_ADD_TO_CART,
       param: { productOutletId: 3001, productOutletSkuId: 4001, quantity: 3, goOn: 1, device: 'device-7', ...extra },
+      jwt,
     });
   });
 

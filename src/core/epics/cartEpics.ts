@@ -16,32 +16,31 @@ import {
 import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../api/endpoints';
 import { failureMessage, parseReply, readRecord } from '../api/reply';
 import { addToCartFailedTrigger } from '../triggers';
-import type { CartGroup } from '../types';
+import { readCartListReply } from '../../pages/shoppingCart/replies';
+import { cartChangeToken, cartListOwner } from './cartOwner';
 import { getDeviceId } from '../utils/device';
 import { RequestMyGift } from '../../pages/myGift/actions';
 import { RequestGiftCard } from '../../pages/wallet/actions';
 import { alertError, hideLoading, showLoading } from './overlays';
 import type { AppEpic } from './types';
 
-/** The cart list reply; its lists are read defensively where they are stored. */
-type CartReply = { result?: CartGroup[]; totalCartItems?: number } & Record<string, unknown>;
-
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Loads the server cart; a newer request replaces a running one, so the cart stored is the latest. */
-export const cartListEpic: AppEpic = (action$, state$, { request }) =>
+export const cartListEpic: AppEpic = (action$, state$, { request, getDeviceId: deviceId = getDeviceId }) =>
   action$.pipe(
     filter(GetShoppingCart.is),
     switchMap(() => {
-      const userId = state$.value.rootApp.core.userId;
+      const owner = cartListOwner(state$.value.rootApp.core, deviceId());
       return request({
         url: API_LIST_CART_ITEMS,
-        param: hasValue(userId) ? { userId } : {},
+        param: owner.param,
+        jwt: owner.jwt,
         option: { port: 'NEW_SYSTEM', format: 'json' },
       }).pipe(
         map((reply) => {
           const parsed = parseReply(reply);
-          return parsed.accepted ? GetShoppingCartSuccess.get(parsed.body as CartReply) : GetShoppingCartFailed.get();
+          return parsed.accepted ? GetShoppingCartSuccess.get(readCartListReply(reply)) : GetShoppingCartFailed.get();
         }),
         catchError((failure: unknown) => of(GetShoppingCartFailed.get(failure))),
       );
@@ -90,11 +89,12 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
       showLoading();
       const userId = state$.value.rootApp.core.userId;
       const payload = (AddToCart.cast(action).payload ?? {}) as AddToCartPayload;
-      return { payload, param: { ...payload, device: deviceId(), ...(hasValue(userId) ? { userId } : {}) } };
+      const jwt = cartChangeToken(state$.value.rootApp.core);
+      return { payload, jwt, param: { ...payload, device: deviceId(), ...(hasValue(userId) ? { userId } : {}) } };
     }),
-    concatMap(({ payload, param }) => {
+    concatMap(({ payload, param, jwt }) => {
       const answered = answering();
-      return request({ url: API_ADD_TO_CART, param }).pipe(
+      return request({ url: API_ADD_TO_CART, param, jwt }).pipe(
         map((body) => {
           answered();
           const reply = parseReply(body);
