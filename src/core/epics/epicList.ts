@@ -29,6 +29,7 @@ import { socialProfileEpics } from '../../pages/socialProfile/epics';
 import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import { storeDashboardEpics } from '../../pages/storeDashboard/epics';
+import { searchEpic } from '../../pages/search/epics';
 import type { AppEpic } from './types';
 
 /** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
@@ -67,7 +68,7 @@ export const epicList: AppEpic[] = [
   // activationEpics, productsEpic
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
   ...customerInfoEpics,
-  // searchEpic
+  ...searchEpic,
   deleteDeviceToken$,
   // moreEpics, selectStorePageEpics
   updateDefaultStoreEpic,

@@ -11,6 +11,7 @@ import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
 import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 import { shoppingCartReducer } from '../../pages/shoppingCart/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
+import { searchReducer } from '../../pages/search/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -48,7 +49,7 @@ export const mapReducers = combineReducers({
   ChangeAddressStore: placeholderSlice(),
   ActivationStore: placeholderSlice(),
   ProductsStore: placeholderSlice(),
-  SearchStore: placeholderSlice(),
+  SearchStore: searchReducer,
   MoreStore: placeholderSlice(),
   SelectStore: placeholderSlice(),
   SelectAddressStore: placeholderSlice(),

@@ -64,15 +64,15 @@ describe('product cards', () => {
     expect(view.onChangeQuantity.mock.calls).toEqual([[product, 0]]);
     act(() => jest.advanceTimersByTime(1000));
     expect(view.onChangeQuantity).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
     view.rerender(patchSkuQuantity([product], 7, 11, 0) ?? []);
-    expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeTruthy();
   });
 
   it('spins on a one-SKU buy until a new record, or a failure of that product, arrives', () => {
     const product = inCart(0);
     const view = section([product]);
-    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
     expect(view.onPressAddToCart).toHaveBeenCalledWith(product);
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     act(() => addToCartFailedTrigger.next(999));
@@ -112,7 +112,7 @@ describe('product cards', () => {
     expect(screen.getByTestId('shown-price')).toHaveTextContent(/99/);
     view.rerender(patchSkuQuantity([product], 7, 12, 0) ?? []);
     expect(screen.getByTestId('shown-price')).toHaveTextContent(/10/);
-    expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeTruthy();
   });
 
   it('redraws only the changed card of a list', () => {
