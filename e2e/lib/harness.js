@@ -33,12 +33,16 @@ function safeName(name) {
   return String(name).replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'screenshot';
 }
 
+function startServer({ staticDir = DIST_DIR, quiet = process.env.E2E_VERBOSE !== '1' } = {}) {
+  return createServer({ port: 0, host: '127.0.0.1', staticDir, testControls: true, quiet });
+}
+
 /** Starts a back end serving the web build and a headless browser. */
 async function launchApp({ staticDir = DIST_DIR, quiet = process.env.E2E_VERBOSE !== '1' } = {}) {
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error(`No web build in ${staticDir}: run "npm run build:web" first.`);
   }
-  const server = await createServer({ port: 0, host: '127.0.0.1', staticDir, testControls: true, quiet });
+  const server = await startServer({ staticDir, quiet });
   let browser;
   try {
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
@@ -59,6 +63,8 @@ async function launchApp({ staticDir = DIST_DIR, quiet = process.env.E2E_VERBOSE
 }
 
 let shared = null;
+/** Back ends of finished concurrent tests, kept for the next ones (see `withOwnServer`). */
+const spareServers = [];
 function sharedApp() {
   if (!shared) shared = launchApp();
   return shared;
@@ -68,38 +74,62 @@ function sharedApp() {
 // (a hook added from inside a test would run after that test alone).
 after(async () => {
   const app = shared && (await shared.catch(() => null));
+  await Promise.all(spareServers.splice(0).map((server) => server.close().catch(() => undefined)));
   if (app) await app.close();
 });
 
 /**
- * Wraps a test body: it receives { page, baseUrl, server, ctx, screenshot,
- * pageErrors, t } on a fresh page and fresh demo data. A failing test leaves a
+ * Wraps a test body: it receives { page, context, baseUrl, server, ctx,
+ * screenshot, pageErrors, t } on a fresh page and fresh demo data. A failing test leaves a
  * screenshot named after it in e2e/screenshots/.
  */
 function withApp(body) {
   return async (t) => {
     const app = await sharedApp();
     app.ctx.reset();
-    const context = await app.browser.newContext({ viewport: VIEWPORT });
-    context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
-    const page = await context.newPage();
-    const pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    const screenshot = async (name) => {
-      fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-      const file = path.join(SCREENSHOT_DIR, `${safeName(name)}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    };
+    await runInContext(app.browser, app.server, body, t);
+  };
+}
+
+/**
+ * Like `withApp`, for tests that run concurrently (`describe(name, { concurrency }, ...)`): the browser
+ * is shared, but each running test has a back end of its own, so its demo data, tokens and switches
+ * are its own. Back ends are started as the concurrency needs them and reused by later tests.
+ */
+function withOwnServer(body) {
+  return async (t) => {
+    const app = await sharedApp();
+    const server = spareServers.pop() ?? (await startServer());
+    server.ctx.reset();
     try {
-      await body({ page, baseUrl: app.baseUrl, server: app.server, ctx: app.ctx, screenshot, pageErrors, t });
-    } catch (error) {
-      await screenshot(`FAILED-${t && t.name ? t.name : 'test'}`).catch(() => undefined);
-      throw error;
+      await runInContext(app.browser, server, body, t);
     } finally {
-      await context.close().catch(() => undefined);
+      spareServers.push(server);
     }
   };
+}
+
+/** Runs a test body on a fresh browser context against `server`; a failure leaves a screenshot. */
+async function runInContext(browser, server, body, t) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const screenshot = async (name) => {
+    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const file = path.join(SCREENSHOT_DIR, `${safeName(name)}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  };
+  try {
+    await body({ page, context, baseUrl: server.url, server, ctx: server.ctx, screenshot, pageErrors, t });
+  } catch (error) {
+    await screenshot(`FAILED-${t && t.name ? t.name : 'test'}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
 }
 
 /**
@@ -153,4 +183,4 @@ async function openRoute(page, routeName, params) {
   await page.evaluate(([name, routeParams]) => window.__lumaretTest.navigate(name, routeParams), [routeName, params]);
 }
 
-module.exports = { findChromium, browserArgs, launchApp, withApp, openApp, openRoute, waitForText, waitForAppRoot, VIEWPORT };
+module.exports = { findChromium, browserArgs, launchApp, startServer, withApp, withOwnServer, openApp, openRoute, waitForText, waitForAppRoot, VIEWPORT };

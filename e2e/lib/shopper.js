@@ -1,0 +1,80 @@
+'use strict';
+
+/**
+ * What a shopper does on the first screens, shared by browser tests and the soak script: the
+ * controls are found by their role and their English text, as a shopper would find them.
+ */
+
+const { VIETNAM } = require('./countries');
+
+/** Mai Pham: Vietnam, a public default store, so a sign-in lands on the main tabs. */
+const MAI = Object.freeze({ userId: 103, number: '0987654321', password: 'mai-2026' });
+const MAIN_TABS = 5;
+
+/** Past the intro and the country choice, in English, signed out: the app opens on the sign-in. */
+const ONBOARDED = Object.freeze({ intro: 1, showSelectCountry: 1, selectCountry: VIETNAM, config: { language: 'en' } });
+
+/** A whole text in any letter case: the tables change the case of a label now and then ("Phone Number"). */
+const wholeText = (text) => (typeof text === 'string' ? new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i') : text);
+const button = (page, name) => page.getByRole('button', { name: wholeText(name) }).filter({ visible: true });
+const field = (page, label) => page.getByLabel(wholeText(label)).filter({ visible: true });
+const signInButton = (page) => button(page, 'Sign In').last();
+const consent = (page) => page.getByRole('checkbox').filter({ visible: true });
+const mainTabs = (page) => page.getByRole('tab');
+
+/** On the country choice: opens a list by its field's label, searches it and taps the row. */
+async function chooseFromList(page, fieldLabel, rowName, search) {
+  await page.getByRole('button', { name: new RegExp(`^${fieldLabel}:`) }).click();
+  if (search) await page.getByLabel('Search...').fill(search);
+  await button(page, rowName).click();
+  await page.getByRole('button', { name: new RegExp(`^${fieldLabel}: ${rowName}`) }).waitFor();
+}
+
+const chooseCountry = (page, name) => chooseFromList(page, 'Country and Phone code', name, name.slice(0, 4));
+const chooseLanguage = (page, name) => chooseFromList(page, 'Language', name);
+
+/** Types the number and the password and ticks the consent (when it is not ticked yet). */
+async function fillSignIn(page, { number, password }) {
+  await field(page, 'Phone number').fill(number);
+  await field(page, 'Password').fill(password);
+  if ((await consent(page).getAttribute('aria-checked')) !== 'true') await consent(page).click();
+}
+
+/** Resolves once the main tabs show. */
+async function waitForMainTabs(page, { timeout } = {}) {
+  await mainTabs(page).nth(MAIN_TABS - 1).waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Taps a dialog's button until the dialog goes: a fresh dialog ignores taps for a moment, so that a
+ * double tap meant for the control below cannot land on it.
+ */
+async function tapDialogButton(dialog, name, { timeout = 5000 } = {}) {
+  const deadline = Date.now() + timeout;
+  // This one button: a dialog queued behind may bring a button of the same name.
+  const target = await dialog.getByRole('button', { name: wholeText(name) }).elementHandle({ timeout });
+  const gone = () => target.evaluate((node) => !node.isConnected).catch(() => true);
+  while (!(await gone())) {
+    if (Date.now() > deadline) throw new Error(`The dialog's "${name}" button took no tap within ${timeout} ms`);
+    await target.click({ timeout: 1000 }).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  await target.dispose().catch(() => undefined);
+}
+
+module.exports = {
+  MAI,
+  MAIN_TABS,
+  ONBOARDED,
+  wholeText,
+  button,
+  field,
+  consent,
+  mainTabs,
+  signInButton,
+  chooseCountry,
+  chooseLanguage,
+  fillSignIn,
+  waitForMainTabs,
+  tapDialogButton,
+};
