@@ -161,13 +161,34 @@ describe('sign-in by user name and password', () => {
     expect(t.store.getState().LoginStore.isLogged).toBe(false);
   });
 
-  it('a failed request shows its message and fails the sign-in', () => {
+  it.each([
+    ['no reply: the generic error', HttpFailure.noReply('Network request failed'), ['error:']],
+    ['an error page: the generic error', HttpFailure.fromReply(500, '<html><body>Oops</body></html>'), ['error:']],
+    ['a failed reply with a message: its message', HttpFailure.fromReply(500, '{"message":"Down for maintenance"}'), ['error:Down for maintenance']],
+    ['a failure the pipeline has shown: nothing more', Object.assign(HttpFailure.fromReply(503, 'Down'), { handled: true }), []],
+  ])('a failed request shows %s and fails the sign-in', (_case, failure, dialogs) => {
     const t = setUp();
     t.dispatch(LoginRequest.get(form));
-    const failure = HttpFailure.noReply('Network request failed');
     t.next().fail(failure);
-    expect(overlays.events).toEqual(['show', 'hide', 'error:Network request failed']);
+    expect(overlays.events).toEqual(['show', 'hide', ...dialogs]);
     expect(t.take()[1]).toEqual({ type: 'LOGIN_FAILED', payload: failure });
+  });
+
+  it('gives up on an unanswered sign-in after 30 s: the request dropped, the generic error, a retry sent', () => {
+    const t = setUp();
+    t.dispatch(LoginRequest.get(form));
+    const hung = t.next();
+    jest.advanceTimersByTime(29_999);
+    expect(overlays.events).toEqual(['show']);
+    jest.advanceTimersByTime(1);
+    expect(hung.cancelled).toBe(true);
+    expect(overlays.events).toEqual(['show', 'hide', 'error:']);
+    expect(typesOf(t.take())).toEqual(['LOGIN_REQUEST', 'LOGIN_FAILED']);
+
+    t.dispatch(LoginRequest.get(form));
+    expect(t.pending()).toHaveLength(1);
+    t.next().reply(shopper());
+    expect(t.core().jwt).toBe('jwt-7');
   });
 
   it('drops a second sign-in while the first runs', () => {
@@ -271,7 +292,7 @@ describe('routing after sign-in', () => {
   it.each([
     ['with a store', { outletId: 501 }, 'MainPages'],
     ['without a store', {}, 'PrivateMember'],
-  ])('private-wholesaler country, a failed check %s shows the message and keeps isPrivateMember', (_c, record, route) => {
+  ])('private-wholesaler country, a failed check %s shows the generic error and keeps isPrivateMember', (_c, record, route) => {
     const t = setUp({ ...signedOutCore, selectCountry: selectCountry('+234'), isPrivateMember: true });
     signIn(t, shopper(record));
     t.take();
@@ -280,7 +301,7 @@ describe('routing after sign-in', () => {
     expect(resetRoute(out[0])).toBe(route);
     expect(out[1].type).toBe('BLANK_ACTION');
     expect(t.core().isPrivateMember).toBe(true);
-    expect(overlays.events).toContain('error:Request timed out');
+    expect(overlays.events).toContain('error:');
   });
 
   const outletInfo = (outletPrivacy: number, loyaltyMembershipStatus: string) => ({
@@ -303,6 +324,37 @@ describe('routing after sign-in', () => {
     const out = t.take();
     expect(resetRoute(out[0])).toBe(route);
     expect(out[1].type).toBe('BLANK_ACTION');
+  });
+
+  it.each([
+    ['the member-status check', { selectCountry: selectCountry('+234') }, 'me/customer/show-application.html', 'PrivateMember'],
+    ["the default store's detail", {}, 'rest/outlet/detail.html', 'Store'],
+  ])('gives up on %s after 15 s and routes as on its failure', (_case, core, url, route) => {
+    const t = setUp({ ...signedOutCore, ...core });
+    signIn(t, shopper({ outletId: url === 'rest/outlet/detail.html' ? 201 : null }));
+    t.take();
+    const lookUp = callFor(t, url);
+    jest.advanceTimersByTime(14_999);
+    expect(typesOf(t.take())).not.toContain(RESET);
+    jest.advanceTimersByTime(1);
+    expect(lookUp.cancelled).toBe(true);
+    expect(resetRoute(t.take()[0])).toBe(route);
+  });
+
+  it('a new sign-in replaces a routing still waiting for its look-up', () => {
+    const t = setUp();
+    signIn(t, shopper({ outletId: 201 }));
+    const first = callFor(t, 'rest/outlet/detail.html');
+    t.take();
+    signIn(t, shopper({ outletId: 202 }));
+    expect(first.cancelled).toBe(true);
+    const second = t.nextTo('rest/outlet/detail.html');
+    expect(second.options.param).toMatchObject({ outletId: 202 });
+    t.take();
+    second.reply({ status: 200, result: { outletInfo: { outletId: 202, outletPrivacy: 1 } } });
+    const out = t.take();
+    expect(typesOf(out).filter((type) => type === RESET)).toHaveLength(1);
+    expect(resetRoute(out[0])).toBe('MainPages');
   });
 
   it('a default store whose detail request fails goes to the store list', () => {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { catchError, defer, exhaustMap, filter, map, merge, mergeMap, of, tap, timer } from 'rxjs';
+import { catchError, defer, exhaustMap, filter, map, merge, mergeMap, of, switchMap, tap, timeout, timer } from 'rxjs';
 import {
   BlankAction,
   InitSocket,
@@ -17,8 +17,9 @@ import {
   adminSettingsUrl,
 } from '../../core/api/endpoints';
 import { failureMessage, hasId, parseReply, readList, readRecord, readString } from '../../core/api/reply';
-import { HTTPMethod } from '../../core/api/types';
-import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
+import { HTTPMethod, type RequestFn } from '../../core/api/types';
+import { alertError } from '../../core/epics/overlays';
+import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
@@ -43,7 +44,7 @@ import {
   RequestLoginFacebookSuccess,
 } from './actions';
 import { countries$ } from './countriesEpic';
-import { CHAT_TRIGGER_DELAY_MS } from './constants';
+import { CHAT_TRIGGER_DELAY_MS, MEMBER_STATUS_GIVE_UP_MS } from './constants';
 import { getPrivateMemberStatus } from './memberStatus';
 import { selectedCountryEntry } from './selectors';
 import type { CountrySetting, LoginSuccessPayload, ShopperAuth } from './types';
@@ -51,30 +52,34 @@ import type { CountrySetting, LoginSuccessPayload, ShopperAuth } from './types';
 const isSignedInRecord = (record: Record<string, unknown>): boolean => Number(record.userId) > 0;
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/**
+ * The sign-in reply is the flat sign-in record, not the envelope: `userId` above 0 accepts it. It is read as an
+ * envelope holding the whole reply, so the shared flow judges, words and times it like any other request.
+ */
+function asSignInEnvelope(reply: unknown): { status: number; message: string; result: unknown } {
+  const record = readRecord(reply);
+  return { status: isSignedInRecord(record) ? 200 : 0, message: readString(record.message), result: reply };
+}
+
 /** Signs in by user name and password. The password goes out in this request and nowhere else. */
-const signIn$: AppEpic = (action$, _state$, { request }) =>
+const signIn$: AppEpic = (action$, _state$, deps) =>
   action$.pipe(
     filter(LoginRequest.is),
     exhaustMap(({ payload }) => {
       const form = payload ?? { userName: '', password: '' };
-      showLoading();
-      return defer(() => request({ url: API_LOGIN, method: HTTPMethod.POST, param: { ...form } })).pipe(
-        map((reply) => {
-          hideLoading();
-          const record = readRecord(reply);
-          if (!isSignedInRecord(record)) {
-            alertError(readString(record.message));
-            return LoginFailed.get(reply);
-          }
-          const auth: LoginSuccessPayload = { ...(record as ShopperAuth) };
-          if ('defaultStore' in form) auth.defaultStore = form.defaultStore ?? null;
-          return LoginSuccess.get(auth);
-        }),
-        catchError((failure) => {
-          hideLoading();
-          alertError(failureMessage(failure));
-          return of(LoginFailed.get(failure));
-        }),
+      const request = ((options) => deps.request(options).pipe(map(asSignInEnvelope))) as RequestFn;
+      return requestFlow(
+        { ...deps, request },
+        {
+          request: { url: API_LOGIN, method: HTTPMethod.POST, param: { ...form } },
+          success: ({ result }) => {
+            const auth: LoginSuccessPayload = { ...(readRecord(result) as ShopperAuth) };
+            if ('defaultStore' in form) auth.defaultStore = form.defaultStore ?? null;
+            return LoginSuccess.get(auth);
+          },
+          refused: ({ result }) => LoginFailed.get(result),
+          failure: (failure) => LoginFailed.get(failure),
+        },
       );
     }),
   );
@@ -99,28 +104,24 @@ const facebookLogin$: AppEpic = (action$, _state$, { facebook }) =>
     ),
   );
 
-/** The server's sign-in with the Facebook token; a refused reply fails the sign-in. */
-const facebookServerSignIn$: AppEpic = (action$, _state$, { request }) =>
+/** The server's sign-in with the Facebook token; a refused reply fails the sign-in, without a message. */
+const facebookServerSignIn$: AppEpic = (action$, _state$, deps) =>
   action$.pipe(
     filter(LoginFacebookSuccess.is),
-    exhaustMap(({ payload }) => {
-      showLoading();
-      const token = payload?.token;
-      return defer(() => request({ url: API_LOGIN_FACEBOOK, method: HTTPMethod.GET, param: { token } })).pipe(
-        map((reply) => {
-          hideLoading();
-          const envelope = parseReply(reply);
-          const record = readRecord(envelope.result);
-          return envelope.accepted && isSignedInRecord(record)
+    exhaustMap(({ payload }) =>
+      requestFlow(deps, {
+        request: { url: API_LOGIN_FACEBOOK, method: HTTPMethod.GET, param: { token: payload?.token } },
+        silent: true,
+        success: (reply) => {
+          const record = readRecord(reply.result);
+          return isSignedInRecord(record)
             ? RequestLoginFacebookSuccess.get(record as ShopperAuth)
-            : LoginFailed.get(reply);
-        }),
-        catchError((failure) => {
-          hideLoading();
-          return of(LoginFailed.get(failure));
-        }),
-      );
-    }),
+            : LoginFailed.get(reply.body);
+        },
+        refused: (reply) => LoginFailed.get(reply.body),
+        failure: (failure) => LoginFailed.get(failure),
+      }),
+    ),
   );
 
 /** The sign-in record goes whole into the core slice (and the device store). */
@@ -240,11 +241,14 @@ const gatewayTokenStored$: AppEpic = (action$) =>
     map(({ payload }) => SetNewToken.get(payload ?? '')),
   );
 
-/** Where a shopper lands after signing in: private-member tabs, main tabs or the store list. */
+/**
+ * Where a shopper lands after signing in: private-member tabs, main tabs or the store list. A newer sign-in
+ * replaces a routing still waiting for its look-up; a look-up that takes too long counts as failed.
+ */
 const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
   action$.pipe(
     filter(GetMemberStatus.is),
-    exhaustMap(({ payload }) => {
+    switchMap(({ payload }) => {
       const record = payload ?? {};
       const entry = selectedCountryEntry(state$.value.rootApp.core);
 
@@ -252,6 +256,7 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
         // A check that tells nothing never leads to the main tabs without a store.
         const undecided = hasId(record.outletId) ? AppRoute.MAIN_PAGES : AppRoute.PRIVATE_MEMBER;
         return getPrivateMemberStatus(request, entry.countryId).pipe(
+          timeout({ first: MEMBER_STATUS_GIVE_UP_MS }),
           mergeMap((reply) => {
             const status = parseReply(reply);
             const isPrivateMember = hasId(status.body.defaultOutletId);
@@ -276,6 +281,7 @@ const memberStatusRouting$: AppEpic = (action$, state$, { request }) =>
             option: { format: 'json' },
           }),
         ).pipe(
+          timeout({ first: MEMBER_STATUS_GIVE_UP_MS }),
           map((reply) => {
             const envelope = parseReply(reply);
             if (!envelope.accepted) return AppRoute.MAIN_PAGES;
