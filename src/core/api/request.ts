@@ -1,10 +1,7 @@
 import { Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
 import { DeleteDeviceToken, SignOut } from '../actions/appActions';
-import { getStoredValue } from '../persistence/appConfig';
-import { systemAlert } from '../platform/systemAlert';
 import type { SystemAlert } from '../platform/systemAlert/types';
-import { translate } from '../../i18n';
 import { HTTP_REQUEST_TIMEOUT } from './endpoints';
 import { getEndpoint } from './environments';
 import { Header } from './Header';
@@ -267,20 +264,15 @@ export function createRequest(deps: RequestDeps): RequestFn {
   };
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the store imports this module: reach it at call time */
-const appStore = (): typeof import('../store/store').store => require('../store/store').store;
-const navigation = (): typeof import('../navigation') => require('../navigation');
-/* eslint-enable @typescript-eslint/no-require-imports */
+let appRequest: RequestFn | null = null;
 
-export const request: RequestFn = createRequest({
-  fetch: (address, init) => fetch(address, init),
-  getState: () => appStore().getState() as PipelineState,
-  readToken: () => getStoredValue('jwt'),
-  dispatch: (action) => appStore().dispatch(action),
-  alert: systemAlert,
-  translate: (key) => translate(key),
-  resetToAuth: () => {
-    const { resetNavigationToPath, AppRoute } = navigation();
-    resetNavigationToPath(AppRoute.AUTH);
-  },
-});
+/** Hands in the app's pipeline; the composition root builds it over the store and calls this once. */
+export function setAppRequest(pipeline: RequestFn | null): void {
+  appRequest = pipeline;
+}
+
+/** The app's pipeline, for the few screens and overlays that take it by import (flows get it injected). */
+export const request: RequestFn = <T>(options: RequestOptions): Observable<T> =>
+  appRequest
+    ? appRequest<T>(options)
+    : new Observable<T>((subscriber) => subscriber.error(HttpFailure.noReply('The app is not composed yet')));

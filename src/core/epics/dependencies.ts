@@ -4,11 +4,14 @@ import type { FacebookLogin } from '../platform/facebook/types';
 import type { PositionFix } from '../platform/location/types';
 import type { PushBadge } from '../platform/push/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
+import type { FlowOverlays } from './overlays';
 import type { GeocodeReply } from './reverseGeocode';
 
 /** What flows receive instead of importing services, so tests can hand in fakes. */
 export interface EpicDependencies {
   request: RequestFn;
+  /** The loading overlay and the error dialog; the mounted global overlays by default. */
+  overlays?: FlowOverlays;
   /** The Facebook SDK; the platform's own when absent. */
   facebook?: FacebookLogin;
   /** The id sent as `device` with cart changes; the device's own by default. */

@@ -3,16 +3,9 @@ import type { Action } from '../actions/ActionDefinition';
 import { HttpFailure, isHttpFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, type ParsedReply } from '../api/reply';
 import type { RequestFn, RequestOptions } from '../api/types';
-import { alertError, hideLoading, showLoading } from './overlays';
+import { appOverlays, type FlowOverlays } from './overlays';
 
-/** The overlays a flow drives: the loading overlay and the error dialog (an empty text shows the generic error). */
-export interface FlowOverlays {
-  showLoading(): void;
-  hideLoading(): void;
-  alertError(text?: string | null): void;
-}
-
-export const appOverlays: FlowOverlays = { showLoading, hideLoading, alertError };
+export type { FlowOverlays } from './overlays';
 
 /** What `requestFlow` needs of the epic dependencies; the epic's third argument fits as it is. */
 export interface RequestFlowDeps {

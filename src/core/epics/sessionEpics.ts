@@ -14,7 +14,7 @@ import { API_DELETE_DEVICE_TOKEN, API_SET_OUTLET_DEFAULT } from '../api/endpoint
 import { failureMessage, parseReply } from '../api/reply';
 import { HTTPMethod } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
-import { refreshDashboardTrigger } from '../../pages/storeDashboard/refreshDashboardTrigger';
+import { refreshDashboardTrigger } from '../triggers';
 import { alertError } from './overlays';
 import { AUTH } from './routeNames';
 import type { AppEpic } from './types';

@@ -1,36 +1,32 @@
-import { request } from '../api/request';
-import { translate } from '../../i18n';
-import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { refreshDashboardTrigger } from '../../pages/storeDashboard/refreshDashboardTrigger';
-import { createMembership, type MembershipState } from './membership';
+import type { Membership } from './membership';
 
 export { createMembership, type Membership, type MembershipDeps, type MembershipState } from './membership';
 export * from './types';
 
-type StoreModule = typeof import('../store/store');
+let membership: Membership | null = null;
 
-/** The state store, reached at call time: the store's own modules import these calls. */
-function appStore(): StoreModule['store'] | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  return (require('../store/store') as Partial<StoreModule>).store;
+/** Hands in the app's membership calls; the composition root calls it once the store exists. */
+export function setAppMembership(calls: Membership | null): void {
+  membership = calls;
 }
 
-const membership = createMembership({
-  request,
-  getState: () => appStore()?.getState() as MembershipState | undefined,
-  dispatch: (action) => appStore()?.dispatch(action),
-  modal: () => GlobalModalSetup.getGlobalModalHolder(),
-  translate: (key) => translate(key),
-  refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
-});
+function app(): Membership {
+  if (!membership) throw new Error('Membership calls were used before the app was composed');
+  return membership;
+}
 
-export const {
-  requestJoinPublicStore,
-  requestQuitStore,
-  getPrivateMemberStatus,
-  checkMemberStatus,
-  getNotificationList,
-  acceptBecomePrivateMember,
-  acceptRemovePrivateMember,
-  getOutletPrivacy,
-} = membership;
+/* The app's membership calls, for the screens and overlays that take them by import. */
+export const requestJoinPublicStore: Membership['requestJoinPublicStore'] = (outletId) =>
+  app().requestJoinPublicStore(outletId);
+export const requestQuitStore: Membership['requestQuitStore'] = (outletId) => app().requestQuitStore(outletId);
+export const getPrivateMemberStatus: Membership['getPrivateMemberStatus'] = (countryId) =>
+  app().getPrivateMemberStatus(countryId);
+export const checkMemberStatus: Membership['checkMemberStatus'] = (outletId, userId) =>
+  app().checkMemberStatus(outletId, userId);
+export const getNotificationList: Membership['getNotificationList'] = (targetType) =>
+  app().getNotificationList(targetType);
+export const acceptBecomePrivateMember: Membership['acceptBecomePrivateMember'] = (isApproved, id, callback) =>
+  app().acceptBecomePrivateMember(isApproved, id, callback);
+export const acceptRemovePrivateMember: Membership['acceptRemovePrivateMember'] = (isApproved, id) =>
+  app().acceptRemovePrivateMember(isApproved, id);
+export const getOutletPrivacy: Membership['getOutletPrivacy'] = () => app().getOutletPrivacy();

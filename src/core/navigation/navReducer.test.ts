@@ -1,11 +1,12 @@
 import { AppRoute } from './AppRoute';
-import { resetNavigationToPath } from './resetNavigationToPath';
+import { resetNavigationToPath, setNavigationDispatch } from './resetNavigationToPath';
 import { NavigationActions, resetTo } from './NavigationActions';
 import { getActiveRoute, getCurrentRouteName } from './navigationState';
 import { initialNavState, navReducer } from './navReducer';
 import { isTabBarVisible } from './tabBar';
 import type { NavigationAction, NavRoute, NavState } from './types';
-import { store } from '../store/store';
+import { createStore } from 'redux';
+import { mapReducers } from '../store/mapReducers';
 
 /** The state without its generated keys: route names, params and the active index at each level. */
 type Shape = string | { name: string; index?: number; params?: Record<string, unknown>; routes?: Shape[] };
@@ -48,6 +49,8 @@ describe('navReducer', () => {
 
   describe('reset', () => {
     it('resetNavigationToPath(MAIN_PAGES) leaves MainPages alone, on the dashboard tab at StoreDashboard', () => {
+      const store = createStore(mapReducers);
+      setNavigationDispatch(store.dispatch);
       store.dispatch(go('Intro'));
       resetNavigationToPath(AppRoute.MAIN_PAGES);
       const nav = store.getState().rootApp.nav;

@@ -1,18 +1,6 @@
-import { translate } from '../../i18n';
-import { GlobalAlertHolder } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
-import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { refreshDashboardTrigger } from '../../pages/storeDashboard/refreshDashboardTrigger';
-import { request } from '../api/request';
-import { acceptBecomePrivateMember, acceptRemovePrivateMember } from '../membership';
-import { resetNavigationToPath } from '../navigation/resetNavigationToPath';
-import { push } from '../platform/push';
-import { openSimpleChat } from '../socket/openSimpleChat';
-import { store } from '../store/store';
-import { registerNotificationTokenTrigger } from '../triggers';
-import { createContainerPush } from './containerPush';
-import { whenStartRouted } from './startRouted';
+import { app } from '../app';
 
-/** The app container's push handling, bound to the app's store, overlays and push service. */
+/** The app container's push handling, bound by the composition root to the app's store, overlays and push service. */
 export const {
   configureFirebase,
   tapOnNotification,
@@ -21,21 +9,6 @@ export const {
   goBackToSelectStore,
   confirmInvitationFromSeller,
   handleKickRequestFromSeller,
-} = createContainerPush({
-  push,
-  getState: () => store.getState(),
-  dispatch: (action) => store.dispatch(action as Parameters<typeof store.dispatch>[0]),
-  request,
-  registerTrigger: registerNotificationTokenTrigger,
-  refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
-  resetNavigation: resetNavigationToPath,
-  alert: () => GlobalAlertHolder.getAlert(),
-  modal: () => GlobalModalSetup.getGlobalModalHolder(),
-  translate: (key) => translate(key),
-  openSimpleChat,
-  acceptBecomePrivateMember: (isApproved, id) => acceptBecomePrivateMember(isApproved, id),
-  acceptRemovePrivateMember: (isApproved, id) => acceptRemovePrivateMember(isApproved, id),
-  whenStartRouted: () => whenStartRouted(store),
-});
+} = app.push;
 
 export { NotificationStatus, NotifyType, type PushData } from './notifyTypes';

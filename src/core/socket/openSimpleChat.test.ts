@@ -1,14 +1,15 @@
 import { EMPTY, Observable, Subject } from 'rxjs';
-import { GlobalModalSetup, type GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { JOIN_CONFIRMATION_TIMEOUT_MS, openSimpleChat } from './openSimpleChat';
+import { createOpenSimpleChat, JOIN_CONFIRMATION_TIMEOUT_MS } from './openSimpleChat';
 import type { ChatClient } from './types';
 
 const mockCore: { userId?: number } = {};
 const mockDispatch = jest.fn();
-jest.mock('../store/store', () => ({
-  store: { getState: () => ({ rootApp: { core: mockCore } }), dispatch: (action: unknown) => mockDispatch(action) },
-}));
-jest.mock('../../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
+const modal = { alertErrorMessage: jest.fn() };
+const openSimpleChat = createOpenSimpleChat({
+  getUserId: () => mockCore.userId,
+  dispatch: (action) => mockDispatch(action),
+  showUnknownError: () => modal.alertErrorMessage('text of alert:unknownError'),
+});
 
 /** A chat client whose arrivals the test pushes by hand. */
 function fakeClient({ connected = true } = {}) {
@@ -41,18 +42,14 @@ const chatRoomOpened = (userId: number | string, roomId: string) => ({
   params: { roomInfo: { userId, roomId, outletAvatar: '' } },
 });
 
-const modal = { alertErrorMessage: jest.fn(), alertMessage: jest.fn(), closeModal: jest.fn() };
-
 beforeEach(() => {
   jest.useFakeTimers();
   mockDispatch.mockClear();
   modal.alertErrorMessage.mockClear();
   mockCore.userId = 3;
-  GlobalModalSetup.setGlobalModalHolder(modal as GlobalModalHandle);
 });
 afterEach(() => {
   jest.useRealTimers();
-  GlobalModalSetup.setGlobalModalHolder(null);
 });
 
 describe('openSimpleChat', () => {

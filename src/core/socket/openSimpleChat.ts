@@ -1,8 +1,6 @@
 import { filter, take, timeout } from 'rxjs';
-import { translate } from '../../i18n';
-import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
+import type { Action } from '../actions/ActionDefinition';
 import { NavigationActions } from '../navigation/NavigationActions';
-import { store } from '../store/store';
 import { createPrivateRoom } from './privateRoom';
 import type { ChatClient, ChatRoomInfo, PrivateRoom } from './types';
 
@@ -17,35 +15,43 @@ function confirmsRoom(room: string) {
   };
 }
 
-function showUnknownError(): void {
-  GlobalModalSetup.getGlobalModalHolder()?.alertErrorMessage(translate('alert:unknownError'));
+export interface SimpleChatDeps {
+  /** The signed-in user's id. */
+  getUserId: () => unknown;
+  dispatch: (action: Action<unknown>) => unknown;
+  /** Tells the shopper the chat could not be opened. */
+  showUnknownError: () => void;
 }
+
+export type OpenSimpleChat = (otherUserId: number | string, client?: ChatClient | null) => void;
 
 /**
  * Joins the private room of the signed-in user and `otherUserId`, then opens
  * `ChatRoom` on the join's confirmation. Without a chat client nothing happens.
  */
-export function openSimpleChat(otherUserId: number | string, client?: ChatClient | null): void {
-  if (!client) return;
-  let privateRoom: PrivateRoom;
-  try {
-    privateRoom = createPrivateRoom(store.getState().rootApp.core.userId, otherUserId);
-  } catch {
-    // No signed-in user id, or no usable partner id: there is no room to open.
-    return;
-  }
-  const roomInfo: ChatRoomInfo = { userId: otherUserId, roomId: privateRoom.room, outletAvatar: '' };
+export function createOpenSimpleChat({ getUserId, dispatch, showUnknownError }: SimpleChatDeps): OpenSimpleChat {
+  return (otherUserId, client) => {
+    if (!client) return;
+    let privateRoom: PrivateRoom;
+    try {
+      privateRoom = createPrivateRoom(getUserId() as number | string, otherUserId);
+    } catch {
+      // No signed-in user id, or no usable partner id: there is no room to open.
+      return;
+    }
+    const roomInfo: ChatRoomInfo = { userId: otherUserId, roomId: privateRoom.room, outletAvatar: '' };
 
-  const confirmation = client
-    .listen('chat:joinRoomSuccess')
-    .pipe(filter(confirmsRoom(privateRoom.room)), take(1), timeout({ first: JOIN_CONFIRMATION_TIMEOUT_MS }))
-    .subscribe({
-      next: () => store.dispatch(NavigationActions.navigate('ChatRoom', { roomInfo })),
-      error: showUnknownError,
-    });
+    const confirmation = client
+      .listen('chat:joinRoomSuccess')
+      .pipe(filter(confirmsRoom(privateRoom.room)), take(1), timeout({ first: JOIN_CONFIRMATION_TIMEOUT_MS }))
+      .subscribe({
+        next: () => dispatch(NavigationActions.navigate('ChatRoom', { roomInfo })),
+        error: showUnknownError,
+      });
 
-  if (!client.send('chat:joinRoom', privateRoom)) {
-    confirmation.unsubscribe();
-    showUnknownError();
-  }
+    if (!client.send('chat:joinRoom', privateRoom)) {
+      confirmation.unsubscribe();
+      showUnknownError();
+    }
+  };
 }

@@ -1,23 +1,6 @@
-import { applyMiddleware, createStore } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
-import type { Action } from '../actions/ActionDefinition';
-import { request } from '../api/request';
-import type { EpicDependencies } from '../epics/dependencies';
-import { rootEpic } from '../epics/rootEpic';
-import { createNavigationMiddleware } from '../navigation/navigationMiddleware';
-import { mapReducers, type RootState } from './mapReducers';
+import { app } from '../app';
 
-export const epicDependencies: EpicDependencies = { request };
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const epicMiddleware = createEpicMiddleware<Action<any>, Action<any>, RootState, EpicDependencies>({
-  dependencies: epicDependencies,
-});
-const navigationMiddleware = createNavigationMiddleware((state) => (state as RootState)?.rootApp?.nav);
-
-/** The one state store. Code outside screens imports it to read the state and to dispatch. */
-export const store = createStore(mapReducers, applyMiddleware(epicMiddleware, navigationMiddleware));
-
-epicMiddleware.run(rootEpic);
+/** The one state store, built by the composition root. Start-up, the root component and the container use it. */
+export const store = app.store;
 
 export type AppDispatch = typeof store.dispatch;

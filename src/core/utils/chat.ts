@@ -1,12 +1,14 @@
+import type { OpenSimpleChat } from '../socket/openSimpleChat';
 import type { ChatClient } from '../socket/types';
 
-type OpenSimpleChatModule = typeof import('../socket/openSimpleChat');
+let opener: OpenSimpleChat | null = null;
 
-/**
- * Opens a private chat with another user (see the socket folder). Loaded at call time: the chat
- * opener reaches the store and the overlays, which must not load with these small utilities.
- */
+/** The app's chat opener, handed in by the composition root once the store exists. */
+export function setChatOpener(open: OpenSimpleChat | null): void {
+  opener = open;
+}
+
+/** Opens a private chat with another user (see the socket folder); nothing happens before the app is composed. */
 export function openSimpleChat(otherUserId: number | string, client?: ChatClient | null): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  (require('../socket/openSimpleChat') as OpenSimpleChatModule).openSimpleChat(otherUserId, client);
+  opener?.(otherUserId, client);
 }

@@ -1,20 +1,23 @@
+import type { Store } from 'redux';
+import type { Action } from '../actions/ActionDefinition';
 import { SelectCountry } from '../actions/appActions';
+import type { RootState } from '../store/mapReducers';
 
 jest.mock('../platform/localization', () => require('../platform/localization/fake'));
-// The app's reducers in a plain store: the selection flows through the real core slice.
-jest.mock('../store/store', () => ({
-  store: require('redux').createStore(require('../store/mapReducers').mapReducers),
-}));
+type App = { store: Store<RootState, Action<unknown>> } & typeof import('./currency');
 
-type App = { store: (typeof import('../store/store'))['store'] } & typeof import('./currency');
-
-/** A fresh run of the app on a device set to `region`: a new store, nothing selected yet. */
+/** A fresh run of the app on a device set to `region`: the app's reducers in a new store, nothing selected yet. */
 function loadApp(region: string): App {
   jest.resetModules();
   (require('../platform/localization') as typeof import('../platform/localization/fake')).localization.setRegion(
     region,
   );
-  return { store: require('../store/store').store, ...require('./currency') };
+  const store: Store<RootState, Action<unknown>> = require('redux').createStore(require('../store/mapReducers').mapReducers);
+  (require('./appStore') as typeof import('./appStore')).setCoreSource({
+    getCore: () => store.getState().rootApp.core,
+    subscribe: (listener) => store.subscribe(listener),
+  });
+  return { store, ...require('./currency') };
 }
 
 describe('formatCurrency', () => {

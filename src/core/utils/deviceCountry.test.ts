@@ -1,12 +1,10 @@
+import type { Store } from 'redux';
+import type { Action } from '../actions/ActionDefinition';
 import { ResetAppState, SelectCountry } from '../actions/appActions';
+import type { RootState } from '../store/mapReducers';
 
 jest.mock('../platform/localization', () => require('../platform/localization/fake'));
-// The app's reducers in a plain store: the selection flows through the real core slice.
-jest.mock('../store/store', () => ({
-  store: require('redux').createStore(require('../store/mapReducers').mapReducers),
-}));
-
-type App = { store: (typeof import('../store/store'))['store'] } & typeof import('./deviceCountry') &
+type App = { store: Store<RootState, Action<unknown>> } & typeof import('./deviceCountry') &
   typeof import('./language') &
   typeof import('./postCode');
 
@@ -16,7 +14,12 @@ function loadApp(region: string, beforeStore?: (store: App['store']) => void): A
   (require('../platform/localization') as typeof import('../platform/localization/fake')).localization.setRegion(
     region,
   );
-  const { store } = require('../store/store');
+  // The app's reducers in a new store: the selection flows through the real core slice.
+  const store: Store<RootState, Action<unknown>> = require('redux').createStore(require('../store/mapReducers').mapReducers);
+  (require('./appStore') as typeof import('./appStore')).setCoreSource({
+    getCore: () => store.getState().rootApp.core,
+    subscribe: (listener) => store.subscribe(listener),
+  });
   beforeStore?.(store);
   return { store, ...require('./deviceCountry'), ...require('./language'), ...require('./postCode') };
 }

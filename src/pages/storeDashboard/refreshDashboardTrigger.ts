@@ -1,7 +1,2 @@
-import { Subject } from 'rxjs';
-
-/**
- * Outlet ids whose dashboard should be loaded again. The mounted dashboard listens; an id sent
- * while no dashboard is mounted is lost.
- */
-export const refreshDashboardTrigger = new Subject<number | string>();
+// App-wide flows and push handling ask for the reload too, so the trigger lives in core.
+export { refreshDashboardTrigger } from '../../core/triggers';

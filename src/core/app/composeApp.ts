@@ -1,0 +1,121 @@
+import { translate } from '../../i18n';
+import { GlobalAlertHolder } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
+import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
+import type { Action } from '../actions/ActionDefinition';
+import { createRequest, setAppRequest, type PipelineState, type RequestDeps } from '../api/request';
+import type { RequestFn } from '../api/types';
+import type { EpicDependencies } from '../epics/dependencies';
+import { appOverlays } from '../epics/overlays';
+import { rootEpic as appRootEpic } from '../epics/rootEpic';
+import { AUTH } from '../epics/routeNames';
+import type { AppEpic } from '../epics/types';
+import { createMembership, setAppMembership, type Membership, type MembershipState } from '../membership';
+import { resetTo } from '../navigation/NavigationActions';
+import { setNavigationDispatch } from '../navigation/resetNavigationToPath';
+import { getStoredValue } from '../persistence/appConfig';
+import { facebookLogin } from '../platform/facebook';
+import { push as platformPush, type PushService } from '../platform/push';
+import { systemAlert as platformAlert } from '../platform/systemAlert';
+import type { SystemAlert } from '../platform/systemAlert/types';
+import { createContainerPush } from '../push/containerPush';
+import { whenStartRouted } from '../push/startRouted';
+import { createOpenSimpleChat, type OpenSimpleChat } from '../socket/openSimpleChat';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { refreshDashboardTrigger, registerNotificationTokenTrigger } from '../triggers';
+import { setCoreSource } from '../utils/appStore';
+import { setChatOpener } from '../utils/chat';
+import { getDeviceId } from '../utils/device';
+import { getLocation } from '../utils/location';
+
+/** The platform services the app is built over; tests hand in fakes. */
+export interface AppPlatform {
+  fetch: RequestDeps['fetch'];
+  alert: SystemAlert;
+  push: PushService;
+  rootEpic: AppEpic;
+}
+
+/** Everything the app is made of, wired together. */
+export interface App {
+  store: AppStore;
+  request: RequestFn;
+  membership: Membership;
+  openSimpleChat: OpenSimpleChat;
+  /** The app container's push handling. */
+  push: ReturnType<typeof createContainerPush>;
+}
+
+/**
+ * Builds the app: the store with its flows, the request pipeline over the store, the membership calls, the
+ * chat opener and the push handling; then hands each to the few modules that take them by import.
+ */
+export function composeApp(platform: Partial<AppPlatform> = {}): App {
+  const alert = platform.alert ?? platformAlert;
+  // The pipeline and the flows need each other: the pipeline reads and dispatches to the store, the store's
+  // flows send through the pipeline. The store is reached through this variable once it exists.
+  let store: AppStore | undefined;
+  const dispatch = (action: Action<unknown> | { type: string }) => store?.dispatch(action as Action<unknown>);
+
+  const request = createRequest({
+    fetch: platform.fetch ?? ((address, init) => fetch(address, init)),
+    getState: () => store?.getState() as PipelineState | undefined,
+    readToken: () => getStoredValue('jwt'),
+    dispatch,
+    alert,
+    translate: (key) => translate(key),
+    resetToAuth: () => dispatch(resetTo(AUTH)),
+  });
+
+  const dependencies: EpicDependencies = {
+    request,
+    overlays: appOverlays,
+    facebook: facebookLogin,
+    getDeviceId,
+    getLocation: () => getLocation(),
+    systemAlert: alert,
+  };
+  const appStore = createAppStore(dependencies, platform.rootEpic ?? appRootEpic);
+  store = appStore;
+
+  const modal = () => GlobalModalSetup.getGlobalModalHolder();
+  const membership = createMembership({
+    request,
+    getState: () => appStore.getState() as MembershipState,
+    dispatch,
+    modal,
+    translate: (key) => translate(key),
+    refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
+  });
+  const openSimpleChat = createOpenSimpleChat({
+    getUserId: () => appStore.getState().rootApp.core.userId,
+    dispatch,
+    showUnknownError: () => modal()?.alertErrorMessage(translate('alert:unknownError')),
+  });
+  const push = createContainerPush({
+    push: platform.push ?? platformPush,
+    getState: () => appStore.getState(),
+    dispatch,
+    request,
+    registerTrigger: registerNotificationTokenTrigger,
+    refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
+    resetNavigation: (routeName) => dispatch(resetTo(routeName)),
+    alert: () => GlobalAlertHolder.getAlert(),
+    modal,
+    translate: (key) => translate(key),
+    openSimpleChat,
+    acceptBecomePrivateMember: (isApproved, id) => membership.acceptBecomePrivateMember(isApproved, id),
+    acceptRemovePrivateMember: (isApproved, id) => membership.acceptRemovePrivateMember(isApproved, id),
+    whenStartRouted: () => whenStartRouted(appStore),
+  });
+
+  setAppRequest(request);
+  setAppMembership(membership);
+  setNavigationDispatch(dispatch);
+  setChatOpener(openSimpleChat);
+  setCoreSource({
+    getCore: () => appStore.getState().rootApp.core,
+    subscribe: (listener) => appStore.subscribe(listener),
+  });
+
+  return { store: appStore, request, membership, openSimpleChat, push };
+}

@@ -1,0 +1,20 @@
+import { applyMiddleware, createStore } from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+import type { Action } from '../actions/ActionDefinition';
+import type { EpicDependencies } from '../epics/dependencies';
+import type { AppEpic } from '../epics/types';
+import { createNavigationMiddleware } from '../navigation/navigationMiddleware';
+import { mapReducers, type RootState } from './mapReducers';
+
+/** The state store over every slice, with the flows of `rootEpic` running on the dependencies given. */
+export function createAppStore(dependencies: EpicDependencies, rootEpic: AppEpic) {
+  const epicMiddleware = createEpicMiddleware<Action<unknown>, Action<unknown>, RootState, EpicDependencies>({
+    dependencies,
+  });
+  const navigationMiddleware = createNavigationMiddleware((state) => (state as RootState)?.rootApp?.nav);
+  const store = createStore(mapReducers, applyMiddleware(epicMiddleware, navigationMiddleware));
+  epicMiddleware.run(rootEpic);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
