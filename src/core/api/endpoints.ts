@@ -57,11 +57,22 @@ export const API_SUBMIT_ORDER = 'me/shoppingCart/submitOrders.html';
 export const API_GET_DELIVERY_AND_PAYMENT = 'rest/delivery-payment/getDeliveryAndPaymentInfor.html';
 export const API_GET_POINTS = 'me/delivery-payment/use-loyalty-point.html';
 export const API_GET_PRODUCT_DETAIL = 'rest/product/productDetail.html';
+
+// Addresses
+export const API_LIST_ADDRESS = 'me/location/listaddress.html';
+export const API_SAVE_ADDRESS = 'me/location/saveorupdateaddress.html';
+export const API_DELETE_ADDRESS = 'me/location/delete.html';
 export const API_GET_HOT_KEYWORD = 'rest/shopper/hot-keyword.html';
 export const API_SEARCH_BY_KEYWORD = 'rest/shopper/search-by-keyword.html';
 
 // Rewards and surveys
 export const API_GET_REWARD = 'me/reward/giftCard.html';
+export const API_GET_REWARD_DETAIL = 'rest/reward/getDetail.html';
+export const API_GET_LOYALTY_GIFT_DETAIL = 'rest/loyalty/gift/details.html';
+export const API_CLAIM_LOYALTY_GIFT = 'me/loyalty/gift/claim.html';
+export const API_GET_GIFT_EXCHANGE_LIST = 'me/loyalty/gift/exchange.html';
+export const API_GET_OUTLET_POINTS = 'me/loyalty-outlet-point.html';
+export const API_GET_POINT_HISTORY = 'me/loyalty/history.html';
 export const API_GET_LIST_SURVEY = 'me/sales/survey/list.html';
 export const API_SUBMIT_SURVEY = 'me/sales/survey.html';
 

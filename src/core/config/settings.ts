@@ -20,6 +20,7 @@ const env = {
   QA_CHAT: process.env.EXPO_PUBLIC_QA_CHAT,
   QA_NEW_SYSTEM: process.env.EXPO_PUBLIC_QA_NEW_SYSTEM,
   googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  mapsBaseUrl: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
   shareUrlAndroid: process.env.EXPO_PUBLIC_SHARE_URL_ANDROID,
   shareUrlIos: process.env.EXPO_PUBLIC_SHARE_URL_IOS,
   defaultPassword: process.env.EXPO_PUBLIC_DEFAULT_PASSWORD,
@@ -45,6 +46,8 @@ export const settings = {
     QA: { API: text(env.QA_API, 'https://api-qa.lumaret.app'), CHAT: text(env.QA_CHAT, 'https://chat-dev.lumaret.app/chat-socket'), NEW_SYSTEM: text(env.QA_NEW_SYSTEM, 'https://gateway-qa.lumaret.app/') },
   },
   googleApiKey: text(env.googleApiKey),
+  /** The maps web service's base address; the demo back end's stub when empty and a local host is set. */
+  mapsBaseUrl: text(env.mapsBaseUrl),
   shareUrlAndroid: text(env.shareUrlAndroid),
   shareUrlIos: text(env.shareUrlIos),
   /** The six-digit password the server gives accounts made at sign-up or checkout. */

@@ -5,7 +5,7 @@ import type { PositionFix } from '../platform/location/types';
 import type { PushBadge } from '../platform/push/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
 import type { FlowOverlays } from './overlays';
-import type { GeocodeReply } from './reverseGeocode';
+import type { MapsClient } from '../maps/mapsClient';
 
 /** What flows receive instead of importing services, so tests can hand in fakes. */
 export interface EpicDependencies {
@@ -18,8 +18,8 @@ export interface EpicDependencies {
   getDeviceId?: () => string;
   /** One position fix, emitted when it arrives; the device's position service by default. */
   getLocation?: () => Observable<PositionFix>;
-  /** Reverse geocoding through the maps web service; the real service by default. */
-  geocode?: (latitude: number | string, longitude: number | string) => Observable<GeocodeReply>;
+  /** The maps web service; the configured one by default. */
+  maps?: MapsClient;
   /** The app icon's badge; the push layer's by default. */
   badge?: PushBadge;
   /** The platform's alert dialog; the platform's own by default. */

@@ -17,6 +17,7 @@ import {
 } from './onboardingEpics';
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
 import { shoppingCartEpics } from '../../pages/shoppingCart/epics';
+import { addLocationEpics, changeAddressEpics } from '../../pages/changeAddress/epics';
 import { loginEpics } from '../../pages/login/epics';
 import { notifyPageEpics } from '../../pages/notification/epics';
 import { signupEpics } from '../../pages/signup/epics';
@@ -64,7 +65,9 @@ export const epicList: AppEpic[] = [
   ...authenticationPhoneEpics,
   ...updatePasswordEpics,
   // pointHistoryEpics, giftExchangeListEpics, giftDetailEpic, chatListEpics,
-  // chatRoomEpics, categoriesEpics, subCategoriesEpics, changeAddressEpics, addLocationEpics,
+  // chatRoomEpics, categoriesEpics, subCategoriesEpics
+  ...changeAddressEpics,
+  ...addLocationEpics,
   // activationEpics, productsEpic
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
   ...customerInfoEpics,

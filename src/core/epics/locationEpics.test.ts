@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { EMPTY, Subject, type Observable } from 'rxjs';
 import {
   ChangeLocation,
   GetCurrentAddress,
@@ -11,13 +11,13 @@ import { fixAt } from '../platform/location/fake';
 import type { PositionFix } from '../platform/location/types';
 import { createEpicTestStore } from './epicTestKit';
 import { changeLocation$, currentAddressEpic, GEOCODE_TIMEOUT, getLocation$ } from './locationEpics';
-import { formattedAddressOf, reverseGeocode, type GeocodeReply } from './reverseGeocode';
+import { createMapsClient, formattedAddressOf, type MapsClient, type MapsReply as GeocodeReply } from '../maps/mapsClient';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore(false),
 }));
 
-const found = (address: string): GeocodeReply => ({ status: 200, body: { results: [{ formatted_address: address }] } });
+const found = (address: string): GeocodeReply => ({ status: 200, body: { status: 'OK', results: [{ formatted_address: address }] } });
 
 /** A geocoder whose lookups wait for the test. */
 function fakeGeocoder() {
@@ -27,13 +27,14 @@ function fakeGeocoder() {
     lookups.push({ at: [latitude, longitude], answer });
     return answer.asObservable();
   };
-  return { geocode, lookups };
+  const maps: MapsClient = { reverseGeocode: geocode, geocode: () => EMPTY, autocomplete: () => EMPTY };
+  return { maps, lookups };
 }
 
 describe('reverse geocoding', () => {
   it('stores the first formatted address and ignores positions while a lookup runs', () => {
-    const { geocode, lookups } = fakeGeocoder();
-    const t = createEpicTestStore(currentAddressEpic, { geocode });
+    const { maps, lookups } = fakeGeocoder();
+    const t = createEpicTestStore(currentAddressEpic, { maps });
     t.dispatch(GetCurrentAddress.get({ latitude: 10.77, longitude: 106.7 }));
     t.dispatch(GetCurrentAddress.get({ latitude: 1, longitude: 2 }));
     expect(lookups.map((l) => l.at)).toEqual([[10.77, 106.7]]);
@@ -45,10 +46,11 @@ describe('reverse geocoding', () => {
   it.each<[string, GeocodeReply]>([
     ['an empty result list', { status: 200, body: { results: [], status: 'ZERO_RESULTS' } }],
     ['an HTTP error', { status: 403, body: { results: [{ formatted_address: 'x' }] } }],
-    ['a result without address', { status: 200, body: { results: [{ formatted_address: '' }] } }],
+    ['a result without address', { status: 200, body: { status: 'OK', results: [{ formatted_address: '' }] } }],
+    ['a refused key', { status: 200, body: { status: 'REQUEST_DENIED', results: [{ formatted_address: 'x' }] } }],
   ])('fails with the reply on %s and keeps the address', (_, reply) => {
-    const { geocode, lookups } = fakeGeocoder();
-    const t = createEpicTestStore(currentAddressEpic, { geocode, core: { currentAddress: 'Old street' } });
+    const { maps, lookups } = fakeGeocoder();
+    const t = createEpicTestStore(currentAddressEpic, { maps, core: { currentAddress: 'Old street' } });
     t.dispatch(GetCurrentAddress.get({ latitude: 1, longitude: 2 }));
     lookups[0].answer.next(reply);
     expect(t.take().slice(1)).toEqual([GetCurrentAddressFailed.get(reply)]);
@@ -60,8 +62,8 @@ describe('reverse geocoding', () => {
     afterEach(() => jest.useRealTimers());
 
     it('gives up after the time-out, so the next position is looked up', () => {
-      const { geocode, lookups } = fakeGeocoder();
-      const t = createEpicTestStore(currentAddressEpic, { geocode });
+      const { maps, lookups } = fakeGeocoder();
+      const t = createEpicTestStore(currentAddressEpic, { maps });
       t.dispatch(GetCurrentAddress.get({ latitude: 1, longitude: 2 }));
       jest.advanceTimersByTime(GEOCODE_TIMEOUT - 1);
       t.dispatch(GetCurrentAddress.get({ latitude: 3, longitude: 4 }));
@@ -86,7 +88,9 @@ describe('reverse geocoding', () => {
       sent.push({ address, init });
       return new Promise<never>(() => undefined);
     };
-    const subscription = reverseGeocode(10.77, 106.7, { fetch, key: 'k&ey' }).subscribe();
+    const subscription = createMapsClient({ fetch, key: 'k&ey', base: 'https://maps.googleapis.com/' })
+      .reverseGeocode(10.77, 106.7)
+      .subscribe();
     expect(sent[0].address).toBe(
       'https://maps.googleapis.com/maps/api/geocode/json?latlng=10.77%2C106.7&key=k%26ey',
     );
@@ -96,7 +100,9 @@ describe('reverse geocoding', () => {
 
   it('reads a reply that is not JSON as having no address', async () => {
     const fetch = async () => ({ status: 200, text: async () => '<html>' });
-    const reply = await new Promise<GeocodeReply>((resolve) => reverseGeocode(1, 2, { fetch, key: 'k' }).subscribe(resolve));
+    const reply = await new Promise<GeocodeReply>((resolve) =>
+      createMapsClient({ fetch, key: 'k' }).reverseGeocode(1, 2).subscribe(resolve),
+    );
     expect(reply).toEqual({ status: 200, body: null });
     expect(formattedAddressOf(reply)).toBeNull();
   });

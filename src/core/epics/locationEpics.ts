@@ -8,19 +8,19 @@ import {
   SetAppConfig,
 } from '../actions/appActions';
 import { getLocation } from '../utils/location';
-import { formattedAddressOf, reverseGeocode } from './reverseGeocode';
+import { MAPS_TIMEOUT_MS, formattedAddressOf, mapsClient } from '../maps/mapsClient';
 import type { AppEpic } from './types';
 
 /** A hung maps call gives up after this long, so later positions are looked up again. */
-export const GEOCODE_TIMEOUT = 15000;
+export const GEOCODE_TIMEOUT = MAPS_TIMEOUT_MS;
 
 /** Turns the position into an address; a new position is ignored while a lookup runs. */
-export const currentAddressEpic: AppEpic = (action$, _state$, { geocode = reverseGeocode }) =>
+export const currentAddressEpic: AppEpic = (action$, _state$, { maps = mapsClient }) =>
   action$.pipe(
     filter(GetCurrentAddress.is),
     exhaustMap((action) => {
       const { latitude, longitude } = GetCurrentAddress.cast(action).payload ?? { latitude: '', longitude: '' };
-      return defer(() => geocode(latitude, longitude)).pipe(
+      return defer(() => maps.reverseGeocode(latitude, longitude)).pipe(
         timeout(GEOCODE_TIMEOUT),
         take(1),
         map((reply) => {

@@ -10,6 +10,7 @@ import { changePasswordReducer } from '../../pages/changePassword/reducer';
 import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
 import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 import { shoppingCartReducer } from '../../pages/shoppingCart/reducer';
+import { changeAddressReducer, selectAddressReducer } from '../../pages/changeAddress/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { searchReducer } from '../../pages/search/reducer';
 
@@ -46,13 +47,13 @@ export const mapReducers = combineReducers({
   ChatRoomStore: placeholderSlice(),
   CategoriesStore: placeholderSlice(),
   SubCategoriesStore: placeholderSlice(),
-  ChangeAddressStore: placeholderSlice(),
+  ChangeAddressStore: changeAddressReducer,
   ActivationStore: placeholderSlice(),
   ProductsStore: placeholderSlice(),
   SearchStore: searchReducer,
   MoreStore: placeholderSlice(),
   SelectStore: placeholderSlice(),
-  SelectAddressStore: placeholderSlice(),
+  SelectAddressStore: selectAddressReducer,
   MyGiftStore: placeholderSlice(),
   SurveyStore: placeholderSlice(),
 });
