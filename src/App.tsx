@@ -1,6 +1,7 @@
+import { useTranslationsReady } from './i18n';
 import { Root } from './core/startup';
 
-/** The registered root component. */
+/** The registered root component; it first draws once the current language's texts are in. */
 export default function App() {
-  return <Root />;
+  return useTranslationsReady() ? <Root /> : null;
 }

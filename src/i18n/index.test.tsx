@@ -3,7 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
-import { I18nextProvider, changeLanguage, translate, translator, useT, withT, type Translate, type WithT } from './index';
+import {
+  I18nextProvider,
+  changeLanguage,
+  languageChanged,
+  translate,
+  translator,
+  useT,
+  withT,
+  type Translate,
+  type WithT,
+} from './index';
+import { vi } from './tables/vi';
 import { en } from './tables/en';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ regionCode: 'US' }]) }));
@@ -12,11 +23,15 @@ const flushStore = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('translate', () => {
   beforeAll(flushStore);
-  afterEach(() => changeLanguage('en'));
+  afterEach(async () => {
+    changeLanguage('en');
+    await languageChanged();
+  });
 
-  it('gives the current language\'s text where it has one and English where it lacks the key', () => {
+  it('gives the current language\'s text where it has one and English where it lacks the key', async () => {
     translator.addResource('th', 'common', 'retry', 'ลองใหม่');
     changeLanguage('th');
+    await languageChanged();
     expect(translate('common:retry')).toBe('ลองใหม่');
     expect(translate('shoppingCart:tax')).toBe('Tax');
   });
@@ -26,8 +41,9 @@ describe('translate', () => {
     expect(translate('home:headers:searchBarPlaceholder')).toBe(en.home.headers.searchBarPlaceholder);
   });
 
-  it('gives English for a language without a table', () => {
+  it('gives English for a language without a table', async () => {
     changeLanguage('xx');
+    await languageChanged();
     expect(translate('alert:ok')).toBe('OK');
     expect(translate('campaigns:error:cannotShare')).toBe(en.campaigns.error.cannotShare);
   });
@@ -59,9 +75,16 @@ describe('screen binding', () => {
     await flushStore();
     translator.addResource('vi', 'common', 'retry', 'Thử lại');
   });
-  afterEach(() => act(() => changeLanguage('en')));
+  afterEach(() => switchTo('en'));
 
-  it('hands useT a new lookup after each change of language and draws the new texts', () => {
+  /** Changes the language and waits until its table is in and the screens have redrawn. */
+  const switchTo = (code: string) =>
+    act(async () => {
+      changeLanguage(code);
+      await languageChanged();
+    });
+
+  it('hands useT a new lookup after each change of language and draws the new texts', async () => {
     const seen: Translate[] = [];
     function Probe() {
       const t = useT();
@@ -76,17 +99,37 @@ describe('screen binding', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
     const before = seen[seen.length - 1];
 
-    act(() => changeLanguage('vi'));
+    await switchTo('vi');
     expect(screen.getByText('Thử lại')).toBeTruthy();
     const afterFirst = seen[seen.length - 1];
     expect(afterFirst).not.toBe(before);
 
-    act(() => changeLanguage('en'));
+    await switchTo('en');
     expect(screen.getByText('Retry')).toBeTruthy();
     expect(seen[seen.length - 1]).not.toBe(afterFirst);
   });
 
-  it('gives a wrapped component the lookup as `t` next to its own properties', () => {
+  it('keeps the old texts until the new table is in, then redraws once', async () => {
+    let renders = 0;
+    function Probe() {
+      renders += 1;
+      return <Text>{useT()('common:cancel')}</Text>;
+    }
+    render(
+      <I18nextProvider i18n={translator}>
+        <Probe />
+      </I18nextProvider>,
+    );
+    const before = renders;
+    act(() => changeLanguage('zh'));
+    expect(screen.getByText(translate('common:cancel'))).toBeTruthy();
+    expect(translator.language).not.toBe('zh');
+    await act(() => languageChanged());
+    expect(translator.language).toBe('zh');
+    expect(renders).toBe(before + 1);
+  });
+
+  it('gives a wrapped component the lookup as `t` next to its own properties', async () => {
     const Label = withT(({ t, suffix }: WithT & { suffix: string }) => <Text>{t('common:retry') + suffix}</Text>);
     render(
       <I18nextProvider i18n={translator}>
@@ -94,7 +137,7 @@ describe('screen binding', () => {
       </I18nextProvider>,
     );
     expect(screen.getByText('Retry!')).toBeTruthy();
-    act(() => changeLanguage('vi'));
+    await switchTo('vi');
     expect(screen.getByText('Thử lại!')).toBeTruthy();
   });
 });
@@ -153,14 +196,23 @@ describe('first language', () => {
   ])('starts in %s', async (_case, stored, language) => {
     const { runtime, answer } = loadRuntime('MY');
     await answer(stored);
+    await runtime.translationsReady;
     expect(runtime.translator.language).toBe(language);
+  });
+
+  it('has the first language\'s table in when the runtime reports it ready', async () => {
+    const { runtime, answer } = loadRuntime('VN');
+    await answer(null);
+    await runtime.translationsReady;
+    expect(runtime.translate('common:retry')).toBe(vi.common.retry);
   });
 
   it('keeps a language set before the read answers', async () => {
     const { runtime, answer } = loadRuntime('MY');
     runtime.changeLanguage('vi');
-    expect(runtime.translator.language).toBe('vi');
     await answer('th');
+    await runtime.translationsReady;
+    await runtime.languageChanged();
     expect(runtime.translator.language).toBe('vi');
     expect(runtime.translator.isInitialized).toBe(true);
   });

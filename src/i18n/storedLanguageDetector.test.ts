@@ -16,8 +16,11 @@ describe('storedLanguageDetector', () => {
     jest.mocked(getLocales).mockReturnValue([{ regionCode: 'VN' } as ReturnType<typeof getLocales>[number]]);
   });
 
-  it('answers the stored "language"', async () => {
-    await AsyncStorage.setItem('language', 'zh');
+  it.each([
+    ['as plain text', 'zh'],
+    ['as the configuration writes it', JSON.stringify('zh')],
+  ])('answers the stored "language" %s', async (_case, stored) => {
+    await AsyncStorage.setItem('language', stored);
     await expect(detect()).resolves.toBe('zh');
   });
 

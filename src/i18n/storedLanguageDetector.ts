@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { decodeValue } from '../core/persistence/codec';
 import { getCurrentLanguage } from '../core/utils/language';
 
 /** Device-store key the detector reads; the app itself never writes it. */
@@ -18,7 +19,11 @@ export const storedLanguageDetector: LanguageDetectorAsyncModule = {
   detect: (callback) => {
     AsyncStorage.getItem(STORED_LANGUAGE_KEY)
       .catch(() => null)
-      .then((stored) => callback(stored ? stored : getCurrentLanguage()));
+      .then((stored) => {
+        // The app's configuration stores its `language` under this key as JSON ("\"vi\"").
+        const language = decodeValue(stored);
+        callback(typeof language === 'string' && language !== '' ? language : getCurrentLanguage());
+      });
   },
   // The chosen language lives in the app's configuration instead.
   cacheUserLanguage: () => {},

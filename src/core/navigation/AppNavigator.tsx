@@ -1,19 +1,22 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Action } from '../actions/ActionDefinition';
 import type { RootState } from '../store/mapReducers';
 import { DefaultHeader, screenOptions } from './DefaultHeader';
+import { useScreenStatics } from './lazyScreen';
 import { NavigationActions } from './NavigationActions';
 import { createNavigationProp } from './navigationProp';
 import { findRoute, navigators, ROOT_NAVIGATOR, type NavigatorName } from './routeTable';
 import { screenFor } from './screens';
+import { TabPager } from './TabPager';
 import { isTabBarVisible, tabTitle } from './tabBar';
 import { tabIcon } from './tabIcons';
 import { renderTabItem } from './tabItem';
-import { tabChange, transitionFor } from './transitions';
+import { transitionFor } from './transitions';
 import type { NavigationAction, NavRoute } from './types';
 
 type Dispatch = (action: NavigationAction | Action<unknown>) => unknown;
@@ -89,10 +92,11 @@ function ScreenHost({ parentKey, route, canGoBack, withHeader, dispatch }: Scree
     [route, parentKey, dispatch],
   );
   const Screen = screenFor(route.routeName);
+  const statics = useScreenStatics(Screen);
   return (
     <View style={styles.fill}>
       {withHeader ? (
-        <DefaultHeader options={screenOptions(Screen, navigation)} navigation={navigation} canGoBack={canGoBack} />
+        <DefaultHeader options={statics ? screenOptions(statics, navigation) : {}} navigation={navigation} canGoBack={canGoBack} />
       ) : null}
       <View style={styles.fill}>
         <Screen navigation={navigation} />
@@ -108,9 +112,13 @@ interface Entering {
   progress: Animated.Value;
 }
 
+/** The launch screen: whatever replaces it is shown at once, without a transition. */
+const LAUNCH_ROUTE = navigators[ROOT_NAVIGATOR].routes[0]?.routeName;
+
 /**
  * A stack: every route stays mounted, only the top one is shown (and, while a new screen
- * arrives, the one it covers). A pushed screen arrives with the stack's transition.
+ * arrives, the one it covers). A pushed screen arrives with the stack's transition. Screens out
+ * of sight are frozen: they skip redrawing until they are shown again, then catch up.
  */
 function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
   const transition = useMemo(() => transitionFor(navigators[navigator].transition), [navigator]);
@@ -118,14 +126,16 @@ function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
   const [entering, setEntering] = useState<Entering | null>(null);
   const top = state.routes[state.index];
   const knownKeys = useRef(new Set(state.routes.map((route) => route.key)));
-  const lastTopKey = useRef(top?.key);
+  const lastTop = useRef(top);
 
   useLayoutEffect(() => {
     const arrived = !!top && !knownKeys.current.has(top.key);
-    const belowKey = lastTopKey.current;
+    const belowKey = lastTop.current?.key;
+    const replacesLaunch =
+      lastTop.current?.routeName === LAUNCH_ROUTE && !state.routes.some((route) => route.key === belowKey);
     knownKeys.current = new Set(state.routes.map((route) => route.key));
-    lastTopKey.current = top?.key;
-    if (!arrived || !top) {
+    lastTop.current = top;
+    if (!arrived || !top || replacesLaunch) {
       setEntering(null);
       return undefined;
     }
@@ -164,7 +174,9 @@ function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
             style={[StyleSheet.absoluteFill, styles.card, !isTop && styles.inert, !visible && styles.hidden, arriving]}
             aria-hidden={!isTop}
           >
-            <RouteView navigator={navigator} parentKey={state.key} route={route} canGoBack={i > 0} dispatch={dispatch} />
+            <Freeze freeze={!visible}>
+              <RouteView navigator={navigator} parentKey={state.key} route={route} canGoBack={i > 0} dispatch={dispatch} />
+            </Freeze>
           </Animated.View>
         );
       })}
@@ -177,36 +189,39 @@ function tabRouteName(tab: NavRoute): string {
   return isContainer(tab) ? tab.routes[tab.index]?.routeName ?? tab.routeName : tab.routeName;
 }
 
-/** Tabs: the active tab on screen, tabs visited before kept mounted and hidden, and the tab bar when it shows. */
+/**
+ * Tabs: the active tab on screen, tabs visited before kept mounted, hidden and frozen, and the tab bar when it
+ * shows. The tabs lie side by side in a pager: while the tab bar shows, a sideways swipe brings the
+ * neighbouring tab, and the tab bar follows.
+ */
 function TabsView({ navigator, state, dispatch }: NavigatorViewProps) {
   const visited = useRef(new Set<string>());
   const active = state.routes[state.index];
   if (active) visited.current.add(active.key);
   const showBar = !!active && isTabBarVisible(active.routeName, tabRouteName(active));
-  const fade = useRef(new Animated.Value(1)).current;
-  const shownIndex = useRef(state.index);
-  useEffect(() => {
-    if (shownIndex.current === state.index) return undefined;
-    shownIndex.current = state.index;
-    const animation = tabChange(fade);
-    animation.start();
-    return () => animation.stop();
-  }, [state.index, fade]);
+  const onSwipe = useCallback(
+    (index: number) => {
+      const tab = state.routes[index];
+      if (tab) dispatch(NavigationActions.navigate(tab.routeName));
+    },
+    [state.routes, dispatch],
+  );
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
-        {state.routes.map((tab, i) =>
-          visited.current.has(tab.key) ? (
-            <Animated.View
-              key={tab.key}
-              style={[StyleSheet.absoluteFill, i === state.index ? { opacity: fade } : styles.hidden]}
-              aria-hidden={i !== state.index}
-            >
+      <TabPager
+        keys={state.routes.map((tab) => tab.key)}
+        index={state.index}
+        swipeEnabled={showBar}
+        onSwipe={onSwipe}
+        renderPage={(i, inView) => {
+          const tab = state.routes[i];
+          return tab && visited.current.has(tab.key) ? (
+            <Freeze freeze={!inView}>
               <RouteView navigator={navigator} parentKey={state.key} route={tab} canGoBack={false} dispatch={dispatch} />
-            </Animated.View>
-          ) : null,
-        )}
-      </View>
+            </Freeze>
+          ) : null;
+        }}
+      />
       {showBar ? <TabBar state={state} dispatch={dispatch} /> : null}
     </View>
   );

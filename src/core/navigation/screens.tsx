@@ -1,31 +1,28 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from './navigationProp';
 import { placeholder } from './PlaceholderScreen';
-import { SignupPage } from '../../pages/signup/SignupPage';
-import { ActivationScreen, PhoneNumberScreen, SetPasswordScreen } from '../../pages/signupFlow';
-import { ForgotPasswordComponent } from '../../pages/forgotPassword/ForgotPasswordComponent';
-import { AuthenticationPhoneComponent } from '../../pages/authenticationPhone/AuthenticationPhoneComponent';
 import { LoginComponent } from '../../pages/login/LoginComponent';
 import { IntroPage } from '../../pages/intro/IntroPage';
 import { SelectCountryPage } from '../../pages/intro/SelectCountryPage';
 import { SelectPage } from '../../pages/intro/SelectPage';
 import { SplashScreenPage } from '../../pages/splash/SplashScreenPage';
-import { ChangePasswordPage } from '../../pages/changePassword/ChangePasswordPage';
-import { UpdatePasswordComponent } from '../../pages/updatePassword/UpdatePasswordComponent';
-import { WelcomePageComponent } from '../../pages/welcome/WelcomePageComponent';
-import { SocialProfilePage } from '../../pages/socialProfile/SocialProfilePage';
+import { lazyScreen } from './lazyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own extra properties
 export type ScreenComponent = ComponentType<ScreenProps & any>;
 
 /**
  * The screen of each route name. A name that stands in several navigators opens the same
- * screen in all of them. Replace a placeholder by the real screen on its own line.
+ * screen in all of them. Replace a placeholder by the real screen on its own line. Only the
+ * screens of the start (splash, intro, country choice, sign-in) are imported here; every other
+ * screen comes through `lazyScreen`, so its code loads the first time it is opened:
+ *
+ *   Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
  */
 export const screens: Record<string, ScreenComponent> = {
   SplashScreen: SplashScreenPage,
   Intro: IntroPage,
-  Welcome: WelcomePageComponent,
+  Welcome: lazyScreen(() => import('../../pages/welcome/WelcomePageComponent').then((m) => m.WelcomePageComponent)),
   RequestNotification: placeholder('RequestNotification'),
   ChangeAddress: placeholder('ChangeAddress'),
   AddLocation: placeholder('AddLocation'),
@@ -38,8 +35,8 @@ export const screens: Record<string, ScreenComponent> = {
   Map: placeholder('Map'),
   Select: SelectPage,
   SelectCountry: SelectCountryPage,
-  SignUp: SignupPage,
-  ChangePassword: ChangePasswordPage,
+  SignUp: lazyScreen(() => import('../../pages/signup/SignupPage').then((m) => m.SignupPage)),
+  ChangePassword: lazyScreen(() => import('../../pages/changePassword/ChangePasswordPage').then((m) => m.ChangePasswordPage)),
   privateMember: placeholder('privateMember'),
   StoreDashboard: placeholder('StoreDashboard'),
   StoreDetail: placeholder('StoreDetail'),
@@ -79,8 +76,12 @@ export const screens: Record<string, ScreenComponent> = {
   CustomerInfo: placeholder('CustomerInfo'),
   CustomerInfoPassword: placeholder('CustomerInfoPassword'),
   OrderList: placeholder('OrderList'),
-  AuthenticationPhone: AuthenticationPhoneComponent,
-  UpdatePassword: UpdatePasswordComponent,
+  AuthenticationPhone: lazyScreen(() =>
+    import('../../pages/authenticationPhone/AuthenticationPhoneComponent').then((m) => m.AuthenticationPhoneComponent),
+  ),
+  UpdatePassword: lazyScreen(() =>
+    import('../../pages/updatePassword/UpdatePasswordComponent').then((m) => m.UpdatePasswordComponent),
+  ),
   GrabPay: placeholder('GrabPay'),
   Contact: placeholder('Contact'),
   More: placeholder('More'),
@@ -96,12 +97,14 @@ export const screens: Record<string, ScreenComponent> = {
   SurveyDetail: placeholder('SurveyDetail'),
   Store: placeholder('Store'),
   Login: LoginComponent,
-  SocialProfile: SocialProfilePage,
-  ForgotPass: ForgotPasswordComponent,
-  MainPage: SignupPage,
-  PhoneNumberScreen,
-  ActivationScreen,
-  SetPasswordScreen,
+  SocialProfile: lazyScreen(() => import('../../pages/socialProfile/SocialProfilePage').then((m) => m.SocialProfilePage)),
+  ForgotPass: lazyScreen(() =>
+    import('../../pages/forgotPassword/ForgotPasswordComponent').then((m) => m.ForgotPasswordComponent),
+  ),
+  MainPage: lazyScreen(() => import('../../pages/signup/SignupPage').then((m) => m.SignupPage)),
+  PhoneNumberScreen: lazyScreen(() => import('../../pages/signupFlow/PhoneNumberScreen').then((m) => m.PhoneNumberScreen)),
+  ActivationScreen: lazyScreen(() => import('../../pages/signupFlow/ActivationScreen').then((m) => m.ActivationScreen)),
+  SetPasswordScreen: lazyScreen(() => import('../../pages/signupFlow/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
 };
 
 /** Sets the screen of `routeName`, for code that registers its screens at start. */

@@ -18,13 +18,11 @@ export function numberShorten(value: number): string {
   return `${text}${letter}`;
 }
 
-const percentFormat = new Intl.NumberFormat('en-US', {
-  style: 'percent',
-  maximumFractionDigits: 2,
-  useGrouping: false,
-});
+/** Made on first use: the start of the app does not wait for it. */
+let percentFormat: Intl.NumberFormat | undefined;
 
 /** A fraction as a percent text with at most two decimals: 0.1234 gives "12.34%". */
 export function formatPercent(fraction: number): string {
+  percentFormat ??= new Intl.NumberFormat('en-US', { style: 'percent', maximumFractionDigits: 2, useGrouping: false });
   return percentFormat.format(fraction);
 }

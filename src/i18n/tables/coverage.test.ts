@@ -1,6 +1,6 @@
 import { settings } from '../../core/config/settings';
 import { replaceString } from '../../core/utils/text';
-import { changeLanguage, translate } from '../index';
+import { changeLanguage, languageChanged, translate } from '../index';
 import type { TranslationTable } from '../types';
 import * as tables from './index';
 
@@ -408,8 +408,9 @@ describe('lookups in the other languages', () => {
     ['vi', 'common:settings', tables.vi.common.settings],
     ['vi', 'confirmOrder:warning', tables.vi.confirmOrder.warning],
     ['id', 'Error:ERR_INVALID_CODE', tables.id.Error.ERR_INVALID_CODE],
-  ])('in %s, %s gives %j', (code, key, text) => {
+  ])('in %s, %s gives %j', async (code, key, text) => {
     changeLanguage(code);
+    await languageChanged();
     expect(translate(key)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import { replaceString } from '../../core/utils/text';
-import { changeLanguage, translate } from '../index';
+import { changeLanguage, languageChanged, translate } from '../index';
 import type { TranslationTable } from '../types';
 import { en } from './en';
 import { th } from './th';
@@ -173,8 +173,9 @@ describe('lookups in Chinese and Thai', () => {
     ['th', 'common:settings', th.common.settings],
     ['th', `payment:${'GRAB_PAY'}`, th.payment.GRAB_PAY],
     ['th', 'confirmOrder:warning', th.confirmOrder.warning],
-  ])('in %s, %s gives %j', (code, key, text) => {
+  ])('in %s, %s gives %j', async (code, key, text) => {
     changeLanguage(code);
+    await languageChanged();
     expect(translate(key)).toBe(text);
   });
 });

@@ -68,7 +68,7 @@ export function ForgotPasswordForm({ t, postCode: initialPostCode, listCountry, 
   );
 }
 
-type ForgotPasswordProps = PageProps & ForgotPasswordStore & { navigation: NavigationProp };
+type ForgotPasswordProps = PageProps<'rootApp'> & ForgotPasswordStore & { navigation: NavigationProp };
 
 function ForgotPasswordView({ navigation, rootApp, t, dispatch }: ForgotPasswordProps) {
   const core = rootApp?.core;
@@ -109,7 +109,7 @@ function ForgotPasswordView({ navigation, rootApp, t, dispatch }: ForgotPassword
 
 /** The forgot-password screen of the sign-in stack. */
 export const ForgotPasswordComponent = Connect((state: RootState) => state[constant.StoreKey] as ForgotPasswordStore)(
-  PageWrapper()(ForgotPasswordView),
+  PageWrapper({ slices: ['rootApp'] })(ForgotPasswordView),
 );
 
 export default ForgotPasswordComponent;

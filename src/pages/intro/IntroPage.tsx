@@ -3,7 +3,8 @@ import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'rea
 import type { NavigationProp } from '../../core/navigation';
 import { saveAppConfig } from '../../core/persistence/appConfig';
 import { getLocation } from '../../core/utils/location';
-import { CButton, colors } from '../../shared/component';
+import { CButton } from '../../shared/component/CButton';
+import { colors } from '../../shared/component/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures of the app are bundled by require
 const background: ImageSourcePropType = require('../../assets/images/splash-background.png');

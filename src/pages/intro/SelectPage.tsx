@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import type { NavigationProp } from '../../core/navigation';
-import { Icon, Image, PageWrapper, colors, type PageProps } from '../../shared/component';
+import { Icon } from '../../shared/component/Icon';
+import { Image } from '../../shared/component/Image';
+import { PageWrapper, type PageProps } from '../../shared/component/PageWrapper';
+import { colors } from '../../shared/component/colors';
 import { filterByName, type ChoiceRow } from './choices';
 
 const SEARCH_MAX_LENGTH = 140;

@@ -20,17 +20,11 @@ import { registerNotificationTokenTrigger } from '../../core/triggers';
 import type { CountryRecord, DefaultStore } from '../../core/types';
 import { getDeviceId } from '../../core/utils/device';
 import { SCREEN_HEIGHT } from '../../core/utils/screen';
-import {
-  CButton,
-  CInput,
-  Connect,
-  PageWrapper,
-  PostCodePicker,
-  colors,
-  type AppDispatch,
-  type PageProps,
-  type Translate,
-} from '../../shared/component';
+import { CButton } from '../../shared/component/CButton';
+import { CInput } from '../../shared/component/CInput';
+import { Connect, PageWrapper, type AppDispatch, type PageProps, type Translate } from '../../shared/component/PageWrapper';
+import { PostCodePicker } from '../../shared/component/PostCodePicker';
+import { colors } from '../../shared/component/colors';
 import { GetCountriesRequest, LoginRequest } from './actions';
 import { LoginStoreKey } from './constants';
 import {
@@ -214,7 +208,7 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
   );
 }
 
-type LoginPageProps = PageProps &
+type LoginPageProps = PageProps<'rootApp'> &
   Partial<LoginStore> & {
     navigation: NavigationProp;
     onSubmit: (payload: LoginRequestPayload) => void;
@@ -299,7 +293,7 @@ const loginCallbacks = (dispatch: AppDispatch) => ({
   onSubmit: (payload: LoginRequestPayload) => dispatch(LoginRequest.get(payload)),
 });
 
-export const LoginComponent = Connect(loginSlice, loginCallbacks)(PageWrapper()(LoginPage));
+export const LoginComponent = Connect(loginSlice, loginCallbacks)(PageWrapper({ slices: ['rootApp'] })(LoginPage));
 
 export default LoginComponent;
 

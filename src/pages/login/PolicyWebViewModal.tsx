@@ -2,7 +2,7 @@ import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { getEndpoint } from '../../core/api/environments';
 import type { WebViewProps } from '../../core/platform/webView';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/utils/screen';
-import { CButton } from '../../shared/component';
+import { CButton } from '../../shared/component/CButton';
 import { useT } from '../../i18n';
 
 export const TERMS_PAGE = 'terms-of-use.html';

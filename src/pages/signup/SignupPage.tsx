@@ -10,7 +10,7 @@ import type { SignupStore } from './reducer';
 import { SignupForm } from './SignupForm';
 import { stylesCM } from './styles';
 
-export type SignupPageProps = PageProps & Partial<SignupStore> & { navigation: NavigationProp };
+export type SignupPageProps = PageProps<'rootApp'> & Partial<SignupStore> & { navigation: NavigationProp };
 
 const textParam = (navigation: NavigationProp, name: string): string | undefined => {
   const value = navigation.getParam<unknown>(name);
@@ -70,7 +70,7 @@ function SignupPageView(props: SignupPageProps) {
 
 /** The sign-up by phone page, connected to the sign-up slice. */
 export const SignupPage = Connect((state: RootState) => state[constant.StoreKey] as SignupStore)(
-  PageWrapper({ static: { navigationOptions: { header: null } } })(SignupPageView),
+  PageWrapper({ slices: ['rootApp'], static: { navigationOptions: { header: null } } })(SignupPageView),
 );
 
 export const SignupPageComponent = SignupPage;

@@ -12,7 +12,7 @@ import { BUTTON_ENABLED, stylesCM, stylesFullname } from '../signup/styles';
 import type { StepSliceProps } from './steps';
 import { stepPhoneRule } from './validation';
 
-export type PhoneNumberScreenProps = PageProps &
+export type PhoneNumberScreenProps = PageProps<'rootApp'> &
   StepSliceProps & {
     navigation: NavigationProp;
     onSaveFullName: (fullName: string) => void;
@@ -99,7 +99,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const PhoneNumberScreen = Connect((state: RootState) => state[constant.StoreKey] as SignupStore, mapDispatch)(
-  PageWrapper({ static: { navigationOptions: { header: null } } })(PhoneNumberView),
+  PageWrapper({ slices: ['rootApp'], static: { navigationOptions: { header: null } } })(PhoneNumberView),
 );
 
 export default PhoneNumberScreen;

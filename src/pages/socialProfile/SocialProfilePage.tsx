@@ -44,7 +44,7 @@ import type { City, CountryRecord, EditedField, ShopperProfile } from './types';
 import { touchedFieldHasError, useProfileForm } from './useProfileForm';
 import { textOf, type CheckedField } from './validation';
 
-export type SocialProfilePageProps = PageProps &
+export type SocialProfilePageProps = PageProps<'rootApp'> &
   Partial<SocialProfileStore> & {
     navigation: NavigationProp;
     /** The camera and photo library; the platform's own unless given. */
@@ -299,7 +299,7 @@ function SocialProfileView(props: SocialProfilePageProps) {
 
 /** Completes the profile of a shopper who signed in through Facebook without a phone number. */
 export const SocialProfilePage = Connect((state: RootState) => state[StoreKey])(
-  PageWrapper({ static: { navigationOptions: { header: null } } })(SocialProfileView),
+  PageWrapper({ slices: ['rootApp'], static: { navigationOptions: { header: null } } })(SocialProfileView),
 );
 
 export default SocialProfilePage;

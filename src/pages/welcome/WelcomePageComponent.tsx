@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { CButton, colors, Icon, PageWrapper, type PageProps } from '../../shared/component';
 import { WelcomePicture } from './WelcomePicture';
 
-export type WelcomePageProps = PageProps & ScreenProps;
+export type WelcomePageProps = PageProps<'rootApp'> & ScreenProps;
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -76,7 +76,9 @@ function WelcomePage({ navigation, rootApp, dispatch, t }: WelcomePageProps) {
   );
 }
 
-export const WelcomePageComponent = PageWrapper({ static: { navigationOptions: { header: null } } })(WelcomePage);
+export const WelcomePageComponent = PageWrapper({ slices: ['rootApp'], static: { navigationOptions: { header: null } } })(
+  WelcomePage,
+);
 
 export default WelcomePageComponent;
 

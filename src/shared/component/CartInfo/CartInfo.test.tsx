@@ -4,9 +4,16 @@ import { createStore } from 'redux';
 import { SetPrincipleVar } from '../../../core/actions/appActions';
 import { mapReducers } from '../../../core/store/mapReducers';
 import { formatCurrency } from '../../../core/utils/currency';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage, languageChanged } from '../../../i18n';
 import { CartInfo } from './CartInfo';
 import { cartCount } from './cartCount';
+
+/** Changes the language and waits for the redraw that follows its table. */
+const switchLanguage = (code: string) =>
+  act(async () => {
+    changeLanguage(code);
+    await languageChanged();
+  });
 
 function renderBar(core: Record<string, unknown>, viewCart = jest.fn()) {
   const store = createStore(mapReducers);
@@ -25,7 +32,7 @@ const groups = [
 ];
 
 describe('CartInfo', () => {
-  afterEach(() => act(() => changeLanguage('en')));
+  afterEach(() => switchLanguage('en'));
 
   it.each([
     ['no items with a non-empty cart', { cartItems: 0, shoppingCart: groups }],
@@ -48,13 +55,13 @@ describe('CartInfo', () => {
     expect(screen.queryByText(formatCurrency(30))).toBeNull();
   });
 
-  it('opens the cart from its button, and follows the count and the language', () => {
+  it('opens the cart from its button, and follows the count and the language', async () => {
     const { store, viewCart } = renderBar({ cartItems: 2, shoppingCart: groups });
     fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     expect(viewCart).toHaveBeenCalledTimes(1);
 
     act(() => void store.dispatch(SetPrincipleVar.get({ cartItems: 5 })));
-    act(() => changeLanguage('vi'));
+    await switchLanguage('vi');
     expect(screen.getByText(/^Giỏ hàng/)).toBeOnTheScreen();
     expect(screen.getByText(/\(5 /)).toBeOnTheScreen();
   });

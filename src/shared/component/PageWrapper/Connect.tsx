@@ -1,5 +1,5 @@
-import { useMemo, useRef, useSyncExternalStore, type ComponentProps, type ComponentType, type ReactElement } from 'react';
-import { useStore } from 'react-redux';
+import { useMemo, useRef, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { copyStatics } from './statics';
@@ -26,38 +26,24 @@ export type Connected<C extends AnyComponent, TInjected, TOwnProps> = ComponentT
 > &
   Omit<C, 'prototype' | 'contextType' | 'defaultProps' | 'displayName' | 'propTypes'>;
 
-/** Every top-level entry of the state as a property of the same name. */
-export const wholeState = (state: RootState): RootState => state;
+const noState = (): Record<string, never> => ({});
 export const dispatchOnly = (dispatch: AppDispatch) => ({ dispatch });
 
 type Props = Record<string, unknown>;
 
-function shallowEqual(a: Props, b: Props): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
-}
-
 /**
- * The latest state of the store. Subscribes to the store itself rather than through the component
- * above, so a connected component inside another one never waits on its parent to pass updates on.
+ * Connects a component to the store. The state mapping picks what the component reads; without one it
+ * reads nothing of the state. Without a dispatch mapping it receives `dispatch`. The mapped properties
+ * come after the component's own, so they win on a clash. The mapping runs as a react-redux selector
+ * whose answer is compared field by field, so the component is drawn again only when a field it reads
+ * changes, never for a change elsewhere in the state. Static members of the component stay visible on
+ * the result.
  */
-function useStoreState(): RootState {
-  const store = useStore<RootState>();
-  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
-}
-
-/**
- * Connects a component to the store. Without a state mapping the component receives the whole state;
- * without a dispatch mapping it receives `dispatch`. The mapped properties come after the component's
- * own, so they win on a clash; the component is drawn again only when a property changes. Static
- * members of the component stay visible on the result.
- */
-export function Connect<TStateProps = RootState, TDispatchProps = { dispatch: AppDispatch }, TOwnProps = object>(
+export function Connect<TStateProps = Record<never, never>, TDispatchProps = { dispatch: AppDispatch }, TOwnProps = object>(
   mapState?: StateMapping<TStateProps, TOwnProps>,
   mapDispatch?: DispatchMapping<TDispatchProps, TOwnProps>,
 ) {
-  const stateOf = (mapState ?? wholeState) as StateMapping<Props, TOwnProps>;
+  const stateOf = (mapState ?? noState) as StateMapping<Props, TOwnProps>;
   const callbacksOf = (mapDispatch ?? dispatchOnly) as DispatchMapping<Props, TOwnProps>;
   // A dispatch mapping that reads the own properties is run again when they change.
   const callbacksFollowProps = callbacksOf.length > 1;
@@ -66,8 +52,7 @@ export function Connect<TStateProps = RootState, TDispatchProps = { dispatch: Ap
     const Component: AnyComponent = component;
     function ConnectedComponent(ownProps: TOwnProps & Props) {
       const store = useStore<RootState>();
-      const state = useStoreState();
-      const stateProps = stateOf(state, ownProps);
+      const stateProps = useSelector((state: RootState) => stateOf(state, ownProps), shallowEqual);
       const callbacks = useMemo(
         () => callbacksOf(store.dispatch, ownProps),
         // eslint-disable-next-line react-hooks/exhaustive-deps -- own properties matter only to mappings that read them

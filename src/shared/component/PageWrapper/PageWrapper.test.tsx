@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, type Reducer, type Store } from 'redux';
-import { changeLanguage, translator } from '../../../i18n';
+import { changeLanguage, languageChanged, translator } from '../../../i18n';
 import type { RootState } from '../../../core/store/mapReducers';
 import { Connect } from './Connect';
 import { PageWrapper, type PageProps } from './PageWrapper';
@@ -17,16 +17,19 @@ function makeStore() {
   );
 }
 
-type ProbeProps = PageProps & { greeting?: string; isLogged?: boolean; onSubmit?: () => void };
+type ProbeProps = PageProps<'rootApp'> & { greeting?: string; isLogged?: boolean; onSubmit?: () => void };
+
+let renders = 0;
 
 /** A page that shows what it received. */
 class ProbePage extends Component<ProbeProps> {
   override render() {
     const { rootApp, dispatch, t, greeting, isLogged, onSubmit } = this.props;
-    const root = rootApp as unknown as { taps: number };
+    const root = rootApp as unknown as { taps: number } | undefined;
+    renders += 1;
     return (
       <View>
-        <Text>taps {root.taps}</Text>
+        <Text>taps {root ? root.taps : 'unread'}</Text>
         <Text>{t('common:retry')}</Text>
         <Text>greeting {greeting ?? 'none'}</Text>
         <Text>logged {String(isLogged)}</Text>
@@ -49,11 +52,14 @@ function renderIn(store: Store, element: React.ReactElement) {
 
 describe('PageWrapper', () => {
   afterEach(async () => {
-    await act(async () => changeLanguage('en'));
+    await act(async () => {
+      changeLanguage('en');
+      await languageChanged();
+    });
   });
 
-  it('hands the page every state entry, dispatch and its own properties', () => {
-    const Screen = PageWrapper()(ProbePage);
+  it('hands the page the slices it names, dispatch and its own properties', () => {
+    const Screen = PageWrapper({ slices: ['rootApp'] })(ProbePage);
     renderIn(makeStore(), <Screen greeting="hello" />);
     expect(screen.getByText('greeting hello')).toBeOnTheScreen();
     expect(screen.getByText('taps 0')).toBeOnTheScreen();
@@ -61,12 +67,37 @@ describe('PageWrapper', () => {
     expect(screen.getByText('taps 1')).toBeOnTheScreen();
   });
 
+  it('hands the page no slice it does not name, and draws it again only for a named one', () => {
+    const store = makeStore();
+    const Blind = PageWrapper()(ProbePage);
+    const Reader = PageWrapper({ slices: ['LoginStore'] })(ProbePage);
+    renderIn(store, <Blind />);
+    expect(screen.getByText('taps unread')).toBeOnTheScreen();
+    renders = 0;
+    act(() => void store.dispatch({ type: 'TAP' }));
+    expect(renders).toBe(0);
+    screen.unmount();
+
+    const logins: Reducer<{ isLogged: boolean }> = (state = { isLogged: false }, action) =>
+      action.type === 'LOGGED' ? { isLogged: true } : state;
+    const store2 = createStore(combineReducers({ rootApp: taps, LoginStore: logins }));
+    renderIn(store2, <Reader />);
+    renders = 0;
+    act(() => void store2.dispatch({ type: 'TAP' }));
+    expect(renders).toBe(0);
+    act(() => void store2.dispatch({ type: 'LOGGED' }));
+    expect(renders).toBe(1);
+  });
+
   it('hands the page t and draws it again when the language changes', async () => {
     translator.addResourceBundle('xx', 'common', { retry: 'Thu lai' });
     const Screen = PageWrapper()(ProbePage);
     renderIn(makeStore(), <Screen />);
     expect(screen.getByText('Retry')).toBeOnTheScreen();
-    await act(async () => changeLanguage('xx'));
+    await act(async () => {
+      changeLanguage('xx');
+      await languageChanged();
+    });
     expect(screen.getByText('Thu lai')).toBeOnTheScreen();
   });
 
@@ -102,7 +133,7 @@ describe('a feature screen connected to its slice', () => {
     const Screen = Connect(
       (state: RootState) => state[StoreKey] ?? {},
       (dispatch) => ({ onSubmit: () => dispatch({ type: 'TAP' }) }),
-    )(PageWrapper()(ProbePage));
+    )(PageWrapper({ slices: ['rootApp'] })(ProbePage));
     renderIn(store, <Screen />);
     expect(screen.getByText('logged false')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -113,7 +144,7 @@ describe('a feature screen connected to its slice', () => {
   it('receives no slice fields when no slice is mounted under its key, and still rootApp and dispatch', () => {
     const store = makeStore();
     const Screen = Connect((state: RootState) => (state as Partial<RootState>).SurveyStore ?? {})(
-      PageWrapper()(ProbePage),
+      PageWrapper({ slices: ['rootApp'] })(ProbePage),
     );
     renderIn(store, <Screen />);
     expect(screen.getByText('logged undefined')).toBeOnTheScreen();
@@ -121,26 +152,27 @@ describe('a feature screen connected to its slice', () => {
     expect(screen.getByText('taps 1')).toBeOnTheScreen();
   });
 
-  it('lets a whole-state entry win over an outer property of the same name', () => {
-    const Screen = Connect(() => ({ rootApp: { taps: 99 } }))(PageWrapper()(ProbePage));
+  it('lets a named slice win over an outer property of the same name', () => {
+    const Screen = Connect(() => ({ rootApp: { taps: 99 } }))(PageWrapper({ slices: ['rootApp'] })(ProbePage));
     renderIn(makeStore(), <Screen />);
     expect(screen.getByText('taps 0')).toBeOnTheScreen();
   });
 });
 
 describe('Connect', () => {
-  it('gives a component the whole state and dispatch by default', () => {
-    function Counter({ rootApp, dispatch }: { rootApp: unknown; dispatch: (action: { type: string }) => void }) {
+  it('gives a component no state and dispatch by default', () => {
+    const store = makeStore();
+    function Counter(props: { dispatch: (action: { type: string }) => void }) {
       return (
-        <TouchableOpacity accessibilityRole="button" onPress={() => dispatch({ type: 'TAP' })}>
-          <Text>count {(rootApp as { taps: number }).taps}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={() => props.dispatch({ type: 'TAP' })}>
+          <Text>props {Object.keys(props).sort().join(',')}</Text>
         </TouchableOpacity>
       );
     }
     const Connected = Connect()(Counter);
-    renderIn(makeStore(), <Connected />);
-    fireEvent.press(screen.getByRole('button', { name: 'count 0' }));
-    expect(screen.getByText('count 1')).toBeOnTheScreen();
+    renderIn(store, <Connected />);
+    fireEvent.press(screen.getByRole('button', { name: 'props dispatch' }));
+    expect((store.getState() as unknown as { rootApp: { taps: number } }).rootApp.taps).toBe(1);
   });
 
   it('draws the component again only when a mapped property changes', () => {

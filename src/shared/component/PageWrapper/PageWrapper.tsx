@@ -8,8 +8,11 @@ import { defineStatics } from './statics';
 
 export type { Translate };
 
-/** What every page receives from `PageWrapper`, besides the properties of its screen. */
-export type PageProps = RootState & {
+/**
+ * What every page receives from `PageWrapper`, besides the properties of its screen: the slices it
+ * names (`PageProps<'rootApp'>`), `dispatch` and `t`.
+ */
+export type PageProps<K extends keyof RootState = never> = Pick<RootState, K> & {
   dispatch: AppDispatch;
   t: Translate;
 };
@@ -17,16 +20,20 @@ export type PageProps = RootState & {
 export interface PageWrapperOptions<S extends Record<string, unknown>> {
   /** Static members of the screen, such as `navigationOptions`; set read-only on the result. */
   static?: S;
+  /** The top-level slices the page reads, each handed to it as a property of the same name. */
+  slices?: readonly (keyof RootState)[];
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page, class or function
 type AnyPage = ComponentType<any>;
 
-export type WrappedPage<C extends AnyPage, S> = ComponentType<Omit<ComponentProps<C>, keyof PageProps>> & Readonly<S>;
+export type WrappedPage<C extends AnyPage, S> = ComponentType<Omit<ComponentProps<C>, keyof PageProps<keyof RootState>>> &
+  Readonly<S>;
 
 /**
  * Builds the screen of a page: from outside in, the translation binding (`t`, a redraw on each
- * language change), the store connection (every state entry and `dispatch`) and a white safe area.
+ * language change), the store connection (the slices it names and `dispatch`; the page redraws only
+ * when one of them changes) and a white safe area.
  */
 export function PageWrapper<S extends Record<string, unknown> = Record<never, never>>(
   options: PageWrapperOptions<S> = {},
@@ -43,10 +50,16 @@ export function PageWrapper<S extends Record<string, unknown> = Record<never, ne
     }
     SafeAreaPage.displayName = `SafeArea(${pageName})`;
 
-    // The whole-state entries come after the screen's own properties, so they win on a clash.
-    const ConnectedPage = Connect()(SafeAreaPage as AnyPage) as AnyPage;
+    const slices = options.slices ?? [];
+    const pickSlices = (state: RootState) => {
+      const picked: Partial<RootState> = {};
+      for (const slice of slices) Object.assign(picked, { [slice]: state[slice] });
+      return picked;
+    };
+    // The named slices come after the screen's own properties, so they win on a clash.
+    const ConnectedPage = Connect(pickSlices)(SafeAreaPage as AnyPage) as AnyPage;
 
-    function Screen(props: Omit<ComponentProps<C>, keyof PageProps>) {
+    function Screen(props: Omit<ComponentProps<C>, keyof PageProps<keyof RootState>>) {
       const t = useT();
       return <ConnectedPage {...props} t={t} />;
     }

@@ -1,4 +1,4 @@
 export { PageWrapper } from './PageWrapper';
 export type { PageProps, PageWrapperOptions, Translate, WrappedPage } from './PageWrapper';
-export { Connect, wholeState, dispatchOnly } from './Connect';
+export { Connect, dispatchOnly } from './Connect';
 export type { AppDispatch, Connected, DispatchMapping, StateMapping } from './Connect';

@@ -4,8 +4,15 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SetPrincipleVar } from '../../../core/actions/appActions';
 import { mapReducers } from '../../../core/store/mapReducers';
-import { changeLanguage, translate } from '../../../i18n';
+import { changeLanguage, languageChanged, translate } from '../../../i18n';
 import { TabBar } from './TabBar';
+
+/** Changes the language and waits for the redraw that follows its table. */
+const switchLanguage = (code: string) =>
+  act(async () => {
+    changeLanguage(code);
+    await languageChanged();
+  });
 
 function renderTab(title: string, cartItems: unknown, focused = false) {
   const store = createStore(mapReducers);
@@ -21,7 +28,7 @@ function renderTab(title: string, cartItems: unknown, focused = false) {
 const badge = () => screen.queryByTestId('tab-badge');
 
 describe('TabBar', () => {
-  afterEach(() => act(() => changeLanguage('en')));
+  afterEach(() => switchLanguage('en'));
 
   it.each([
     [true, '#008BD2'],
@@ -46,8 +53,8 @@ describe('TabBar', () => {
     else expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('keeps the badge on the cart tab after a change of language', () => {
-    act(() => changeLanguage('vi'));
+  it('keeps the badge on the cart tab after a change of language', async () => {
+    await switchLanguage('vi');
     renderTab(translate('shoppingCart:title'), 3);
     expect(screen.getByText('Giỏ hàng')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();

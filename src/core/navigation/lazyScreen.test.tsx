@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { isLazyScreen, lazyScreen, useScreenStatics } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+Greeting.navigationOptions = { title: 'Greeting' };
+
+/** A loader whose promise the test settles by hand. */
+function controlledLoader() {
+  const calls: { resolve: (screen: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Greeting>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+}
+
+class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override render() {
+    return this.state.error ? <Text>outer: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+function StaticsProbe({ screen: probed }: { screen: object }) {
+  const statics = useScreenStatics(probed) as { navigationOptions?: { title: string } } | undefined;
+  return <Text>title {statics?.navigationOptions?.title ?? 'none'}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view, then the screen with its properties; later mounts draw at once', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const first = render(<Screen name="first" />);
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0]!.resolve(Greeting));
+    expect(screen.getByText('hello first')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Screen name="second" />);
+    expect(screen.getByText('hello second')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the connection-lost view for a chunk that fails, and fetches it again on retry', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    render(<Screen name="again" />);
+
+    await act(async () => calls[0]!.reject(new Error('chunk 3 failed')));
+    expect(screen.getByText('Connection Lost')).toBeOnTheScreen();
+    expect(screen.queryByText(/hello/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+
+    await act(async () => calls[1]!.resolve(Greeting));
+    expect(screen.getByText('hello again')).toBeOnTheScreen();
+  });
+
+  it('lets an error thrown by the loaded screen itself go on up', async () => {
+    const Broken = () => {
+      throw new Error('broken screen');
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <Outer>
+          <Screen />
+        </Outer>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByText('outer: broken screen')).toBeOnTheScreen();
+      expect(screen.queryByText('Connection Lost')).toBeNull();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
+  it('hands out the statics of the loaded screen once its chunk is in', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    expect(isLazyScreen(Screen)).toBe(true);
+    expect(isLazyScreen(Greeting)).toBe(false);
+    render(
+      <>
+        <StaticsProbe screen={Screen} />
+        <Screen name="x" />
+      </>,
+    );
+    expect(screen.getByText('title none')).toBeOnTheScreen();
+    await act(async () => calls[0]!.resolve(Greeting));
+    expect(screen.getByText('title Greeting')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,104 @@
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
+import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+
+/** What a lazy screen's loader resolves with: the screen component itself. */
+export type ScreenLoader<P extends object> = () => Promise<ComponentType<P>>;
+
+/** The screen's statics (such as `navigationOptions`) are read from `loaded` once its chunk is in. */
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
+  /** The screen once its chunk is in, else undefined. */
+  readonly loaded: ComponentType<P> | undefined;
+  /** Subscribes to the arrival of the chunk; answers a remover. */
+  subscribe(listener: () => void): () => void;
+};
+
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** Stands in for a screen whose chunk could not be fetched. */
+function ChunkFailedView() {
+  return <ConnectionLostView onPress={useContext(RetryContext)} />;
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn. While its chunk loads the screen shows
+ * the loading view; a chunk that fails shows the connection-lost view, whose retry fetches it again.
+ *
+ *   Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
+ */
+export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const listeners = new Set<() => void>();
+  // A failed fetch resolves to the retry view rather than failing the lazy component: React would keep
+  // that failure for good and report it as a crash.
+  const makeLazy = () =>
+    lazy(() =>
+      load().then(
+        (screen) => {
+          loaded = screen;
+          listeners.forEach((listener) => listener());
+          return { default: screen };
+        },
+        () => ({ default: ChunkFailedView as ComponentType<P> }),
+      ),
+    );
+  let current = makeLazy();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  function LazyScreenHost(props: P) {
+    const [attempt, setAttempt] = useState<typeof current>(() => current);
+    const retry = useCallback(() => {
+      if (!loaded) current = makeLazy();
+      setAttempt(() => current);
+    }, []);
+    // Once the chunk is in, the same lazy component draws the screen at once, without a fallback.
+    const Screen = loaded ? current : attempt;
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<LoadingView />}>
+          <Screen {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  LazyScreenHost.displayName = 'LazyScreen';
+
+  return Object.defineProperties(LazyScreenHost, {
+    loaded: { get: () => loaded },
+    subscribe: { value: subscribe },
+  }) as unknown as LazyScreen<P>;
+}
+
+/** Whether `screen` was made by `lazyScreen`. */
+export function isLazyScreen(screen: object): screen is LazyScreen<object> {
+  return typeof (screen as { subscribe?: unknown }).subscribe === 'function' && 'loaded' in screen;
+}
+
+/**
+ * The component whose statics describe `screen`: the loaded screen of a lazy one (undefined until its
+ * chunk is in, redrawing the caller when it arrives), else `screen` itself.
+ */
+export function useScreenStatics(screen: object): object | undefined {
+  const lazyOne = isLazyScreen(screen) ? screen : undefined;
+  const subscribe = useCallback(
+    (listener: () => void) => (lazyOne ? lazyOne.subscribe(listener) : () => undefined),
+    [lazyOne],
+  );
+  const loaded = useSyncExternalStore(subscribe, () => lazyOne?.loaded);
+  return lazyOne ? loaded : screen;
+}
