@@ -150,12 +150,14 @@ describe('add to cart', () => {
     expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001 })]);
   });
 
-  it('shows the server words of a request failure and fails with it', () => {
+  it.each([
+    ['shows the server words of a request failure', HttpFailure.fromReply(500, '{"message":"Server busy"}'), ['error:Server busy']],
+    ['shows nothing more for a failure the pipeline has alerted', Object.assign(HttpFailure.fromReply(401, ''), { handled: true }), []],
+  ])('%s and fails with it', (_, failure, shown) => {
     const t = createEpicTestStore(addToCartEpic, { getDeviceId: () => 'd' });
-    const failure = HttpFailure.fromReply(500, '{"message":"Server busy"}');
     t.dispatch(add(4001, 3));
     t.next().fail(failure);
-    expect(overlays.events).toEqual(['show', 'hide', 'error:Server busy']);
+    expect(overlays.events).toEqual(['show', 'hide', ...shown]);
     expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, error: failure })]);
   });
 

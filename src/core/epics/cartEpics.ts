@@ -14,6 +14,7 @@ import {
   type AddToCartPayload,
 } from '../actions/appActions';
 import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../api/endpoints';
+import { isHandledFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, readRecord } from '../api/reply';
 import { addToCartFailedTrigger } from '../triggers';
 import { readCartListReply } from '../../pages/shoppingCart/replies';
@@ -111,7 +112,8 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
         catchError((failure: unknown) =>
           defer(() => {
             answered();
-            alertError(failureMessage(failure));
+            // The pipeline has already told of an expired sign-in or an outage.
+            if (!isHandledFailure(failure)) alertError(failureMessage(failure));
             return of(failed(payload.productOutletId, failure));
           }),
         ),

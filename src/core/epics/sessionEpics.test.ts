@@ -23,6 +23,9 @@ jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore(false),
 }));
 
+/** A failure whose alert the pipeline has already shown (an outage, an expired sign-in). */
+const handled = (status: number) => Object.assign(HttpFailure.fromReply(status, ''), { handled: true });
+
 let overlays: ReturnType<typeof installFakeOverlays>;
 beforeEach(() => {
   overlays = installFakeOverlays();
@@ -99,8 +102,9 @@ describe('default store', () => {
   });
 
   it.each([
-    ['a refusal', (call: FakeCall) => call.reply({ status: 400, message: 'OUTLET_NOT_FOUND' }), 'error:OUTLET_NOT_FOUND'],
-    ['a request failure', (call: FakeCall) => call.fail(HttpFailure.fromReply(500, '{"message":"Server busy"}')), 'error:Server busy'],
+    ['a refusal', (call: FakeCall) => call.reply({ status: 400, message: 'OUTLET_NOT_FOUND' }), ['error:OUTLET_NOT_FOUND']],
+    ['a request failure', (call: FakeCall) => call.fail(HttpFailure.fromReply(500, '{"message":"Server busy"}')), ['error:Server busy']],
+    ['a failure the pipeline has already alerted', (call: FakeCall) => call.fail(handled(503)), []],
   ])('on %s shows the message and changes nothing', (_, answer, shown) => {
     const fed: (number | string)[] = [];
     const subscription = refreshDashboardTrigger.subscribe((id) => fed.push(id));
@@ -111,7 +115,7 @@ describe('default store', () => {
     expect(fed).toEqual([]);
     expect(t.take().map((a) => a.type)).toEqual([UpdateDefaultStore.type, UpdateDefaultStoreFailed.type]);
     expect(t.core().defaultStore).toEqual(previous);
-    expect(overlays.events).toEqual([shown]);
+    expect(overlays.events).toEqual(shown);
   });
 
   it('ignores a new choice while one is sent', () => {

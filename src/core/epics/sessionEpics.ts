@@ -11,6 +11,7 @@ import {
   UpdateDefaultStoreSuccess,
 } from '../actions/appActions';
 import { API_DELETE_DEVICE_TOKEN, API_SET_OUTLET_DEFAULT } from '../api/endpoints';
+import { isHandledFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply } from '../api/reply';
 import { HTTPMethod } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
@@ -62,7 +63,8 @@ export const updateDefaultStoreEpic: AppEpic = (action$, state$, { request }) =>
         }),
         catchError((failure: unknown) =>
           defer(() => {
-            alertError(failureMessage(failure));
+            // The pipeline has already told of an expired sign-in or an outage.
+            if (!isHandledFailure(failure)) alertError(failureMessage(failure));
             return of(UpdateDefaultStoreFailed.get(failure));
           }),
         ),
