@@ -3,6 +3,7 @@
 const { countryEntries } = require('./countries');
 const { buildOutlet, buildProduct, buildSku } = require('../fixtures');
 const { createShopperData } = require('./shoppers');
+const { createCatalogue } = require('./catalogue');
 
 /**
  * The demo back end's data, built anew on every call so that a reset (and
@@ -41,11 +42,13 @@ function createSeed() {
       ],
     }),
   ];
+  const { outlets: catalogueOutlets, products: catalogueProducts, ...catalogue } = createCatalogue(outlets);
   return {
     countries: countryEntries(),
     ...createShopperData(),
-    outlets,
-    products,
+    outlets: [...outlets, ...catalogueOutlets],
+    products: [...products, ...catalogueProducts],
+    ...catalogue,
     /** Server carts by owner key (a user id, or a device id for guests). */
     carts: {},
     orders: [],

@@ -106,6 +106,7 @@ function createShopperData() {
       { userId: 101, outletId: 201, quitRequested: false },
       { userId: 101, outletId: 202, quitRequested: false },
       { userId: 105, outletId: 501, quitRequested: false },
+      { userId: 103, outletId: 201, quitRequested: false },
     ],
   };
 }

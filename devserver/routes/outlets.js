@@ -1,6 +1,7 @@
 'use strict';
 
 const { idOf, isPrivateOutlet, membershipOf, outletOf, shopperOf } = require('./membership');
+const { dashboardListsOf, pointsOf } = require('./catalogue');
 
 function register(api, ctx) {
   // The outlet's detail; `loyaltyMembershipStatus` tells whether the shopper named is a member.
@@ -10,7 +11,11 @@ function register(api, ctx) {
     if (!outlet) return ctx.refuse('OUTLET_NOT_FOUND', 404);
     const member = params.userId !== undefined && params.userId !== null && membershipOf(ctx, params.userId, outlet.outletId);
     const outletPrivacy = isPrivateOutlet(ctx, outlet) ? 0 : 1;
-    return ctx.reply({ outletInfo: { ...outlet, outletPrivacy, loyaltyMembershipStatus: member ? 'MEMBER' : '' } });
+    const point = member ? pointsOf(ctx, params.userId, outlet.outletId) : 0;
+    return ctx.reply({
+      outletInfo: { ...outlet, outletPrivacy, loyaltyMembershipStatus: member ? 'MEMBER' : '', point },
+      ...dashboardListsOf(ctx, outlet, params),
+    });
   });
 
   // The signed-in shopper's default store; a private store only for its members.

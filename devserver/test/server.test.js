@@ -39,7 +39,7 @@ describe('demo back end', () => {
     running.api.legacy('*', 'rest/echo.html', ({ params, query, body }) => ctx.reply({ params, query, body }));
     running.api.legacy('GET', 'me/whoami.html', ({ userId }) => ctx.reply({ userId }));
     running.api.gateway('POST', 'order/mine', { auth: 'gateway' }, ({ userId }) => ctx.reply({ userId }));
-    running.api.gateway('GET', 'promotion/public/list/:outletId', ({ pathParams }) => ctx.reply(pathParams));
+    running.api.gateway('GET', 'example/items/:outletId', ({ pathParams }) => ctx.reply(pathParams));
   });
 
   after(async () => {
@@ -141,7 +141,7 @@ describe('demo back end', () => {
     }
 
     it('hands path segments to the route', async () => {
-      const body = await (await fetch(`${url}/gateway/promotion/public/list/201`)).json();
+      const body = await (await fetch(`${url}/gateway/example/items/201`)).json();
       assert.deepEqual(body.result, { outletId: '201' });
     });
   });

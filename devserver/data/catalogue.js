@@ -1,0 +1,220 @@
+'use strict';
+
+const { buildOutlet, buildProduct, buildSku, buildOrder } = require('../fixtures');
+
+/**
+ * The catalogue behind the stores: in Vietnam four outlets (one private) with category groups,
+ * brands, about 40 products each, banners, promotions, loyalty gifts, reviews and activities; in
+ * Nigeria a second private outlet. Everything is derived from fixed tables, so ids and names are
+ * the same on every reset.
+ */
+
+const BASES = [
+  ['Jasmine Rice', 1], ['Fish Sauce', 1], ['Instant Noodles', 2], ['Green Tea', 3], ['Coffee Beans', 3],
+  ['Condensed Milk', 4], ['Soy Sauce', 1], ['Rice Paper', 2], ['Coconut Water', 3], ['Dried Shrimp', 5],
+  ['Chili Sauce', 1], ['Oat Milk', 4], ['Black Pepper', 5], ['Palm Sugar', 5], ['Rice Vermicelli', 2],
+  ['Oolong Tea', 3], ['Fresh Milk', 4], ['Tapioca Pearls', 2], ['Sesame Oil', 1], ['Mango Juice', 3],
+];
+const SIZES = ['500g', '1kg'];
+const CAT_GROUPS = [
+  { key: 1, name: 'Sauces and oils' },
+  { key: 2, name: 'Rice and noodles' },
+  { key: 3, name: 'Drinks' },
+  { key: 4, name: 'Dairy' },
+  { key: 5, name: 'Dry goods' },
+];
+const BRANDS = ['Lotus', 'Saigon Gold', 'Mekong Farm'];
+const STATUSES = ['WAITING_FOR_CONFIRMATION', 'PREPARING', 'WAITING_FOR_PICKING', 'SUCCESS', 'CANCELED', 'RETURN'];
+const FIRST_NAMES = ['An', 'Binh', 'Chi', 'Dung', 'Hoa', 'Khanh', 'Lan', 'Minh', 'Nga', 'Phuong'];
+const DAY = 24 * 60 * 60 * 1000;
+const START = Date.UTC(2026, 11, 1, 2, 0, 0);
+
+const catGroupId = (outletId, key) => outletId * 10 + key;
+const subGroupId = (outletId, key, sub) => outletId * 100 + key * 10 + sub;
+const brandId = (outletId, index) => outletId * 10 + 5 + index;
+
+/** Price kinds by position: plain, discounted, on promotion (with notes), with a gift. */
+function skuFor(productOutletId, index, kind, title) {
+  const base = 20000 + ((productOutletId * 7919) % 40) * 5000;
+  const fields = { productOutletSkuId: productOutletId * 10 + index, title, image: `/lumaret/products/${productOutletId}-${index}.png` };
+  if (kind === 0) return buildSku({ ...fields, originalPrice: base, salePrice: base });
+  if (kind === 1) return buildSku({ ...fields, originalPrice: base + 10000, salePrice: base, discountPercent: Math.round((10000 / (base + 10000)) * 100) });
+  if (kind === 2) {
+    return buildSku({
+      ...fields,
+      originalPrice: base + 5000,
+      salePrice: base,
+      promotionPrice: base - 4000,
+      hasPromotion: true,
+      promotionDetails: [{ title: 'Buy 3, save 10%' }, { title: 'Free delivery over 500,000' }, { title: 'Lucky draw with every box' }],
+    });
+  }
+  return buildSku({ ...fields, originalPrice: base, salePrice: base, discountPercent: 12.5 });
+}
+
+function productsOf(outlet) {
+  const products = [];
+  for (let i = 0; i < 40; i += 1) {
+    const [name, groupKey] = BASES[i % BASES.length];
+    const productOutletId = outlet.outletId * 100 + i;
+    const kind = i % 4;
+    const skuCount = i % 3 === 1 ? 2 + (i % 2) : 1;
+    const titles = ['Single', 'Pack of 6', 'Carton of 24'];
+    const skus = Array.from({ length: skuCount }, (_, k) => skuFor(productOutletId, k, (kind + k) % 4, skuCount === 1 ? 'Single' : titles[k]));
+    products.push(
+      buildProduct({
+        productOutletId,
+        outletId: outlet.outletId,
+        productName: `${name} ${SIZES[Math.floor(i / BASES.length) % SIZES.length]}`,
+        productImage: `/lumaret/products/${productOutletId}.png`,
+        catGroupId: catGroupId(outlet.outletId, groupKey),
+        subCatGroupId: subGroupId(outlet.outletId, groupKey, (i % 2) + 1),
+        brandId: brandId(outlet.outletId, i % BRANDS.length),
+        giftPromotion:
+          kind === 3
+            ? [{ belongToSkuId: skus[0].productOutletSkuId, name: 'Reusable tote bag', imgUrl: '/lumaret/gifts/tote.png', promotionPrice: 0 }]
+            : [],
+        skus,
+        description: `<p>${name} from ${outlet.outletName}.</p><img data-src="/lumaret/products/${productOutletId}-detail.png" />`,
+        properties: [
+          { name: 'Origin', value: 'Vietnam' },
+          { name: 'Shelf life', value: '12 months' },
+        ],
+        relatedProductIds: [outlet.outletId * 100 + ((i + 1) % 40), outlet.outletId * 100 + ((i + 2) % 40)],
+        hotDeal: i % 5 === 0,
+        bestSeller: i % 7 === 0,
+        isNew: i >= 34,
+      }),
+    );
+  }
+  return products;
+}
+
+function bannersOf(outlet) {
+  return {
+    storeImages: [
+      { image: `/lumaret/banners/${outlet.outletId}-1.png`, text: '', frameName: 'frameBlue', targetType: 'CAMPAIGN', targetId: outlet.outletId * 10 + 1 },
+      { image: `/lumaret/banners/${outlet.outletId}-2.png`, text: 'Fresh deals every week', frameName: '', targetType: '', targetId: null },
+    ],
+    homeEspot: {
+      title: 'Highlights',
+      type: 'AUTO_SCROLL',
+      assets: [
+        { eSpotAssetId: outlet.outletId * 10 + 1, url: `/lumaret/espots/${outlet.outletId}-1.png`, type: 'image/png', targetType: 'PROMOTION', targetId: outlet.outletId * 10 + 3, text: '', frameName: '' },
+        { eSpotAssetId: outlet.outletId * 10 + 2, url: `/lumaret/espots/${outlet.outletId}-2.mp4`, type: 'video/mp4', targetType: '', targetId: null, text: '', frameName: '' },
+      ],
+    },
+    homeCollectionEspot: {
+      title: 'Collections',
+      type: '',
+      assets: [{ eSpotAssetId: outlet.outletId * 10 + 3, url: `/lumaret/espots/${outlet.outletId}-3.png`, type: 'image/png', targetType: 'COLLECTION', targetId: outlet.outletId * 10 + 2, text: 'Tet collection', frameName: 'frameGreen' }],
+    },
+    homeCollectionFlatEspot: { title: 'More to love', type: '', assets: [] },
+  };
+}
+
+function extrasOf(outlet, products) {
+  const { outletId } = outlet;
+  const catGroups = CAT_GROUPS.map((group) => ({
+    catGroupId: catGroupId(outletId, group.key),
+    outletId,
+    name: group.name,
+    image: `/lumaret/categories/${group.key}.png`,
+    hasPromotion: group.key === 3,
+    subCatGroups: [1, 2].map((sub) => ({ subCatGroupId: subGroupId(outletId, group.key, sub), name: `${group.name} ${sub === 1 ? 'classic' : 'premium'}` })),
+  }));
+  const brands = BRANDS.map((name, index) => ({ brandId: brandId(outletId, index), outletId, brandName: name, image: `/lumaret/brands/${index}.png` }));
+  const promotions = [0, 1, 2].map((index) => ({
+    promotionId: outletId * 10 + index + 1,
+    outletId,
+    title: ['Weekend drinks', 'Rice festival', 'Brand week'][index],
+    thumbnail: `promo-${outletId}-${index}.png`,
+    description: 'Save on selected products while stocks last.',
+    startDateLong: START,
+    endDateLong: START + 60 * DAY,
+    targetType: index === 2 ? 'brandId' : 'categoryId',
+    targetId: index === 2 ? brandId(outletId, 0) : catGroupId(outletId, index === 0 ? 3 : 2),
+    productIds: products.filter((p) => p.skus.some((s) => s.hasPromotion)).slice(index * 3, index * 3 + 4).map((p) => p.productOutletId),
+  }));
+  const loyaltyGifts = [0, 1, 2, 3].map((index) => ({
+    loyaltyOutletGiftId: outletId * 10 + index + 1,
+    outletId,
+    name: ['Tote bag', 'Rice cooker', 'Tea set', '50,000 voucher'][index],
+    image: `/lumaret/gifts/${index}.png`,
+    point: [50, 500, 200, 100][index],
+    expiredDate: START + (90 + index) * DAY,
+    endDate: START + (90 + index) * DAY,
+  }));
+  const reviews = Array.from({ length: 25 }, (_, index) => ({
+    ratingId: outletId * 100 + index + 1,
+    outletId,
+    rating: 5 - (index % 4),
+    comment: index % 3 === 0 ? 'Fast delivery and friendly staff.' : 'Good prices, will order again.',
+    fullName: `${FIRST_NAMES[index % FIRST_NAMES.length]} Nguyen`,
+    createdDate: START - index * DAY,
+    reply: index % 5 === 0 ? 'Thank you for shopping with us!' : '',
+  }));
+  const activities = ['CAMPAIGN', 'COLLECTION', 'PROMOTION'].map((targetType, index) => ({
+    targetType,
+    targetId: outletId * 10 + index + 1,
+    title: ['Lucky spin', 'Tet collection', 'Weekend drinks'][index],
+    image: `/lumaret/activities/${index}.png`,
+  }));
+  return { catGroups, brands, promotions, loyaltyGifts, reviews, activities };
+}
+
+function storeOrdersOf(outlet, userId, products) {
+  return STATUSES.map((status, index) =>
+    buildOrder({
+      orderId: outlet.outletId * 1000 + userId * 10 + index,
+      orderOutletID: outlet.outletId * 1000 + userId * 10 + index,
+      userId,
+      outletId: outlet.outletId,
+      outletName: outlet.outletName,
+      status,
+      createdDate: START - index * 3 * DAY,
+      items: [{ productOutletSkuId: products[index].skus[0].productOutletSkuId, productName: products[index].productName, quantity: index + 1, salePrice: products[index].skus[0].salePrice }],
+    }),
+  );
+}
+
+/** Adds the catalogue to a seed holding the first outlets; returns what the seed gains. */
+function createCatalogue(outlets) {
+  const added = [
+    buildOutlet({ outletId: 203, outletName: 'Saigon Members Club', countryId: 3, outletPrivacy: 0, distance: 4.1, address: '88 Le Loi, District 1, Ho Chi Minh City' }),
+    buildOutlet({ outletId: 204, outletName: 'Ben Thanh Wholesale', countryId: 3, distance: 0.6, address: '2 Phan Boi Chau, District 1, Ho Chi Minh City' }),
+    buildOutlet({ outletId: 502, outletName: 'Abuja Trade Hub', countryId: 5, outletPrivacy: 0, address: '14 Aminu Kano Crescent, Wuse 2, Abuja', latitude: 9.0765, longitude: 7.3986 }),
+  ];
+  const all = [...outlets, ...added];
+  const catalogue = { catGroups: [], brands: [], promotions: [], loyaltyGifts: [], reviews: [], activities: [], storeOrders: [] };
+  const products = [];
+  for (const outlet of all) {
+    Object.assign(outlet, bannersOf(outlet), {
+      socialChats: [
+        { type: 'FACEBOOK', fanpageId: `fb-${outlet.outletId}` },
+        { type: 'ZALO', appId: `zalo-${outlet.outletId}` },
+        { type: 'WHATSAPP' },
+      ],
+      campaignCount: outlet.outletId % 3,
+    });
+    const own = productsOf(outlet);
+    products.push(...own);
+    const extras = extrasOf(outlet, own);
+    for (const key of Object.keys(extras)) catalogue[key].push(...extras[key]);
+  }
+  const find = (id) => all.find((o) => o.outletId === id);
+  catalogue.storeOrders.push(
+    ...storeOrdersOf(find(201), 103, products.filter((p) => p.outletId === 201)),
+    ...storeOrdersOf(find(201), 101, products.filter((p) => p.outletId === 201)),
+  );
+  return {
+    outlets: added,
+    products,
+    ...catalogue,
+    /** Loyalty points by "userId:outletId". */
+    loyaltyPoints: { '103:201': 120, '101:201': 35, '105:501': 60 },
+    hotKeywords: ['rice', 'fish sauce', 'noodles', 'coffee', 'milk', 'tea'],
+  };
+}
+
+module.exports = { createCatalogue };
