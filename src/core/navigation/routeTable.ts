@@ -156,10 +156,13 @@ const rootRoutes: RouteDefinition[] = [
   screen('ChangePassword'),
 ];
 
+/** Screens that draw their own header inside a stack that draws one. */
+const ownHeader = new Set(['Search']);
+
 const slidingStack = (name: NavigatorName, routes: string[], headerMode: HeaderMode = 'none'): NavigatorDefinition => ({
   name,
   kind: 'stack',
-  routes: routes.map(screen),
+  routes: routes.map((routeName) => (ownHeader.has(routeName) ? headerless(routeName) : screen(routeName))),
   transition: 'fromRight',
   headerMode,
 });

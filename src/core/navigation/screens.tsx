@@ -67,7 +67,7 @@ export const screens: Record<string, ScreenComponent> = {
   OrderDetail: placeholder('OrderDetail'),
   Notification: placeholder('Notification'),
   StorePromotionDetail: placeholder('StorePromotionDetail'),
-  Search: placeholder('Search'),
+  Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
   ShoppingCart: placeholder('ShoppingCart'),
   MyGift: placeholder('MyGift'),
   Payment: placeholder('Payment'),
