@@ -1,0 +1,288 @@
+'use strict';
+
+/**
+ * `npm run soak`: one scripted shopper goes round and round the way in (intro, country, language,
+ * sign-in, sign-out) on one page of the web build, while a share of the app's requests get a random
+ * fault of the browser tests' fault table (e2e/lib/faults.js). A failed step is retried as a shopper
+ * would, after reading and closing its message. Prints the rounds, how many ended signed in, the
+ * overlays that stayed up past 30 s, the page errors, the dialogs that were unreadable or came two at
+ * once, and the page's heap and DOM nodes after the first round and at the end.
+ *
+ *   npm run soak -- --rounds 300 --faults 0.3 [--seed 7] [--kinds html500,broken] [--no-build]
+ *
+ * The web build comes from E2E_DIST_DIR (else dist/), built first unless --no-build. The more tab's
+ * sign-out is not built yet, so the round signs out as an ended session does: the back end revokes the
+ * shopper's sessions and the next signed-in request (a password change) gets HTTP 401, which signs the
+ * app out. Exits with 1 when a goal is missed: a stuck overlay, a page error, an unreadable or doubled
+ * dialog, or a round that ended neither signed in nor with a message.
+ */
+
+const path = require('node:path');
+const { parseArgs } = require('node:util');
+const { chromium } = require('playwright-core');
+
+const { buildWeb, ROOT } = require('./build-web');
+const { createServer } = require('../devserver/server');
+const { findChromium, browserArgs } = require('../e2e/lib/chromium');
+const { FAULT_KINDS, injectFaults, englishTexts, dialogWatch } = require('../e2e/lib/faults');
+const shopper = require('../e2e/lib/shopper');
+
+const VIEWPORT = { width: 375, height: 667 };
+const OVERLAY_LIMIT_MS = 30000;
+/** How long one try of a step may take: the app's 30 s limit and some room. */
+const STEP_TIMEOUT_MS = OVERLAY_LIMIT_MS + 10000;
+const TRIES = 4;
+
+function options() {
+  const { values } = parseArgs({
+    options: {
+      rounds: { type: 'string', default: '30' },
+      faults: { type: 'string', default: '0.3' },
+      seed: { type: 'string' },
+      kinds: { type: 'string' },
+      'no-build': { type: 'boolean', default: false },
+    },
+  });
+  const rounds = Number(values.rounds);
+  const share = Number(values.faults);
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number above 0');
+  if (!(share >= 0 && share <= 1)) throw new Error('--faults takes a share between 0 and 1, e.g. 0.3');
+  const kinds = values.kinds ? values.kinds.split(',').map((kind) => kind.trim()) : FAULT_KINDS;
+  for (const kind of kinds) if (!FAULT_KINDS.includes(kind)) throw new Error(`Unknown fault kind "${kind}"`);
+  const seed = values.seed === undefined ? Date.now() % 100000 : Number(values.seed);
+  return { rounds, share, kinds, seed, build: !values['no-build'] };
+}
+
+/** A small seeded generator (mulberry32), so that a run can be repeated. */
+function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Runs in the page: counts the loading overlays that stay up longer than the limit. */
+function watchOverlay(limit) {
+  const state = { since: null, stuck: 0, counted: false, longest: 0 };
+  window.__soakOverlay = state;
+  setInterval(() => {
+    const up = document.querySelector('[data-testid="global-loading"]') !== null;
+    const now = Date.now();
+    if (!up) {
+      state.since = null;
+      state.counted = false;
+      return;
+    }
+    if (state.since === null) state.since = now;
+    state.longest = Math.max(state.longest, now - state.since);
+    if (!state.counted && now - state.since > limit) {
+      state.stuck += 1;
+      state.counted = true;
+    }
+  }, 250);
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function measure(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((each) => each.name === name)?.value ?? NaN;
+  return {
+    heap: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+    documentNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
+}
+
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function main() {
+  const opts = options();
+  const distDir = process.env.E2E_DIST_DIR ? path.resolve(process.env.E2E_DIST_DIR) : path.join(ROOT, 'dist');
+  if (opts.build) {
+    const code = await buildWeb();
+    if (code !== 0) throw new Error(`The web build failed (exit code ${code})`);
+  }
+
+  const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: distDir, testControls: true, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(15000);
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.addInitScript(watchOverlay, OVERLAY_LIMIT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+
+  const faults = await injectFaults(context);
+  const watch = dialogWatch(page, { known: englishTexts(), serverTexts: [], tap: shopper.tapDialogButton });
+  // The demo back end's own texts (refusals, the outage page of the table) count as the server's.
+  watch.trustServer();
+  faults.set('random', { share: opts.share, kinds: opts.kinds, random: seeded(opts.seed) });
+
+  const tally = { rounds: 0, signedIn: 0, withMessage: 0, silent: 0, retried: 0, reloads: 0 };
+  const started = Date.now();
+  let first = null;
+
+  const overlayUp = () => page.getByTestId('global-loading').isVisible();
+  const dialogUp = () => page.locator('[role="alert"]').first().isVisible();
+
+  /**
+   * One step, tried up to TRIES times: `act` (with the try's number), then wait until `done`; a try ends
+   * early once the app has given up (`gaveUp`, or a message read and closed, with no overlay left).
+   */
+  async function step(act, done, round, gaveUp = async () => false) {
+    for (let attempt = 0; attempt < TRIES; attempt += 1) {
+      if (attempt > 0) tally.retried += 1;
+      const seenBefore = watch.seen.length;
+      await act(attempt).catch(() => undefined);
+      const finished = await watch.until(
+        async () =>
+          (await done()) ||
+          (await gaveUp()) ||
+          (watch.seen.length > seenBefore && !(await overlayUp()) && !(await dialogUp())),
+        { timeout: STEP_TIMEOUT_MS },
+      );
+      if (watch.seen.length > seenBefore) round.messages += watch.seen.length - seenBefore;
+      if (finished && (await done().catch(() => false))) return true;
+    }
+    return false;
+  }
+
+  const signedIn = async () =>
+    Boolean(await page.evaluate(() => localStorage.getItem('jwt'))) &&
+    !(await shopper.field(page, 'Phone number').first().isVisible());
+  const signedOut = async () =>
+    !(await page.evaluate(() => localStorage.getItem('jwt'))) && (await shopper.field(page, 'Phone number').first().isVisible());
+
+  async function toIntro(round) {
+    if (round === 1) {
+      await page.goto(server.url);
+    } else {
+      await watch.settle({ quietMs: 300 });
+      await page.waitForFunction(() => Boolean(window.__lumaretTest), null, { timeout: 5000 });
+      await page.evaluate(() => window.__lumaretTest.navigate('Intro'));
+    }
+    await watch.until(() => shopper.button(page, 'Shopping Now!').first().isVisible(), { timeout: STEP_TIMEOUT_MS });
+  }
+
+  const continueEnabled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.getClientRects().length > 0 && b.innerText.trim() === 'Continue' && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    );
+  const retryControl = () => page.getByRole('button', { name: /^(Retry|Try again)$/ }).filter({ visible: true });
+
+  async function oneRound(number) {
+    const round = { messages: 0, signedIn: false };
+    await toIntro(number);
+    await shopper.button(page, 'Shopping Now!').first().click();
+    await page.getByRole('button', { name: /^Country and Phone code:/ }).waitFor();
+    await shopper.chooseCountry(page, 'Vietnam');
+    await shopper.chooseLanguage(page, 'English');
+    const listed = await step(
+      async (attempt) => {
+        if (attempt > 0) await retryControl().click({ timeout: 2000 });
+      },
+      continueEnabled,
+      round,
+      () => retryControl().isVisible(),
+    );
+    if (!listed) return round;
+    await shopper.button(page, 'Continue').click();
+    await shopper.field(page, 'Phone number').waitFor();
+    await shopper.fillSignIn(page, shopper.MAI);
+    round.signedIn = await step(() => shopper.signInButton(page).click(), signedIn, round);
+    if (!round.signedIn) return round;
+
+    server.ctx.tokens.revokeUser(shopper.MAI.userId);
+    await step(
+      async (attempt) => {
+        if (await signedOut()) return;
+        if (attempt === 0 || !(await shopper.field(page, 'Current password').first().isVisible())) {
+          await page.evaluate(() => window.__lumaretTest.navigate('ChangePassword'));
+        }
+        await shopper.field(page, 'Current password').fill(shopper.MAI.password);
+        await shopper.field(page, 'New password').fill('mai-soak-2026');
+        await shopper.field(page, 'Confirm new password').fill('mai-soak-2026');
+        await shopper.button(page, 'Save').click();
+      },
+      signedOut,
+      round,
+    );
+    return round;
+  }
+
+  for (let number = 1; number <= opts.rounds; number += 1) {
+    let round;
+    try {
+      round = await oneRound(number);
+    } catch (error) {
+      // The page lost its way (a control never came): start the next round from a fresh load.
+      if (process.env.SOAK_VERBOSE === '1') process.stderr.write(`  round ${number} lost: ${error.message}\n`);
+      round = { messages: 0, signedIn: false };
+      tally.reloads += 1;
+      await page.reload().catch(() => undefined);
+    }
+    tally.rounds += 1;
+    if (round.signedIn) tally.signedIn += 1;
+    else if (round.messages > 0) tally.withMessage += 1;
+    else tally.silent += 1;
+    // Taken where every round ends, on the sign-in screen after the sign-out.
+    if (number === 1) first = await measure(page, cdp);
+    if (number % 10 === 0) {
+      const now = await measure(page, cdp);
+      process.stdout.write(
+        `  round ${number}: ${tally.signedIn} signed in so far, heap ${megabytes(now.heap)}, ${now.nodes} DOM nodes\n`,
+      );
+    }
+  }
+  await watch.settle({ quietMs: 500 });
+  const last = await measure(page, cdp);
+  const overlay = await page.evaluate(() => window.__soakOverlay ?? { stuck: NaN, longest: NaN });
+
+  const byKind = FAULT_KINDS.map((kind) => [kind, faults.faulted.filter((f) => f.kind === kind).length])
+    .filter(([, count]) => count > 0)
+    .map(([kind, count]) => `${kind} ${count}`)
+    .join(', ');
+  const rows = [
+    ['rounds', tally.rounds],
+    ['ended signed in', tally.signedIn],
+    ['not signed in, after a message', tally.withMessage],
+    ['not signed in, without a message', tally.silent],
+    ['retries', tally.retried],
+    ['reloads after a lost round', tally.reloads],
+    ['faults injected', `${faults.faulted.length} (${byKind || 'none'})`],
+    ['stuck overlays (> 30 s)', `${overlay.stuck} (longest ${(overlay.longest / 1000).toFixed(1)} s)`],
+    ['page errors', pageErrors.length],
+    ['unreadable or doubled dialogs', watch.problems.length],
+    ['heap (JS used), after round 1 -> end', `${megabytes(first.heap)} -> ${megabytes(last.heap)}`],
+    ['DOM nodes (alive), after round 1 -> end', `${first.nodes} -> ${last.nodes}`],
+    ['DOM nodes (in the page), after round 1 -> end', `${first.documentNodes} -> ${last.documentNodes}`],
+    ['duration', `${Math.round((Date.now() - started) / 1000)} s`],
+  ];
+  process.stdout.write(`soak: ${opts.rounds} rounds, ${Math.round(opts.share * 100)} % of requests faulted, seed ${opts.seed}\n`);
+  for (const [name, value] of rows) process.stdout.write(`  ${name.padEnd(46)} ${value}\n`);
+  for (const problem of watch.problems) process.stdout.write(`  dialog: ${problem}\n`);
+  for (const message of [...new Set(pageErrors)]) process.stdout.write(`  page error: ${message}\n`);
+
+  await browser.close();
+  await server.close();
+  const missed = overlay.stuck > 0 || pageErrors.length > 0 || watch.problems.length > 0 || tally.silent > 0;
+  return missed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    process.stderr.write(`${error.stack || error.message}\n`);
+    process.exit(1);
+  },
+);
