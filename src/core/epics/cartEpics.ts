@@ -17,11 +17,10 @@ import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../a
 import { isHandledFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, readRecord } from '../api/reply';
 import { addToCartFailedTrigger } from '../triggers';
-import { readCartListReply } from '../../pages/shoppingCart/replies';
+import { readCartListReply } from '../cart/cartListReply';
 import { cartChangeToken, cartListOwner } from './cartOwner';
 import { getDeviceId } from '../utils/device';
-import { RequestMyGift } from '../../pages/myGift/actions';
-import { RequestGiftCard } from '../../pages/wallet/actions';
+import { RequestGiftCard, RequestMyGift } from '../actions/featureActions';
 import { alertError, hideLoading, showLoading } from './overlays';
 import type { AppEpic } from './types';
 

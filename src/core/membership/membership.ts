@@ -1,6 +1,7 @@
 import { mergeMap, of, throwError, type Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
 import { ForcedLogout, OutletPrivacy, UpdateDefaultStoreSuccess } from '../actions/appActions';
+import { GetNotificationRequest } from '../actions/featureActions';
 import {
   API_CHECK_MEMBER_STATUS,
   API_CONFIRM_BECOME_PRIVATE_MEMBER,
@@ -14,17 +15,14 @@ import { isHttpFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, readList } from '../api/reply';
 import { HTTPMethod, type RequestFn } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
-import type { CountryRecord } from '../types';
+import type { CountryRecord, DashboardOutletView, NotifyRecord } from '../types';
 import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { GetNotificationRequest } from '../../pages/notification/actions';
-import type { NotifyRecord } from '../../pages/notification/types';
-import type { OutletInfo, StoreDashboardView } from '../../pages/storeDashboard/types';
 import type { InvitationAnswerReply, PrivateMemberStatus, RemovalAnswerReply } from './types';
 
 /** The parts of the state tree the membership calls read. */
 export interface MembershipState {
   rootApp?: { core?: { countries?: CountryRecord[] | null; selectCountry?: CountryRecord | null } | null } | null;
-  StoreDashboard?: StoreDashboardView | null;
+  StoreDashboard?: DashboardOutletView | null;
 }
 
 export interface MembershipDeps {
@@ -53,7 +51,9 @@ function selectedCountryEntry(state: MembershipState | undefined): CountryRecord
 const isPrivateWholesaler = (state: MembershipState | undefined) =>
   selectedCountryEntry(state)?.privateWholeSaler === true;
 
-const dashboardOutlet = (state: MembershipState | undefined): OutletInfo | undefined =>
+type DashboardOutlet = NonNullable<NonNullable<DashboardOutletView['data']>['outletInfo']>;
+
+const dashboardOutlet = (state: MembershipState | undefined): DashboardOutlet | undefined =>
   state?.StoreDashboard?.data?.outletInfo ?? undefined;
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);

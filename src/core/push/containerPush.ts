@@ -1,18 +1,20 @@
 import { combineLatest, Subscription, take, timer, type Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
 import { ForcedLogout, OutletPrivacy, SetAppConfig } from '../actions/appActions';
+import {
+  CountOrderByStatus,
+  GetNotificationBadgeCount,
+  GetNotifyDetailRequest,
+  MarkAsReadRequest,
+} from '../actions/featureActions';
 import { HTTPMethod, type RequestFn } from '../api/types';
 import { AppRoute } from '../navigation/AppRoute';
 import { NavigationActions } from '../navigation/NavigationActions';
 import type { LocalNotification, PushChannel, PushMessage, PushOpened, PushService } from '../platform/push/types';
 import type { ChatClient } from '../socket/types';
-import type { CountryRecord, DefaultStore } from '../types';
+import type { CountryRecord, DashboardOutletView, DefaultStore, NotifyDetail } from '../types';
 import type { GlobalAlertHandle } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { CountOrderByStatus } from '../../pages/more/actions';
-import { GetNotificationBadgeCount, GetNotifyDetailRequest, MarkAsReadRequest } from '../../pages/notification/actions';
-import type { NotifyDetail } from '../../pages/notification/types';
-import type { StoreDashboardView } from '../../pages/storeDashboard/types';
 import { NotifyType, type PushData } from './notifyTypes';
 
 export const API_REGISTER_DEVICE = 'me/shopper/registerDevice.html';
@@ -44,7 +46,7 @@ export interface PushState {
       jwt?: unknown;
     } | null;
   } | null;
-  StoreDashboard?: StoreDashboardView | null;
+  StoreDashboard?: DashboardOutletView | null;
 }
 
 export interface ContainerPushDeps {

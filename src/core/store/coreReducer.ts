@@ -1,6 +1,6 @@
 import * as A from '../actions/appActions';
 import type { Action } from '../actions/ActionDefinition';
-import { InitNewTokenSuccess } from '../../pages/login/actions';
+import { InitNewTokenSuccess } from '../actions/featureActions';
 import { clearAppConfig, saveAppConfig } from '../persistence/appConfig';
 import { getBadge } from '../platform/push/badge';
 import { createChatClient } from '../socket/createChatClient';

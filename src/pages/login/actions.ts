@@ -17,7 +17,7 @@ export const LoginFacebookFailed = defineAction<boolean>('LOGIN_FACEBOOK_LOADABL
 export const RequestLoginFacebookSuccess = defineAction<ShopperAuth>('REQUEST_LOGIN_FACEBOOK_LOADABLE_SUCCESS');
 
 export const InitNewToken = defineAction<{ jwt: string }>('INIT_NEW_TOKEN');
-export const InitNewTokenSuccess = defineAction<string>('INIT_NEW_TOKEN_SUCCESS');
+export { InitNewTokenSuccess } from '../../core/actions/featureActions';
 export const InitNewTokenFailed = defineAction<unknown>('INIT_NEW_TOKEN_FAILED');
 
 export const GetMemberStatus = defineAction<LoginSuccessPayload>('GET_MEMBER_STATUS');

@@ -1,8 +1,8 @@
 import { readList, readNumber, readRecord, readString } from '../../core/api/reply';
+import { readCartGroups, readCartListReply as readCoreCartListReply } from '../../core/cart/cartListReply';
 import type { CustomerReward } from '../wallet/types';
 import type {
   AccumulatePointsInfo,
-  CartAddress,
   CartGroup,
   CartListReply,
   ConfirmOrderInfo,
@@ -16,37 +16,11 @@ const record = (entry: unknown) => {
   return value === entry ? { ...value } : null;
 };
 
-/** A cart group whose lists are lists, whatever the server put there. */
-function readGroup(entry: unknown): CartGroup | null {
-  const group = record(entry);
-  if (!group) return null;
-  return {
-    ...group,
-    productItems: readList(group.productItems, record),
-    customerRewards: readList(group.customerRewards, record),
-  } as CartGroup;
-}
-
-export const readGroups = (value: unknown): CartGroup[] => readList(value, readGroup);
-
-function readAddress(value: unknown): CartAddress | null {
-  const address = record(value);
-  return address && Object.keys(address).length > 0 ? (address as CartAddress) : null;
-}
+// The core's cart flow reads the same reply; the reader lives there, typed here with the cart page's records.
+export const readGroups = readCartGroups as (value: unknown) => CartGroup[];
 
 /** The cart list's reply (also the core's), read once at the edge. */
-export function readCartListReply(body: unknown): CartListReply {
-  const reply = readRecord(body);
-  const defaultAddress = readAddress(reply.defaultAddress);
-  return {
-    ...reply,
-    status: readNumber(reply.status) ?? undefined,
-    result: readGroups(reply.result),
-    totalCartItems: readNumber(reply.totalCartItems, 0),
-    defaultAddress,
-    hasGift: reply.hasGift === true,
-  };
-}
+export const readCartListReply = readCoreCartListReply as (body: unknown) => CartListReply;
 
 export function readDeliveryAndPayment(value: unknown): DeliveryAndPaymentInfo {
   const info = readRecord(value);

@@ -1,5 +1,11 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { UpdatePasswordReply } from './reducer';
+
+/** The server's answer as the page reads it; other fields pass through. */
+export interface UpdatePasswordReply {
+  message: string;
+  status: number;
+  [field: string]: unknown;
+}
 
 export interface UpdatePasswordPayload {
   /** The verified code; the empty text when the page was opened without one. */

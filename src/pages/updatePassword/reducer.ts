@@ -1,13 +1,14 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { LoginRequest } from '../login/actions';
-import { UpdatePasswordFailed, UpdatePasswordRequest, UpdatePasswordSuccess, UpdatePasswordUnmount } from './actions';
+import {
+  UpdatePasswordFailed,
+  UpdatePasswordRequest,
+  UpdatePasswordSuccess,
+  UpdatePasswordUnmount,
+  type UpdatePasswordReply,
+} from './actions';
 
-/** The server's answer as the page reads it; other fields pass through. */
-export interface UpdatePasswordReply {
-  message: string;
-  status: number;
-  [field: string]: unknown;
-}
+export type { UpdatePasswordReply } from './actions';
 
 export interface UpdatePasswordState {
   /**

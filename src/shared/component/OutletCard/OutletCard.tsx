@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import type { Observable } from 'rxjs';
 import { requestQuitStore as appRequestQuitStore } from '../../../core/membership';
 import { RequestQuitStoreStatus } from '../../../core/membership/types';
-import type { RootState } from '../../../core/store/mapReducers';
 import { formatDate } from '../../../core/utils/date';
 import { useT } from '../../../i18n';
 import { isPrivateWholesalerCountry } from '../../../pages/storeDashboard/outletQueries';
@@ -70,7 +69,8 @@ function OutletCardView({
   requestQuitStore = appRequestQuitStore,
 }: OutletCardProps) {
   const t = useT();
-  const store = useStore<RootState>();
+  // Only the core slice: the card must not depend on the whole state tree, whose slices include its own lists.
+  const store = useStore<{ rootApp?: { core?: Parameters<typeof isPrivateWholesalerCountry>[0] } }>();
   const [showDefaultButton, setShowDefaultButton] = useState(false);
   // Taken once at mount: the owner's later changes are not followed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,7 +86,7 @@ function OutletCardView({
   const quit = () => {
     const alert = GlobalAlertHolder.getAlert();
     if (!alert || alert.visible) return;
-    const privateCountry = isPrivateWholesalerCountry(store.getState().rootApp?.core as never);
+    const privateCountry = isPrivateWholesalerCountry(store.getState().rootApp?.core);
     alert.alert(t('more:confirm'), t(privateCountry ? 'storeDashboard:confirmToQuitStore' : 'storeDashboard:confirmToQuitPublicStore'), [
       { text: t('alert:cancelAction') },
       {

@@ -1,0 +1,39 @@
+/**
+ * Import rules checked in `npm test` (`npm run deps`). Type-only imports count too: a cycle through types
+ * still ties the modules together for the compiler and for whoever reads them.
+ */
+const REGISTRIES = [
+  // The reducer map, the flow list and the screen table are where core meets the features.
+  '^src/core/store/mapReducers\\.ts$',
+  '^src/core/epics/epicList\\.ts$',
+  '^src/core/navigation/(screens|routeTable)\\.tsx?$',
+];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules must not import each other in a ring, at run time or through types.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'core-not-to-pages',
+      severity: 'error',
+      comment: 'Core code reaches features only through the registries.',
+      from: { path: '^src/core/', pathNot: REGISTRIES },
+      to: { path: '^src/pages/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Tests and their kits are leaves: nothing imports them, so they close no ring.
+    exclude: { path: ['\\.test\\.tsx?$', '(TestKit|backEndKit)\\.tsx?$', '^src/test/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};
