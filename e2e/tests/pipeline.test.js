@@ -2,31 +2,66 @@
 
 /**
  * What every request goes through: an outage (HTTP 503) and an expired sign-in (HTTP 401) are each
- * answered once for the whole app, and a server that never answers does not hold the start up.
+ * answered once for the whole app with one dialog, a server that never answers does not hold the start up,
+ * a browser storage that refuses writes keeps the session, and the released build writes nothing to the console.
  */
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
-const { VIETNAM } = require('../lib/countries');
+const { withApp, openApp, openRoute } = require('../lib/harness');
+const { MAI, ONBOARDED, button, fillSignIn, mainTabs, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
 
+const SIGN_IN_PATH = '**/mobile/rest/shopper/auth.html*';
+const EXPIRED = 'The session has been invalidated. Please sign in again';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const field = (page, label) => page.getByLabel(label, { exact: true });
+/** The global alert (pipeline alerts) and the error dialog of the screens. */
+const alertDialog = (page) => page.getByTestId('global-alert');
+const errorDialog = (page) => page.getByTestId('global-modal');
 
-test(
-  'an outage shows its status and the server text, and the start goes on after it',
-  withApp(async ({ page, baseUrl, ctx }) => {
-    ctx.setOutage('Down for maintenance until 10:00');
-    await openApp(page, baseUrl);
-    const alert = page.getByRole('alert');
-    await alert.getByText('503', { exact: true }).waitFor();
-    await alert.getByText('Down for maintenance until 10:00').waitFor();
-    ctx.clearSwitches();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await button(page, 'Shopping Now!').waitFor();
-  }),
-);
+/** Counts the dialogs on screen over a while, so a second dialog arriving late is caught too. */
+async function dialogsOnScreen(page, { forMs = 1500 } = {}) {
+  await page.waitForTimeout(forMs);
+  return (await alertDialog(page).count()) + (await errorDialog(page).count());
+}
+
+for (const { name, answer, shown } of [
+  {
+    name: 'a plain-text outage shows the server text',
+    answer: { contentType: 'text/plain', body: 'Down for maintenance until 10:00' },
+    shown: 'Down for maintenance until 10:00',
+  },
+  {
+    name: 'an outage with an error page explains it in words',
+    answer: { contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>503 Service Unavailable</h1></body></html>' },
+    shown: 'Server error. Please try again later.',
+  },
+]) {
+  test(
+    `${name} under a translated title, in one dialog, and the sign-in works once it is over`,
+    withApp(async ({ page, baseUrl, pageErrors }) => {
+      await openApp(page, baseUrl, { storage: ONBOARDED });
+      await fillSignIn(page, MAI);
+      let outage = true;
+      await page.route(SIGN_IN_PATH, (route) =>
+        outage ? route.fulfill({ status: 503, ...answer }) : route.fallback(),
+      );
+      await signInButton(page).click();
+
+      const alert = alertDialog(page);
+      await alert.getByText(shown, { exact: true }).waitFor();
+      await alert.getByText('System Alert', { exact: true }).waitFor();
+      assert.equal(await alert.getByText('503', { exact: true }).count(), 0, 'no status code as the title');
+      assert.doesNotMatch(await alert.innerText(), /<|html/i);
+      assert.equal(await dialogsOnScreen(page), 1, 'the screen adds no dialog of its own');
+
+      outage = false;
+      await tapDialogButton(alert, 'OK');
+      await signInButton(page).click();
+      await waitForMainTabs(page);
+      assert.deepEqual(pageErrors, []);
+    }),
+  );
+}
 
 test(
   'a server that never answers the country list does not hold the start up',
@@ -40,36 +75,83 @@ test(
 );
 
 test(
-  'an expired sign-in signs the shopper out once and leads to the sign-in after the alert',
+  'an expired sign-in during the password change signs out once, in one dialog, and leads to the sign-in',
   withApp(async ({ page, baseUrl, ctx }) => {
-    const jwt = ctx.tokens.issue(103);
+    const jwt = ctx.tokens.issue(MAI.userId);
     await openApp(page, baseUrl, {
       storage: {
-        intro: 1,
-        showSelectCountry: 1,
-        selectCountry: VIETNAM,
-        config: { language: 'en' },
+        ...ONBOARDED,
         jwt,
-        userId: 103,
+        userId: MAI.userId,
         isPasswordChanged: true,
         defaultStore: { outletId: 201, outletName: 'Corner Mart' },
       },
     });
-    await page.getByRole('tab').first().waitFor();
+    await mainTabs(page).first().waitFor();
     ctx.tokens.revoke(jwt);
 
     await openRoute(page, 'ChangePassword');
-    await field(page, 'Current password').fill('mai-2026');
-    await field(page, 'New password').fill('mai-new-2026');
-    await field(page, 'Confirm new password').fill('mai-new-2026');
+    await page.getByLabel('Current password', { exact: true }).fill(MAI.password);
+    await page.getByLabel('New password', { exact: true }).fill('mai-new-2026');
+    await page.getByLabel('Confirm new password', { exact: true }).fill('mai-new-2026');
     await button(page, 'Save').click();
 
-    // The change's own failure message shows too: the failure still reaches the screen that asked.
-    const expiry = page.getByTestId('global-alert');
-    await expiry.getByText('The session has been invalidated. Please sign in again').waitFor();
+    const expiry = alertDialog(page);
+    await expiry.getByText(EXPIRED).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('jwt')), null, 'the sign-in token is wiped');
-    await expiry.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Sign In' }).last().waitFor();
-    assert.equal(await expiry.count(), 0, 'one alert for the one expiry');
+    assert.equal(await dialogsOnScreen(page), 1, "the expiry's dialog alone: the change shows no error of its own");
+    await tapDialogButton(expiry, 'OK');
+    await signInButton(page).waitFor();
+    assert.equal(await dialogsOnScreen(page, { forMs: 500 }), 0);
+  }),
+);
+
+test(
+  'a browser storage that refuses writes keeps the session for the life of the page',
+  withApp(async ({ page, baseUrl, pageErrors }) => {
+    // The onboarding as stored before the storage filled up; from now on every write is refused.
+    await page.addInitScript((pairs) => {
+      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    }, Object.entries(ONBOARDED).map(([key, value]) => [key, JSON.stringify(value)]));
+    const signedInCalls = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/mobile/me/')) signedInCalls.push(request.headers().authorization);
+    });
+    await page.goto(baseUrl);
+
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+    // The requests after the sign-in (device registration, cart, dashboard) all go out within seconds.
+    await page.waitForTimeout(3000);
+    assert.ok(signedInCalls.length > 0, 'the signed-in part of the server was called');
+    assert.ok(signedInCalls.every(Boolean), 'each signed-in call carries the token it could not store');
+    assert.equal(await page.getByText(EXPIRED).count(), 0, 'the shopper is not signed out');
+    assert.equal(await dialogsOnScreen(page, { forMs: 0 }), 0);
+    await waitForMainTabs(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('jwt')), null, 'storage never held the token');
+    assert.deepEqual(pageErrors, []);
+  }),
+);
+
+test(
+  'the released build writes nothing to the console from the start to the main tabs',
+  withApp(async ({ page, baseUrl }) => {
+    const lines = [];
+    // Chromium's own hints about the page ("verbose") and its reports of a failed load (the page has no
+    // favicon) are not the app's output.
+    page.on('console', (message) => {
+      if (message.type() === 'verbose' || message.text().startsWith('Failed to load resource:')) return;
+      lines.push(`${message.type()}: ${message.text()}`);
+    });
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+    await page.waitForTimeout(3000);
+    assert.deepEqual(lines, []);
   }),
 );
