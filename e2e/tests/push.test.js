@@ -3,6 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
+const { tapDialogButton } = require('../lib/shopper');
 
 const VIETNAM = {
   code: 'VN',
@@ -93,7 +94,7 @@ test(
     const answered = page.waitForResponse(
       (response) => pathOf(response.request()) === '/mobile/me/loyalty/member/approveRejectKickStore.html',
     );
-    await page.getByRole('button', { name: 'Decline' }).click();
+    await tapDialogButton(page, 'Decline');
     await answered;
     assert.equal(ctx.data.memberRequests.find((r) => r.memberRequestHistoryId === 8002).status, 'DECLINED');
   }),
@@ -150,7 +151,7 @@ test(
 
     const markRead = waitForCall(page, 'me/notify/mark-read.html');
     const unsubscribe = waitForCall(page, 'rest/shopper/notify/unsubscribe.html');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tapDialogButton(page, 'OK');
     await markRead;
     assert.equal(new URL((await unsubscribe).url()).searchParams.get('token'), token);
     await page.waitForFunction(() => window.localStorage.getItem('jwt') === null);
@@ -177,7 +178,7 @@ test(
     const decline = page.getByRole('button', { name: 'Decline' });
     await decline.waitFor();
     await screenshot('push-invitation');
-    await page.getByRole('button', { name: 'Accept' }).click();
+    await tapDialogButton(page, 'Accept');
 
     await waitForText(page, 'StoreDashboard');
     assert.equal(ctx.data.memberRequests.find((r) => r.memberRequestHistoryId === 8001).status, 'APPROVED');

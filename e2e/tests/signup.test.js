@@ -8,6 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
+const { tapDialogButton } = require('../lib/shopper');
 const { defaultPassword } = require('../../devserver/routes/signup');
 const { SEEDED_CODES } = require('../../devserver/routes/password');
 
@@ -48,14 +49,14 @@ test(
     await confirmation.getByText('(+84) 0977777777').waitFor({ state: 'visible' });
     await confirmation.getByText('Please confirm this phone number is correct.').waitFor();
     const registered = answerOf(page, 'rest/customer/register-phone.html');
-    await confirmation.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tapDialogButton(confirmation, 'Confirm');
     const request = (await registered).request();
     assert.deepEqual(JSON.parse(request.postData()), { fullName: 'Hoa Nguyen', phoneNumber: '977777777', postCode: '+84' });
 
     const success = dialog(page, 'global-modal');
     await success.getByText('Registration Successfully').waitFor({ state: 'visible' });
     await success.getByText(defaultPassword(), { exact: false }).waitFor();
-    await success.getByRole('button', { name: 'OK' }).click();
+    await tapDialogButton(success, 'OK');
     await success.waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Create new' }).waitFor({ state: 'visible' });
 
@@ -99,7 +100,7 @@ test(
     const success = dialog(page, 'global-modal');
     await success.getByText('A verification code has been sent to (+84) 912345678.').waitFor({ state: 'visible' });
     assert.equal(ctx.passwordRecovery.codeOf('+84', '912345678'), SEEDED_CODES['+84 912345678']);
-    await success.getByRole('button', { name: 'OK' }).click();
+    await tapDialogButton(success, 'OK');
     await page.getByRole('button', { name: 'Create new' }).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('forgot-identifier').filter({ visible: true }).count(), 0);
   }),
