@@ -148,6 +148,7 @@ export function createRequest(deps: RequestDeps): RequestFn {
       return;
     }
     if ((await readToken()) !== token || cancelled()) return;
+    // Another call of the same session may have run the expiry while this one read the token.
     if (openExpiry?.token === token) {
       failure.handled = true;
       return;
