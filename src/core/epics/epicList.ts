@@ -18,6 +18,11 @@ import {
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
 import { shoppingCartEpics } from '../../pages/shoppingCart/epics';
 import { addLocationEpics, changeAddressEpics } from '../../pages/changeAddress/epics';
+import { giftDetailEpic } from '../../pages/giftDetail/epics';
+import { giftExchangeListEpics } from '../../pages/giftExchangeList/epics';
+import { mygiftEpics } from '../../pages/myGift/epics';
+import { pointHistoryEpics } from '../../pages/pointHistory/epics';
+import { mywalletEpics } from '../../pages/wallet/epics';
 import { loginEpics } from '../../pages/login/epics';
 import { notifyPageEpics } from '../../pages/notification/epics';
 import { signupEpics } from '../../pages/signup/epics';
@@ -50,7 +55,8 @@ export const epicList: AppEpic[] = [
   shareCampaign$,
   likeCampaign$,
   ...storeDashboardEpics,
-  // storePageEpics, campaignDetailEpics, mywalletEpics,
+  // storePageEpics, campaignDetailEpics,
+  ...mywalletEpics,
   ...notifyPageEpics,
   ...shoppingCartEpics,
   // productDetailEpics, storeProductPageEpics
@@ -64,7 +70,10 @@ export const epicList: AppEpic[] = [
   ...forgotPasswordEpics,
   ...authenticationPhoneEpics,
   ...updatePasswordEpics,
-  // pointHistoryEpics, giftExchangeListEpics, giftDetailEpic, chatListEpics,
+  ...pointHistoryEpics,
+  ...giftExchangeListEpics,
+  ...giftDetailEpic,
+  // chatListEpics,
   // chatRoomEpics, categoriesEpics, subCategoriesEpics
   ...changeAddressEpics,
   ...addLocationEpics,
@@ -77,7 +86,7 @@ export const epicList: AppEpic[] = [
   updateDefaultStoreEpic,
   defaultStoreStoredEpic,
   forcedLogoutEpic,
-  // mygiftEpics
+  ...mygiftEpics,
   addGiftToCartEpic,
   // After a gift change, the gift list reload comes before the cart reload.
   giftListReloadEpic,

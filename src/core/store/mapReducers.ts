@@ -11,6 +11,11 @@ import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
 import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 import { shoppingCartReducer } from '../../pages/shoppingCart/reducer';
 import { changeAddressReducer, selectAddressReducer } from '../../pages/changeAddress/reducer';
+import { giftDetailReducer } from '../../pages/giftDetail/reducer';
+import { giftExchangeListReducer } from '../../pages/giftExchangeList/reducer';
+import { giftReducer } from '../../pages/myGift/reducer';
+import { pointHistoryReducer } from '../../pages/pointHistory/reducer';
+import { walletReducer } from '../../pages/wallet/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { searchReducer } from '../../pages/search/reducer';
 
@@ -24,7 +29,7 @@ export const mapReducers = combineReducers({
   StoreDashboard: storeDashboardReducer,
   StorePageStore: placeholderSlice(),
   CampaignDetailStore: placeholderSlice(),
-  WalletStore: placeholderSlice(),
+  WalletStore: walletReducer,
   NotificationStore: placeholderSlice(),
   ShoppingCartStore: shoppingCartReducer,
   ProductDetailStore: placeholderSlice(),
@@ -40,9 +45,9 @@ export const mapReducers = combineReducers({
   ForgotPasswordStore: forgotPasswordReducer,
   AuthenticationPhoneStore: authenticationReducer,
   UpdatePasswordStore: updatePasswordReducer,
-  PointHistoryStore: placeholderSlice(),
-  GiftExchangeListStore: placeholderSlice(),
-  GiftDetailStore: placeholderSlice(),
+  PointHistoryStore: pointHistoryReducer,
+  GiftExchangeListStore: giftExchangeListReducer,
+  GiftDetailStore: giftDetailReducer,
   ChatListStore: placeholderSlice(),
   ChatRoomStore: placeholderSlice(),
   CategoriesStore: placeholderSlice(),
@@ -54,7 +59,7 @@ export const mapReducers = combineReducers({
   MoreStore: placeholderSlice(),
   SelectStore: placeholderSlice(),
   SelectAddressStore: selectAddressReducer,
-  MyGiftStore: placeholderSlice(),
+  MyGiftStore: giftReducer,
   SurveyStore: placeholderSlice(),
 });
 

@@ -8,7 +8,7 @@ const textAt = (path: string[]): unknown =>
   path.reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], en);
 
 describe('English table', () => {
-  it('holds 60 namespaces and 723 texts, each a non-empty text or a one-level group of them', () => {
+  it('holds 60 namespaces and 726 texts, each a non-empty text or a one-level group of them', () => {
     const namespaces = Object.values(table);
     expect(namespaces).toHaveLength(60);
 
@@ -29,7 +29,7 @@ describe('English table', () => {
         }
       }
     }
-    expect(texts).toBe(723);
+    expect(texts).toBe(726);
   });
 
   it('has exactly the two groups', () => {
@@ -117,7 +117,7 @@ const KEY_NAMES: [string, string[]][] = [
   ['orderSuccess', ['message', 'followStatusMessage', 'clickHere', 'btnSubmitAnother', 'btnShopping', 'followOrder', 'orMessage']],
   ['payment', ['title', 'btnConfirm', 'btnChangeAddress', 'serviceLabel', 'deliveryMethodsLabel', 'paymentMethodsLabel', 'requireAddress', 'useAccumulatePointsLabel', 'price', 'use', 'points', 'correspondTo', 'amountValue', 'errNoService', 'txtNotePlaceholder', 'txtNoteShortPlaceholder', 'distance', 'warning', 'serviceUnavailable', 'message', 'selectUsePoint', 'payAmount', 'GRAB_PAY', 'grabPayFail', 'warningTotalAmount', 'collectionServiceFee']],
   ['addToCartPopup', ['message', 'btnViewCart', 'quantityTitle', 'totalAmount', 'remove_product_message', 'change_quantity_success_message', 'change_sku_success_message']],
-  ['rewardDetail', ['title', 'redeemButton', 'description', 'redeemCode', 'viewAvailableStore', 'contactLabel', 'expireTime', 'exchanged', 'time', 'pointsToExchange', 'pointToExchange', 'messageNotEnoughPoint', 'messageAlreadyClaimed', 'messageExpired', 'messageRedeemSuccess', 'overRedeemGift']],
+  ['rewardDetail', ['title', 'redeemButton', 'description', 'redeemCode', 'viewAvailableStore', 'contactLabel', 'expireTime', 'exchanged', 'time', 'pointsToExchange', 'pointToExchange', 'messageNotEnoughPoint', 'messageAlreadyClaimed', 'messageExpired', 'messageRedeemSuccess', 'overRedeemGift', 'messageSoldOut', 'messageNotLoyaltyMember', 'messageDatabaseError']],
   ['campaignDetail', ['title', 'missionTitle', 'timeTitle', 'participants', 'gifts', 'timeUnitTitle', 'quantityUnitTitle', 'remainingGiftTitle', 'participantsUnitTitle', 'btnRestartCampaign', 'durationTitle', 'sponsoredTitle', 'participantsTitle', 'quantityTitle', 'remainingTimeTitle', 'actionTitle', 'giftTitle', 'actionButtonTitle', 'answerPlaceholder', 'btnConfirm', 'completeMissionFirst', 'alreadyCompletedAction', 'btnTakePhoto', 'btnShareNow', 'complete', 'action', 'continueNextAction', 'rewards', 'checkRewards', 'campaign', 'myWallet', 'trial', 'viewWallet', 'nextAction', 'nextMission', 'restart', 'congratulation', 'collectionProducts', 'missionHasEnded', 'missionNotStarted']],
   ['orderList', ['title', 'shortOrderId', 'orderListTitle', 'orderID', 'orderStatus', 'processing', 'orderItem', 'orderItems', 'total', 'all', 'waitingConfirm', 'confirmed', 'ready', 'successful', 'canceled', 'return']],
   ['orderDetail', ['title', 'orderInformation', 'titleOrderInformation', 'btnPurchase', 'orderTime', 'generalInformation', 'storeInformation', 'btnCancelOrder', 'cancelOrderConfirmation', 'loyaltyPoint', 'freeShip', 'shipDate', 'noticePrice', 'driver', 'phoneDriver', 'deliveryStatus']],

@@ -574,6 +574,9 @@ export const en = {
     messageExpired: 'Expired',
     messageRedeemSuccess: 'The gift is redeemed successfully',
     overRedeemGift: 'You have exceeded the number of redemption',
+    messageSoldOut: 'This gift is sold out',
+    messageNotLoyaltyMember: "Join the store's loyalty programme to redeem this gift",
+    messageDatabaseError: 'The gift could not be redeemed. Please try again later.',
   },
   campaignDetail: {
     title: 'Campaign detail',

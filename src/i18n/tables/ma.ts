@@ -562,6 +562,9 @@ export const ma = {
     messageExpired: 'Telah luput',
     messageRedeemSuccess: 'Hadiah berjaya ditebus',
     overRedeemGift: 'Anda telah melebihi bilangan penebusan',
+    messageSoldOut: 'Hadiah ini telah habis',
+    messageNotLoyaltyMember: 'Sertai program kesetiaan kedai untuk menebus hadiah ini',
+    messageDatabaseError: 'Hadiah tidak dapat ditebus. Sila cuba lagi kemudian.',
     exchangeTime: 'Masa penebusan',
   },
   campaignDetail: {

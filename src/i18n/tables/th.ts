@@ -569,6 +569,9 @@ export const th = {
     messageExpired: 'หมดอายุแล้ว',
     messageRedeemSuccess: 'แลกของขวัญสำเร็จ',
     overRedeemGift: 'คุณแลกเกินจำนวนครั้งที่กำหนดแล้ว',
+    messageSoldOut: 'ของขวัญนี้หมดแล้ว',
+    messageNotLoyaltyMember: 'เข้าร่วมโปรแกรมสมาชิกของร้านเพื่อแลกของขวัญนี้',
+    messageDatabaseError: 'ไม่สามารถแลกของขวัญได้ กรุณาลองใหม่อีกครั้งภายหลัง',
   },
   campaignDetail: {
     title: 'รายละเอียดแคมเปญ',

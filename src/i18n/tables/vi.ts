@@ -573,6 +573,9 @@ export const vi = {
     messageExpired: 'Đã hết hạn',
     messageRedeemSuccess: 'Đổi quà thành công',
     overRedeemGift: 'Bạn đã vượt quá số lần đổi quà',
+    messageSoldOut: 'Quà tặng này đã hết',
+    messageNotLoyaltyMember: 'Hãy tham gia chương trình khách hàng thân thiết của cửa hàng để đổi quà này',
+    messageDatabaseError: 'Không thể đổi quà. Vui lòng thử lại sau.',
     availableStore: 'Cửa hàng áp dụng',
   },
   campaignDetail: {

@@ -554,6 +554,9 @@ export const zh = {
     messageExpired: '已过期',
     messageRedeemSuccess: '礼品兑换成功',
     overRedeemGift: '您已超过兑换次数上限',
+    messageSoldOut: '该礼品已兑完',
+    messageNotLoyaltyMember: '加入该商店的会员计划即可兑换此礼品',
+    messageDatabaseError: '礼品兑换失败，请稍后再试。',
   },
   campaignDetail: {
     title: '活动详情',

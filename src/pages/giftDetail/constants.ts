@@ -1,0 +1,1 @@
+export const giftDetailConstant = { StoreKey: 'GiftDetailStore' } as const;

@@ -1,0 +1,1 @@
+export const giftExchangeListConstant = { StoreKey: 'GiftExchangeListStore' } as const;

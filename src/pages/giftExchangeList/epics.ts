@@ -1,0 +1,51 @@
+import { filter, switchMap } from 'rxjs';
+import { API_GET_GIFT_EXCHANGE_LIST } from '../../core/api/endpoints';
+import { readList, readNumber, readRecord } from '../../core/api/reply';
+import { HTTPMethod } from '../../core/api/types';
+import { requestFlow } from '../../core/epics/requestFlow';
+import type { AppEpic } from '../../core/epics/types';
+import type { LoyaltyGift } from '../giftDetail/types';
+import { GiftExchangeListFailed, GiftExchangeListRequest, GiftExchangeListSuccess } from './actions';
+import type { GiftExchangeResult } from './types';
+
+const record = (entry: unknown) => {
+  const value = readRecord(entry);
+  return value === entry ? ({ ...value } as LoyaltyGift) : null;
+};
+
+function readExchangeResult(value: unknown): GiftExchangeResult {
+  const result = readRecord(value);
+  return {
+    ...result,
+    gifts: readList(result.gifts, record),
+    totalItem: readNumber(result.totalItem, 0),
+    point: readNumber(result.point, 0),
+  };
+}
+
+export const giftExchangeListEpics: AppEpic[] = [
+  (action$, _state$, { request }) =>
+    action$.pipe(
+      filter(GiftExchangeListRequest.is),
+      switchMap(({ payload }) => {
+        const page = payload?.page ?? 1;
+        const appendMode = payload?.appendMode;
+        return requestFlow(
+          { request },
+          {
+            request: {
+              url: API_GET_GIFT_EXCHANGE_LIST,
+              method: HTTPMethod.GET,
+              param: { outletId: payload?.outletId, page, ...(appendMode !== undefined ? { appendMode } : {}) },
+            },
+            loading: false,
+            silent: true,
+            success: (reply) =>
+              GiftExchangeListSuccess.get({ status: 200, response: readExchangeResult(reply.result), appendMode, page }),
+            refused: () => GiftExchangeListFailed.get(),
+            failure: (failure) => GiftExchangeListFailed.get(failure),
+          },
+        );
+      }),
+    ),
+];

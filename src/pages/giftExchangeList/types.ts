@@ -1,0 +1,10 @@
+import type { LoyaltyGift } from '../giftDetail/types';
+
+/** One page of a store's gifts and the shopper's points there. */
+export interface GiftExchangeResult {
+  gifts?: LoyaltyGift[];
+  totalItem?: number;
+  point?: number;
+  expiredDate?: number | string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,1 @@
+export const myGiftConstant = { StoreKey: 'MyGiftStore' } as const;

@@ -1,0 +1,1 @@
+export const pointHistoryConstant = { StoreKey: 'PointHistoryStore' } as const;

@@ -1,0 +1,1 @@
+export const walletConstant = { StoreKey: 'WalletStore' } as const;
