@@ -10,6 +10,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { withApp, openApp, waitForText } = require('../lib/harness');
+const { tapDialogButton } = require('../lib/shopper');
 
 /** Mai Pham: a Vietnamese number with a public default store, so the sign-in lands on the main tabs. */
 const SHOPPER = { number: '0987654321', password: 'mai-2026' };
@@ -115,7 +116,7 @@ test(
     await signIn(page, texts, { number: SHOPPER.number, password: 'not-my-password' });
     const dialog = page.getByRole('alert');
     await dialog.getByText(REFUSED).waitFor({ state: 'visible' });
-    await dialog.getByRole('button').click();
+    await tapDialogButton(dialog, 'OK');
     await dialog.waitFor({ state: 'hidden' });
 
     assert.equal(await field(page, texts.phoneNumber).inputValue(), SHOPPER.number);

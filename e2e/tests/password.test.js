@@ -8,6 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
+const { tapDialogButton } = require('../lib/shopper');
 const { VIETNAM } = require('../lib/countries');
 
 /** Quang Le: must change the password at the first sign-in. */
@@ -65,7 +66,7 @@ test(
     await signIn(page, { number: SHOPPER.number, password: SHOPPER.password });
     const dialog = page.getByRole('alert');
     await dialog.getByText('Incorrect phone number or password').waitFor({ state: 'visible' });
-    await dialog.getByRole('button').click();
+    await tapDialogButton(dialog, 'OK');
     await dialog.waitFor({ state: 'hidden' });
 
     await signIn(page, { number: SHOPPER.number, password: NEW_PASSWORD });
@@ -99,7 +100,7 @@ test(
 
     const dialog = page.getByRole('alert');
     await dialog.getByText('Your current password is incorrect').waitFor({ state: 'visible' });
-    await dialog.getByRole('button').click();
+    await tapDialogButton(dialog, 'OK');
     await dialog.waitFor({ state: 'hidden' });
 
     assert.equal(await field(page, 'Current password').inputValue(), 'not-my-password');
