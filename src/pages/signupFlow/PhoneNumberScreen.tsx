@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity } from 'react-native';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
