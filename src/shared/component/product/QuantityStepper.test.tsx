@@ -61,16 +61,6 @@ describe('QuantityStepper', () => {
     expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 
-  it('counts quick presses on from the last one while the owner has not drawn it yet', () => {
-    const { onValueChange, view } = mount(2);
-    press('Increase');
-    press('Increase');
-    expect(onValueChange.mock.calls).toEqual([[3], [4]]);
-    view.rerender(<QuantityStepper quantity={4} onValueChange={onValueChange} />);
-    press('Decrease');
-    expect(onValueChange).toHaveBeenLastCalledWith(3);
-  });
-
   it('minus at 1 reports 0 at once, and a typed 05 stays while the owner holds 5', () => {
     const { onValueChange, view } = mount(1);
     press('Decrease');

@@ -32,12 +32,8 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
   report.current = onValueChange;
   const typed = useRef(debounce((value: number) => report.current(value), TYPING_WAIT_MS)).current;
 
-  // Presses quicker than the owner's redraw count on from the last press, so none is lost.
-  const pressed = useRef<number | null>(null);
-
   useEffect(() => () => typed.cancel(), [typed]);
   useEffect(() => {
-    pressed.current = null;
     setText((current) => (current !== '' && Number(current) === owned ? current : String(owned)));
   }, [owned]);
 
@@ -47,22 +43,14 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
     setText(accepted);
     if (accepted === '') return;
     const value = Number(accepted);
-    pressed.current = null;
     textInputChanged?.(value);
     typed(value);
   };
 
   const minus = () => {
     if (text === '') return;
-    const value = pressed.current ?? Number(text);
-    if (value <= 0) return;
-    pressed.current = value - 1;
-    onValueChange(value - 1);
-  };
-  const plus = () => {
-    const value = (pressed.current ?? owned) + 1;
-    pressed.current = value;
-    onValueChange(value);
+    const value = Number(text);
+    if (value > 0) onValueChange(value - 1);
   };
 
   return (
@@ -82,7 +70,7 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase"
-        onPress={plus}
+        onPress={() => onValueChange(owned + 1)}
         style={styles.step}
         hitSlop={4}
       >
