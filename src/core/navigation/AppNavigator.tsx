@@ -245,6 +245,7 @@ function TabBar({ state, dispatch }: { state: NavContainer; dispatch: Dispatch }
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => onPress(tab, focused)}
           >
             {renderTabItem({ routeName: tab.routeName, focused, title, icon: tabIcon(tab.routeName, focused) })}

@@ -1,0 +1,2 @@
+export { TabPager } from './TabPager.web';
+export type { TabPagerProps } from './TabPager.types';
