@@ -141,6 +141,7 @@ export function SearchPage({ navigation }: ScreenProps) {
   useEffect(() => {
     if (hotKeywordsEmpty(hotKeywords)) dispatch(GetTrendingKeywords.get());
     let alive = true;
+    const ownTimers = timers.current;
     void loadRecentKeywords().then((list) => {
       if (!alive) return;
       recentRef.current = list;
@@ -149,7 +150,7 @@ export function SearchPage({ navigation }: ScreenProps) {
     return () => {
       alive = false;
       scheduled.cancel();
-      timers.current.forEach(clearTimeout);
+      ownTimers.forEach(clearTimeout);
       if (pending.current) hideLoading();
       pending.current = null;
       dispatch(fromScreen(SearchAllUnmount.get(), screenKey));

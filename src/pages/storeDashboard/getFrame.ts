@@ -1,12 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const FRAMES: Record<string, ImageSourcePropType> = {
   frameBlue: require('../../assets/frames/frame-blue.png'),
   frameGreen: require('../../assets/frames/frame-green.png'),
   frameYellow: require('../../assets/frames/frame-yellow.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type BannerFrame = 'frameBlue' | 'frameGreen' | 'frameYellow';
 

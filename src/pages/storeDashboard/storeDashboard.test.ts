@@ -14,7 +14,6 @@ import {
   GetRecentOrderOnStoreDashboard,
   GetRecentOrderOnStoreDashboardFailed,
   GetStoreDashboardCatGroup,
-  GetStoreDashboardFailed,
   GetStoreDashboardProductPromotion,
   GetStoreDashboardRating,
   GetStoreDashboardRequest,
