@@ -132,4 +132,24 @@ describe('SearchPage', () => {
     wait(1000);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('asks for the next page of both lists near the end, once while it runs, and again after a failed page', async () => {
+    const view = await mount();
+    type('milk');
+    wait(500);
+    const many = Array.from({ length: 20 }, (_, index) => aProduct({ productOutletId: 100 + index }));
+    act(() =>
+      searches(view)[0].reply({ status: 200, result: { outlets: [{ outletId: 1 }], products: many, totalItemsOutlet: 3, totalItemsProduct: 45 } }),
+    );
+    const nearEnd = { nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 1385 }, contentSize: { height: 2000 } } };
+    fireEvent.scroll(screen.getByTestId('search-results'), nearEnd);
+    fireEvent.scroll(screen.getByTestId('search-results'), nearEnd);
+    expect(searches(view).map((call) => call.options.param)).toEqual([
+      expect.objectContaining({ page: 0 }),
+      { keyword: 'milk', page: 1, appendMode: true, device: expect.any(String) },
+    ]);
+    act(() => searches(view)[1].fail(HttpFailure.noReply('offline')));
+    fireEvent.scroll(screen.getByTestId('search-results'), nearEnd);
+    expect(searches(view)[2].options.param).toMatchObject({ page: 1, appendMode: true });
+  });
 });
