@@ -1,11 +1,11 @@
 import { defineAction } from './ActionDefinition';
 import type { CartGroup, CountryRecord, DefaultStore, RecentChat } from '../types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type AnyRecord = Record<string, any>;
+/** Record fields, unknown until the reader checks them. */
+type Fields = Record<string, unknown>;
 
-export const SetPrincipleVar = defineAction<AnyRecord>('SET_PRINCIPLE_VAR');
-export const SetAppConfig = defineAction<AnyRecord | undefined>('SET_APP_CONFIG');
+export const SetPrincipleVar = defineAction<Fields>('SET_PRINCIPLE_VAR');
+export const SetAppConfig = defineAction<Fields | undefined>('SET_APP_CONFIG');
 export const SignOut = defineAction('SIGNOUT_APP');
 export const ForcedLogout = defineAction('FORCED_LOGOUT');
 export const BlankAction = defineAction('BLANK_ACTION');
@@ -20,7 +20,7 @@ export const GetCurrentAddress = defineAction<{ latitude: number | string; longi
 );
 export const GetCurrentAddressSuccess = defineAction<string>('GET_CURRENT_ADDRESS_SUCCESS');
 export const GetCurrentAddressFailed = defineAction<unknown>('GET_CURRENT_ADDRESS_FAILED');
-export const CheckPromotionOnboarding = defineAction<AnyRecord>('CHECK_PROMOTION_ONBOARDING');
+export const CheckPromotionOnboarding = defineAction<Fields>('CHECK_PROMOTION_ONBOARDING');
 export const CheckPromotionOnboardingSuccess = defineAction<unknown>('CHECK_PROMOTION_ONBOARDING_SUCCESS');
 export const CheckPromotionOnboardingFailed = defineAction<unknown>('CHECK_PROMOTION_ONBOARDING_FAILED');
 export const DeleteDeviceToken = defineAction<{ userId?: number | string | null; token: string | null }>(
@@ -35,7 +35,7 @@ export const UpdateDefaultStoreFailed = defineAction<unknown>('UPDATE_DEFAULT_ST
 export const SelectCountry = defineAction<CountryRecord | null>('SELECT_COUNTRY');
 export const ResetAppState = defineAction('RESET_APP_STATE');
 export const GetShoppingCart = defineAction('GET_SHOPPING_CART');
-export const GetShoppingCartSuccess = defineAction<{ result?: CartGroup[]; totalCartItems?: number } & AnyRecord>(
+export const GetShoppingCartSuccess = defineAction<{ result?: CartGroup[]; totalCartItems?: number } & Fields>(
   'GET_SHOPPING_CART_SUCCESS',
 );
 export const GetShoppingCartFailed = defineAction<unknown>('GET_SHOPPING_CART_FAILED');
@@ -47,7 +47,7 @@ export interface AddToCartPayload {
 }
 export const AddToCart = defineAction<AddToCartPayload>('ADD_TO_CART');
 export const AddToCartSuccess = defineAction<{
-  res: AnyRecord;
+  res: Fields;
   productOutletId: number | string;
   productOutletSkuId: number | string;
 }>('ADD_TO_CART_SUCCESS');

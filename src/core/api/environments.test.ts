@@ -49,7 +49,6 @@ describe('transport of the shipped addresses', () => {
     process.env.EXPO_PUBLIC_DEV_CHAT = 'http://chat-dev.example:3000/chat-socket';
     try {
       jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module under test
         expect(() => require('./environments')).toThrow(/DEV CHAT/);
       });
     } finally {

@@ -17,6 +17,8 @@ export interface RequestOptions {
   option?: { format?: string; port?: 'API' | 'NEW_SYSTEM' };
 }
 
-/** Performs the call when subscribed, yields the reply body once, or fails with an `HttpFailure`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies are parsed at the edge, in each flow
-export type RequestFn = <T = any>(options: RequestOptions) => Observable<T>;
+/**
+ * Performs the call when subscribed, yields the reply body once, or fails with an `HttpFailure`. The body is
+ * unknown until read, through the reply parser (`core/api/reply`).
+ */
+export type RequestFn = <T = unknown>(options: RequestOptions) => Observable<T>;

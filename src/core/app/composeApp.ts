@@ -52,13 +52,13 @@ export interface App {
 export function composeApp(platform: Partial<AppPlatform> = {}): App {
   const alert = platform.alert ?? platformAlert;
   // The pipeline and the flows need each other: the pipeline reads and dispatches to the store, the store's
-  // flows send through the pipeline. The store is reached through this variable once it exists.
-  let store: AppStore | undefined;
-  const dispatch = (action: Action<unknown> | { type: string }) => store?.dispatch(action as Action<unknown>);
+  // flows send through the pipeline. The pipeline reaches the store through `built` once it exists.
+  const built: { store?: AppStore } = {};
+  const dispatch = (action: Action<unknown> | { type: string }) => built.store?.dispatch(action as Action<unknown>);
 
   const request = createRequest({
     fetch: platform.fetch ?? ((address, init) => fetch(address, init)),
-    getState: () => store?.getState() as PipelineState | undefined,
+    getState: () => built.store?.getState() as PipelineState | undefined,
     readToken: () => getStoredValue('jwt'),
     dispatch,
     alert,
@@ -75,7 +75,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
     systemAlert: alert,
   };
   const appStore = createAppStore(dependencies, platform.rootEpic ?? appRootEpic);
-  store = appStore;
+  built.store = appStore;
 
   const modal = () => GlobalModalSetup.getGlobalModalHolder();
   const membership = createMembership({

@@ -102,8 +102,7 @@ export function createEpicTestStore(
     dispatched.push(action as Action<unknown>);
     return next(action);
   };
-  /* eslint-disable-next-line @typescript-eslint/no-explicit-any -- flows emit actions of every payload type */
-  const epicMiddleware = createEpicMiddleware<Action<any>, Action<any>, RootState, EpicDependencies>({
+  const epicMiddleware = createEpicMiddleware<Action<unknown>, Action<unknown>, RootState, EpicDependencies>({
     dependencies: { request: fake.request, ...dependencies },
   });
   const store = createStore(mapReducers, applyMiddleware(recorder, epicMiddleware));

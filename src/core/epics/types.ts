@@ -3,5 +3,5 @@ import type { Action } from '../actions/ActionDefinition';
 import type { RootState } from '../store/mapReducers';
 import type { EpicDependencies } from './dependencies';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- flows emit actions of every payload type */
-export type AppEpic = Epic<Action<any>, Action<any>, RootState, EpicDependencies>;
+/** A flow: actions of every payload type in and out; a payload is read once its action's definition matched. */
+export type AppEpic = Epic<Action<unknown>, Action<unknown>, RootState, EpicDependencies>;

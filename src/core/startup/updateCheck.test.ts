@@ -28,10 +28,8 @@ describe('start-up', () => {
       .updateService;
     const before = updates.checks;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the core start-up
       require('./index');
       expect(updates.checks).toBe(before + 1);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same instance the core started
       (require('./updateCheck') as typeof import('./updateCheck')).startUpdateCheck();
       expect(updates.checks).toBe(before + 1);
     });

@@ -7,7 +7,6 @@ import { createChatClient } from '../socket/createChatClient';
 import type { ChatClient } from '../socket/types';
 import type { CartGroup, CountryRecord, DefaultStore, RecentChat } from '../types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface CoreState {
   conversation: RecentChat[];
   shoppingCart: CartGroup[];
@@ -21,7 +20,7 @@ export interface CoreState {
   principle: Record<string, unknown>;
   notifyCount: number;
   messageUnreadCount: number;
-  config: Record<string, any>;
+  config: Record<string, unknown>;
   reloadStoreProduct: number;
   socket: ChatClient | null;
   defaultStore: DefaultStore | null;
@@ -29,8 +28,16 @@ export interface CoreState {
   token: string | null;
   /** Not among the records that sign-out and reset keep. */
   newToken?: string | null;
-  /** Fields saved by the features (the sign-in record, `cartItems`, `adminConfig`, ...). */
-  [field: string]: any;
+  /** The signed-in shopper's id and sign-in token, from the sign-in record. */
+  userId?: number | string | null;
+  jwt?: string | null;
+  /** The order a checkout keeps while the shopper signs in to place it. */
+  order?: CartGroup | null;
+  /**
+   * Fields saved by the features (the rest of the sign-in record, `cartItems`, `adminConfig`, ...): unknown
+   * until the feature that reads one checks it.
+   */
+  [field: string]: unknown;
 }
 
 export const initialCoreState: CoreState = {
@@ -115,34 +122,33 @@ function wipeTo(kept: CoreState, previous: CoreState): CoreState {
   return kept;
 }
 
-export function coreReducer(state: CoreState = initialCoreState, action: Action<any>): CoreState {
-  const payload = action.payload;
-  if (A.SelectCountry.is(action)) return { ...state, selectCountry: payload };
-  if (A.SetPrincipleVar.is(action)) return { ...state, ...(payload ?? {}) };
-  if (A.UpdateDefaultStoreSuccess.is(action)) return { ...state, defaultStore: payload ?? null };
-  if (A.UpdateNotificationBadgeCount.is(action)) return { ...state, notifyCount: payload };
-  if (A.UpdateMessageUnreadCount.is(action)) return { ...state, messageUnreadCount: payload };
-  if (A.UpdateConversation.is(action)) return { ...state, conversation: payload };
+export function coreReducer(state: CoreState = initialCoreState, action: Action<unknown>): CoreState {
+  if (A.SelectCountry.is(action)) return { ...state, selectCountry: action.payload ?? null };
+  if (A.SetPrincipleVar.is(action)) return { ...state, ...(action.payload ?? {}) };
+  if (A.UpdateDefaultStoreSuccess.is(action)) return { ...state, defaultStore: action.payload ?? null };
+  if (A.UpdateNotificationBadgeCount.is(action)) return { ...state, notifyCount: action.payload ?? 0 };
+  if (A.UpdateMessageUnreadCount.is(action)) return { ...state, messageUnreadCount: action.payload ?? 0 };
+  if (A.UpdateConversation.is(action)) return { ...state, conversation: action.payload ?? [] };
   if (A.InitSocket.is(action)) {
     state.socket?.disconnect();
-    return { ...state, socket: createChatClient(payload, state.selectCountry?.code) };
+    return { ...state, socket: createChatClient(action.payload ?? '', state.selectCountry?.code) };
   }
-  if (InitNewTokenSuccess.is(action)) return { ...state, newToken: payload };
+  if (InitNewTokenSuccess.is(action)) return { ...state, newToken: action.payload };
   if (A.SetNewToken.is(action)) {
-    saveAppConfig({ newToken: payload });
-    return { ...state, newToken: payload };
+    saveAppConfig({ newToken: action.payload });
+    return { ...state, newToken: action.payload };
   }
   if (A.SetAppConfig.is(action)) {
-    const changes = { ...(payload ?? {}), config: { ...state.config, ...(payload?.config ?? {}) } };
+    const changes = { ...(action.payload ?? {}), config: { ...state.config, ...(action.payload?.config ?? {}) } };
     saveAppConfig(changes);
     return { ...state, ...changes };
   }
   if (A.SignOut.is(action)) return wipeTo(signedOutState(state), state);
-  if (A.UpdateNetworkStatus.is(action)) return { ...state, hasNetworkConnection: payload };
+  if (A.UpdateNetworkStatus.is(action)) return { ...state, hasNetworkConnection: action.payload ?? state.hasNetworkConnection };
   if (A.GetCurrentAddress.is(action)) {
-    return { ...state, latitude: payload?.latitude ?? null, longitude: payload?.longitude ?? null };
+    return { ...state, latitude: action.payload?.latitude ?? null, longitude: action.payload?.longitude ?? null };
   }
-  if (A.GetCurrentAddressSuccess.is(action)) return { ...state, currentAddress: payload };
+  if (A.GetCurrentAddressSuccess.is(action)) return { ...state, currentAddress: action.payload ?? null };
   if (A.ResetAppState.is(action)) return wipeTo(resetState(state), state);
   return state;
 }

@@ -149,7 +149,6 @@ describe.each(languages)('$code table', ({ code, table, texts, lacks, adds, blan
     process.env.EXPO_PUBLIC_DEFAULT_PASSWORD = '804613';
     try {
       jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy that reads the changed setting
         const reloaded = (require(`./${code}`) as Record<string, TranslationTable>)[code];
         expect(reloaded.signup.successMessage).toContain('804613');
       });

@@ -6,7 +6,6 @@ import { getLocation } from '../../core/utils/location';
 import { CButton } from '../../shared/component/CButton';
 import { colors } from '../../shared/component/colors';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures of the app are bundled by require
 const background: ImageSourcePropType = require('../../assets/images/splash-background.png');
 
 const BAR_HEIGHT = 80;

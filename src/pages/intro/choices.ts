@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 import type { CountryRecord } from '../../core/types';
 import type { Country } from '../login/types';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures of the app are bundled by require */
 const flags = {
   england: require('../../assets/flags/flag-en.png'),
   indonesia: require('../../assets/flags/flag-id.png'),
@@ -14,7 +13,6 @@ const flags = {
   philippines: require('../../assets/flags/flag-ph.png'),
   china: require('../../assets/flags/flag-zh.png'),
 } satisfies Record<string, ImageSourcePropType>;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const COUNTRY_TYPE = 'COUNTRY';
 

@@ -32,7 +32,6 @@ export interface BackEnd {
  * stand-in, which reaches no server.
  */
 function nodeFetch(address: string, init: RequestInit): Promise<FetchReply> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's own client, in tests only
   const http = require('node:http') as typeof import('node:http');
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -52,7 +51,6 @@ function nodeFetch(address: string, init: RequestInit): Promise<FetchReply> {
 }
 
 export async function startBackEnd(): Promise<BackEnd> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the back end is plain CommonJS
   const { createServer } = require('../../../devserver/server.js') as {
     createServer(options: { port: number; quiet: boolean }): Promise<BackEnd>;
   };

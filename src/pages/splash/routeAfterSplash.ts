@@ -1,9 +1,10 @@
+import { readRecord } from '../../core/api/reply';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import type { NavParams } from '../../core/navigation/types';
 import type { Country } from '../login/types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- the stored configuration is read field by field here */
-export type StoredConfig = Record<string, any>;
+/** The stored configuration, read field by field here. */
+export type StoredConfig = Record<string, unknown>;
 
 export interface SplashRoute {
   routeName: string;
@@ -22,8 +23,8 @@ export function routeAfterSplash(stored: StoredConfig, fetchedCountries: Country
   if (isBlank(stored.intro) || stored.intro === 0 || stored.intro === false) {
     return { routeName: 'Intro', signedIn: false };
   }
-  const selected = stored.selectCountry;
-  if (selected === undefined || selected === null || isBlank(selected.code)) {
+  const selected = stored.selectCountry === undefined || stored.selectCountry === null ? null : readRecord(stored.selectCountry);
+  if (selected === null || isBlank(selected.code)) {
     return { routeName: 'SelectCountry', signedIn: false };
   }
   if (isBlank(stored.jwt)) return { routeName: AppRoute.AUTH, signedIn: false };

@@ -2,7 +2,7 @@ import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { InitSocket, SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
 import { API_GET_COUNTRIES } from '../../core/api/endpoints';
-import { readRecord } from '../../core/api/reply';
+import { readRecord, readString } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import { InitNewToken } from '../login/actions';
@@ -53,8 +53,9 @@ export async function runSplash(deps: SplashDeps): Promise<SplashRoute> {
 
   const route = routeAfterSplash(stored, countries);
   if (route.signedIn) {
-    deps.dispatch(InitNewToken.get({ jwt: stored.jwt }));
-    deps.dispatch(InitSocket.get(stored.jwt));
+    const jwt = readString(stored.jwt);
+    deps.dispatch(InitNewToken.get({ jwt }));
+    deps.dispatch(InitSocket.get(jwt));
   }
   deps.dispatch(resetTo(route.routeName, route.params));
   return route;

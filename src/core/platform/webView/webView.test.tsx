@@ -33,7 +33,6 @@ describe('decideNavigation', () => {
 
 describe('WebView on phones', () => {
   it('is what the folder gives on phones', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(require('.').WebView).toBe(NativeWebView);
   });
 

@@ -13,7 +13,6 @@ describe('ThumbnailImage', () => {
 
   it('falls back to the bundled placeholder when no stand-by is given', () => {
     render(<ThumbnailImage uri="" testID="thumb" />);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(screen.getByTestId('thumb').props.source).toEqual(require('../../../assets/images/placeholder.png'));
   });
 

@@ -2,7 +2,6 @@ import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { parseImageLink } from '../../../core/utils';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const placeholder: ImageSourcePropType = require('../../../assets/images/placeholder.png');
 
 export interface ThumbnailImageProps {
