@@ -60,18 +60,28 @@ test(
     await dashboard.waitFor({ state: 'visible' });
     assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Store');
 
+    const before = await settledBox(page, dashboard);
     await drag(page, dashboard, 330, 40);
     await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
-    // The search tab's own text (its placeholder), not the tab bar's label.
-    const search = page.getByText('Search', { exact: true }).first();
-    await search.waitFor({ state: 'visible' });
     await dashboard.waitFor({ state: 'hidden' });
-    const searchBox = await settledBox(page, search);
-    assert.ok(searchBox && searchBox.x > 0 && searchBox.x + searchBox.width < 375, 'the search tab has settled in place');
 
-    await drag(page, search, 40, 330);
+    // A drag that selects text in a field stays with the field.
+    const field = page.locator('input:visible').first();
+    await field.waitFor({ state: 'visible' });
+    await drag(page, field, 70, 300);
+    await page.waitForTimeout(400);
+    assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Search', 'a drag in a text field is no swipe');
+
+    // Back again, from the middle of the search tab's page, above the tab bar.
+    const bar = await settledBox(page, page.getByRole('tablist'));
+    await page.mouse.move(40, bar.y / 2);
+    await page.mouse.down();
+    await page.mouse.move(330, bar.y / 2, { steps: 12 });
+    await page.mouse.up();
     await page.getByRole('tab', { name: 'Store', selected: true }).waitFor();
     await dashboard.waitFor({ state: 'visible' });
+    const after = await settledBox(page, dashboard);
+    assert.ok(Math.abs(after.x - before.x) <= 1, 'the dashboard has settled back in place');
     assert.deepEqual(pageErrors, []);
   }),
 );

@@ -26,6 +26,8 @@ interface BrowserPointer {
 
 interface BrowserElement {
   parentElement: BrowserElement | null;
+  tagName?: string;
+  isContentEditable?: boolean;
   scrollWidth: number;
   clientWidth: number;
   setPointerCapture?(id: number): void;
@@ -54,10 +56,14 @@ function asElement(value: unknown): BrowserElement | null {
   return value && typeof value === 'object' && 'parentElement' in value ? (value as BrowserElement) : null;
 }
 
-/** Whether the press began on something that scrolls sideways itself (a banner row); it keeps its drag. */
-function startsOnSideScroller(target: unknown, boundary: BrowserElement | null): boolean {
+/**
+ * Whether the press began on something with a sideways drag of its own: a text field (selecting text)
+ * or a row that scrolls sideways (a banner row).
+ */
+function keepsItsOwnDrag(target: unknown, boundary: BrowserElement | null): boolean {
   if (typeof window === 'undefined' || typeof window.getComputedStyle !== 'function') return false;
   for (let node = asElement(target); node && node !== boundary; node = node.parentElement) {
+    if (node.isContentEditable || (node.tagName && EDITABLE_TAGS.has(node.tagName))) return true;
     if (node.scrollWidth > node.clientWidth + 1) {
       const { overflowX } = window.getComputedStyle(node as unknown as Element);
       if (overflowX === 'auto' || overflowX === 'scroll') return true;
@@ -65,6 +71,8 @@ function startsOnSideScroller(target: unknown, boundary: BrowserElement | null):
   }
   return false;
 }
+
+const EDITABLE_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
 /** A mouse drag would otherwise select the texts it passes over. */
 function holdSelection(element: BrowserElement | null, holding: boolean): void {
@@ -116,7 +124,7 @@ export function useTabSwipe(options: TabSwipeOptions) {
         const pointer = pointerOf(event);
         const boundary = asElement(event.currentTarget);
         if (!latest.current.enabled || drag.current || !pointer.isPrimary || pointer.button > 0) return;
-        if (startsOnSideScroller(pointer.target, boundary)) return;
+        if (keepsItsOwnDrag(pointer.target, boundary)) return;
         drag.current = {
           pointerId: pointer.pointerId,
           startX: pointer.clientX,
