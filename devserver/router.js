@@ -77,7 +77,7 @@ function routeTable(kind) {
 }
 
 function createRouter() {
-  const tables = { legacy: routeTable('legacy'), gateway: routeTable('gateway'), test: routeTable('test') };
+  const tables = { legacy: routeTable('legacy'), gateway: routeTable('gateway'), test: routeTable('test'), maps: routeTable('maps') };
   const api = {
     /** A route of the legacy interface, served under "/mobile/". */
     legacy: (method, path, a, b) => tables.legacy.add(method, path, a, b),
@@ -85,6 +85,8 @@ function createRouter() {
     gateway: (method, path, a, b) => tables.gateway.add(method, path, a, b),
     /** A test switch under "/__test/", served only while test controls are on. */
     test: (method, path, a, b) => tables.test.add(method, path, a, b),
+    /** The maps web service's stand-in, served under "/maps/" (the app's maps base address in demo builds). */
+    maps: (method, path, a, b) => tables.maps.add(method, path, a, b),
   };
   return { api, tables };
 }

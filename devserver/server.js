@@ -26,7 +26,7 @@ const PLACEHOLDER_PNG = Buffer.from(
 /** The headers the app sends; a browser asks before sending them cross-origin. */
 const ALLOWED_HEADERS = 'appVersion, countryId, Accept-Language, Authorization, Content-Type, accept';
 
-const PREFIX = { legacy: '/mobile/', gateway: '/gateway/', test: '/__test/' };
+const PREFIX = { legacy: '/mobile/', gateway: '/gateway/', test: '/__test/', maps: '/maps/' };
 
 /** Only pages on this machine (the Expo dev server on another port) may call cross-origin. */
 function isLoopbackOrigin(origin) {

@@ -13,6 +13,8 @@ function register(api, ctx) {
     if (!shopper || !passwordMatches(ctx.data, shopper.userId, params.password)) {
       return { userId: 0, message: REFUSED_SIGN_IN };
     }
+    // The cart routes move the device's guest cart to the shopper.
+    ctx.events.emit('signedIn', { userId: shopper.userId, device: params.device });
     return shopperAuthOf(shopper, ctx.tokens.issue(shopper.userId));
   });
 

@@ -69,7 +69,7 @@ describe('catalogue routes', () => {
     });
 
     it('carries the shopper’s cart quantities', async () => {
-      await json('rest/shoppingCart/addToCart.html', { productOutletId: 20100, productOutletSkuId: 201000, quantity: 3, userId: 103 });
+      await json('rest/shoppingCart/addToCart.html', { productOutletId: 20100, productOutletSkuId: 201000, quantity: 3, userId: 103 }, { Authorization: ctx.tokens.issue(103) });
       const { result } = await search({ keyword: 'jasmine rice 500g', page: 0, userId: 103 });
       const product = result.products.find((p) => p.productOutletId === 20100);
       assert.equal(product.skus[0].quantityInCart, 3);
