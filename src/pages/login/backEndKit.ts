@@ -31,7 +31,7 @@ export interface BackEnd {
  * A plain HTTP call for the pipeline: the test environment's global `fetch` is the app runtime's
  * stand-in, which reaches no server.
  */
-function nodeFetch(address: string, init: RequestInit): Promise<FetchReply> {
+export function nodeFetch(address: string, init: RequestInit): Promise<FetchReply> {
   const http = require('node:http') as typeof import('node:http');
   return new Promise((resolve, reject) => {
     const req = http.request(
