@@ -157,9 +157,9 @@ async function main() {
 
   const signedIn = async () =>
     Boolean(await page.evaluate(() => localStorage.getItem('jwt'))) &&
-    !(await shopper.field(page, 'Phone number').first().isVisible());
+    !(await shopper.field(page, 'Phone Number').first().isVisible());
   const signedOut = async () =>
-    !(await page.evaluate(() => localStorage.getItem('jwt'))) && (await shopper.field(page, 'Phone number').first().isVisible());
+    !(await page.evaluate(() => localStorage.getItem('jwt'))) && (await shopper.field(page, 'Phone Number').first().isVisible());
 
   async function toIntro(round) {
     if (round === 1) {
@@ -197,7 +197,7 @@ async function main() {
     );
     if (!listed) return round;
     await shopper.button(page, 'Continue').click();
-    await shopper.field(page, 'Phone number').waitFor();
+    await shopper.field(page, 'Phone Number').waitFor();
     await shopper.fillSignIn(page, shopper.MAI);
     round.signedIn = await step(() => shopper.signInButton(page).click(), signedIn, round);
     if (!round.signedIn) return round;

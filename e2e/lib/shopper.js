@@ -35,7 +35,7 @@ const chooseLanguage = (page, name) => chooseFromList(page, 'Language', name);
 
 /** Types the number and the password and ticks the consent (when it is not ticked yet). */
 async function fillSignIn(page, { number, password }) {
-  await field(page, 'Phone number').fill(number);
+  await field(page, 'Phone Number').fill(number);
   await field(page, 'Password').fill(password);
   if ((await consent(page).getAttribute('aria-checked')) !== 'true') await consent(page).click();
 }
