@@ -4,9 +4,10 @@ import { combineEpics } from 'redux-observable';
 import { UpdateDefaultStoreFailed, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import type { AppEpic } from '../../core/epics/types';
-import { renderScreen } from '../../test/render';
+import { renderScreen, renderWithApp } from '../../test/render';
 import { RECENT_KEYWORDS } from '../product/constants';
 import { aProduct } from '../product/fixtures';
+import { SearchAllRequest, fromScreen } from './actions';
 import { searchEpic } from './epics';
 import { SearchPage } from './SearchPage';
 
@@ -151,5 +152,33 @@ describe('SearchPage', () => {
     act(() => searches(view)[1].fail(HttpFailure.noReply('offline')));
     fireEvent.scroll(screen.getByTestId('search-results'), nearEnd);
     expect(searches(view)[2].options.param).toMatchObject({ page: 1, appendMode: true });
+  });
+
+  it('asks again on focus while the results belong to the other search screen', async () => {
+    await AsyncStorage.clear();
+    const listeners: (() => void)[] = [];
+    const view = renderWithApp(
+      (navigation) => (
+        <SearchPage
+          navigation={{
+            ...navigation,
+            addListener: (_event, listener) => {
+              listeners.push(() => listener({ type: 'didFocus', state: { key: 'search-1', routeName: 'Search' } }));
+              return Object.assign(() => undefined, { remove: () => undefined });
+            },
+          }}
+        />
+      ),
+      { epic, route: { key: 'search-1', routeName: 'Search' } },
+    );
+    await act(async () => undefined);
+    type('milk');
+    wait(500);
+    act(() => searches(view)[0].reply(reply([], [aProduct()])));
+    act(() => listeners.forEach((listener) => listener()));
+    expect(searches(view)).toHaveLength(1);
+    view.dispatch(fromScreen(SearchAllRequest.get({ keyword: 'tea', page: 0 }), 'search-2'));
+    act(() => listeners.forEach((listener) => listener()));
+    expect(searches(view).at(-1)?.options.param).toMatchObject({ keyword: 'milk', page: 0 });
   });
 });
