@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 import type { RequestFn, RequestOptions } from '../../../core/api/types';
 import { aProduct, aSku } from '../../../pages/product/fixtures';
@@ -154,5 +155,23 @@ describe('ChooseSkuModal', () => {
     open(picker);
     act(() => replies[0].next({ status: 200, result: aProduct({ productOutletId: 99, productName: 'Other' }) }));
     expect(screen.getByRole('header', { name: 'Oat milk' })).toBeOnTheScreen();
+  });
+
+  it('rises with the keyboard on iOS and goes back down when it hides', () => {
+    jest.useFakeTimers();
+    const { picker } = mountPicker();
+    open(picker);
+    const offset = () => StyleSheet.flatten(screen.getByTestId('choose-sku-modal').props.style).marginBottom;
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+      jest.advanceTimersByTime(300);
+    });
+    expect(offset()).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+      jest.advanceTimersByTime(300);
+    });
+    expect(offset()).toBe(0);
+    jest.useRealTimers();
   });
 });
