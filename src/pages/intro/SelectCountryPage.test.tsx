@@ -132,7 +132,7 @@ describe('SelectCountryPage', () => {
     ['an accepted reply without a list', (page: ReturnType<typeof setup>) => page.answer({ status: 200, result: null })],
     ['an accepted reply of countries without ids', (page: ReturnType<typeof setup>) =>
       page.answer({ status: 200, result: serverList.map(({ countryId: _id, ...entry }) => entry) })],
-    ['no reply within the time the splash waits', (page: ReturnType<typeof setup>) =>
+    ['no reply within the time the splash waits', (_page: ReturnType<typeof setup>) =>
       act(() => jest.advanceTimersByTime(COUNTRIES_GIVE_UP_MS))],
   ])('waits for the country list, and offers a retry after %s', (_case, breakIt) => {
     jest.useFakeTimers();

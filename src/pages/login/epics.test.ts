@@ -20,7 +20,6 @@ import {
   InitNewToken,
   LoginFacebookRequest,
   LoginRequest,
-  LoginSuccess,
 } from './actions';
 import { loginEpics } from './epics';
 
