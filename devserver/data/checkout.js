@@ -61,8 +61,9 @@ function createCheckoutSeed() {
     ],
     /** Credit by shopper: over balance, below the warning threshold, not yet active; others pay freely. */
     credit: {
-      101: { active: true, creditLimit: 500000, creditBalance: 50000, warningThreshold: 100000, dueDatePassed: false },
-      103: { active: true, creditLimit: 5000000, creditBalance: 4800000, warningThreshold: 500000, dueDatePassed: false },
+      101: { active: true, creditLimit: 5000000, creditBalance: 3000000, warningThreshold: 500000, dueDatePassed: false },
+      102: { active: true, creditLimit: 500000, creditBalance: 50000, warningThreshold: 100000, dueDatePassed: false },
+      103: { active: true, creditLimit: 5000000, creditBalance: 600000, warningThreshold: 500000, dueDatePassed: false },
       104: { active: false, creditLimit: 0, creditBalance: 0, warningThreshold: 0, dueDatePassed: false },
       105: { active: true, creditLimit: 1000000, creditBalance: 200000, warningThreshold: 300000, dueDatePassed: true },
     },
