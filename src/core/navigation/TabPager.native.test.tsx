@@ -12,16 +12,9 @@ interface FakePagerProps {
 }
 
 const mockPagesSet: number[] = [];
-let mockMounted: MockPager | null = null;
 
 /** Stands in for the platform pager: records the pages the app turns to and lets the test swipe. */
 class MockPager extends Component<FakePagerProps> {
-  override componentDidMount() {
-    mockMounted = this;
-  }
-  override componentWillUnmount() {
-    mockMounted = null;
-  }
   setPage = (page: number) => {
     mockPagesSet.push(page);
   };
@@ -50,10 +43,7 @@ function mount(index = 0, swipeEnabled = true) {
     <TabPager keys={KEYS} index={at} swipeEnabled={swipeEnabled} onSwipe={onSwipe} renderPage={renderPage} />
   );
   const view = render(element(index));
-  const pager = () => {
-    if (!mockMounted) throw new Error('no pager');
-    return mockMounted;
-  };
+  const pager = () => screen.UNSAFE_getByType(MockPager) as { props: FakePagerProps };
   return { onSwipe, inView, pager, rerender: (at: number) => view.rerender(element(at)) };
 }
 
@@ -63,7 +53,9 @@ beforeEach(() => {
 
 describe('TabPager on phones', () => {
   it('opens on the tab shown and lets the shopper swipe only while swiping is on', () => {
-    expect(mount(1).pager().props).toMatchObject({ initialPage: 1, scrollEnabled: true });
+    const swiping = mount(1);
+    expect(swiping.pager().props).toMatchObject({ initialPage: 1, scrollEnabled: true });
+    screen.unmount();
     expect(mount(0, false).pager().props.scrollEnabled).toBe(false);
   });
 
