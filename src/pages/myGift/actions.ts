@@ -1,8 +1,8 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { CustomerReward } from '../wallet/types';
 
-/** Loads a page of the shopper's own gifts. */
-export const RequestMyGift = defineAction<{ page: number; appendMode?: boolean }>('MY_GIFT_REQUEST');
+// The cart's gift flow asks for the first page too, so the request is defined in core.
+export { RequestMyGift } from '../../core/actions/featureActions';
 /** `page` is the page this list answers. */
 export const RequestMyGiftSuccess = defineAction<{
   gifts: CustomerReward[];

@@ -1,10 +1,8 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { CustomerReward, CustomerRewardDetail, OutletPoint, PointHistoryMonth, RewardOutlet } from './types';
 
-/** Loads a page of the wallet's rewards; `outletId` -1 (or none) means every outlet. */
-export const RequestGiftCard = defineAction<{ page: number; outletId?: number | string; appendMode?: boolean }>(
-  'GIFTCARD_REQUEST',
-);
+// The cart's gift flow asks for the first page too, so the request is defined in core.
+export { RequestGiftCard } from '../../core/actions/featureActions';
 /** `page` and `outletId` are those of the request this list answers. */
 export const RequestGiftCardSuccess = defineAction<{
   gifts: CustomerReward[];
