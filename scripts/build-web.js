@@ -62,6 +62,8 @@ function buildWeb() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_LOCAL_HOST: 'same-origin',
+      // The demo back end's maps stand-in refuses calls without a key, as the real service does.
+      EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || 'demo-maps-key',
       // The demo build lets browser tests open a route directly; release builds never set this.
       EXPO_PUBLIC_TEST_HOOKS: '1',
       CI: '1',
