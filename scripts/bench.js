@@ -1,161 +1,456 @@
 'use strict';
 
 /**
- * `npm run bench`: how long the web build takes to show its first screen, against a page of the same
- * bundler and react-native-web that draws one view.
+ * `npm run bench`: how long the web build takes to show its first screen, how much script it loads for
+ * it, and how many screens draw again for one change of state. See "Benchmark" in the README.
  *
- * Builds the app (dist/, as `npm run build:web`) and the baseline (bench/baseline/ into
- * bench/.out/baseline), serves each with the demo back end, and loads each in fresh browser contexts
- * (empty storage, empty cache) of one headless Chromium, taking turns. A run's time is from the start
- * of the navigation until the page holds the first screen: the intro's button for the app, the view
- * for the baseline. Prints both medians, their ratio and the app's script sizes.
+ * Three pages are built with the same export and measured side by side in one headless Chromium,
+ * taking turns run by run, each run in a fresh browser context (empty storage and cache):
+ *   app       the app (its intro, the first routed screen of a fresh install)
+ *   bare      bench/bare: a bare Expo app with the app's core libraries drawing one screen
+ *   baseline  bench/baseline: one View
  *
- *   BENCH_RUNS=15 npm run bench      more runs (at least 7)
+ * The timed runs speak to Chromium over its DevTools protocol with the Page and Performance domains
+ * only (no Runtime, no Debugger: the script-debugging domain makes V8 re-read every script). The page
+ * reports through its title, which the browser-level Target domain passes on.
+ *
+ *   BENCH_RUNS=21 npm run bench       more runs (default 15, at least 7)
  *   BENCH_SKIP_BUILD=1 npm run bench  measure the builds already there
+ *   BENCH_APP_DIR=/tmp/x/dist         the app build to measure (default dist/, or E2E_DIST_DIR)
+ *   BENCH_OUT_DIR=/tmp/x/bench        where the bare and baseline builds go (default bench/.out)
  */
 
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const WebSocket = require('ws');
 const { chromium } = require('playwright-core');
 
 const { buildWeb, runCommand, ROOT } = require('./build-web');
 const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
+const { installRenderCounter } = require('../bench/renderCounter');
+const { MAI, ONBOARDED, fillSignIn, mainTabs, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
 
 const MIN_RUNS = 7;
-const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 15);
 const READY_TIMEOUT_MS = 30000;
 const VIEWPORT = { width: 375, height: 667 };
+/** Frames in a row without a move, opacity change or size change, for a screen to count as standing still. */
+const STILL_FRAMES = 10;
 
-const APP_DIR = path.join(ROOT, 'dist');
-const BASELINE_SOURCE = path.join(ROOT, 'bench', 'baseline');
-const BASELINE_DIR = path.join(ROOT, 'bench', '.out', 'baseline');
+const APP_DIR = path.resolve(ROOT, process.env.BENCH_APP_DIR || process.env.E2E_DIST_DIR || 'dist');
+const OUT_DIR = path.resolve(ROOT, process.env.BENCH_OUT_DIR || path.join('bench', '.out'));
 
 const targets = [
-  { name: 'app (intro)', dir: APP_DIR, ready: { text: 'Shopping Now!' } },
-  { name: 'baseline (one View)', dir: BASELINE_DIR, ready: { selector: '[data-testid="bench-baseline"]' } },
+  { name: 'app', label: 'app (intro)', dir: APP_DIR, ready: { text: 'Shopping Now!' } },
+  { name: 'bare', label: 'bare Expo', dir: path.join(OUT_DIR, 'bare'), source: 'bare', ready: { text: 'Start shopping' } },
+  {
+    name: 'baseline',
+    label: 'one View',
+    dir: path.join(OUT_DIR, 'baseline'),
+    source: 'baseline',
+    ready: { selector: '[data-testid="bench-baseline"]' },
+  },
 ];
 
-function buildBaseline() {
+/** Exports bench/<source> the way build-web exports the app. */
+function buildBench(source, outDir) {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  return runCommand(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', BASELINE_DIR], {
-    cwd: BASELINE_SOURCE,
+  return runCommand(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: path.join(ROOT, 'bench', source),
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
 }
 
 /**
- * Runs in the page before its scripts: notes the moment the page first holds the ready mark, on the
- * page's own clock, whose zero is the start of the navigation.
+ * Runs in the page before its scripts; the zero of its clock is the start of the navigation. Notes when
+ * the ready mark's text first enters the page, then watches every frame until the mark has stood still
+ * (same place, same size, fully opaque) for `stillFrames` frames; the first of those frames is the one
+ * in which the screen stands in place. Reports both, with the scripts loaded so far, in the title.
  */
-function watchForReady(ready) {
-  const holdsMark = () =>
-    ready.selector
-      ? document.querySelector(ready.selector) !== null
-      : Boolean(document.body && document.body.textContent.includes(ready.text));
+function watchForReady({ ready, stillFrames, timeoutMs }) {
+  let textAt;
+  let lastKey = '';
+  let stillSince = 0;
+  let still = 0;
+
+  const markElement = () => {
+    if (ready.selector) return document.querySelector(ready.selector);
+    if (!document.body) return null;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue && node.nodeValue.trim() === ready.text) return node.parentElement;
+    }
+    return null;
+  };
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return 0;
+      opacity *= Number(style.opacity);
+    }
+    return opacity;
+  };
+  const report = (result) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname);
+    document.title = `bench:${JSON.stringify({ ...result, scripts, width: innerWidth, height: innerHeight })}`;
+  };
+
   const observer = new MutationObserver(() => {
-    if (window.__benchReadyAt === undefined && holdsMark()) {
-      window.__benchReadyAt = performance.now();
+    if (textAt === undefined && markElement()) {
+      textAt = performance.now();
       observer.disconnect();
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+
+  const frame = () => {
+    const time = performance.now();
+    if (time > timeoutMs) {
+      report({ error: 'timeout' });
+      return;
+    }
+    const element = markElement();
+    if (element) {
+      const box = element.getBoundingClientRect();
+      const opacity = opacityOf(element);
+      const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      const key = `${box.x}|${box.y}|${box.width}|${box.height}|${opacity}`;
+      if (!inView || opacity < 0.999) {
+        lastKey = '';
+        still = 0;
+      } else if (key === lastKey) {
+        still += 1;
+      } else {
+        lastKey = key;
+        stillSince = time;
+        still = 0;
+      }
+      if (still >= stillFrames && textAt !== undefined) {
+        report({ textAt, stillAt: stillSince });
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
-async function measureOnce(browser, target) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchForReady, target.ready);
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchReadyAt !== undefined, null, { timeout: READY_TIMEOUT_MS });
-    return await page.evaluate(() => window.__benchReadyAt);
-  } finally {
-    await context.close();
+/** One DevTools connection to the browser; the sessions of attached pages share it (flat mode). */
+class DevTools {
+  constructor(url) {
+    this.nextId = 1;
+    this.pending = new Map();
+    this.socket = new WebSocket(url, { perMessageDeflate: false });
+    this.socket.on('message', (data) => {
+      const message = JSON.parse(String(data));
+      // Only answers matter here; events are ignored.
+      const waiting = message.id === undefined ? undefined : this.pending.get(message.id);
+      if (!waiting) return;
+      this.pending.delete(message.id);
+      if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
+      else waiting.resolve(message.result);
+    });
+    this.opened = new Promise((resolve, reject) => {
+      this.socket.once('open', resolve);
+      this.socket.once('error', reject);
+    });
+  }
+
+  send(method, params = {}, sessionId) {
+    const id = this.nextId++;
+    this.socket.send(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }));
+    return new Promise((resolve, reject) => this.pending.set(id, { resolve, reject, method }));
+  }
+
+  close() {
+    this.socket.close();
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** Starts the machine's Chromium with a DevTools port and answers its browser-level address. */
+function launchChromium(profileDir) {
+  const child = spawn(
+    findChromium(),
+    [
+      ...browserArgs(),
+      '--headless=new',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
+      '--hide-scrollbars',
+      '--mute-audio',
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const address = new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error('Chromium did not open its DevTools port')), 20000);
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium stopped (exit code ${code})`)));
+  });
+  return { child, address };
 }
 
-/** The raw and gzip sizes of the build's scripts. */
-function scriptSizes(dir) {
+/** The page's report: it sets its title, which the browser-level Target domain can read. */
+async function reportOf(devtools, targetId) {
+  const deadline = Date.now() + READY_TIMEOUT_MS + 5000;
+  while (Date.now() < deadline) {
+    const { targetInfo } = await devtools.send('Target.getTargetInfo', { targetId });
+    if (targetInfo.title.startsWith('bench:')) return targetInfo.title.slice('bench:'.length);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('No report from the page in time');
+}
+
+/** How much larger than its page a window is; learnt from the pages' reports. */
+const windowFrame = { width: 0, height: 0 };
+
+/** Ends the browser started by `launchChromium` and waits until it has gone. */
+function stopChromium(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const gone = new Promise((resolve) => child.once('exit', resolve));
+  child.kill();
+  return gone;
+}
+
+async function measureOnce(devtools, target) {
+  const { browserContextId } = await devtools.send('Target.createBrowserContext', { disposeOnDetach: true });
+  const { targetId } = await devtools.send('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
+    width: VIEWPORT.width,
+    height: VIEWPORT.height,
+  });
+  try {
+    // The window's frame takes room from the page: grow the window so the page gets the viewport.
+    const { windowId } = await devtools.send('Browser.getWindowForTarget', { targetId });
+    await devtools.send('Browser.setWindowBounds', {
+      windowId,
+      bounds: { width: VIEWPORT.width + windowFrame.width, height: VIEWPORT.height + windowFrame.height },
+    });
+    const { sessionId } = await devtools.send('Target.attachToTarget', { targetId, flatten: true });
+    await devtools.send('Page.enable', {}, sessionId);
+    await devtools.send('Performance.enable', {}, sessionId);
+    const options = { ready: target.ready, stillFrames: STILL_FRAMES, timeoutMs: READY_TIMEOUT_MS };
+    await devtools.send(
+      'Page.addScriptToEvaluateOnNewDocument',
+      { source: `(${watchForReady.toString()})(${JSON.stringify(options)});` },
+      sessionId,
+    );
+    await devtools.send('Page.navigate', { url: target.url }, sessionId);
+    const result = JSON.parse(await reportOf(devtools, targetId));
+    if (result.error) throw new Error(`${target.name}: ${result.error}`);
+    windowFrame.width += VIEWPORT.width - result.width;
+    windowFrame.height += VIEWPORT.height - result.height;
+    const { metrics } = await devtools.send('Performance.getMetrics', {}, sessionId);
+    const metric = (name) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
+    return { ...result, scriptMs: metric('ScriptDuration'), taskMs: metric('TaskDuration') };
+  } finally {
+    await devtools.send('Target.closeTarget', { targetId }).catch(() => undefined);
+    await devtools.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
+  }
+}
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+/** Median, quartiles and extremes of a figure over the runs. */
+function spread(values) {
+  return {
+    median: quantile(values, 0.5),
+    q1: quantile(values, 0.25),
+    q3: quantile(values, 0.75),
+    min: Math.min(...values),
+    max: Math.max(...values),
+  };
+}
+
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+/** Gzip sizes of the scripts the page loaded before it was ready, and of every script of the build. */
+function scriptSizes(dir, startPaths) {
   const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const files = fs.existsSync(scriptsDir) ? fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js')) : [];
   if (files.length === 0) throw new Error(`No scripts in ${scriptsDir}`);
-  return files.reduce(
-    (sizes, name) => {
-      const bytes = fs.readFileSync(path.join(scriptsDir, name));
-      return { files: sizes.files + 1, raw: sizes.raw + bytes.length, gzip: sizes.gzip + zlib.gzipSync(bytes).length };
-    },
-    { files: 0, raw: 0, gzip: 0 },
-  );
+  const startNames = new Set(startPaths.map((pathname) => path.basename(pathname)));
+  let start = 0;
+  let total = 0;
+  for (const name of files) {
+    const size = gzipSize(path.join(scriptsDir, name));
+    total += size;
+    if (startNames.has(name)) start += size;
+  }
+  return { start, startFiles: startNames.size, total, files: files.length };
+}
+
+/**
+ * Signs in as the demo shopper, opens every tab once, and counts the screens that draw again for one
+ * change of the search slice: while the search tab is in front (its screen reads the slice), while
+ * another tab is in front (the search screen is hidden), and for a slice no screen on show reads.
+ */
+async function countRedraws(url) {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(installRenderCounter);
+    await page.addInitScript((storage) => {
+      if (window.localStorage.getItem('__benchSeeded')) return;
+      for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, JSON.stringify(value));
+      window.localStorage.setItem('__benchSeeded', '1');
+    }, ONBOARDED);
+    await page.goto(url);
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page, { timeout: 20000 });
+    const tabs = mainTabs(page);
+    const count = await tabs.count();
+    for (let i = 0; i < count; i += 1) {
+      await tabs.nth(i).click();
+      await page.waitForTimeout(600);
+    }
+    const settle = () => page.waitForTimeout(500);
+    const redrawsFor = async (action) => {
+      await settle();
+      await page.evaluate(() => window.__benchRenders.reset());
+      await page.evaluate((dispatched) => window.__benchRenders.dispatch(dispatched), action);
+      await settle();
+      return page.evaluate(() => window.__benchRenders.screens());
+    };
+    let change = 0;
+    const searchChange = () => ({ type: 'GET_TRENDING_KEYWORDS_SUCCESS', payload: [`bench ${(change += 1)}`] });
+
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const readByFront = await redrawsFor(searchChange());
+    await page.getByRole('tab').last().click();
+    const readByHidden = await redrawsFor(searchChange());
+    const readByNone = await redrawsFor({ type: 'GET_COUNTRIES_SUCCESS', payload: [] });
+    return { tabs: count, readByFront, readByHidden, readByNone };
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB (${bytes} B)`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const figure = (s) =>
+  `${ms(s.median).padStart(10)}   (quartiles ${ms(s.q1)}-${ms(s.q3)}, min ${ms(s.min)}, max ${ms(s.max)})`;
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    for (const [label, build] of [
-      ['app', buildWeb],
-      ['baseline', buildBaseline],
-    ]) {
-      const code = await build();
-      if (code !== 0) throw new Error(`The ${label} build failed (exit code ${code}).`);
+    process.env.E2E_DIST_DIR = APP_DIR;
+    const code = await buildWeb();
+    if (code !== 0) throw new Error(`The app build failed (exit code ${code}).`);
+    for (const target of targets.filter((entry) => entry.source)) {
+      const exit = await buildBench(target.source, target.dir);
+      if (exit !== 0) throw new Error(`The ${target.name} build failed (exit code ${exit}).`);
     }
   }
 
   const servers = [];
-  let browser;
+  const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumaret-bench-'));
+  let chromiumProcess;
+  let devtools;
   try {
     for (const target of targets) {
       if (!fs.existsSync(path.join(target.dir, 'index.html'))) throw new Error(`No build in ${target.dir}`);
       const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: target.dir, quiet: true });
       servers.push(server);
       target.url = server.url;
-      target.times = [];
+      target.runs = [];
     }
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+    const launched = launchChromium(profileDir);
+    chromiumProcess = launched.child;
+    devtools = new DevTools(await launched.address);
+    await devtools.opened;
 
     // One run each first, not counted: the browser process warms up on it.
-    for (const target of targets) await measureOnce(browser, target);
+    for (const target of targets) await measureOnce(devtools, target);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const target of targets) target.times.push(await measureOnce(browser, target));
+      // Each run starts with the next page, so no page always follows the same one.
+      for (let turn = 0; turn < targets.length; turn += 1) {
+        const target = targets[(run + turn) % targets.length];
+        target.runs.push(await measureOnce(devtools, target));
+      }
+      process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
     }
-  } finally {
-    if (browser) await browser.close().catch(() => undefined);
-    await Promise.all(servers.map((server) => server.close()));
-  }
+    devtools.close();
+    devtools = undefined;
+    await stopChromium(chromiumProcess);
+    chromiumProcess = undefined;
 
-  const [app, baseline] = targets;
-  const appMedian = median(app.times);
-  const baselineMedian = median(baseline.times);
-  const lines = [
-    '',
-    `First screen after navigation, median of ${RUNS} runs (fresh context each run, headless Chromium):`,
-    ...targets.map(
-      (target) =>
-        `  ${target.name.padEnd(22)} ${ms(median(target.times)).padStart(10)}   (min ${ms(Math.min(...target.times))}, max ${ms(Math.max(...target.times))})`,
-    ),
-    `  ratio app / baseline   ${(appMedian / baselineMedian).toFixed(2).padStart(10)}`,
-    '',
-  ];
-  for (const target of targets) {
-    const sizes = scriptSizes(target.dir);
-    lines.push(`JS bundle, ${target.name}: ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip, ${sizes.files} file(s)`);
+    const redraws = await countRedraws(targets[0].url);
+    report(redraws);
+  } finally {
+    if (devtools) devtools.close();
+    if (chromiumProcess) await stopChromium(chromiumProcess);
+    await Promise.all(servers.map((server) => server.close()));
+    fs.rmSync(profileDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
+}
+
+function report(redraws) {
+  const [app, bare] = targets;
+  const lines = ['', `${RUNS} runs per page, taking turns, fresh context each run, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}.`];
+  const summaries = new Map();
+  for (const target of targets) {
+    const still = spread(target.runs.map((run) => run.stillAt));
+    const text = spread(target.runs.map((run) => run.textAt));
+    const script = spread(target.runs.map((run) => run.scriptMs));
+    const sizes = scriptSizes(target.dir, target.runs[0].scripts);
+    summaries.set(target, { still, text, script, sizes });
+  }
+  const section = (title, pick) => {
+    lines.push('', title);
+    for (const target of targets) lines.push(`  ${target.label.padEnd(12)} ${figure(pick(summaries.get(target)))}`);
+    lines.push(`  ratio app / bare Expo: ${(pick(summaries.get(app)).median / pick(summaries.get(bare)).median).toFixed(2)}`);
+  };
+  section('Ready: first frame in which the first screen stands still in place (median)', (s) => s.still);
+  section('Text: the first screen\'s text enters the page (median)', (s) => s.text);
+  section('Script evaluation until ready (Performance.getMetrics ScriptDuration, median)', (s) => s.script);
+  lines.push('', 'Scripts, gzip:');
+  for (const target of targets) {
+    const { sizes } = summaries.get(target);
+    lines.push(
+      `  ${target.label.padEnd(12)} at start ${kib(sizes.start).padStart(10)} (${sizes.startFiles} file(s))   all ${kib(sizes.total).padStart(10)} (${sizes.files} file(s))`,
+    );
+  }
+  const appSizes = summaries.get(app).sizes;
+  const bareSizes = summaries.get(bare).sizes;
+  lines.push(`  ratio app / bare Expo at start: ${(appSizes.start / bareSizes.start).toFixed(2)}`);
+  lines.push('', `Screens drawn again for one change of state (signed in, each of the ${redraws.tabs} tabs opened once):`);
+  const names = (list) => `${list.length}${list.length ? ` (${list.join(', ')})` : ''}`;
+  lines.push(`  search slice, search tab in front (its screen reads it): ${names(redraws.readByFront)}`);
+  lines.push(`  search slice, another tab in front (search screen hidden): ${names(redraws.readByHidden)}`);
+  lines.push(`  sign-in slice (no screen on show reads it):              ${names(redraws.readByNone)}`);
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 
 main().then(
   () => process.exit(0),
   (error) => {
-    process.stderr.write(`${error.message}\n`);
+    process.stderr.write(`${error.stack || error.message}\n`);
     process.exit(1);
   },
 );
