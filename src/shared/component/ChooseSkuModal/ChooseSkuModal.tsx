@@ -187,7 +187,7 @@ function SkuChip({ sku, chosen, onPress }: { sku: ProductOutletSku; chosen: bool
       <Text style={styles.chipTitle} numberOfLines={2}>
         {title}
       </Text>
-      <PriceView sku={sku} />
+      <PriceView sku={sku} numberOfLines={2} priceStyle={styles.chipPrice} />
     </Pressable>
   );
 }
@@ -220,6 +220,7 @@ const styles = StyleSheet.create({
   radio: { width: 14, height: 14, borderRadius: 7, borderWidth: 1.5, borderColor: colors.grey },
   radioChosen: { borderColor: colors.primary, backgroundColor: colors.primary },
   chipTitle: { marginVertical: 4, color: colors.text, fontSize: 13 },
+  chipPrice: { fontSize: 13 },
   stepper: { alignSelf: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1 },

@@ -24,20 +24,22 @@ export interface PriceViewProps {
   hideOriginal?: boolean;
   style?: StyleProp<ViewStyle>;
   priceStyle?: StyleProp<TextStyle>;
+  /** Lines each price may take; narrow places give it two. */
+  numberOfLines?: number;
 }
 
 /** The shown price and, under it, the struck comparison price. */
-export function PriceView({ sku, hideOriginal = false, style, priceStyle }: PriceViewProps) {
+export function PriceView({ sku, hideOriginal = false, style, priceStyle, numberOfLines = 1 }: PriceViewProps) {
   const { price, struckPrice } = skuPrice(sku);
   const promotion = typeof sku?.promotionPrice === 'number' && sku.promotionPrice > 0;
   const struck = struckPrice !== null && (promotion || !hideOriginal) ? struckPrice : null;
   return (
     <View style={style}>
-      <Text style={[styles.price, priceStyle]} numberOfLines={1} testID="shown-price">
+      <Text style={[styles.price, priceStyle]} numberOfLines={numberOfLines} testID="shown-price">
         {formatCurrency(price)}
       </Text>
       {struck !== null ? (
-        <Text style={styles.struck} numberOfLines={1} testID="struck-price">
+        <Text style={styles.struck} numberOfLines={numberOfLines} testID="struck-price">
           {formatCurrency(struck)}
         </Text>
       ) : null}

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   stepText: { color: colors.primary, fontSize: 18, fontWeight: '600' },
-  field: { minWidth: 44, height: 30, marginHorizontal: 4, padding: 0, textAlign: 'center', color: colors.text, fontSize: 14 },
+  field: { width: 56, height: 30, marginHorizontal: 4, padding: 0, textAlign: 'center', color: colors.text, fontSize: 14 },
 });
