@@ -34,13 +34,23 @@ type Overrides<T> = Partial<T> & Record<string, unknown>;
  * The server sends null where the app's types leave a field out; a record built here is typed as both, so
  * it goes straight into the app's reducers and helpers (give a field a value when the test reads it).
  */
-export const buildCountry = builders.buildCountry as (o?: Overrides<CountryFixture>) => CountryFixture & CountryRecord;
-export const buildShopper = builders.buildShopper as (o?: Overrides<ShopperFixture>) => ShopperFixture & ShopperAuth;
-export const buildSku = builders.buildSku as (o?: Overrides<SkuFixture>) => SkuFixture & ProductOutletSku;
-export const buildProduct = builders.buildProduct as (o?: Overrides<ProductFixture>) => ProductFixture & ProductOutlet;
-export const buildCartLine = builders.buildCartLine as (o?: Overrides<CartLineFixture>) => CartLineFixture & CartLine;
+export const buildCountry = builders.buildCountry as (
+  o?: Overrides<CountryFixture> | Partial<CountryRecord>,
+) => CountryFixture & CountryRecord;
+export const buildShopper = builders.buildShopper as (
+  o?: Overrides<ShopperFixture> | Partial<ShopperAuth>,
+) => ShopperFixture & ShopperAuth;
+export const buildSku = builders.buildSku as (
+  o?: Overrides<SkuFixture> | Partial<ProductOutletSku>,
+) => SkuFixture & ProductOutletSku;
+export const buildProduct = builders.buildProduct as (
+  o?: Overrides<ProductFixture> | Partial<ProductOutlet>,
+) => ProductFixture & ProductOutlet;
+export const buildCartLine = builders.buildCartLine as (
+  o?: Overrides<CartLineFixture> | Partial<CartLine>,
+) => CartLineFixture & CartLine;
 export const buildCartGroup = builders.buildCartGroup as (
-  o?: Overrides<CartGroupFixture>,
+  o?: Overrides<CartGroupFixture> | Partial<CartGroup>,
 ) => CartGroupFixture & CartGroup;
 export const buildOutlet: (o?: Overrides<OutletFixture>) => OutletFixture = builders.buildOutlet;
 export const { newId, resetFixtureIds, buildSaleTiming, buildOrder } = builders;
