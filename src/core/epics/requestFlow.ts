@@ -1,6 +1,6 @@
 import { catchError, defer, finalize, from, isObservable, mergeMap, of, throwError, timeout, type Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
-import { HttpFailure, isHttpFailure } from '../api/HttpFailure';
+import { HttpFailure, isHandledFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, type ParsedReply } from '../api/reply';
 import type { RequestFn, RequestOptions } from '../api/types';
 import { appOverlays, type FlowOverlays } from './overlays';
@@ -81,7 +81,7 @@ export function requestFlow(deps: RequestFlowDeps, spec: RequestFlowSpec): Obser
       }),
       catchError((failure: unknown) => {
         hide();
-        if (!spec.silent && !(isHttpFailure(failure) && failure.handled)) overlays.alertError(failureMessage(failure));
+        if (!spec.silent && !isHandledFailure(failure)) overlays.alertError(failureMessage(failure));
         return toStream(spec.failure(failure));
       }),
       finalize(hide),

@@ -11,7 +11,7 @@ import {
   API_REQUEST_JOIN_STORE,
   API_REQUEST_QUIT_STORE,
 } from '../api/endpoints';
-import { isHttpFailure } from '../api/HttpFailure';
+import { isHandledFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, readList } from '../api/reply';
 import { HTTPMethod, type RequestFn } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
@@ -83,7 +83,7 @@ export function createMembership(deps: MembershipDeps) {
       },
       // The pipeline has already told the shopper of an expired sign-in or an outage.
       error: (failure: unknown) => {
-        if (!(isHttpFailure(failure) && failure.handled)) showMessage(failureMessage(failure));
+        if (!isHandledFailure(failure)) showMessage(failureMessage(failure));
       },
     });
   };
