@@ -7,10 +7,9 @@
 
 const crypto = require('node:crypto');
 const { buildOrder, newId } = require('../fixtures');
-const { callerCart, cartGroups, cartOf } = require('./cart');
+const { cartGroups, cartOf } = require('./cart');
 const { idOf, outletOf } = require('./membership');
 
-const PAYMENT_CODES = ['COD', 'BANK_TRANSFER', 'GRABPAY', 'POINT'];
 const EXPRESS = 'SHIP_TO_HOME_EXPRESS';
 
 function distanceKm(a, b) {

@@ -1,4 +1,4 @@
-import { createMapsClient, positionOf, suggestionsOf, MAPS_TIMEOUT_MS, type MapsReply } from './mapsClient';
+import { centreOf, createMapsClient, positionOf, suggestionsOf, MAPS_TIMEOUT_MS, type MapsReply } from './mapsClient';
 
 function recordingFetch(answer?: { status: number; text: string }) {
   const sent: { address: string; init: RequestInit }[] = [];
@@ -49,6 +49,12 @@ describe('maps client', () => {
 });
 
 describe('maps replies', () => {
+  it('centres suggestions on the stored position only when one is held', () => {
+    expect(centreOf('10.77', '106.7')).toEqual({ latitude: 10.77, longitude: 106.7 });
+    expect(centreOf(null, '106.7')).toBeNull();
+    expect(centreOf('', '')).toBeNull();
+  });
+
   const ok = (body: Record<string, unknown>): MapsReply => ({ status: 200, body: { status: 'OK', ...body } });
 
   it('reads the first position, and none from a failed service', () => {

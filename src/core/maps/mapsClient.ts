@@ -90,6 +90,13 @@ export function createMapsClient({
 
 export const mapsClient: MapsClient = createMapsClient();
 
+/** The stored position as a suggestion centre; null while none is held (the core keeps it as text). */
+export function centreOf(latitude: unknown, longitude: unknown): { latitude: number; longitude: number } | null {
+  const lat = readNumber(latitude);
+  const lng = readNumber(longitude);
+  return lat !== null && lng !== null ? { latitude: lat, longitude: lng } : null;
+}
+
 /** The body of a reply the service answered as asked; nothing found counts as answered. */
 function answeredBody(reply: MapsReply): Record<string, unknown> | null {
   if (reply.status !== 200) return null;

@@ -1,4 +1,4 @@
-import { Subject, exhaustMap, filter, finalize, map, mergeMap, of, switchMap, timer } from 'rxjs';
+import { Subject, exhaustMap, filter, finalize, map, mergeMap, switchMap, timer } from 'rxjs';
 import { AddToCartSuccess, BlankAction, GetShoppingCartSuccess, SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
 import { isHttpFailure } from '../../core/api/HttpFailure';
 import {
