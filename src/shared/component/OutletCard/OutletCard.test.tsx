@@ -71,6 +71,13 @@ describe('OutletCard', () => {
     expect(screen.queryByText('Set as default store')).toBeNull();
   });
 
+  it('offers the default-store button it was mounted with', () => {
+    const setDefaultStore = jest.fn();
+    card({}, { showDefaultStoreButton: true, setDefaultStore });
+    fireEvent.press(screen.getByText('Set as default store'));
+    expect(setDefaultStore).toHaveBeenCalledWith(base);
+  });
+
   it('reports a tap with the store', () => {
     const { onPressItem } = card({});
     fireEvent.press(screen.getByRole('button', { name: 'Minh Chau Grocery' }));

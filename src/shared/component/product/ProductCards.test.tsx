@@ -7,7 +7,8 @@ import { patchSkuQuantity } from '../../../pages/product/products';
 import type { ProductOutlet } from '../../../pages/product/types';
 import { renderWithApp } from '../../../test/render';
 import { TopToastSetup } from '../TopToast';
-import { CategoryGrid, ProductGridSection, ProductListSection } from './ProductSections';
+import { CategoryGrid, NotFoundView, ProductGridSection, ProductListSection } from './ProductSections';
+import { RefreshControl } from 'react-native';
 
 const translate = (key: string) => key;
 
@@ -153,5 +154,17 @@ describe('CategoryGrid', () => {
     expect(screen.queryAllByLabelText(/^Cat /)).toHaveLength(10);
     fireEvent.press(screen.getByText('productDetail:showLess'));
     expect(screen.queryAllByLabelText(/^Cat /)).toHaveLength(8);
+  });
+});
+
+describe('NotFoundView', () => {
+  it('shows the not-found text and hands the pull to its owner', () => {
+    const onRefresh = jest.fn();
+    const view = renderWithApp(<NotFoundView refreshing onRefresh={onRefresh} />);
+    expect(screen.getByText('No results found')).toBeTruthy();
+    const control = view.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalled();
   });
 });
