@@ -36,6 +36,7 @@ import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import { storeDashboardEpics } from '../../pages/storeDashboard/epics';
 import { searchEpic } from '../../pages/search/epics';
+import { storePageEpics } from '../../pages/storePage/epics';
 import type { AppEpic } from './types';
 
 /** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
@@ -55,7 +56,8 @@ export const epicList: AppEpic[] = [
   shareCampaign$,
   likeCampaign$,
   ...storeDashboardEpics,
-  // storePageEpics, campaignDetailEpics,
+  ...storePageEpics,
+  // campaignDetailEpics,
   ...mywalletEpics,
   ...notifyPageEpics,
   ...shoppingCartEpics,

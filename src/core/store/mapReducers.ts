@@ -18,6 +18,7 @@ import { pointHistoryReducer } from '../../pages/pointHistory/reducer';
 import { walletReducer } from '../../pages/wallet/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { searchReducer } from '../../pages/search/reducer';
+import { storePageReducer } from '../../pages/storePage/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -27,7 +28,7 @@ export const rootAppReducer = combineReducers({ core: coreReducer, nav: navReduc
 export const mapReducers = combineReducers({
   rootApp: rootAppReducer,
   StoreDashboard: storeDashboardReducer,
-  StorePageStore: placeholderSlice(),
+  StorePageStore: storePageReducer,
   CampaignDetailStore: placeholderSlice(),
   WalletStore: walletReducer,
   NotificationStore: placeholderSlice(),

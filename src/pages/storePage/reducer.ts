@@ -1,0 +1,168 @@
+import type { Action } from '../../core/actions/ActionDefinition';
+import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
+import { SubmitOrdersSuccess } from '../checkout/actions';
+import { patchSkuQuantity, resetListQuantities } from '../product/products';
+import type { ProductOutlet } from '../product/types';
+import { scopeOf } from '../storeDashboard/actions';
+import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../storeDashboard/types';
+import {
+  GetHotActivitiesAtStoreSuccess,
+  GetLoyaltyGiftAtStoreSuccess,
+  GetRecentOrderOnStoreSuccess,
+  GetStoreCatGroupSuccess,
+  GetStoreDetailSuccess,
+  GetStoreListFailed,
+  GetStoreListRequest,
+  GetStoreListSuccess,
+  GetStoreProductPromotionSuccess,
+  GetStoreRating,
+  GetStoreRatingFailed,
+  GetStoreRatingSuccess,
+  HotActivitiesUnmount,
+  StoreDetailUnmount,
+  outletIdOf,
+  screenKeyOf,
+} from './actions';
+import { STORE_PAGE_SCOPE } from './constants';
+import type { OutletListItem, RecentStoreOrder, StorePageDetail, StorePageState } from './types';
+
+export const initialStorePageState: StorePageState = {
+  refreshing: false,
+  listStore: [],
+  keyword: '',
+  page: 1,
+  total: 0,
+  opening: false,
+  closed: false,
+  loyalty: true,
+  often: true,
+  sort: 'nearest',
+  data: {},
+  detailKey: null,
+  pageRating: 1,
+  loadingRating: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+type ListChange = (list: ProductOutlet[] | null | undefined) => ProductOutlet[] | null | undefined;
+
+const PRODUCT_LISTS = [...DASHBOARD_PRODUCT_LISTS, 'productsPromotionInTab'] as const;
+
+/** Applies a change to the product lists of the held detail; an absent list stays absent. */
+function changeLists(state: StorePageState, change: ListChange): StorePageState {
+  const data: StorePageDetail = { ...state.data };
+  let changed = false;
+  for (const key of PRODUCT_LISTS) {
+    if (!Array.isArray(data[key])) continue;
+    data[key] = (change(data[key] as ProductOutlet[]) ?? data[key]) as never;
+    changed = true;
+  }
+  if (Array.isArray(data.subCatGroupProducts)) {
+    data.subCatGroupProducts = data.subCatGroupProducts.map((group: SubCatGroupProducts) =>
+      Array.isArray(group?.productOutletMobiles)
+        ? { ...group, productOutletMobiles: change(group.productOutletMobiles) ?? group.productOutletMobiles }
+        : group,
+    );
+    changed = true;
+  }
+  return changed ? { ...state, data } : state;
+}
+
+export function storePageReducer(state: StorePageState = initialStorePageState, action: Action<unknown>): StorePageState {
+  switch (action.type) {
+    case SignOut.type:
+    case ForcedLogout.type:
+    case ResetAppState.type:
+      return initialStorePageState;
+    case GetStoreListRequest.type: {
+      const query = GetStoreListRequest.cast(action).payload;
+      if (!query) return { ...state, refreshing: true };
+      return {
+        ...state,
+        refreshing: true,
+        keyword: typeof query.keyWord === 'string' ? query.keyWord : '',
+        opening: query.opening === true,
+        closed: query.closed === true,
+        loyalty: query.loyalty === true,
+        often: query.often === true,
+        sort: query.sort === 'mostCampaign' ? 'mostCampaign' : 'nearest',
+      };
+    }
+    case GetStoreListSuccess.type: {
+      const payload = GetStoreListSuccess.cast(action).payload;
+      const data = asList<OutletListItem>(payload?.data);
+      return {
+        ...state,
+        refreshing: false,
+        total: Number(payload?.total) || 0,
+        page: typeof payload?.page === 'number' ? payload.page : state.page,
+        listStore: payload?.appendMode === true ? [...state.listStore, ...data] : data,
+      };
+    }
+    case GetStoreListFailed.type:
+      return { ...state, refreshing: false };
+    case GetStoreDetailSuccess.type: {
+      const payload = GetStoreDetailSuccess.cast(action).payload;
+      return { ...state, data: isRecord(payload) ? payload : {}, detailKey: screenKeyOf(action) ?? null };
+    }
+    case StoreDetailUnmount.type: {
+      const key = screenKeyOf(action);
+      if (key !== undefined && state.detailKey !== null && key !== state.detailKey) return state;
+      return { ...state, data: {}, detailKey: null };
+    }
+    case GetRecentOrderOnStoreSuccess.type:
+      return {
+        ...state,
+        orderList: asList<RecentStoreOrder>(GetRecentOrderOnStoreSuccess.cast(action).payload),
+        orderListOutletId: outletIdOf(action),
+      };
+    case GetStoreProductPromotionSuccess.type:
+      return { ...state, data: { ...state.data, productsPromotionInTab: asList(GetStoreProductPromotionSuccess.cast(action).payload) } };
+    case GetStoreCatGroupSuccess.type: {
+      const payload = GetStoreCatGroupSuccess.cast(action).payload;
+      return {
+        ...state,
+        data: { ...state.data, catGroup: payload?.catGroup, subCatGroupProducts: payload?.subCatGroupProducts as SubCatGroupProducts[] | undefined },
+      };
+    }
+    case GetStoreRating.type:
+      return { ...state, loadingRating: true, pageRating: GetStoreRating.cast(action).payload?.firstPageItem ?? state.pageRating };
+    case GetStoreRatingFailed.type:
+      return { ...state, loadingRating: false };
+    case GetStoreRatingSuccess.type: {
+      const { appendMode, outletId, ...rating } = GetStoreRatingSuccess.cast(action).payload ?? {};
+      const page = asList(rating.ratingComment?.ratingComments);
+      const held = state.data.rating?.ratingComment?.ratingComments;
+      const ratingComments = appendMode === true && Array.isArray(held) ? [...held, ...page] : page;
+      const data: StorePageDetail = { ...state.data, rating: { ...rating, ratingComment: { ...(rating.ratingComment ?? {}), ratingComments } } };
+      const info = state.data.outletInfo;
+      if (isRecord(info) && (outletId === undefined || sameId(info.outletId, outletId))) {
+        data.outletInfo = { ...info, averageRating: rating.averageRating };
+      }
+      return { ...state, loadingRating: false, data };
+    }
+    case GetLoyaltyGiftAtStoreSuccess.type:
+      if (scopeOf(action) !== STORE_PAGE_SCOPE) return state;
+      return { ...state, data: { ...state.data, loyaltyGifts: asList(GetLoyaltyGiftAtStoreSuccess.cast(action).payload) } };
+    case GetHotActivitiesAtStoreSuccess.type:
+      return { ...state, data: { ...state.data, hotActivities: asList(GetHotActivitiesAtStoreSuccess.cast(action).payload) } };
+    case HotActivitiesUnmount.type:
+      return { ...state, data: { ...state.data, hotActivities: [] } };
+    case AddToCartSuccess.type: {
+      const payload = AddToCartSuccess.cast(action).payload;
+      if (!payload) return state;
+      const quantity = Number(payload.res?.quantity) || 0;
+      return changeLists(state, (list) => patchSkuQuantity(list, payload.productOutletId, payload.productOutletSkuId, quantity));
+    }
+    case SubmitOrdersSuccess.type: {
+      const items = SubmitOrdersSuccess.cast(action).payload?.items;
+      return changeLists(state, (list) => resetListQuantities(list, items));
+    }
+    default:
+      return state;
+  }
+}

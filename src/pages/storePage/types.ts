@@ -1,0 +1,87 @@
+import type { OutletListItem } from '../../shared/component/OutletCard';
+import type { OutletDetail, OutletRating } from '../storeDashboard/types';
+
+export type { OutletListItem } from '../../shared/component/OutletCard';
+export type { OutletRating } from '../storeDashboard/types';
+
+/** "nearest" (the default) or "mostCampaign". */
+export type StoreListSort = 'nearest' | 'mostCampaign';
+
+/** The body of the store list request; every field reaches the server. */
+export interface StoreListQuery {
+  page: number;
+  postcode: string;
+  customerId?: unknown;
+  opening: boolean;
+  closed: boolean;
+  loyalty: boolean;
+  often: boolean;
+  sort: StoreListSort;
+  keyWord?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+  userId?: number;
+  appendMode?: boolean;
+}
+
+export interface HotActivity {
+  activityId?: number | string;
+  typeActivity?: string;
+  thumbnail?: string;
+  title?: string;
+  startDate?: number | string;
+  endDate?: number | string;
+  [field: string]: unknown;
+}
+
+export interface RecentStoreOrder {
+  orderOutletID?: number | string;
+  orderCode?: string;
+  createdDate?: number;
+  loyaltyPoint?: number;
+  status?: string;
+  productsSummary?: { productThumbnail?: string }[];
+  customerRewards?: { gift?: { image?: string } }[];
+  [field: string]: unknown;
+}
+
+export interface OutletPromotion {
+  outletPromotionId?: number | string;
+  thumbnail?: string;
+  title?: string;
+  endDateLong?: number;
+  [field: string]: unknown;
+}
+
+/** The held outlet detail with the answers of the store detail's tabs. */
+export type StorePageDetail = OutletDetail & {
+  hotActivities?: HotActivity[];
+};
+
+export interface StorePageState {
+  refreshing: boolean;
+  listStore: OutletListItem[];
+  keyword: string;
+  /** The page of the last accepted list reply. */
+  page: number;
+  total: number;
+  opening: boolean;
+  closed: boolean;
+  loyalty: boolean;
+  often: boolean;
+  sort: StoreListSort;
+  data: StorePageDetail;
+  /** The screen the held detail belongs to. */
+  detailKey: string | null;
+  pageRating: number;
+  loadingRating: boolean;
+  orderList?: RecentStoreOrder[];
+  /** The outlet `orderList` answers. */
+  orderListOutletId?: number | string;
+}
+
+export interface StoreFeedback {
+  star: number;
+  comment: string;
+  outlet: { outletId: number | string };
+}
