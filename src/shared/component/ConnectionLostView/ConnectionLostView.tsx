@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../../i18n';
-import { ratioH, ratioW } from '../../../core/utils';
+import { ratioH, ratioW } from '../../../core/utils/screen';
 import { CButton } from '../CButton/CButton';
 import { GradientHeader } from '../GradientHeader/GradientHeader';
 import { Icon } from '../Icon/Icon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ratioW } from '../../../core/utils';
+import { ratioW } from '../../../core/utils/screen';
 import { colors } from '../colors';
 
 /** Room left above the bar for the translucent status bar. */

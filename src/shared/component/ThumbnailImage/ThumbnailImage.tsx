@@ -1,6 +1,6 @@
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { parseImageLink } from '../../../core/utils';
+import { parseImageLink } from '../../../core/utils/images';
 
 const placeholder: ImageSourcePropType = require('../../../assets/images/placeholder.png');
 
