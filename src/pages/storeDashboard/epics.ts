@@ -10,7 +10,7 @@ import {
   promotionDetailUrl,
   promotionListUrl,
 } from '../../core/api/endpoints';
-import { isHttpFailure } from '../../core/api/HttpFailure';
+import { isHandledFailure } from '../../core/api/HttpFailure';
 import { failureMessage, parseReply, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
@@ -53,13 +53,12 @@ import {
 } from './actions';
 import { isPrivateWholesalerCountry, isSignedIn } from './outletQueries';
 import { DASHBOARD_PRODUCT_LISTS, type Espot, type OutletDetail, type SubCatGroupProducts } from './types';
+import { isRecord } from '../../core/api/reply';
 
 const CHANGE_PASSWORD = 'ChangePassword';
 const MEMBER = 'MEMBER';
 const PRIVATE = 0;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const cartOf = (state: RootState): CartGroup[] => {
   const cart = state.rootApp?.core?.shoppingCart;
@@ -327,7 +326,7 @@ export const storeDashboardPromotionDetailEpic: AppEpic = (action$, state$, { re
           success: (reply) => answer(reply.body),
           refused: (reply) => answer(reply.body),
           failure: (failure) => {
-            if (!(isHttpFailure(failure) && failure.handled)) alertError(failureMessage(failure));
+            if (!isHandledFailure(failure)) alertError(failureMessage(failure));
             return GetPromotionDetailFailed.get(failure);
           },
         },
