@@ -11,7 +11,7 @@ import {
   promotionListUrl,
 } from '../../core/api/endpoints';
 import { isHandledFailure } from '../../core/api/HttpFailure';
-import { failureMessage, parseReply, readList, readRecord } from '../../core/api/reply';
+import { failureMessage, isRecord, parseReply, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
 import { alertError } from '../../core/epics/overlays';
@@ -53,12 +53,10 @@ import {
 } from './actions';
 import { isPrivateWholesalerCountry, isSignedIn } from './outletQueries';
 import { DASHBOARD_PRODUCT_LISTS, type Espot, type OutletDetail, type SubCatGroupProducts } from './types';
-import { isRecord } from '../../core/api/reply';
 
 const CHANGE_PASSWORD = 'ChangePassword';
 const MEMBER = 'MEMBER';
 const PRIVATE = 0;
-
 
 const cartOf = (state: RootState): CartGroup[] => {
   const cart = state.rootApp?.core?.shoppingCart;
