@@ -1,4 +1,4 @@
-import type { FixOptions, LocationService, PositionFix } from './types';
+import type { FixOptions, LocationService, PositionFix, PositionPermission } from './types';
 
 interface PendingFix {
   options: FixOptions;
@@ -15,6 +15,12 @@ export interface FakeLocation extends LocationService {
   resolveFix(fix: PositionFix): void;
   /** Fails the oldest open request (refused permission, time-out). */
   refuseFix(error?: unknown): void;
+  /** What `checkPermission` answers; "unchecked" at first. */
+  permission: PositionPermission;
+  /** Whether `openSettings` finds a settings screen; true at first. */
+  settingsAvailable: boolean;
+  /** How often the settings were opened. */
+  settingsOpened: number;
 }
 
 export function createFakeLocation(): FakeLocation {
@@ -25,9 +31,17 @@ export function createFakeLocation(): FakeLocation {
     if (!request) throw new Error('No position request is waiting');
     return request;
   };
-  return {
+  const fake: FakeLocation = {
     pending,
     requests,
+    permission: 'unchecked',
+    settingsAvailable: true,
+    settingsOpened: 0,
+    checkPermission: () => Promise.resolve(fake.permission),
+    openSettings: () => {
+      if (fake.settingsAvailable) fake.settingsOpened += 1;
+      return Promise.resolve(fake.settingsAvailable);
+    },
     getCurrentFix: (options) =>
       new Promise<PositionFix>((resolve, reject) => {
         requests.push(options);
@@ -36,6 +50,7 @@ export function createFakeLocation(): FakeLocation {
     resolveFix: (fix) => next().resolve(fix),
     refuseFix: (error = new Error('refused')) => next().reject(error),
   };
+  return fake;
 }
 
 /** A fix at the given place, for tests. */

@@ -1,5 +1,7 @@
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
-import type { FixOptions, LocationService, PositionFix } from './types';
+import { Linking, Platform } from 'react-native';
+import type { FixOptions, LocationService, PositionFix, PositionPermission } from './types';
 
 function toFix(location: Location.LocationObject): PositionFix {
   return {
@@ -40,4 +42,28 @@ async function getCurrentFix(options: FixOptions): Promise<PositionFix> {
   return toFix(fresh);
 }
 
-export const location: LocationService = { getCurrentFix };
+/** Android looks the permission up first; iOS prompts when the position is asked for. */
+async function checkPermission(): Promise<PositionPermission> {
+  if (Platform.OS !== 'android') return 'unchecked';
+  try {
+    const permission = await Location.getForegroundPermissionsAsync();
+    return permission.granted ? 'granted' : 'refused';
+  } catch {
+    return 'refused';
+  }
+}
+
+async function openSettings(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'android') {
+      await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.LOCATION_SOURCE_SETTINGS);
+    } else {
+      await Linking.openURL('app-settings:');
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const location: LocationService = { getCurrentFix, checkPermission, openSettings };

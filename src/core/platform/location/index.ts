@@ -1,2 +1,2 @@
 export { location } from './index.web';
-export type { FixOptions, LocationService, PositionFix } from './types';
+export type { FixOptions, LocationService, PositionFix, PositionPermission } from './types';

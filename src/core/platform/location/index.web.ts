@@ -1,4 +1,4 @@
-import type { FixOptions, LocationService, PositionFix } from './types';
+import type { FixOptions, LocationService, PositionFix, PositionPermission } from './types';
 
 /** The browser asks for the permission itself on the first request; distance filters do not apply to one fix. */
 function getCurrentFix(options: FixOptions): Promise<PositionFix> {
@@ -24,4 +24,19 @@ function getCurrentFix(options: FixOptions): Promise<PositionFix> {
   });
 }
 
-export const location: LocationService = { getCurrentFix };
+/** The Permissions API's answer; "granted" is the only grant, and a browser without the API prompts on use. */
+async function checkPermission(): Promise<PositionPermission> {
+  const query = typeof navigator !== 'undefined' ? navigator.permissions?.query : undefined;
+  if (!query) return 'unchecked';
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'granted' ? 'granted' : 'refused';
+  } catch {
+    return 'unchecked';
+  }
+}
+
+/** A page cannot open the browser's settings. */
+const openSettings = (): Promise<boolean> => Promise.resolve(false);
+
+export const location: LocationService = { getCurrentFix, checkPermission, openSettings };

@@ -18,6 +18,12 @@ export interface FixOptions {
   maximumAge: number;
 }
 
+/**
+ * Whether the position may be asked for without a prompt: "granted", "refused" (not granted, or never answered),
+ * or "unchecked" where the platform prompts at the point of use and nothing is looked up first.
+ */
+export type PositionPermission = 'granted' | 'refused' | 'unchecked';
+
 /** The device's position service. */
 export interface LocationService {
   /**
@@ -25,4 +31,11 @@ export interface LocationService {
    * permission is refused, no fix comes within the time-out, or the service fails.
    */
   getCurrentFix(options: FixOptions): Promise<PositionFix>;
+  /** Looks the fine-position permission up without asking for it. Never fails. */
+  checkPermission(): Promise<PositionPermission>;
+  /**
+   * Opens the system's position settings; resolves true when a settings screen was opened, false where the
+   * platform has none to open. Never fails.
+   */
+  openSettings(): Promise<boolean>;
 }
