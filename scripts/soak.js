@@ -6,7 +6,7 @@
  * fault of the browser tests' fault table (e2e/lib/faults.js). A failed step is retried as a shopper
  * would, after reading and closing its message. Prints the rounds, how many ended signed in, the
  * overlays that stayed up past 30 s, the page errors, the dialogs that were unreadable or came two at
- * once, and the page's heap and DOM nodes after the first round and at the end.
+ * once, and the page's heap and DOM nodes where the first and the last cleanly ended rounds ended.
  *
  *   npm run soak -- --rounds 300 --faults 0.3 [--seed 7] [--kinds html500,broken] [--no-build]
  *
@@ -14,7 +14,7 @@
  * sign-out is not built yet, so the round signs out as an ended session does: the back end revokes the
  * shopper's sessions and the next signed-in request (a password change) gets HTTP 401, which signs the
  * app out. Exits with 1 when a goal is missed: a stuck overlay, a page error, an unreadable or doubled
- * dialog, or a round that ended neither signed in nor with a message.
+ * dialog, or a round that ended neither signed in nor with a message (a lost round included).
  */
 
 const path = require('node:path');
@@ -112,7 +112,8 @@ async function main() {
   const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: distDir, testControls: true, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
   const context = await browser.newContext({ viewport: VIEWPORT });
-  context.setDefaultTimeout(15000);
+  // Short, since `perform` closes what stood in the way and tries again.
+  context.setDefaultTimeout(5000);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -126,9 +127,13 @@ async function main() {
   watch.trustServer();
   faults.set('random', { share: opts.share, kinds: opts.kinds, random: seeded(opts.seed) });
 
-  const tally = { rounds: 0, signedIn: 0, withMessage: 0, silent: 0, retried: 0, reloads: 0 };
+  const tally = { rounds: 0, signedIn: 0, withMessage: 0, silent: 0, lost: 0, retried: 0 };
+  const lostWhy = new Map();
+  /** Steps that still failed after every try, by name. */
+  const failedAt = new Map();
   const started = Date.now();
-  let first = null;
+  /** Heap and DOM nodes where rounds end cleanly: signed out, on the sign-in screen, no dialog. */
+  const samples = [];
 
   const overlayUp = () => page.getByTestId('global-loading').isVisible();
   const dialogUp = () => page.locator('[role="alert"]').first().isVisible();
@@ -137,23 +142,27 @@ async function main() {
    * One step, tried up to TRIES times: `act` (with the try's number), then wait until `done`; a try ends
    * early once the app has given up (`gaveUp`, or a message read and closed, with no overlay left).
    */
-  async function step(act, done, round, gaveUp = async () => false) {
+  async function step(name, act, done, round, gaveUp = async () => false) {
     for (let attempt = 0; attempt < TRIES; attempt += 1) {
       if (attempt > 0) tally.retried += 1;
       const seenBefore = watch.seen.length;
       await act(attempt).catch(() => undefined);
+      let pageSaidSo = false;
       const finished = await watch.until(
         async () =>
           (await done()) ||
-          (await gaveUp()) ||
+          (pageSaidSo = await gaveUp()) ||
           (watch.seen.length > seenBefore && !(await overlayUp()) && !(await dialogUp())),
         { timeout: STEP_TIMEOUT_MS },
       );
-      if (watch.seen.length > seenBefore) round.messages += watch.seen.length - seenBefore;
+      round.messages += watch.seen.length - seenBefore + (pageSaidSo ? 1 : 0);
       if (finished && (await done().catch(() => false))) return true;
     }
+    round.failedAt = name;
     return false;
   }
+
+  const perform = (action) => watch.perform(action);
 
   const signedIn = async () =>
     Boolean(await page.evaluate(() => localStorage.getItem('jwt'))) &&
@@ -169,7 +178,10 @@ async function main() {
       await page.waitForFunction(() => Boolean(window.__lumaretTest), null, { timeout: 5000 });
       await page.evaluate(() => window.__lumaretTest.navigate('Intro'));
     }
-    await watch.until(() => shopper.button(page, 'Shopping Now!').first().isVisible(), { timeout: STEP_TIMEOUT_MS });
+    const shown = await watch.until(() => shopper.button(page, 'Shopping Now!').first().isVisible(), {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    if (!shown) throw new Error('the intro did not show');
   }
 
   const continueEnabled = () =>
@@ -183,11 +195,10 @@ async function main() {
   async function oneRound(number) {
     const round = { messages: 0, signedIn: false };
     await toIntro(number);
-    await shopper.button(page, 'Shopping Now!').first().click();
-    await page.getByRole('button', { name: /^Country and Phone code:/ }).waitFor();
-    await shopper.chooseCountry(page, 'Vietnam');
-    await shopper.chooseLanguage(page, 'English');
+    await perform(() => shopper.button(page, 'Shopping Now!').first().click());
+    await perform(() => page.getByRole('button', { name: /^Country and Phone code:/ }).waitFor());
     const listed = await step(
+      'country list',
       async (attempt) => {
         if (attempt > 0) await retryControl().click({ timeout: 2000 });
       },
@@ -196,14 +207,17 @@ async function main() {
       () => retryControl().isVisible(),
     );
     if (!listed) return round;
-    await shopper.button(page, 'Continue').click();
-    await shopper.field(page, 'Phone Number').waitFor();
-    await shopper.fillSignIn(page, shopper.MAI);
-    round.signedIn = await step(() => shopper.signInButton(page).click(), signedIn, round);
+    await perform(() => shopper.chooseCountry(page, 'Vietnam'));
+    await perform(() => shopper.chooseLanguage(page, 'English'));
+    await perform(() => shopper.button(page, 'Continue').click());
+    await perform(() => shopper.field(page, 'Phone Number').waitFor());
+    await perform(() => shopper.fillSignIn(page, shopper.MAI));
+    round.signedIn = await step('sign-in', () => shopper.signInButton(page).click(), signedIn, round);
     if (!round.signedIn) return round;
 
     server.ctx.tokens.revokeUser(shopper.MAI.userId);
     await step(
+      'sign-out',
       async (attempt) => {
         if (await signedOut()) return;
         if (attempt === 0 || !(await shopper.field(page, 'Current password').first().isVisible())) {
@@ -225,27 +239,33 @@ async function main() {
     try {
       round = await oneRound(number);
     } catch (error) {
-      // The page lost its way (a control never came): start the next round from a fresh load.
-      if (process.env.SOAK_VERBOSE === '1') process.stderr.write(`  round ${number} lost: ${error.message}\n`);
-      round = { messages: 0, signedIn: false };
-      tally.reloads += 1;
+      // A control never came: the round is lost, and the next one starts from a fresh load.
+      const why = String(error.message).split('\n')[0];
+      process.stderr.write(`  round ${number} lost: ${why}\n`);
+      lostWhy.set(why, (lostWhy.get(why) ?? 0) + 1);
+      round = { messages: 0, signedIn: false, lost: true };
       await page.reload().catch(() => undefined);
     }
     tally.rounds += 1;
     if (round.signedIn) tally.signedIn += 1;
-    else if (round.messages > 0) tally.withMessage += 1;
-    else tally.silent += 1;
-    // Taken where every round ends, on the sign-in screen after the sign-out.
-    if (number === 1) first = await measure(page, cdp);
+    if (round.lost) tally.lost += 1;
+    if (round.failedAt) failedAt.set(round.failedAt, (failedAt.get(round.failedAt) ?? 0) + 1);
+    else if (!round.signedIn && round.messages > 0) tally.withMessage += 1;
+    else if (!round.signedIn) tally.silent += 1;
+    await watch.settle({ quietMs: 300 });
+    if (!round.lost && (await signedOut())) samples.push({ round: number, ...(await measure(page, cdp)) });
     if (number % 10 === 0) {
-      const now = await measure(page, cdp);
+      const now = samples[samples.length - 1];
       process.stdout.write(
-        `  round ${number}: ${tally.signedIn} signed in so far, heap ${megabytes(now.heap)}, ${now.nodes} DOM nodes\n`,
+        `  round ${number}: ${tally.signedIn} signed in so far` +
+          (now ? `; heap ${megabytes(now.heap)}, ${now.nodes} DOM nodes (round ${now.round})` : '') +
+          '\n',
       );
     }
   }
-  await watch.settle({ quietMs: 500 });
-  const last = await measure(page, cdp);
+  const first = samples[0] ?? { heap: NaN, nodes: NaN, documentNodes: NaN, round: '-' };
+  const last = samples[samples.length - 1] ?? first;
+  const peak = samples.reduce((top, each) => (each.heap > top.heap ? each : top), first);
   const overlay = await page.evaluate(() => window.__soakOverlay ?? { stuck: NaN, longest: NaN });
 
   const byKind = FAULT_KINDS.map((kind) => [kind, faults.faulted.filter((f) => f.kind === kind).length])
@@ -257,25 +277,28 @@ async function main() {
     ['ended signed in', tally.signedIn],
     ['not signed in, after a message', tally.withMessage],
     ['not signed in, without a message', tally.silent],
+    ['lost by the script (reloaded)', tally.lost],
+    ['steps failed after 4 tries', [...failedAt].map(([name, count]) => `${name} ${count}`).join(', ') || 'none'],
     ['retries', tally.retried],
-    ['reloads after a lost round', tally.reloads],
     ['faults injected', `${faults.faulted.length} (${byKind || 'none'})`],
     ['stuck overlays (> 30 s)', `${overlay.stuck} (longest ${(overlay.longest / 1000).toFixed(1)} s)`],
     ['page errors', pageErrors.length],
     ['unreadable or doubled dialogs', watch.problems.length],
-    ['heap (JS used), after round 1 -> end', `${megabytes(first.heap)} -> ${megabytes(last.heap)}`],
-    ['DOM nodes (alive), after round 1 -> end', `${first.nodes} -> ${last.nodes}`],
-    ['DOM nodes (in the page), after round 1 -> end', `${first.documentNodes} -> ${last.documentNodes}`],
+    [`heap (JS used), round ${first.round} -> ${last.round}`, `${megabytes(first.heap)} -> ${megabytes(last.heap)} (peak ${megabytes(peak.heap)})`],
+    [`DOM nodes (alive), round ${first.round} -> ${last.round}`, `${first.nodes} -> ${last.nodes}`],
+    [`DOM nodes (in the page), round ${first.round} -> ${last.round}`, `${first.documentNodes} -> ${last.documentNodes}`],
     ['duration', `${Math.round((Date.now() - started) / 1000)} s`],
   ];
   process.stdout.write(`soak: ${opts.rounds} rounds, ${Math.round(opts.share * 100)} % of requests faulted, seed ${opts.seed}\n`);
   for (const [name, value] of rows) process.stdout.write(`  ${name.padEnd(46)} ${value}\n`);
   for (const problem of watch.problems) process.stdout.write(`  dialog: ${problem}\n`);
   for (const message of [...new Set(pageErrors)]) process.stdout.write(`  page error: ${message}\n`);
+  for (const [why, count] of lostWhy) process.stdout.write(`  lost ${count}x: ${why}\n`);
 
   await browser.close();
   await server.close();
-  const missed = overlay.stuck > 0 || pageErrors.length > 0 || watch.problems.length > 0 || tally.silent > 0;
+  const missed =
+    overlay.stuck > 0 || pageErrors.length > 0 || watch.problems.length > 0 || tally.silent > 0 || tally.lost > 0;
   return missed ? 1 : 0;
 }
 

@@ -244,6 +244,17 @@ function dialogWatch(page, { known, serverTexts = [], tap }) {
         if (!(await sweep())) await pause(200);
       }
     },
+    /** Runs a shopper's action; when it fails (a dialog stood in the way), closes dialogs and tries again. */
+    async perform(action, { tries = 4 } = {}) {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          return await action();
+        } catch (error) {
+          if (attempt >= tries) throw error;
+          await this.settle({ quietMs: 300 });
+        }
+      }
+    },
     /** Closes dialogs until none has shown for `quietMs`. */
     async settle({ quietMs = 1500, timeout = 20000 } = {}) {
       const deadline = Date.now() + timeout;

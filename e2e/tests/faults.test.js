@@ -55,7 +55,7 @@ const stored = (page, key) => page.evaluate((name) => JSON.parse(localStorage.ge
 /** Signed out in Vietnam: the app opens on the sign-in screen. */
 async function openSignIn({ page, baseUrl }) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await field(page, 'Phone number').waitFor();
+  await field(page, 'Phone Number').waitFor();
 }
 
 /** The phone verification of a forgotten password, its code sent by the server beforehand. */
@@ -77,7 +77,7 @@ async function typeCode(page, code) {
 
 /** Signed in: the jwt is stored and the sign-in screen is gone. */
 async function signedIn(page) {
-  return Boolean(await stored(page, 'jwt')) && !(await field(page, 'Phone number').first().isVisible());
+  return Boolean(await stored(page, 'jwt')) && !(await field(page, 'Phone Number').first().isVisible());
 }
 
 async function assertStaysSignedIn({ page, watch }, jwt) {
@@ -106,12 +106,14 @@ const FLOWS = [
       await openApp(page, baseUrl);
       // The splash gives up on the list by itself; the intro comes next.
       assert.ok(await watch.until(visible(button(page, 'Shopping Now!')), { timeout }), 'the intro shows');
-      await button(page, 'Shopping Now!').click();
+      // The splash's failure may still bring its alert over the intro.
+      await watch.settle({ quietMs: 1000 });
+      await watch.perform(() => button(page, 'Shopping Now!').click({ timeout: 5000 }));
       await page.getByRole('button', { name: /^Country and Phone code:/ }).waitFor();
       const listAsked = Date.now();
       await watch.settle({ quietMs: 1000 });
-      await chooseCountry(page, 'Vietnam');
-      await chooseLanguage(page, 'English');
+      await watch.perform(() => chooseCountry(page, 'Vietnam'));
+      await watch.perform(() => chooseLanguage(page, 'English'));
       return listAsked;
     },
     gaveUp: ({ page }) => retryControl(page).isVisible(),
@@ -128,7 +130,7 @@ const FLOWS = [
         { timeout: 10000 },
       );
       await continueButton.click();
-      await field(page, 'Phone number').waitFor();
+      await field(page, 'Phone Number').waitFor();
       const country = await stored(page, 'selectCountry');
       assert.deepEqual([country?.code, country?.countryId], ['VN', 3], 'the chosen country carries its id');
     },
@@ -174,7 +176,7 @@ const FLOWS = [
       await signInButton(page).click();
     },
     async kept({ page }) {
-      assert.equal(await field(page, 'Phone number').inputValue(), MAI.number);
+      assert.equal(await field(page, 'Phone Number').inputValue(), MAI.number);
       assert.equal(await field(page, 'Password').inputValue(), MAI.password);
       assert.equal(await consent(page).getAttribute('aria-checked'), 'true', 'the consent stays ticked');
       assert.equal(await stored(page, 'jwt'), null, 'not signed in');
@@ -278,7 +280,7 @@ const FLOWS = [
     async prepare(env) {
       const { page } = env;
       await openSignIn(env);
-      await button(page, 'Forgot password?').click();
+      await button(page, 'Forgot Password?').click();
       await page.getByTestId('forgot-identifier').fill('0912345678');
     },
     async trigger({ page }) {
@@ -292,7 +294,7 @@ const FLOWS = [
       await page.getByTestId('global-modal').getByText('A verification code has been sent to').waitFor();
     },
     // The success dialog is judged like any other: an empty one is a problem of the watch.
-    accepted: async ({ page, watch }) => watch.seen.length > 0 && (await field(page, 'Phone number').first().isVisible()),
+    accepted: async ({ page, watch }) => watch.seen.length > 0 && (await field(page, 'Phone Number').first().isVisible()),
   },
 ];
 
@@ -341,6 +343,13 @@ function runCase(flow, fault) {
     await overlayGoneBy(page, started + OVERLAY_LIMIT_MS + 2000);
     await watch.settle();
     assert.ok(faults.faulted.length > 0, 'the fault was injected');
+    if (flow.shows === 'dialog') {
+      assert.deepEqual(
+        faults.faulted.map((each) => each.path),
+        faults.faulted.slice(0, 1).map((each) => each.path),
+        'one tap sends one request',
+      );
+    }
     if (accepted) {
       assert.ok(gaveUp, 'the reply is taken for the success it says it is');
     } else if (flow.shows === 'dialog') {
