@@ -3,9 +3,14 @@ import { isHttpFailure } from './HttpFailure';
 /** A reply body read as a record; fields are still unknown until a reader below has looked at them. */
 export type ReplyRecord = Readonly<Record<string, unknown>>;
 
+/** True for a record: not null, not a list, not text or a number. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The value as a record; text, null, a list or a number read as an empty one. */
 export function readRecord(value: unknown): ReplyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ReplyRecord) : {};
+  return isRecord(value) ? value : {};
 }
 
 /**

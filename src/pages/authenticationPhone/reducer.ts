@@ -7,6 +7,7 @@ import {
   VerifyPhoneNumberRequest,
   VerifyPhoneNumberSuccess,
 } from './actions';
+import { isRecord } from '../../core/api/reply';
 
 export interface AuthenticationPhoneStore {
   /** The request marker while a verify or resend request runs, else the last successful reply of either. */
@@ -25,8 +26,7 @@ export const initialAuthenticationState: AuthenticationPhoneStore = {
 
 const SENDING: ApiResponse = { status: STATUS_SEND_REQUEST };
 
-const replyOf = (payload: unknown): ApiResponse =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as ApiResponse) : {};
+const replyOf = (payload: unknown): ApiResponse => (isRecord(payload) ? payload : {});
 
 /** A failure changes nothing: the request marker stays until the next request or success. */
 export function authenticationReducer(

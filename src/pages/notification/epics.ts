@@ -1,6 +1,6 @@
 import { catchError, exhaustMap, filter, map, of } from 'rxjs';
 import { BlankAction, UpdateNotificationBadgeCount } from '../../core/actions/appActions';
-import { parseReply, readRecord } from '../../core/api/reply';
+import { parseReply, readNumber, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { getBadge } from '../../core/platform/push/badge';
@@ -21,9 +21,8 @@ export const API_GET_NOTIFY_DETAIL = 'me/member-request-history/details.html';
 
 /** An unread count as a whole number; anything else counts as none. */
 function unreadCount(reply: unknown): number {
-  const result = reply && typeof reply === 'object' ? (reply as { result?: unknown }).result : undefined;
-  const count = typeof result === 'string' && result.trim() !== '' ? Number(result) : result;
-  return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? Math.floor(count) : 0;
+  const count = readNumber(readRecord(reply).result);
+  return count !== null && count >= 0 ? Math.floor(count) : 0;
 }
 
 /** Marks one notification read; a second request while one runs is dropped. */

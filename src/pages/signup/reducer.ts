@@ -17,6 +17,7 @@ import {
   TokenRequestSuccess,
 } from './actions';
 import { pages, STATUS_INITIAL, STATUS_SENDING } from './constants';
+import { isRecord } from '../../core/api/reply';
 
 export interface SignupStore {
   /** The server's message of the last failed request. */
@@ -50,8 +51,7 @@ export const initialSignupState: SignupStore = {
 
 type Fields = Record<string, unknown>;
 
-const fieldsOf = (payload: unknown): Fields =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Fields) : {};
+const fieldsOf = (payload: unknown): Fields => (isRecord(payload) ? payload : {});
 
 /** The status a reply or a failure carries, or `fallback` when it carries none. */
 const statusOf = (payload: unknown, fallback: number): number => {

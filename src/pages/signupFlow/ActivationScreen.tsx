@@ -19,6 +19,7 @@ import {
   type StepState,
 } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
+import { readRecord } from '../../core/api/reply';
 
 const COUNTDOWN_STEP_MS = 1000;
 
@@ -41,7 +42,7 @@ const textOf = (value: unknown): string =>
 /** The phone the code was sent to, from the param `value`; missing parts read as empty. */
 function targetOf(navigation: NavigationProp): ActivationTarget {
   const value = navigation.getParam<unknown>('value');
-  const record = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const record = readRecord(value);
   return { phoneNumber: textOf(record.phoneNumber), postCode: textOf(record.postCode) };
 }
 

@@ -11,6 +11,7 @@ import {
   SocialProfileUpdateSuccess,
 } from './actions';
 import type { City, CountryRecord, ShopperProfile } from './types';
+import { isRecord } from '../../core/api/reply';
 
 export interface SocialProfileStore {
   /** The profile as loaded; its `postCode` follows the dialing code whose cities were asked for. */
@@ -35,8 +36,6 @@ export const initialSocialProfileState: SocialProfileStore = {
   refusal: null,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

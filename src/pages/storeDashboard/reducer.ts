@@ -22,6 +22,7 @@ import {
   scopeOf,
 } from './actions';
 import { DASHBOARD_PRODUCT_LISTS, type OutletDetail, type StoreDashboardState } from './types';
+import { isRecord } from '../../core/api/reply';
 
 export const initialStoreDashboardState: StoreDashboardState = {
   shouldReload: false,
@@ -52,8 +53,6 @@ function changeLists(state: StoreDashboardState, change: ListChange): StoreDashb
   return { ...state, data, promotionProducts };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const asList = (value: unknown) => (Array.isArray(value) ? value : []);
 

@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
+import { readRecord } from '../../core/api/reply';
 import { LoginRequest } from '../login/actions';
 import {
   UpdatePasswordFailed,
@@ -25,7 +26,7 @@ export const initialUpdatePasswordState: UpdatePasswordState = { password: '', r
 
 /** The accepted reply, with the two fields the page reads always present. */
 function asReply(reply: unknown): UpdatePasswordReply {
-  const record = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  const record = readRecord(reply);
   return {
     ...record,
     message: typeof record.message === 'string' ? record.message : '',

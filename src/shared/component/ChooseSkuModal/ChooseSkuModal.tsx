@@ -8,7 +8,7 @@ import { request as appRequest } from '../../../core/api/request';
 import type { RequestFn } from '../../../core/api/types';
 import { IS_IPHONE_X_OR_ABOVE, SCREEN_WIDTH, ratioW } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';
-import type { ProductOutlet, ProductOutletSku } from '../../../pages/product/types';
+import type { ProductOutletSku } from '../../../pages/product/types';
 import { CButton } from '../CButton';
 import { colors } from '../colors';
 import { useOverlayRegistration } from '../GlobalModal/useOverlayRegistration';
@@ -17,6 +17,7 @@ import { PriceView } from '../product/PriceView';
 import { QuantityStepper } from '../product/QuantityStepper';
 import { ChooseSkuModalSetup, type ChooseSkuModalHandle } from './ChooseSkuModalSetup';
 import { CLOSED_CHOICE, addToCartPayload, changeQuantity, chooseSku, openChoice, type SkuChoice } from './skuChoice';
+import { isRecord } from '../../../core/api/reply';
 
 /** The parts of the state store the picker uses. */
 export interface SkuPickerStore {
@@ -40,9 +41,6 @@ function signedInUserId(state: unknown): number | string | null {
   const userId = (state as { rootApp?: { core?: { userId?: unknown } } } | null)?.rootApp?.core?.userId;
   return typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : null;
 }
-
-const isRecord = (value: unknown): value is ProductOutlet =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The SKU and quantity picker for products with several SKUs; it adds the choice to the cart. */
 export function ChooseSkuModal({ store, request = appRequest }: ChooseSkuModalProps) {

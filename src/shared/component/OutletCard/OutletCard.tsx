@@ -12,6 +12,7 @@ import { GlobalModalSetup } from '../GlobalModal/GlobalModalSetup';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image';
 import { StarRating } from './StarRating';
+import { readRecord } from '../../../core/api/reply';
 
 /** A store as lists carry it; some replies name a field differently, both are read. */
 export interface OutletListItem {
@@ -96,7 +97,7 @@ function OutletCardView({
           requestQuitStore(data.outletId ?? '').subscribe({
             next: () => modal()?.alertMessage(t('more:confirm'), t('storeDashboard:sendRequestQuitStoreSuccess')),
             error: (failure: unknown) => {
-              const message = failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+              const message = readRecord(failure).message;
               const waiting = message === RequestQuitStoreStatus.WAITING_FOR_CONFIRMATION;
               modal()?.alertMessage(t('more:quitStore'), t(waiting ? 'more:requestQuitStoreWaitingConfirmation' : 'more:sendRequestFailed'));
             },
