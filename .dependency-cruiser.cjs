@@ -28,7 +28,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // Tests and their kits are leaves: nothing imports them, so they close no ring.
+    // Tests and their kits are leaves that nothing imports, and they may reach any feature.
     exclude: { path: ['\\.test\\.tsx?$', '(TestKit|backEndKit)\\.tsx?$', '^src/test/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
