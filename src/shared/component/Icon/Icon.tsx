@@ -22,9 +22,35 @@ const glyphs: Record<string, Glyph> = {
       <Circle cx={12} cy={16.5} r={1.2} fill={color} />
     </>
   ),
+  search: (color) => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} {...stroke} />
+      <Line x1={15.5} y1={15.5} x2={20.5} y2={20.5} stroke={color} {...stroke} />
+    </>
+  ),
+  filter: (color) => <Path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" stroke={color} {...stroke} />,
   'arrow-forward': (color) => <Polyline points="8.5,4 16.5,12 8.5,20" stroke={color} {...stroke} />,
   'chevron-down': (color) => <Polyline points="5,9 12,16 19,9" stroke={color} {...stroke} />,
   'chevron-up': (color) => <Polyline points="5,15 12,8 19,15" stroke={color} {...stroke} />,
+  heart: (color) => (
+    <Path d="M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.6 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z" fill={color} />
+  ),
+  bell: (color) => (
+    <>
+      <Path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 1.5h-15z" stroke={color} {...stroke} />
+      <Path d="M10 20.5a2 2 0 0 0 4 0" stroke={color} {...stroke} />
+    </>
+  ),
+  star: (color) => <Path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8 6.8 19.6l1-5.8-4.3-4.1 5.9-.8z" fill={color} />,
+  'star-outline': (color) => (
+    <Path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8 6.8 19.6l1-5.8-4.3-4.1 5.9-.8z" stroke={color} {...stroke} />
+  ),
+  clock: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
+      <Polyline points="12,7 12,12 15.5,14" stroke={color} {...stroke} />
+    </>
+  ),
   navigate: (color) => <Path d="M20 4L4 11l7 2 2 7z" stroke={color} {...stroke} />,
   tag: (color) => (
     <>

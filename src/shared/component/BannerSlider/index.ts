@@ -1,0 +1,2 @@
+export { BANNER_TYPE, BannerSlider, type BannerItem, type BannerSliderProps } from './BannerSlider';
+export { ActivitiesCarousel, CollectionEspotGrid, type EspotViewProps } from './EspotViews';
