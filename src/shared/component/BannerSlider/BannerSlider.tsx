@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -103,7 +104,7 @@ function Page({ item, index, current, width, height, props, onVideoEnd, onVideoE
           accessibilityRole="image"
           accessibilityLabel={item.uri}
         >
-          <NativeImage source={{ uri: item.uri }} style={[styles.fill, itemStyle]} resizeMode="cover" />
+          <NativeImage source={{ uri: item.uri }} style={[styles.fill, itemStyle as StyleProp<ImageStyle>]} resizeMode="cover" />
         </Pressable>
       ) : (
         <VideoPlayer
