@@ -37,6 +37,9 @@ import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDef
 import { storeDashboardEpics } from '../../pages/storeDashboard/epics';
 import { searchEpic } from '../../pages/search/epics';
 import { storePageEpics } from '../../pages/storePage/epics';
+import { productDetailEpics } from '../../pages/productDetail/epics';
+import { productsEpic } from '../../pages/products/epics';
+import { categoriesEpics } from '../../pages/categories/epics';
 import type { AppEpic } from './types';
 
 /** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
@@ -61,7 +64,8 @@ export const epicList: AppEpic[] = [
   ...mywalletEpics,
   ...notifyPageEpics,
   ...shoppingCartEpics,
-  // productDetailEpics, storeProductPageEpics
+  ...productDetailEpics,
+  // storeProductPageEpics
   ...shopperProfileEpic,
   ...socialProfileEpics,
   // orderListEpic, orderDetailEpics
@@ -76,10 +80,12 @@ export const epicList: AppEpic[] = [
   ...giftExchangeListEpics,
   ...giftDetailEpic,
   // chatListEpics,
-  // chatRoomEpics, categoriesEpics, subCategoriesEpics
+  ...categoriesEpics,
+  // chatRoomEpics, subCategoriesEpics
   ...changeAddressEpics,
   ...addLocationEpics,
-  // activationEpics, productsEpic
+  productsEpic,
+  // activationEpics
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
   ...customerInfoEpics,
   ...searchEpic,

@@ -19,6 +19,9 @@ import { walletReducer } from '../../pages/wallet/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { searchReducer } from '../../pages/search/reducer';
 import { storePageReducer } from '../../pages/storePage/reducer';
+import { productDetailReducer } from '../../pages/productDetail/reducer';
+import { productsReducer } from '../../pages/products/reducer';
+import { categoriesReducer } from '../../pages/categories/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -33,7 +36,7 @@ export const mapReducers = combineReducers({
   WalletStore: walletReducer,
   NotificationStore: placeholderSlice(),
   ShoppingCartStore: shoppingCartReducer,
-  ProductDetailStore: placeholderSlice(),
+  ProductDetailStore: productDetailReducer,
   StoreProductStore: placeholderSlice(),
   ProfileStore: placeholderSlice(),
   SocialProfileStore: socialProfileReducer,
@@ -51,11 +54,11 @@ export const mapReducers = combineReducers({
   GiftDetailStore: giftDetailReducer,
   ChatListStore: placeholderSlice(),
   ChatRoomStore: placeholderSlice(),
-  CategoriesStore: placeholderSlice(),
+  CategoriesStore: categoriesReducer,
   SubCategoriesStore: placeholderSlice(),
   ChangeAddressStore: changeAddressReducer,
   ActivationStore: placeholderSlice(),
-  ProductsStore: placeholderSlice(),
+  ProductsStore: productsReducer,
   SearchStore: searchReducer,
   MoreStore: placeholderSlice(),
   SelectStore: placeholderSlice(),
