@@ -88,6 +88,20 @@ const glyphs: Record<string, Glyph> = {
       <Line x1={15} y1={6} x2={15} y2={20.5} stroke={color} {...stroke} />
     </>
   ),
+  cart: (color) => (
+    <>
+      <Path d="M2.5 3.5h3l2.4 11.2h11l2-8H6.6" stroke={color} {...stroke} />
+      <Circle cx={9.5} cy={19} r={1.6} fill={color} />
+      <Circle cx={17} cy={19} r={1.6} fill={color} />
+    </>
+  ),
+  gift: (color) => (
+    <>
+      <Path d="M4 10h16v10H4z" stroke={color} {...stroke} />
+      <Path d="M3 7h18v3H3zM12 7v13" stroke={color} {...stroke} />
+      <Path d="M12 7c-1.5-3-5-3.5-5-1.5S10 7 12 7c2 0 5-.5 5-1.5S13.5 4 12 7z" stroke={color} {...stroke} />
+    </>
+  ),
   close: (color) => (
     <>
       <Line x1={5} y1={5} x2={19} y2={19} stroke={color} {...stroke} />
