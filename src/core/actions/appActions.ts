@@ -52,7 +52,9 @@ export const AddToCartSuccess = defineAction<{
   productOutletSkuId: number | string;
 }>('ADD_TO_CART_SUCCESS');
 /** A cart change failed; `error` is the request failure, absent for a refusal. */
-export const AddToCartFailed = defineAction<{ productOutletId?: number | string; error?: unknown } | undefined>(
+export const AddToCartFailed = defineAction<
+  { productOutletId?: number | string; productOutletSkuId?: number | string; error?: unknown } | undefined
+>(
   'ADD_TO_CART_SUCCESS_FAILED',
 );
 export interface AddGiftToCartPayload {

@@ -147,7 +147,7 @@ describe('add to cart', () => {
     t.dispatch(add(4001, 3));
     t.next().reply(reply);
     expect(overlays.events).toEqual(['show', 'hide', shown]);
-    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001 })]);
+    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, productOutletSkuId: 4001 })]);
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('add to cart', () => {
     t.dispatch(add(4001, 3));
     t.next().fail(failure);
     expect(overlays.events).toEqual(['show', 'hide', ...shown]);
-    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, error: failure })]);
+    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, productOutletSkuId: 4001, error: failure })]);
   });
 
   it('queues changes made while one runs and sends them in order; the overlay hides after the last', () => {

@@ -60,9 +60,10 @@ export const cartStoredEpic: AppEpic = (action$) =>
   );
 
 /** The failure names its product, so that only that product's cards end their buy spinner. */
-function failed(productOutletId: number | string, error?: unknown) {
+function failed({ productOutletId, productOutletSkuId }: AddToCartPayload, error?: unknown) {
   addToCartFailedTrigger.next(productOutletId);
-  return AddToCartFailed.get(error === undefined ? { productOutletId } : { productOutletId, error });
+  const named = { productOutletId, productOutletSkuId };
+  return AddToCartFailed.get(error === undefined ? named : { ...named, error });
 }
 
 /**
@@ -106,14 +107,14 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
             });
           }
           alertError(reply.message);
-          return failed(payload.productOutletId);
+          return failed(payload);
         }),
         catchError((failure: unknown) =>
           defer(() => {
             answered();
             // The pipeline has already told of an expired sign-in or an outage.
             if (!isHandledFailure(failure)) alertError(failureMessage(failure));
-            return of(failed(payload.productOutletId, failure));
+            return of(failed(payload, failure));
           }),
         ),
       );
