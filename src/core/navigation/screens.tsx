@@ -31,7 +31,7 @@ export const screens: Record<string, ScreenComponent> = {
   RequestLocation: placeholder('RequestLocation'),
   RequestDeliveryLocation: placeholder('RequestDeliveryLocation'),
   StoreRating: placeholder('StoreRating'),
-  StoreFilter: placeholder('StoreFilter'),
+  StoreFilter: lazyScreen(() => import('../../pages/storePage/StoreFilterPage').then((m) => m.StoreFilterPage)),
   Map: placeholder('Map'),
   Select: SelectPage,
   SelectCountry: SelectCountryPage,
@@ -95,7 +95,7 @@ export const screens: Record<string, ScreenComponent> = {
   InviteFriend: placeholder('InviteFriend'),
   Survey: placeholder('Survey'),
   SurveyDetail: placeholder('SurveyDetail'),
-  Store: placeholder('Store'),
+  Store: lazyScreen(() => import('../../pages/storePage/StorePage').then((m) => m.StorePage)),
   Login: LoginComponent,
   SocialProfile: lazyScreen(() => import('../../pages/socialProfile/SocialProfilePage').then((m) => m.SocialProfilePage)),
   ForgotPass: lazyScreen(() =>

@@ -1,5 +1,13 @@
 import type { Action } from '../../core/actions/ActionDefinition';
-import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
+import {
+  AddToCartSuccess,
+  ForcedLogout,
+  ResetAppState,
+  SignOut,
+  UpdateDefaultStore,
+  UpdateDefaultStoreFailed,
+  UpdateDefaultStoreSuccess,
+} from '../../core/actions/appActions';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { patchSkuQuantity, resetListQuantities } from '../product/products';
 import type { ProductOutlet } from '../product/types';
@@ -41,6 +49,7 @@ export const initialStorePageState: StorePageState = {
   detailKey: null,
   pageRating: 1,
   loadingRating: false,
+  defaultStoreChoice: null,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -162,6 +171,18 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
       const items = SubmitOrdersSuccess.cast(action).payload?.items;
       return changeLists(state, (list) => resetListQuantities(list, items));
     }
+    case UpdateDefaultStore.type: {
+      const outletId = UpdateDefaultStore.cast(action).payload?.outletId;
+      return outletId === undefined ? state : { ...state, defaultStoreChoice: { outletId, state: 'sending' } };
+    }
+    case UpdateDefaultStoreSuccess.type: {
+      const choice = state.defaultStoreChoice;
+      const outletId = UpdateDefaultStoreSuccess.cast(action).payload?.outletId;
+      if (!choice || !sameId(outletId, choice.outletId)) return state;
+      return { ...state, defaultStoreChoice: { ...choice, state: 'done' } };
+    }
+    case UpdateDefaultStoreFailed.type:
+      return state.defaultStoreChoice ? { ...state, defaultStoreChoice: { ...state.defaultStoreChoice, state: 'failed' } } : state;
     default:
       return state;
   }

@@ -78,6 +78,13 @@ export interface StorePageState {
   orderList?: RecentStoreOrder[];
   /** The outlet `orderList` answers. */
   orderListOutletId?: number | string;
+  /** Where a store tapped in the list stands on its way to becoming the default store. */
+  defaultStoreChoice: DefaultStoreChoice | null;
+}
+
+export interface DefaultStoreChoice {
+  outletId: number | string;
+  state: 'sending' | 'done' | 'failed';
 }
 
 export interface StoreFeedback {

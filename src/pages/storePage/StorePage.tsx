@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action } from '../../core/actions/ActionDefinition';
+import {
+  ChangeLocation,
+  GetCurrentAddress,
+  GetLocation,
+  SetAppConfig,
+  UpdateDefaultStore,
+  UpdateDefaultStoreSuccess,
+} from '../../core/actions/appActions';
+import { hideLoading, showLoading } from '../../core/epics/overlays';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { linking } from '../../core/platform/linking';
+import { location } from '../../core/platform/location';
+import type { PositionFix } from '../../core/platform/location';
+import type { RootState } from '../../core/store/mapReducers';
+import type { DefaultStore } from '../../core/types';
+import { FIX_OPTIONS } from '../../core/utils/location';
+import { useT } from '../../i18n';
+import { Icon } from '../../shared/component/Icon/Icon';
+import { OutletCard } from '../../shared/component/OutletCard';
+import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
+import { GetStoreListRequest } from './actions';
+import { DEFAULT_STORE_WAIT_MS, END_DISTANCE, OVERLAY_LIMIT_MS } from './constants';
+import { firstPageQuery, nextPageQuery, type FirstPageOptions, type HeldListQuery, type StoreListContext } from './query';
+import { SearchHeader } from './SearchHeader';
+import { getLoyaltyOutlets, getNormalOutlets, getOftenOutlets } from './selectors';
+import { StoreListErrorView } from './StoreListErrorView';
+import type { OutletListItem, StorePageState } from './types';
+
+const slice = (state: RootState): StorePageState => state.StorePageStore;
+const selectList = (state: RootState) => slice(state).listStore;
+const selectRefreshing = (state: RootState) => slice(state).refreshing;
+const selectTotal = (state: RootState) => slice(state).total;
+const selectPage = (state: RootState) => slice(state).page;
+const selectKeyword = (state: RootState) => slice(state).keyword;
+const selectOpening = (state: RootState) => slice(state).opening;
+const selectClosed = (state: RootState) => slice(state).closed;
+const selectLoyalty = (state: RootState) => slice(state).loyalty;
+const selectOften = (state: RootState) => slice(state).often;
+const selectSort = (state: RootState) => slice(state).sort;
+const selectChoice = (state: RootState) => slice(state).defaultStoreChoice;
+const core = (state: RootState) => state.rootApp.core;
+const selectJwt = (state: RootState) => core(state).jwt;
+const selectCustomerId = (state: RootState) => core(state).customerId;
+const selectCountry = (state: RootState) => core(state).selectCountry;
+const selectLongitude = (state: RootState) => core(state).longitude;
+const selectLatitude = (state: RootState) => core(state).latitude;
+const selectNetwork = (state: RootState) => core(state).hasNetworkConnection;
+
+const known = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+interface PendingStore {
+  outletId: number | string;
+  waited: boolean;
+  stored: boolean;
+}
+
+/** The stores near the shopper in their sections; a tap makes one the default store and opens its dashboard. */
+export function StorePage({ navigation }: ScreenProps) {
+  const t = useT();
+  const reduxDispatch = useDispatch();
+  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+
+  const listStore = useSelector(selectList);
+  const refreshing = useSelector(selectRefreshing);
+  const total = useSelector(selectTotal);
+  const page = useSelector(selectPage);
+  const keyword = useSelector(selectKeyword);
+  const opening = useSelector(selectOpening);
+  const closed = useSelector(selectClosed);
+  const loyalty = useSelector(selectLoyalty);
+  const often = useSelector(selectOften);
+  const sort = useSelector(selectSort);
+  const choice = useSelector(selectChoice);
+  const jwt = useSelector(selectJwt);
+  const customerId = useSelector(selectCustomerId);
+  const selectedCountry = useSelector(selectCountry);
+  const longitude = useSelector(selectLongitude);
+  const latitude = useSelector(selectLatitude);
+  const hasNetworkConnection = useSelector(selectNetwork);
+
+  const [enableLocation, setEnableLocation] = useState(false);
+  const [initialKeyword] = useState(keyword);
+
+  const context: StoreListContext = { jwt, customerId, selectCountry: selectedCountry, longitude, latitude };
+  const held: HeldListQuery = { page, keyword, opening, closed, loyalty, often, sort };
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  const alive = useRef(true);
+  const currentUserToken = useRef<unknown>('');
+  const pending = useRef<PendingStore | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const loadNewData = useCallback(
+    (options: FirstPageOptions = {}) => dispatch(GetStoreListRequest.get(firstPageQuery(contextRef.current, heldRef.current, options))),
+    [dispatch],
+  );
+
+  const takeFix = useCallback(
+    (fix: PositionFix, withAddress: boolean) => {
+      const { longitude: lon, latitude: lat } = fix.coords;
+      setEnableLocation(true);
+      dispatch(ChangeLocation.get({ lon, lat }));
+      loadNewData({ fix: { longitude: lon, latitude: lat } });
+      dispatch(GetLocation.get());
+      if (withAddress) dispatch(GetCurrentAddress.get({ longitude: lon, latitude: lat }));
+    },
+    [dispatch, loadNewData],
+  );
+
+  const requestLocation = useCallback(() => {
+    const { longitude: lon, latitude: lat } = contextRef.current;
+    if (known(lon) && known(lat)) {
+      setEnableLocation(true);
+      loadNewData();
+      dispatch(GetCurrentAddress.get({ longitude: lon as number | string, latitude: lat as number | string }));
+      return;
+    }
+    location.getCurrentFix(FIX_OPTIONS).then(
+      (fix) => {
+        if (alive.current) takeFix(fix, true);
+      },
+      () => {
+        if (!alive.current) return;
+        setEnableLocation(false);
+        loadNewData();
+      },
+    );
+  }, [dispatch, loadNewData, takeFix]);
+
+  const findCoordinates = useCallback(async () => {
+    if ((await location.checkPermission()) === 'refused' || !alive.current) return;
+    location.getCurrentFix(FIX_OPTIONS).then(
+      (fix) => {
+        if (alive.current) takeFix(fix, false);
+      },
+      () => {
+        if (!alive.current) return;
+        setEnableLocation(false);
+        const { longitude: lon, latitude: lat } = contextRef.current;
+        if (lon !== null && lon !== undefined && lat !== null && lat !== undefined) {
+          dispatch(SetAppConfig.get({ longitude: null, latitude: null }));
+        }
+      },
+    );
+  }, [dispatch, takeFix]);
+
+  // A change of sign-in reloads the list with that shopper's loyalty and often defaults.
+  const checkToken = useCallback(() => {
+    const token = contextRef.current.jwt;
+    if (token === currentUserToken.current) return;
+    currentUserToken.current = token;
+    loadNewData({ defaults: true });
+  }, [loadNewData]);
+
+  useEffect(() => {
+    alive.current = true;
+    const ownTimers = timers.current;
+    checkToken();
+    requestLocation();
+    const focus = navigation.addListener('didFocus', checkToken);
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void findCoordinates();
+    });
+    return () => {
+      alive.current = false;
+      focus();
+      appState.remove();
+      ownTimers.forEach(clearTimeout);
+      if (pending.current) hideLoading();
+      pending.current = null;
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasOnline = useRef(hasNetworkConnection);
+  useEffect(() => {
+    if (hasNetworkConnection && !wasOnline.current) requestLocation();
+    wasOnline.current = hasNetworkConnection;
+  }, [hasNetworkConnection, requestLocation]);
+
+  const openMainPages = () => {
+    const current = pending.current;
+    if (!current || !current.waited || !current.stored) return;
+    pending.current = null;
+    hideLoading();
+    navigation.navigate('MainPages');
+  };
+
+  useEffect(() => {
+    const current = pending.current;
+    if (!current || !choice || String(choice.outletId) !== String(current.outletId)) return;
+    if (choice.state === 'done') {
+      current.stored = true;
+      openMainPages();
+    } else if (choice.state === 'failed') {
+      pending.current = null;
+      hideLoading();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [choice]);
+
+  const setDefaultStore = (store: OutletListItem) => {
+    if (store?.outletId === undefined || store.outletId === null || pending.current) return;
+    const record: DefaultStore = { outletId: store.outletId, outletName: store.outletName };
+    const signedIn = known(contextRef.current.jwt);
+    pending.current = { outletId: store.outletId, waited: false, stored: !signedIn };
+    dispatch(signedIn ? UpdateDefaultStore.get(record) : UpdateDefaultStoreSuccess.get(record));
+    showLoading();
+    timers.current.push(
+      setTimeout(() => {
+        if (pending.current) pending.current.waited = true;
+        openMainPages();
+      }, DEFAULT_STORE_WAIT_MS),
+      setTimeout(() => {
+        if (!pending.current) return;
+        pending.current = null;
+        hideLoading();
+      }, OVERLAY_LIMIT_MS),
+    );
+  };
+
+  const navigate = (routeName: string) => {
+    if (routeName === 'ChangeAddress') navigation.navigate('ChangeAddress', { pushFrom: 'HEADER' });
+    else navigation.navigate(routeName);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_DISTANCE) return;
+    if (refreshing || listStore.length >= total) return;
+    dispatch(GetStoreListRequest.get(nextPageQuery(contextRef.current, heldRef.current)));
+  };
+
+  const sections = useMemo(
+    () =>
+      [
+        { key: 'loyalty', title: t('store:loyaltyTitle'), stores: getLoyaltyOutlets(listStore) },
+        { key: 'often', title: t('store:oftenTitle'), stores: getOftenOutlets(listStore) },
+        { key: 'near', title: t('store:nearYouTitle'), stores: getNormalOutlets(listStore) },
+      ].filter((section) => section.stores.length > 0),
+    [listStore, t],
+  );
+
+  const header = (
+    <SearchHeader
+      placeholderText={t('store:searchPlaceholder')}
+      onPressFilterButton={() => navigation.navigate('StoreFilter')}
+      navigate={navigate}
+      onChangeText={(text) => loadNewData({ keyWord: text })}
+      initialText={initialKeyword}
+    />
+  );
+
+  if (!hasNetworkConnection && listStore.length === 0) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <StoreListErrorView
+          errorTitle={t('common:noInternetConnection')}
+          buttonTitle={t('common:setting')}
+          onPressButton={() => void linking.openSettings()}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {header}
+      <PullToRefreshScrollView
+        refreshing={refreshing}
+        onRefresh={() => loadNewData()}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={listStore.length === 0 ? styles.grow : undefined}
+        testID="store-list"
+      >
+        {listStore.length === 0 && !refreshing ? (
+          <View style={styles.empty}>
+            <Icon name="alert-circle" size={40} color="#8A94A6" />
+            <Text style={styles.emptyText}>{t('common:emptyList')}</Text>
+          </View>
+        ) : null}
+        {sections.map((section) => (
+          <View key={section.key} testID={`store-section-${section.key}`}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.stores.map((store, index) => (
+              <OutletCard
+                key={String(store.outletId ?? index)}
+                data={store}
+                index={index}
+                showDefaultStoreButton
+                locationAccess={enableLocation}
+                onPressItem={setDefaultStore}
+                setDefaultStore={setDefaultStore}
+              />
+            ))}
+          </View>
+        ))}
+        {listStore.length > 0 && listStore.length < total ? <ActivityIndicator style={styles.more} testID="store-list-more" /> : null}
+      </PullToRefreshScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyText: { marginTop: 12, fontSize: 15, color: '#8A94A6', textAlign: 'center' },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1F2D3D', marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
+  more: { marginVertical: 12 },
+});
