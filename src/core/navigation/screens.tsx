@@ -53,7 +53,7 @@ export const screens: Record<string, ScreenComponent> = {
   ChatSetting: placeholder('ChatSetting'),
   ViewStoreGiftList: placeholder('ViewStoreGiftList'),
   ViewStoreGiftDetail: placeholder('ViewStoreGiftDetail'),
-  Products: placeholder('Products'),
+  Products: lazyScreen(() => import('../../pages/products/ProductsPage').then((m) => m.ProductsPage)),
   CollectionDetail: placeholder('CollectionDetail'),
   PromotionDetail: placeholder('PromotionDetail'),
   PointHistory: placeholder('PointHistory'),

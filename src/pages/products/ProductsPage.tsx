@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action } from '../../core/actions/ActionDefinition';
+import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { useT } from '../../i18n';
+import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
+import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
+import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
+import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import { NotFoundView, ProductRow } from '../../shared/component/product';
+import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
+import { SearchHeader } from '../../shared/component/SearchHeader/SearchHeader';
+import { createCartHandlers } from '../product/cartHandlers';
+import type { ProductOutlet } from '../product/types';
+import { fromScreen } from '../search/actions';
+import { GetProductGroup, ProductsUnmount, type ProductGroupQuery } from './actions';
+import { ADD_BAR_MS, END_DISTANCE } from './constants';
+import { getURL } from './getURL';
+
+/** Every row has this height, so the list places rows without measuring them. */
+export const PRODUCT_ROW_HEIGHT = 150;
+const TITLE_HEIGHT = 48;
+
+const selectList = (state: RootState) => state.ProductsStore.listProduct;
+const selectRefreshing = (state: RootState) => state.ProductsStore.refreshing;
+const selectCurrentPage = (state: RootState) => state.ProductsStore.currentPage;
+const selectTotalItems = (state: RootState) => state.ProductsStore.totalItems;
+const selectServedKey = (state: RootState) => state.ProductsStore.servedKey;
+const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
+
+const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
+const layoutOf = (_data: ArrayLike<ProductOutlet> | null | undefined, index: number) => ({
+  length: PRODUCT_ROW_HEIGHT,
+  offset: TITLE_HEIGHT + PRODUCT_ROW_HEIGHT * index,
+  index,
+});
+
+/** One outlet's products of one kind, page by page, opened by the see-more links of the product sections. */
+export function ProductsPage({ navigation }: ScreenProps) {
+  const t = useT();
+  const reduxDispatch = useDispatch();
+  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const screenKey = navigation.state.key;
+  const type = navigation.getParam<string>('type', '');
+  const typeName = navigation.getParam<string>('typeName', '');
+  const outletId = navigation.getParam<number | undefined>('outletId', undefined);
+
+  const listProduct = useSelector(selectList);
+  const refreshing = useSelector(selectRefreshing);
+  const currentPage = useSelector(selectCurrentPage);
+  const totalItems = useSelector(selectTotalItems);
+  const servedKey = useSelector(selectServedKey);
+  const online = useSelector(selectOnline);
+  const [showBar, setShowBar] = useState(false);
+  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const query = useCallback(
+    (page: number, appendMode: boolean): ProductGroupQuery => ({
+      ...(outletId !== undefined && outletId !== null ? { outletId } : {}),
+      page,
+      appendMode,
+      type,
+      baseURL: getURL(type),
+    }),
+    [outletId, type],
+  );
+  const loadNewData = useCallback(() => dispatch(fromScreen(GetProductGroup.get(query(1, false)), screenKey)), [dispatch, query, screenKey]);
+
+  const latest = useRef({ listProduct, refreshing, currentPage, totalItems, servedKey });
+  latest.current = { listProduct, refreshing, currentPage, totalItems, servedKey };
+
+  const loadMore = useCallback(() => {
+    const held = latest.current;
+    if (held.servedKey !== screenKey || held.refreshing || held.listProduct.length >= held.totalItems) return;
+    dispatch(fromScreen(GetProductGroup.get(query(held.currentPage + 1, true)), screenKey));
+  }, [dispatch, query, screenKey]);
+
+  useEffect(() => {
+    loadNewData();
+    const ownTimer = barTimer;
+    return () => {
+      if (ownTimer.current) clearTimeout(ownTimer.current);
+      dispatch(fromScreen(ProductsUnmount.get(), screenKey));
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current) loadNewData();
+    wasOnline.current = online;
+  }, [online, loadNewData]);
+
+  // Back on top while the slice holds another screen's list: load this one's again.
+  useEffect(() => {
+    const remove = navigation.addListener('didFocus', () => {
+      if (latest.current.servedKey !== screenKey) loadNewData();
+    });
+    return remove;
+  }, [navigation, screenKey, loadNewData]);
+
+  const handlers = useMemo(
+    () =>
+      createCartHandlers({
+        dispatch,
+        getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
+        onDispatchedBuy: () => {
+          if (barTimer.current) clearTimeout(barTimer.current);
+          setShowBar(true);
+          barTimer.current = setTimeout(() => {
+            barTimer.current = null;
+            setShowBar(false);
+          }, ADD_BAR_MS);
+        },
+      }),
+    [dispatch],
+  );
+  const viewDetail = useCallback((product: ProductOutlet) => navigation.navigate('ProductDetail', { product }), [navigation]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) loadMore();
+    },
+    [loadMore],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ProductOutlet>) => (
+      <View style={styles.rowBox}>
+        <ProductRow
+          data={item}
+          onPressItem={viewDetail}
+          onPressAddToCart={handlers.handleAddToCart}
+          onChangeQuantity={handlers.handleChangeQuantity}
+        />
+      </View>
+    ),
+    [viewDetail, handlers],
+  );
+  const renderScroll = useCallback(
+    (props: ScrollViewProps) => <PullToRefreshScrollView {...props} refreshing={refreshing} onRefresh={loadNewData} />,
+    [refreshing, loadNewData],
+  );
+
+  const header = (
+    <SearchHeader
+      placeholderText={t('storeProduct:searchPlaceholder')}
+      onPressBackButton={() => navigation.goBack()}
+      onPressRightButton={() => navigation.navigate('ShoppingCart')}
+      navigate={(routeName) => navigation.navigate(routeName)}
+    />
+  );
+  const ownList = servedKey === screenKey ? listProduct : [];
+  const title = (
+    <View style={styles.titleBox}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {typeName}
+      </Text>
+    </View>
+  );
+
+  let body;
+  if (!online) body = <ConnectionLostView onPress={loadNewData} />;
+  else if (ownList.length === 0 && (refreshing || servedKey !== screenKey)) body = <LoadingView />;
+  else if (ownList.length === 0)
+    body = (
+      <View style={styles.page}>
+        {title}
+        <NotFoundView refreshing={refreshing} onRefresh={loadNewData} />
+      </View>
+    );
+  else
+    body = (
+      <FlatList
+        testID="products-list"
+        data={ownList}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        ListHeaderComponent={title}
+        renderScrollComponent={renderScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        windowSize={11}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      {body}
+      <AddProductSuccessBar isVisible={showBar} />
+    </View>
+  );
+}
+
+// The screen draws the catalogue header itself, in every stack that opens it.
+ProductsPage.navigationOptions = { header: null } satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBox: { height: TITLE_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 17, fontWeight: '700', color: '#1F2D3D' },
+  rowBox: { height: PRODUCT_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
+});
