@@ -5,9 +5,15 @@ import { patchSkuQuantity, resetListQuantities } from '../product/products';
 import type { ProductOutlet } from '../product/types';
 import {
   DASHBOARD_SCOPE,
+  GetLoyaltyGiftAtStoreDashboard,
+  GetLoyaltyGiftAtStoreDashboardFailed,
   GetLoyaltyGiftAtStoreDashboardSuccess,
   GetPromotionDetailSuccess,
+  GetRecentOrderOnStoreDashboard,
+  GetRecentOrderOnStoreDashboardFailed,
   GetRecentOrderOnStoreDashboardSuccess,
+  GetStoreDashboardProductPromotion,
+  GetStoreDashboardroductPromotionFailed,
   GetStoreDashboardCatGroup,
   GetStoreDashboardCatGroupFailed,
   GetStoreDashboardCatGroupSuccess,
@@ -21,7 +27,7 @@ import {
   PromotionDetailUnmount,
   scopeOf,
 } from './actions';
-import { DASHBOARD_PRODUCT_LISTS, type OutletDetail, type StoreDashboardState } from './types';
+import { DASHBOARD_PRODUCT_LISTS, type DashboardListTab, type OutletDetail, type StoreDashboardState } from './types';
 import { isRecord } from '../../core/api/reply';
 
 export const initialStoreDashboardState: StoreDashboardState = {
@@ -56,6 +62,29 @@ function changeLists(state: StoreDashboardState, change: ListChange): StoreDashb
 
 const asList = (value: unknown) => (Array.isArray(value) ? value : []);
 
+/** Whether the last request of a tab's list failed, so that its empty view offers a retry. */
+function markTab(state: StoreDashboardState, tab: DashboardListTab, failed: boolean): StoreDashboardState {
+  if ((state.failedTabs?.[tab] ?? false) === failed) return state;
+  return { ...state, failedTabs: { ...state.failedTabs, [tab]: failed } };
+}
+
+const TAB_OF_ACTION: Record<string, [DashboardListTab, boolean]> = {
+  [GetStoreDashboardProductPromotion.type]: ['promotion', false],
+  [GetStoreDashboardroductPromotionFailed.type]: ['promotion', true],
+  [GetRecentOrderOnStoreDashboard.type]: ['orderHistory', false],
+  [GetRecentOrderOnStoreDashboardFailed.type]: ['orderHistory', true],
+  [GetLoyaltyGiftAtStoreDashboard.type]: ['gift', false],
+  [GetLoyaltyGiftAtStoreDashboardFailed.type]: ['gift', true],
+};
+
+function tabReducer(state: StoreDashboardState, action: Action<unknown>): StoreDashboardState {
+  const entry = TAB_OF_ACTION[action.type];
+  if (!entry) return state;
+  const [tab, failed] = entry;
+  if (tab === 'gift' && scopeOf(action) !== DASHBOARD_SCOPE) return state;
+  return markTab(state, tab, failed);
+}
+
 export function storeDashboardReducer(
   state: StoreDashboardState = initialStoreDashboardState,
   action: Action<unknown>,
@@ -86,11 +115,14 @@ export function storeDashboardReducer(
     case GetStoreDashboardCatGroupFailed.type:
       return { ...state, loadingCatgroup: false };
     case GetStoreDashboardProductPromotionSuccess.type:
+      state = markTab(state, 'promotion', false);
       return { ...state, data: { ...(state.data ?? {}), productsPromotionInTab: asList(action.payload) } };
     case GetRecentOrderOnStoreDashboardSuccess.type:
+      state = markTab(state, 'orderHistory', false);
       return { ...state, orderList: asList(action.payload) };
     case GetLoyaltyGiftAtStoreDashboardSuccess.type:
       if (scopeOf(action) !== DASHBOARD_SCOPE) return state;
+      state = markTab(state, 'gift', false);
       return { ...state, data: { ...(state.data ?? {}), loyaltyGifts: asList(action.payload) } };
     case GetStoreDashboardRating.type:
       return { ...state, loadingRating: true, pageRating: GetStoreDashboardRating.cast(action).payload?.firstPageItem };
@@ -129,6 +161,6 @@ export function storeDashboardReducer(
       return changeLists(state, (list) => resetListQuantities(list, items));
     }
     default:
-      return state;
+      return tabReducer(state, action);
   }
 }

@@ -139,7 +139,11 @@ export interface StoreDashboardState {
   promotionProducts: ProductOutlet[];
   promotionTargetId: number | string | null;
   promotionTargetType: string | null;
+  /** The tabs whose last list request failed. */
+  failedTabs?: Partial<Record<DashboardListTab, boolean>>;
 }
+
+export type DashboardListTab = 'promotion' | 'orderHistory' | 'gift';
 
 /** The part of the `StoreDashboard` slice that the rest of the app reads. */
 export interface StoreDashboardView {

@@ -1,0 +1,8 @@
+export {
+  PointsAtStoreBar,
+  StoreTabButton,
+  StoreTabPlaceholder,
+  type PointsAtStoreBarProps,
+  type StoreTabButtonProps,
+  type StoreTabPlaceholderProps,
+} from './StoreTabs';
