@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import { GetLoyaltyGiftAtStoreDashboardFailed, GetStoreDashboardProductPromotion, GetStoreDashboardProductPromotionSuccess, DASHBOARD_SCOPE, scoped } from '../actions';
 import { buildOutlet, buildProduct } from '../../../test/fixtures';
@@ -13,10 +13,10 @@ import { StoreDashboardPromotionTab } from './PromotionTab';
 import type { DashboardTabProps } from './tabShared';
 
 const outlet = (outletId: number, fields: Record<string, unknown> = {}): OutletDetail => ({
-  outletInfo: { ...buildOutlet({ outletId }), outletId, ...fields },
+  outletInfo: { ...(buildOutlet({ outletId }) as Record<string, unknown>), outletId, ...fields },
 });
 
-type Tab = (props: DashboardTabProps) => React.ReactElement | null;
+type Tab = ComponentType<DashboardTabProps>;
 
 /** A tab with controls to show it and to change its outlet, as the dashboard would. */
 function mountTab(Tab: Tab, options: Parameters<typeof renderWithApp>[1] = {}, first = outlet(1)) {
