@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { SetPrincipleVar } from '../actions/appActions';
 import { applyMiddleware, createStore } from 'redux';
 import { mapReducers, type RootState } from '../store/mapReducers';
 import { AppNavigator } from './AppNavigator';
@@ -17,6 +18,15 @@ const shownRoutes = ['SplashScreen', 'Intro', 'StoreDashboard', 'ShoppingCart', 
 const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
 beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, placeholder(name))));
 afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));
+
+/** The transform of the card that holds `text`, while one applies. */
+function transformAround(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { transform?: unknown } | undefined;
+    if (style?.transform) return style.transform;
+  }
+  return undefined;
+}
 
 function setup() {
   const store = createStore(
@@ -79,6 +89,45 @@ describe('AppNavigator', () => {
     dispatch(NavigationActions.back());
     expect(screen.getByText('ShoppingCart')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('shows the screen that replaces the splash at once and slides in a screen pushed later', () => {
+    const { dispatch } = setup();
+    dispatch(resetTo('Intro'));
+    expect(transformAround('Intro')).toBeUndefined();
+
+    dispatch(NavigationActions.navigate('StoreRating'));
+    expect(transformAround('StoreRating')).toBeDefined();
+    act(() => jest.runAllTimers());
+    expect(transformAround('StoreRating')).toBeUndefined();
+  });
+
+  it('redraws no hidden tab for a change of state, and brings a tab up to date as it comes to the front', () => {
+    const original = screens.Search;
+    let draws = 0;
+    registerScreen('Search', function CartCount() {
+      draws += 1;
+      const count = useSelector((state: RootState) => state.rootApp.core.cartItems);
+      return <Text>{`cart ${String(count ?? 0)}`}</Text>;
+    });
+    try {
+      const { dispatch } = setup();
+      dispatch(resetTo(AppRoute.MAIN_PAGES));
+      fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+      expect(screen.getByText('cart 0')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'Store' }));
+      const drawsWhileShown = draws;
+
+      dispatch(SetPrincipleVar.get({ cartItems: 3 }));
+      dispatch(SetPrincipleVar.get({ cartItems: 4 }));
+      expect(draws).toBe(drawsWhileShown);
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+      expect(screen.getByText('cart 4')).toBeTruthy();
+      expect(draws).toBe(drawsWhileShown + 1);
+    } finally {
+      registerScreen('Search', original);
+    }
   });
 
   it('gives a tab of another name the inactive more icon', () => {
