@@ -1,0 +1,2 @@
+export { network } from './index.web';
+export type { ConnectionType, NetworkService, NetworkState } from './types';
