@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/mapReducers';
+import type { RootAppState } from '../../../core/store/rootAppState';
 import type { CartGroup } from '../../../core/types';
 import { formatCurrency } from '../../../core/utils/currency';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
@@ -14,8 +14,8 @@ export interface CartInfoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const selectCartItems = (state: RootState): unknown => state.rootApp?.core?.cartItems;
-const selectShoppingCart = (state: RootState): unknown => state.rootApp?.core?.shoppingCart;
+const selectCartItems = (state: RootAppState): unknown => state.rootApp?.core?.cartItems;
+const selectShoppingCart = (state: RootAppState): unknown => state.rootApp?.core?.shoppingCart;
 
 /** The bar with the server cart's item count, the first outlet's total and a view-cart button. */
 export function CartInfo({ viewCart, style }: CartInfoProps) {

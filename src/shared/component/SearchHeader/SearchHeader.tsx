@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/mapReducers';
+import type { RootAppState } from '../../../core/store/rootAppState';
 import { ifIphoneX } from '../../../core/utils/screen';
 import { cartCount } from '../CartInfo/cartCount';
 import { colors } from '../colors';
@@ -15,7 +15,7 @@ export interface SearchHeaderProps {
   navigate?: (routeName: string) => void;
 }
 
-const selectCartItems = (state: RootState) => state.rootApp.core.cartItems;
+const selectCartItems = (state: RootAppState) => state.rootApp.core.cartItems;
 
 /** The catalogue lists' header: back, a box that opens the search screen, and the cart with its count. */
 export function SearchHeader({ placeholderText, onPressBackButton, onPressRightButton, navigate }: SearchHeaderProps) {

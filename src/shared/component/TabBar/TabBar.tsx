@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/mapReducers';
+import type { RootAppState } from '../../../core/store/rootAppState';
 import { useT } from '../../../i18n';
 import { cartCount } from '../CartInfo/cartCount';
 
@@ -15,7 +15,7 @@ export interface TabBarProps {
 const ACTIVE = '#008BD2';
 const INACTIVE = '#888888';
 
-const selectCartItems = (state: RootState): unknown => state.rootApp?.core?.cartItems;
+const selectCartItems = (state: RootAppState): unknown => state.rootApp?.core?.cartItems;
 
 /** One item of a bottom tab bar: icon, label and, on the cart tab, the cart's item count. */
 export function TabBar({ source, focused, title }: TabBarProps) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/mapReducers';
+import type { RootAppState } from '../../../core/store/rootAppState';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
 import { useT, type Translate } from '../../../i18n';
 import type { ProductOutlet } from '../../../pages/product/types';
@@ -12,7 +12,7 @@ import { CornerRibbon } from './CornerRibbon';
 import { ProductCard, ProductGridItem, ProductListItem } from './ProductCards';
 import type { ProductCardHandlers } from './useProductCard';
 
-const selectOnline = (state: RootState) => state.rootApp?.core?.hasNetworkConnection !== false;
+const selectOnline = (state: RootAppState) => state.rootApp?.core?.hasNetworkConnection !== false;
 const keyOf = (product: ProductOutlet, index: number) => String(product?.productOutletId ?? index);
 
 function SeeMore({ onPress }: { onPress?: () => void }) {
