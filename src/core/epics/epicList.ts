@@ -37,6 +37,7 @@ import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDef
 import { storeDashboardEpics } from '../../pages/storeDashboard/epics';
 import { searchEpic } from '../../pages/search/epics';
 import { storePageEpics } from '../../pages/storePage/epics';
+import { selectStorePageEpics } from '../../pages/selectDefaultStore/epics';
 import { productDetailEpics } from '../../pages/productDetail/epics';
 import { productsEpic } from '../../pages/products/epics';
 import { categoriesEpics } from '../../pages/categories/epics';
@@ -90,7 +91,8 @@ export const epicList: AppEpic[] = [
   ...customerInfoEpics,
   ...searchEpic,
   deleteDeviceToken$,
-  // moreEpics, selectStorePageEpics
+  // moreEpics
+  ...selectStorePageEpics,
   updateDefaultStoreEpic,
   defaultStoreStoredEpic,
   forcedLogoutEpic,

@@ -19,6 +19,7 @@ import { walletReducer } from '../../pages/wallet/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { searchReducer } from '../../pages/search/reducer';
 import { storePageReducer } from '../../pages/storePage/reducer';
+import { selectStoreReducer } from '../../pages/selectDefaultStore/reducer';
 import { productDetailReducer } from '../../pages/productDetail/reducer';
 import { productsReducer } from '../../pages/products/reducer';
 import { categoriesReducer } from '../../pages/categories/reducer';
@@ -61,7 +62,7 @@ export const mapReducers = combineReducers({
   ProductsStore: productsReducer,
   SearchStore: searchReducer,
   MoreStore: placeholderSlice(),
-  SelectStore: placeholderSlice(),
+  SelectStore: selectStoreReducer,
   SelectAddressStore: selectAddressReducer,
   MyGiftStore: giftReducer,
   SurveyStore: placeholderSlice(),

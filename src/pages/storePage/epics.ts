@@ -1,5 +1,5 @@
 import { EMPTY, catchError, exhaustMap, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import type { Action } from '../../core/actions/ActionDefinition';
+import type { Action, ActionDefinition } from '../../core/actions/ActionDefinition';
 import {
   API_GET_CAT_GROUP_BY_OUTLET,
   API_GET_LOYALTY_GIFT_ON_STORE,
@@ -63,7 +63,7 @@ import {
 } from './actions';
 import { RATING_PAGE_SIZE, STORE_PAGE_SCOPE } from './constants';
 import { API_GET_HOT_ACTIVITIES, API_GET_OUTLET_PRODUCT_PROMOTION, API_GET_STORE_LIST, API_RE_ORDER, API_SEND_FEEDBACK } from './endpoints';
-import type { HotActivity, OutletListItem, RecentStoreOrder } from './types';
+import type { HotActivity, OutletListItem, RecentStoreOrder, StoreListQuery } from './types';
 
 const cartOf = (state: RootState): CartGroup[] => {
   const cart = state.rootApp?.core?.shoppingCart;
@@ -104,49 +104,59 @@ function quietFlow(
   );
 }
 
+interface StoreListActions {
+  request: ActionDefinition<StoreListQuery>;
+  success: ActionDefinition<{ data: OutletListItem[]; appendMode?: boolean; total: number; page?: number }>;
+  failed: ActionDefinition<unknown>;
+}
+
 /**
- * The store list. Only an accepted reply is a page; a refusal keeps the list held and shows the server's text. The
+ * A store list flow. Only an accepted reply is a page; a refusal keeps the list held and shows the server's text. The
  * newest first page replaces a running request, so the list always answers the filters on screen; a next page is
  * ignored while any page runs.
  */
-export const storeListEpic: AppEpic = (action$, _state$, { request }) => {
-  let running = false;
-  return action$.pipe(
-    filter(GetStoreListRequest.is),
-    filter((action) => !(running && GetStoreListRequest.cast(action).payload?.appendMode === true)),
-    switchMap((action) => {
-      const query = GetStoreListRequest.cast(action).payload;
-      if (!query) return EMPTY;
-      running = true;
-      const done = (output: Action<unknown>) => {
-        running = false;
-        return output;
-      };
-      return requestFlow(
-        { request },
-        {
-          request: { url: API_GET_STORE_LIST, param: { ...query }, option: { format: 'json' } },
-          loading: false,
-          silent: true,
-          success: (reply) =>
-            done(
-              GetStoreListSuccess.get({
-                data: readList(reply.result) as OutletListItem[],
-                appendMode: query.appendMode,
-                total: reply.totalItems ?? 0,
-                page: query.page,
-              }),
-            ),
-          refused: (reply) => {
-            alertError(reply.message);
-            return done(GetStoreListFailed.get(reply.body));
+export function createStoreListEpic({ request: asked, success, failed }: StoreListActions): AppEpic {
+  return (action$, _state$, { request }) => {
+    let running = false;
+    return action$.pipe(
+      filter(asked.is),
+      filter((action) => !(running && asked.cast(action).payload?.appendMode === true)),
+      switchMap((action) => {
+        const query = asked.cast(action).payload;
+        if (!query) return EMPTY;
+        running = true;
+        const done = (output: Action<unknown>) => {
+          running = false;
+          return output;
+        };
+        return requestFlow(
+          { request },
+          {
+            request: { url: API_GET_STORE_LIST, param: { ...query }, option: { format: 'json' } },
+            loading: false,
+            silent: true,
+            success: (reply) =>
+              done(
+                success.get({
+                  data: readList(reply.result) as OutletListItem[],
+                  appendMode: query.appendMode,
+                  total: reply.totalItems ?? 0,
+                  page: query.page,
+                }),
+              ),
+            refused: (reply) => {
+              alertError(reply.message);
+              return done(failed.get(reply.body));
+            },
+            failure: (failure) => done(failed.get(failure)),
           },
-          failure: (failure) => done(GetStoreListFailed.get(failure)),
-        },
-      );
-    }),
-  );
-};
+        );
+      }),
+    );
+  };
+}
+
+export const storeListEpic = createStoreListEpic({ request: GetStoreListRequest, success: GetStoreListSuccess, failed: GetStoreListFailed });
 
 /** Product lists of the detail that came empty are held as absent. */
 function withoutEmptyLists(detail: OutletDetail): OutletDetail {

@@ -36,7 +36,8 @@ function postcodeOf(context: StoreListContext): string {
   return typeof code === 'string' ? code : '';
 }
 
-function base(context: StoreListContext, page: number, held: Pick<HeldListQuery, 'opening' | 'closed' | 'sort'>) {
+/** A request's fixed part: page, country, shopper and the open, closed and sort filters. */
+export function listQueryBase(context: StoreListContext, page: number, held: Pick<HeldListQuery, 'opening' | 'closed' | 'sort'>) {
   const query: StoreListQuery = {
     page,
     postcode: postcodeOf(context),
@@ -54,7 +55,7 @@ function base(context: StoreListContext, page: number, held: Pick<HeldListQuery,
 }
 
 /** Sets each coordinate that is known, as it is or as a number. */
-function withPosition(query: StoreListQuery, position: PositionValues, toNumbers: boolean): StoreListQuery {
+export function withPosition(query: StoreListQuery, position: PositionValues, toNumbers: boolean): StoreListQuery {
   for (const field of ['longitude', 'latitude'] as const) {
     const value = position[field];
     if (!present(value)) continue;
@@ -79,7 +80,7 @@ export interface FirstPageOptions {
 
 /** The store list's first page. */
 export function firstPageQuery(context: StoreListContext, held: HeldListQuery, options: FirstPageOptions = {}): StoreListQuery {
-  const query = base(context, 1, held);
+  const query = listQueryBase(context, 1, held);
   const signedIn = isSignedInContext(context);
   query.loyalty = options.defaults ? signedIn : held.loyalty;
   query.often = options.defaults ? signedIn : held.often;
@@ -89,7 +90,7 @@ export function firstPageQuery(context: StoreListContext, held: HeldListQuery, o
 
 /** The page after the slice's, with everything the slice holds. */
 export function nextPageQuery(context: StoreListContext, held: HeldListQuery): StoreListQuery {
-  const query = base(context, held.page + 1, held);
+  const query = listQueryBase(context, held.page + 1, held);
   query.appendMode = true;
   query.loyalty = held.loyalty;
   query.often = held.often;
@@ -140,7 +141,7 @@ export function canReset(flags: FilterFlags, signedIn: boolean): boolean {
 
 /** The first page the filter's "Apply" asks for. */
 export function filterQuery(context: StoreListContext, keyword: string, flags: FilterFlags): StoreListQuery {
-  const query = base(context, 1, {
+  const query = listQueryBase(context, 1, {
     opening: flags.isSelectOpening,
     closed: flags.isSelectClosed,
     sort: flags.isSelectNearest ? 'nearest' : 'mostCampaign',

@@ -1,5 +1,5 @@
 import type { OutletListItem } from '../../shared/component/OutletCard';
-import type { OutletDetail, OutletRating } from '../storeDashboard/types';
+import type { OutletDetail } from '../storeDashboard/types';
 
 export type { OutletListItem } from '../../shared/component/OutletCard';
 export type { OutletRating } from '../storeDashboard/types';

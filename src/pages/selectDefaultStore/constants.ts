@@ -1,0 +1,1 @@
+export const constant = { StoreKey: 'SelectStore' } as const;
