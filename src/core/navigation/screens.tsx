@@ -25,7 +25,7 @@ export const screens: Record<string, ScreenComponent> = {
   Welcome: lazyScreen(() => import('../../pages/welcome/WelcomePageComponent').then((m) => m.WelcomePageComponent)),
   RequestNotification: placeholder('RequestNotification'),
   ChangeAddress: placeholder('ChangeAddress'),
-  AddLocation: lazyScreen(() => import('../../pages/changeAddress/AddLocationPage').then((m) => m.AddLocationPage)),
+  AddLocation: placeholder('AddLocation'),
   Activation: placeholder('Activation'),
   ActivationDetail: placeholder('ActivationDetail'),
   RequestLocation: placeholder('RequestLocation'),
@@ -89,9 +89,7 @@ export const screens: Record<string, ScreenComponent> = {
   Profile: placeholder('Profile'),
   ProfileCreditHistory: placeholder('ProfileCreditHistory'),
   Chat: placeholder('Chat'),
-  SelectDefaultLocation: lazyScreen(() =>
-    import('../../pages/changeAddress/SelectAddressPage').then((m) => m.SelectAddressPageComponent),
-  ),
+  SelectDefaultLocation: placeholder('SelectDefaultLocation'),
   SelectDefaultStore: lazyScreen(() =>
     import('../../pages/selectDefaultStore/SelectDefaultStorePage').then((m) => m.SelectDefaultStorePage),
   ),
