@@ -25,7 +25,7 @@ export const screens: Record<string, ScreenComponent> = {
   Welcome: lazyScreen(() => import('../../pages/welcome/WelcomePageComponent').then((m) => m.WelcomePageComponent)),
   RequestNotification: placeholder('RequestNotification'),
   ChangeAddress: placeholder('ChangeAddress'),
-  AddLocation: placeholder('AddLocation'),
+  AddLocation: lazyScreen(() => import('../../pages/changeAddress/AddLocationPage').then((m) => m.AddLocationPage)),
   Activation: placeholder('Activation'),
   ActivationDetail: placeholder('ActivationDetail'),
   RequestLocation: placeholder('RequestLocation'),
@@ -89,7 +89,9 @@ export const screens: Record<string, ScreenComponent> = {
   Profile: placeholder('Profile'),
   ProfileCreditHistory: placeholder('ProfileCreditHistory'),
   Chat: placeholder('Chat'),
-  SelectDefaultLocation: placeholder('SelectDefaultLocation'),
+  SelectDefaultLocation: lazyScreen(() =>
+    import('../../pages/changeAddress/SelectAddressPage').then((m) => m.SelectAddressPageComponent),
+  ),
   SelectDefaultStore: lazyScreen(() =>
     import('../../pages/selectDefaultStore/SelectDefaultStorePage').then((m) => m.SelectDefaultStorePage),
   ),

@@ -143,6 +143,32 @@ const glyphs: Record<string, Glyph> = {
       <Line x1={3} y1={3} x2={21} y2={21} stroke={color} {...stroke} strokeWidth={1.5} />
     </>
   ),
+  home: (color) => <Path d="M4 11l8-7 8 7v9h-5v-6h-6v6H4z" stroke={color} {...stroke} />,
+  briefcase: (color) => (
+    <>
+      <Path d="M3 8h18v11H3z" stroke={color} {...stroke} />
+      <Path d="M9 8V5h6v3M3 13h18" stroke={color} {...stroke} />
+    </>
+  ),
+  pin: (color) => (
+    <>
+      <Path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" stroke={color} {...stroke} />
+      <Circle cx={12} cy={10} r={2.3} stroke={color} {...stroke} />
+    </>
+  ),
+  plus: (color) => (
+    <>
+      <Line x1={12} y1={5} x2={12} y2={19} stroke={color} {...stroke} />
+      <Line x1={5} y1={12} x2={19} y2={12} stroke={color} {...stroke} />
+    </>
+  ),
+  locate: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={6} stroke={color} {...stroke} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Path d="M12 2v4M12 18v4M2 12h4M18 12h4" stroke={color} {...stroke} />
+    </>
+  ),
 };
 
 export interface IconProps {
