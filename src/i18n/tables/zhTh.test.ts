@@ -40,7 +40,7 @@ const languages = [
   {
     code: 'zh',
     table: zh as TranslationTable,
-    texts: 715,
+    texts: 716,
     lacks: [
       'dashboard:maybeYouAreInterested',
       ...creditWarningKeys,
@@ -67,7 +67,7 @@ const languages = [
   {
     code: 'th',
     table: th as TranslationTable,
-    texts: 725,
+    texts: 726,
     lacks: ['shoppingCart:tax'],
     adds: [],
     blankAtAnEnd: [],

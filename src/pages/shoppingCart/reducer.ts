@@ -89,6 +89,8 @@ export interface ShoppingCartState {
   pendingQuantityChanges: number;
   /** The delivery address was chosen by the shopper, so a cart reply without one keeps it. */
   addressChosen: boolean;
+  /** The last refused or failed quantity change, counted so that a second refusal of one SKU is seen too. */
+  refusedQuantityChange: { productOutletSkuId: number | string; count: number } | null;
 }
 
 export const initialShoppingCartState: ShoppingCartState = {
@@ -125,6 +127,7 @@ export const initialShoppingCartState: ShoppingCartState = {
   walletGifts: [],
   pendingQuantityChanges: 0,
   addressChosen: false,
+  refusedQuantityChange: null,
 };
 
 const hasCode = (choice: { code?: unknown }) => typeof choice.code === 'string' && choice.code !== '';
@@ -304,8 +307,16 @@ export function shoppingCartReducer(
       };
     }
     case AddToCartSuccess.type:
-    case AddToCartFailed.type:
       return quantityAnswered(state, action);
+    case AddToCartFailed.type: {
+      const answered = quantityAnswered(state, action);
+      const sku = AddToCartFailed.cast(action).payload?.productOutletSkuId;
+      if (sku === undefined) return answered;
+      return {
+        ...answered,
+        refusedQuantityChange: { productOutletSkuId: sku, count: (state.refusedQuantityChange?.count ?? 0) + 1 },
+      };
+    }
     case SetSelectedFreeProduct.type: {
       const payload = SetSelectedFreeProduct.cast(action).payload;
       return payload?.product ? chooseFreeProduct(state, payload.product, payload.outletId) : state;

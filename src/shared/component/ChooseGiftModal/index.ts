@@ -1,0 +1,1 @@
+export { ChooseGiftModal, type ChooseGiftModalProps, type GiftEntry } from './ChooseGiftModal';

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AddGiftToCart } from '../../../core/actions/appActions';
+import { useT } from '../../../i18n';
+import type { CartRewardLine } from '../../../pages/shoppingCart/types';
+import { Icon } from '../Icon/Icon';
+import { ThumbnailImage } from '../ThumbnailImage';
+import { colors } from '../colors';
+import { useActionDispatch } from './useActionDispatch';
+
+export interface CustomerRewardItemProps {
+  reward: CartRewardLine;
+  isHideDelete?: boolean;
+}
+
+/** A wallet gift placed in the cart or order; in the cart its close button takes it out again. */
+export const CustomerRewardItem = memo(function CustomerRewardItem({ reward, isHideDelete = false }: CustomerRewardItemProps) {
+  const t = useT();
+  const dispatch = useActionDispatch();
+  const remove = () => {
+    if (reward.customerRewardId === undefined || reward.outletId === undefined) return;
+    dispatch(AddGiftToCart.get({ customerRewardId: reward.customerRewardId, outletId: reward.outletId, action: 'delete' }));
+  };
+  return (
+    <View style={styles.row} testID="customer-reward">
+      <View>
+        <ThumbnailImage uri={reward.giftImage} style={styles.image} />
+        <Icon name="gift" size={14} color={colors.error} style={styles.badge} />
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {reward.giftName}
+      </Text>
+      {isHideDelete ? null : (
+        <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel={t('shoppingCart:delete')} hitSlop={8}>
+          <Icon name="close" size={18} color={colors.grey} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  image: { width: 56, height: 56 },
+  badge: { position: 'absolute', top: 0, left: 0 },
+  name: { flex: 1, marginHorizontal: 10, color: colors.text, fontSize: 14 },
+});
