@@ -28,8 +28,10 @@ export const screens: Record<string, ScreenComponent> = {
   AddLocation: lazyScreen(() => import('../../pages/changeAddress/AddLocationPage').then((m) => m.AddLocationPage)),
   Activation: placeholder('Activation'),
   ActivationDetail: placeholder('ActivationDetail'),
-  RequestLocation: placeholder('RequestLocation'),
-  RequestDeliveryLocation: placeholder('RequestDeliveryLocation'),
+  RequestLocation: lazyScreen(() => import('../../pages/changeAddress/RequestLocationPage').then((m) => m.RequestLocationPage)),
+  RequestDeliveryLocation: lazyScreen(() =>
+    import('../../pages/changeAddress/RequestDeliveryLocationPage').then((m) => m.RequestDeliveryLocationPage),
+  ),
   StoreRating: placeholder('StoreRating'),
   StoreFilter: lazyScreen(() => import('../../pages/storePage/StoreFilterPage').then((m) => m.StoreFilterPage)),
   Map: placeholder('Map'),

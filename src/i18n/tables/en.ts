@@ -580,6 +580,7 @@ export const en = {
     messageDatabaseError: 'The gift could not be redeemed. Please try again later.',
   },
   campaignDetail: {
+    shareOptions: 'Share options',
     title: 'Campaign detail',
     missionTitle: 'Missions',
     timeTitle: 'Time',
@@ -768,6 +769,7 @@ export const en = {
     shareExperience: 'Share your experience',
   },
   requestLocation: {
+    close: 'Close',
     message: 'Allow the app to access your location to find stores near you',
     btnLocationAccess: 'Allow location access',
     btnManual: 'Enter address manually',

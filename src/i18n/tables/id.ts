@@ -605,6 +605,7 @@ export const id = {
     remainingLabel: 'Tersisa',
   },
   campaignDetail: {
+    shareOptions: 'Opsi berbagi',
     title: 'Detail kampanye',
     missionTitle: 'Misi',
     timeTitle: 'Waktu',
@@ -802,6 +803,7 @@ export const id = {
     shareExperience: 'Bagikan pengalaman Anda',
   },
   requestLocation: {
+    close: 'Tutup',
     message: 'Izinkan aplikasi mengakses lokasi Anda untuk menemukan toko di dekat Anda',
     btnLocationAccess: 'Izinkan akses lokasi',
     btnManual: 'Masukkan alamat secara manual',

@@ -569,6 +569,7 @@ export const ma = {
     exchangeTime: 'Masa penebusan',
   },
   campaignDetail: {
+    shareOptions: 'Pilihan kongsi',
     title: 'Butiran kempen',
     missionTitle: 'Misi',
     timeTitle: 'Masa',
@@ -757,6 +758,7 @@ export const ma = {
     shareExperience: 'Kongsi pengalaman anda',
   },
   requestLocation: {
+    close: 'Tutup',
     message: 'Benarkan aplikasi mengakses lokasi anda untuk mencari kedai berhampiran',
     btnLocationAccess: 'Benarkan akses lokasi',
     btnManual: 'Masukkan alamat secara manual',

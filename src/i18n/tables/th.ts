@@ -575,6 +575,7 @@ export const th = {
     messageDatabaseError: 'ไม่สามารถแลกของขวัญได้ กรุณาลองใหม่อีกครั้งภายหลัง',
   },
   campaignDetail: {
+    shareOptions: 'ตัวเลือกการแชร์',
     title: 'รายละเอียดแคมเปญ',
     missionTitle: 'ภารกิจ',
     timeTitle: 'เวลา',
@@ -763,6 +764,7 @@ export const th = {
     shareExperience: 'แบ่งปันประสบการณ์ของคุณ',
   },
   requestLocation: {
+    close: 'ปิด',
     message: 'อนุญาตให้ app เข้าถึงตำแหน่งของคุณเพื่อค้นหาร้านค้าใกล้คุณ',
     btnLocationAccess: 'อนุญาตการเข้าถึงตำแหน่ง',
     btnManual: 'กรอกที่อยู่ด้วยตนเอง',

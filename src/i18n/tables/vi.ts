@@ -580,6 +580,7 @@ export const vi = {
     availableStore: 'Cửa hàng áp dụng',
   },
   campaignDetail: {
+    shareOptions: 'Tùy chọn chia sẻ',
     title: 'Chi tiết chiến dịch',
     missionTitle: 'Nhiệm vụ',
     timeTitle: 'Thời gian',
@@ -768,6 +769,7 @@ export const vi = {
     shareExperience: 'Chia sẻ trải nghiệm của bạn',
   },
   requestLocation: {
+    close: 'Đóng',
     message: 'Cho phép ứng dụng truy cập vị trí để tìm cửa hàng gần bạn',
     btnLocationAccess: 'Cho phép truy cập vị trí',
     btnManual: 'Nhập địa chỉ thủ công',

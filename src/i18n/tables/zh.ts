@@ -560,6 +560,7 @@ export const zh = {
     messageDatabaseError: '礼品兑换失败，请稍后再试。',
   },
   campaignDetail: {
+    shareOptions: '分享选项',
     title: '活动详情',
     missionTitle: '任务',
     timeTitle: '时间',
@@ -748,6 +749,7 @@ export const zh = {
     shareExperience: '分享您的体验',
   },
   requestLocation: {
+    close: '关闭',
     message: '允许应用访问您的位置，以查找您附近的商店',
     btnLocationAccess: '允许访问位置',
     btnManual: '手动输入地址',
