@@ -110,7 +110,14 @@ async function main() {
   }
 
   const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: distDir, testControls: true, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: browserArgs(),
+    // The script ends the run itself on these signals, and closes the browser then.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+  });
   const context = await browser.newContext({ viewport: VIEWPORT });
   // Short, since `perform` closes what stood in the way and tries again.
   context.setDefaultTimeout(5000);
@@ -234,13 +241,25 @@ async function main() {
     return round;
   }
 
-  for (let number = 1; number <= opts.rounds; number += 1) {
+  // Ctrl-C (or SIGTERM) ends the run after the round under way, with the figures so far.
+  let stopAsked = false;
+  const askStop = () => {
+    if (stopAsked) process.exit(130);
+    stopAsked = true;
+    process.stderr.write('  stopping after this round\n');
+  };
+  process.on('SIGINT', askStop);
+  process.on('SIGTERM', askStop);
+
+  for (let number = 1; number <= opts.rounds && !stopAsked; number += 1) {
     let round;
     try {
       round = await oneRound(number);
     } catch (error) {
       // A control never came: the round is lost, and the next one starts from a fresh load.
-      const why = String(error.message).split('\n')[0];
+      // The first line and the locator it waited for, without the terminal colours of the call log.
+      const lines = String(error.message).replace(/\u001b\[\d+m/g, '').split('\n');
+      const why = [lines[0], lines.find((line) => /waiting for /.test(line))?.trim()].filter(Boolean).join(' ');
       process.stderr.write(`  round ${number} lost: ${why}\n`);
       lostWhy.set(why, (lostWhy.get(why) ?? 0) + 1);
       round = { messages: 0, signedIn: false, lost: true };
@@ -248,8 +267,8 @@ async function main() {
     }
     tally.rounds += 1;
     if (round.signedIn) tally.signedIn += 1;
-    if (round.lost) tally.lost += 1;
     if (round.failedAt) failedAt.set(round.failedAt, (failedAt.get(round.failedAt) ?? 0) + 1);
+    if (round.lost) tally.lost += 1;
     else if (!round.signedIn && round.messages > 0) tally.withMessage += 1;
     else if (!round.signedIn) tally.silent += 1;
     await watch.settle({ quietMs: 300 });
@@ -289,7 +308,10 @@ async function main() {
     [`DOM nodes (in the page), round ${first.round} -> ${last.round}`, `${first.documentNodes} -> ${last.documentNodes}`],
     ['duration', `${Math.round((Date.now() - started) / 1000)} s`],
   ];
-  process.stdout.write(`soak: ${opts.rounds} rounds, ${Math.round(opts.share * 100)} % of requests faulted, seed ${opts.seed}\n`);
+  process.stdout.write(
+    `soak: ${tally.rounds} of ${opts.rounds} rounds${stopAsked ? ' (stopped)' : ''}, ` +
+      `${Math.round(opts.share * 100)} % of requests faulted, seed ${opts.seed}\n`,
+  );
   for (const [name, value] of rows) process.stdout.write(`  ${name.padEnd(46)} ${value}\n`);
   for (const problem of watch.problems) process.stdout.write(`  dialog: ${problem}\n`);
   for (const message of [...new Set(pageErrors)]) process.stdout.write(`  page error: ${message}\n`);

@@ -48,7 +48,9 @@ export const screens: Record<string, ScreenComponent> = {
   SubCategories: placeholder('SubCategories'),
   OrderHistory: placeholder('OrderHistory'),
   StoreProduct: placeholder('StoreProduct'),
-  ProductDetail: placeholder('ProductDetail'),
+  ProductDetail: lazyScreen(() =>
+    import('../../pages/productDetail/ProductDetailPage').then((m) => m.ProductDetailPageComponent),
+  ),
   GiftCardDetail: placeholder('GiftCardDetail'),
   GiftDetail: placeholder('GiftDetail'),
   ChatRoom: placeholder('ChatRoom'),
