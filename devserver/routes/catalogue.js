@@ -217,4 +217,4 @@ function register(api, ctx) {
   });
 }
 
-module.exports = { register, dashboardListsOf, pointsOf };
+module.exports = { register, dashboardListsOf, pointsOf, cartQuantities, productView };

@@ -147,4 +147,4 @@ function register(api, ctx) {
   });
 }
 
-module.exports = { register, idOf, shopperOf, outletOf, membershipOf, isPrivateOutlet };
+module.exports = { register, idOf, flagOf, shopperOf, outletOf, membershipOf, isPrivateOutlet };

@@ -26,7 +26,8 @@ describe('catalogue routes', () => {
   const search = (body, headers = { countryId: '3' }) => json('rest/shopper/search-by-keyword.html', body, headers);
 
   it('seeds four Vietnamese outlets, one private, with about 40 products each, and two private Nigerian ones', () => {
-    const vietnam = ctx.data.outlets.filter((o) => o.countryId === 3);
+    // The store list's further stores around them sell nothing.
+    const vietnam = ctx.data.outlets.filter((o) => o.countryId === 3 && ctx.data.products.some((p) => p.outletId === o.outletId));
     assert.equal(vietnam.length, 4);
     assert.equal(vietnam.filter((o) => o.outletPrivacy === 0).length, 1);
     for (const outlet of vietnam) {
