@@ -191,12 +191,7 @@ async function main() {
     if (!shown) throw new Error('the intro did not show');
   }
 
-  const continueEnabled = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (b) => b.getClientRects().length > 0 && b.innerText.trim() === 'Continue' && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    );
+  const continueEnabled = () => shopper.buttonEnabled(page, 'Continue');
   const retryControl = () => page.getByRole('button', { name: /^(Retry|Try again)$/ }).filter({ visible: true });
 
   async function oneRound(number) {

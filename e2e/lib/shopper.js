@@ -22,6 +22,16 @@ const signInButton = (page) => button(page, 'Sign In').last();
 const consent = (page) => page.getByRole('checkbox').filter({ visible: true });
 const mainTabs = (page) => page.getByRole('tab');
 
+/** True while a visible button of exactly this text takes taps. */
+const buttonEnabled = (page, name) =>
+  page.evaluate(
+    (text) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.getClientRects().length > 0 && b.innerText.trim() === text && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    name,
+  );
+
 /** On the country choice: opens a list by its field's label, searches it and taps the row. */
 async function chooseFromList(page, fieldLabel, rowName, search) {
   await page.getByRole('button', { name: new RegExp(`^${fieldLabel}:`) }).click();
@@ -68,6 +78,7 @@ module.exports = {
   ONBOARDED,
   wholeText,
   button,
+  buttonEnabled,
   field,
   consent,
   mainTabs,

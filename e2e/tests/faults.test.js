@@ -18,6 +18,7 @@ const {
   MAI,
   ONBOARDED,
   button,
+  buttonEnabled,
   field,
   consent,
   mainTabs,
@@ -121,15 +122,10 @@ const FLOWS = [
       await page.getByRole('button', { name: 'Country and Phone code: Vietnam (+84)' }).waitFor({ timeout: 1000 });
       await page.getByRole('button', { name: 'Language: English' }).waitFor({ timeout: 1000 });
     },
-    async retry({ page }) {
+    async retry({ page, watch }) {
       await retryControl(page).click();
-      const continueButton = button(page, 'Continue');
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('[role="button"]')].some((b) => b.innerText.trim() === 'Continue' && b.getAttribute('aria-disabled') !== 'true'),
-        null,
-        { timeout: 10000 },
-      );
-      await continueButton.click();
+      assert.ok(await watch.until(() => buttonEnabled(page, 'Continue'), { timeout: ANSWERED_MS }), 'Continue takes taps');
+      await button(page, 'Continue').click();
       await field(page, 'Phone Number').waitFor();
       const country = await stored(page, 'selectCountry');
       assert.deepEqual([country?.code, country?.countryId], ['VN', 3], 'the chosen country carries its id');
