@@ -11,6 +11,13 @@ import { StorePage } from './StorePage';
 
 jest.mock('../../core/platform/location', () => jest.requireActual('../../core/platform/location/fake'));
 jest.mock('../../core/platform/linking', () => jest.requireActual('../../core/platform/linking/fake'));
+jest.mock('../../core/platform/network', () => {
+  const fake = jest.requireActual('../../core/platform/network/fake').createFakeNetwork();
+  return { network: fake.service, fakeNetwork: fake };
+});
+const { fakeNetwork } = jest.requireMock('../../core/platform/network') as {
+  fakeNetwork: { change(next: { type: string }): void };
+};
 const { location } = jest.requireMock('../../core/platform/location') as { location: FakeLocation };
 const { linking } = jest.requireMock('../../core/platform/linking') as { linking: FakeLinking };
 
@@ -144,6 +151,17 @@ describe('StorePage', () => {
     expect(linking.settingsOpened).toBe(1);
     open({ ...signedIn, ...held, hasNetworkConnection: false }, { StorePageStore: { listStore: outlets, total: 3 } });
     expect(screen.getByText('Plain Grocery')).toBeOnTheScreen();
+  });
+
+  it('tells the app when the connection goes and asks again when it comes back', async () => {
+    const view = open();
+    await flush();
+    act(() => fakeNetwork.change({ type: 'none' }));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    const count = listCalls(view).length;
+    act(() => fakeNetwork.change({ type: 'wifi' }));
+    expect(listCalls(view)).toHaveLength(count + 1);
+    expect(screen.queryByText('No internet connection')).toBeNull();
   });
 
   it('opens the filter and the address choice from its header', async () => {

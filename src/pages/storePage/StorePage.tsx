@@ -17,11 +17,14 @@ import {
   SetAppConfig,
   UpdateDefaultStore,
   UpdateDefaultStoreSuccess,
+  UpdateNetworkStatus,
 } from '../../core/actions/appActions';
 import { hideLoading, showLoading } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { linking } from '../../core/platform/linking';
 import { location } from '../../core/platform/location';
+import { network } from '../../core/platform/network';
+import type { ConnectionType } from '../../core/platform/network';
 import type { PositionFix } from '../../core/platform/location';
 import type { RootState } from '../../core/store/mapReducers';
 import type { DefaultStore } from '../../core/types';
@@ -57,6 +60,8 @@ const selectCountry = (state: RootState) => core(state).selectCountry;
 const selectLongitude = (state: RootState) => core(state).longitude;
 const selectLatitude = (state: RootState) => core(state).latitude;
 const selectNetwork = (state: RootState) => core(state).hasNetworkConnection;
+
+const isOffline = (type: ConnectionType) => type === 'none' || type === 'unknown';
 
 const known = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -175,10 +180,20 @@ export function StorePage({ navigation }: ScreenProps) {
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') void findCoordinates();
     });
+    // A shopper without a default store never sees the dashboard, whose listener would tell the app it is offline.
+    const reportNetwork = ({ type }: { type: ConnectionType }) => {
+      if (isOffline(type)) dispatch(UpdateNetworkStatus.get(false));
+      else if (type === 'wifi' || type === 'cellular') dispatch(UpdateNetworkStatus.get(true));
+    };
+    const removeNetwork = network.addEventListener(reportNetwork);
+    void network.fetch().then((state) => {
+      if (alive.current && isOffline(state.type)) reportNetwork(state);
+    });
     return () => {
       alive.current = false;
       focus();
       appState.remove();
+      removeNetwork();
       ownTimers.forEach(clearTimeout);
       if (pending.current) hideLoading();
       pending.current = null;
