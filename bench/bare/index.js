@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +12,8 @@ import { map } from 'rxjs';
  * A bare Expo web app with the app's core libraries set up the usual way: a store with one flow, one
  * translation table, an icon and a gradient, drawing one screen.
  */
-void i18next.use(initReactI18next).init({
+const translator = createInstance();
+void translator.use(initReactI18next).init({
   resources: { en: { common: { title: 'Bare Expo', start: 'Start shopping' } } },
   lng: 'en',
   defaultNS: 'common',

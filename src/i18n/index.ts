@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { storedLanguageDetector } from './storedLanguageDetector';
 import { createTableBackend } from './tableBackend';
 import { en } from './tables/en';
-import type { Translate, TranslateOptions, TranslationTable } from './types';
+import type { Translate, TranslationTable } from './types';
 
 export { storedLanguageDetector } from './storedLanguageDetector';
 export { I18nextProvider, useT, withT, type WithT } from './binding';

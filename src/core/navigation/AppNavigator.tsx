@@ -152,6 +152,7 @@ function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
     });
     return () => animation.stop();
     // Only a change of the top screen starts a transition; other changes of the routes do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [top?.key]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
