@@ -25,6 +25,8 @@ export const checkMemberStatus: Membership['checkMemberStatus'] = (outletId, use
   app().checkMemberStatus(outletId, userId);
 export const getNotificationList: Membership['getNotificationList'] = (targetType) =>
   app().getNotificationList(targetType);
+export const getUnreadNotification: Membership['getUnreadNotification'] = (targetType) =>
+  app().getUnreadNotification(targetType);
 export const acceptBecomePrivateMember: Membership['acceptBecomePrivateMember'] = (isApproved, id, callback) =>
   app().acceptBecomePrivateMember(isApproved, id, callback);
 export const acceptRemovePrivateMember: Membership['acceptRemovePrivateMember'] = (isApproved, id) =>

@@ -38,6 +38,9 @@ export interface MembershipDeps {
 const MAIN_PAGES = 'MainPages';
 const STORE = 'Store';
 
+/** `NotificationStatus` SENT and ERROR: a notification not yet read. */
+const UNREAD_STATUSES = [2, 3];
+
 const FIRST_NOTIFICATION_PAGE = { maxResult: 10, offset: 0, appendMode: false };
 
 /** The selected country's entry of the server's list: the first whose `postCode` is the selection's dialing code. */
@@ -121,6 +124,25 @@ export function createMembership(deps: MembershipDeps) {
             const parsed = parseReply(reply);
             const entries = parsed.accepted ? readList(parsed.result) : [];
             const record = (entries as (NotifyRecord | null)[]).find((entry) => entry?.targetType === targetType);
+            return record ? of(record) : throwError(() => reply);
+          }),
+        ),
+
+    /** The first unread record (status sent or error) of the given target type; fails when there is none. */
+    getUnreadNotification: (targetType: string): Observable<NotifyRecord> =>
+      deps
+        .request({
+          url: API_GET_NOTIFICATION_BY_TYPE,
+          method: HTTPMethod.GET,
+          param: { maxResult: 100, offset: 0, targetType },
+        })
+        .pipe(
+          mergeMap((reply: unknown) => {
+            const parsed = parseReply(reply);
+            const entries = (parsed.accepted ? readList(parsed.result) : []) as (NotifyRecord | null)[];
+            const record = entries.find(
+              (entry) => entry?.targetType === targetType && UNREAD_STATUSES.includes(Number(entry?.status)),
+            );
             return record ? of(record) : throwError(() => reply);
           }),
         ),
