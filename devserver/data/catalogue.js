@@ -77,9 +77,10 @@ function productsOf(outlet) {
         skus,
         description: `<p>${name} from ${outlet.outletName}.</p><img data-src="/lumaret/products/${productOutletId}-detail.png" />`,
         properties: [
-          { name: 'Origin', value: 'Vietnam' },
-          { name: 'Shelf life', value: '12 months' },
+          { key: 'Origin', value: 'Vietnam' },
+          { key: 'Shelf life', value: '12 months' },
         ],
+        promotion: kind === 2 ? [{ description: '<p>Weekend price on every pack.</p>' }] : [],
         relatedProductIds: [outlet.outletId * 100 + ((i + 1) % 40), outlet.outletId * 100 + ((i + 2) % 40)],
         hotDeal: i % 5 === 0,
         bestSeller: i % 7 === 0,
@@ -214,6 +215,8 @@ function createCatalogue(outlets) {
     /** Loyalty points by "userId:outletId". */
     loyaltyPoints: { '103:201': 120, '101:201': 35, '105:501': 60 },
     hotKeywords: ['rice', 'fish sauce', 'noodles', 'coffee', 'milk', 'tea'],
+    /** Kinds whose see-more list is empty although the dashboard shows their section. */
+    emptyViewMore: [{ outletId: 201, type: 'related-product' }],
   };
 }
 
