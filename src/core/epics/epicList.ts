@@ -17,6 +17,7 @@ import {
 } from './onboardingEpics';
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
 import { shoppingCartEpics } from '../../pages/shoppingCart/epics';
+import { cartScreenEpics } from '../../pages/shoppingCart/checkoutEpics';
 import { addLocationEpics, changeAddressEpics } from '../../pages/changeAddress/epics';
 import { giftDetailEpic } from '../../pages/giftDetail/epics';
 import { giftExchangeListEpics } from '../../pages/giftExchangeList/epics';
@@ -65,6 +66,7 @@ export const epicList: AppEpic[] = [
   ...mywalletEpics,
   ...notifyPageEpics,
   ...shoppingCartEpics,
+  ...cartScreenEpics,
   ...productDetailEpics,
   // storeProductPageEpics
   ...shopperProfileEpic,

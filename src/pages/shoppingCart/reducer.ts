@@ -91,6 +91,8 @@ export interface ShoppingCartState {
   addressChosen: boolean;
   /** The last refused or failed quantity change, counted so that a second refusal of one SKU is seen too. */
   refusedQuantityChange: { productOutletSkuId: number | string; count: number } | null;
+  /** The last cart load failed or was refused. */
+  cartLoadFailed: boolean;
 }
 
 export const initialShoppingCartState: ShoppingCartState = {
@@ -128,6 +130,7 @@ export const initialShoppingCartState: ShoppingCartState = {
   pendingQuantityChanges: 0,
   addressChosen: false,
   refusedQuantityChange: null,
+  cartLoadFailed: false,
 };
 
 const hasCode = (choice: { code?: unknown }) => typeof choice.code === 'string' && choice.code !== '';
@@ -294,9 +297,9 @@ export function shoppingCartReducer(
       return { ...state, loading: true };
     case GetShoppingCartItemsSuccess.type:
     case GetShoppingCartSuccess.type:
-      return cartLoaded(state, action.payload as CartListReply | undefined);
+      return { ...cartLoaded(state, action.payload as CartListReply | undefined), cartLoadFailed: false };
     case GetShoppingCartItemsFailed.type:
-      return { ...state, loading: false };
+      return { ...state, loading: false, cartLoadFailed: true };
     case AddToCart.type: {
       const pendingQuantityChanges = state.pendingQuantityChanges + 1;
       return {
