@@ -63,6 +63,29 @@ function register(api, ctx) {
     return { status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions };
   });
 
+  // The map picture: streets as a grid and the demo's places as dots, drawn around the asked centre.
+  api.maps('GET', 'maps/api/staticmap', ({ query }) => {
+    const [latitude, longitude] = String(query.center || '').split(',').map(Number);
+    const [width, height] = String(query.size || '').split('x').map(Number);
+    const zoom = Number(query.zoom);
+    const valid = [latitude, longitude, width, height, zoom].every(Number.isFinite) && width > 0 && height > 0 && width <= 2048 && height <= 2048;
+    if (!valid || typeof query.key !== 'string' || query.key.trim() === '') return { httpStatus: 400, body: 'Bad request' };
+    const perDegree = (256 * 2 ** zoom) / 360;
+    const x = (lng) => (width / 2 + (lng - longitude) * perDegree).toFixed(1);
+    const y = (lat) => (height / 2 - (lat - latitude) * perDegree).toFixed(1);
+    const step = 0.002;
+    const lines = [];
+    for (let lng = Math.floor((longitude - width / perDegree) / step) * step; lng < longitude + width / perDegree; lng += step) {
+      lines.push(`<line x1="${x(lng)}" y1="0" x2="${x(lng)}" y2="${height}"/>`);
+    }
+    for (let lat = Math.floor((latitude - height / perDegree) / step) * step; lat < latitude + height / perDegree; lat += step) {
+      lines.push(`<line x1="0" y1="${y(lat)}" x2="${width}" y2="${y(lat)}"/>`);
+    }
+    const dots = places(ctx).map((p) => `<circle cx="${x(p.longitude)}" cy="${y(p.latitude)}" r="5"/>`);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#E8EEF2"/><g stroke="#FFFFFF" stroke-width="3">${lines.join('')}</g><g fill="#E53935">${dots.join('')}</g></svg>`;
+    return { httpStatus: 200, body: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+  });
+
   api.test('POST', 'maps-status', ({ params }) => {
     ctx.switches.mapsStatus = typeof params.status === 'string' && params.status !== '' ? params.status : null;
     return { ok: true };

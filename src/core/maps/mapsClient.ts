@@ -90,6 +90,26 @@ export function createMapsClient({
 
 export const mapsClient: MapsClient = createMapsClient();
 
+/** The address of the service's map picture of `size` points around `centre` at `zoom`. */
+export function staticMapUrl(
+  centre: { latitude: number; longitude: number },
+  zoom: number,
+  size: { width: number; height: number },
+  { base = defaultBase(), key = settings.googleApiKey }: { base?: string; key?: string } = {},
+): string {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  const query = {
+    center: `${centre.latitude},${centre.longitude}`,
+    zoom: String(zoom),
+    size: `${Math.round(size.width)}x${Math.round(size.height)}`,
+    key: key ?? '',
+  };
+  const search = Object.entries(query)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${root}maps/api/staticmap?${search}`;
+}
+
 /** The stored position as a suggestion centre; null while none is held (the core keeps it as text). */
 export function centreOf(latitude: unknown, longitude: unknown): { latitude: number; longitude: number } | null {
   const lat = readNumber(latitude);

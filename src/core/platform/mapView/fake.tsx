@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { MapRegion, MapViewProps } from './types';
+
+/** The last props the fake map was drawn with, for tests. */
+export const fakeMap: { props: MapViewProps | null } = { props: null };
+
+/** Stands in for the map: records its props; a test moves it through `fakeMap.props`. */
+export function MapView(props: MapViewProps) {
+  fakeMap.props = props;
+  const { moveTo, onRegionChangeComplete } = props;
+  useEffect(() => {
+    if (moveTo) onRegionChangeComplete(moveTo);
+    // A move is reported once per region, as the real map does after moving there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [moveTo]);
+  return (
+    <Pressable testID={props.testID ?? 'map'}>
+      <Text>{`${props.initialRegion.latitude},${props.initialRegion.longitude}`}</Text>
+    </Pressable>
+  );
+}
+
+/** Drags the fake map: the move begins, then ends at `region`. */
+export function dragFakeMap(region: MapRegion): void {
+  fakeMap.props?.onRegionChange?.();
+  fakeMap.props?.onRegionChangeComplete(region);
+}

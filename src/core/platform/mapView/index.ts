@@ -1,0 +1,2 @@
+export { MapView } from './index.web';
+export type { MapRegion, MapViewProps } from './types';
