@@ -2,12 +2,16 @@ import { AppRegistry, Platform } from 'react-native';
 import App from './src/App';
 import { Config } from './src/core/api/environments';
 import { installTestHooks } from './src/core/startup/testHooks';
+import { translationsReady } from './src/i18n';
 
 AppRegistry.registerComponent(Config.name, () => App);
 
 if (Platform.OS === 'web') {
   installTestHooks(window as { __lumaretTest?: unknown });
-  AppRegistry.runApplication(Config.name, { rootTag: document.getElementById('root') });
+  // The first frame draws in the current language: its table is in by then, so nothing draws twice.
+  void translationsReady.then(() =>
+    AppRegistry.runApplication(Config.name, { rootTag: document.getElementById('root') }),
+  );
 } else {
   // The native host of the development client starts the component named "main".
   AppRegistry.registerComponent('main', () => App);
