@@ -74,6 +74,11 @@ function sendJson(res, httpStatus, body, headers = {}) {
 
 /** A string goes out as text, anything else as JSON. */
 function sendBody(res, httpStatus, body, headers) {
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(httpStatus, { 'Content-Type': 'application/octet-stream', ...headers, 'Content-Length': body.length });
+    res.end(body);
+    return;
+  }
   if (typeof body === 'string') sendText(res, httpStatus, body, headers);
   else sendJson(res, httpStatus, body === undefined ? null : body, headers);
 }

@@ -322,7 +322,8 @@ async function createServer({
     cors: { origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)) },
   });
   const chat = maybeRequire('chat');
-  if (chat) chat.attachChat(io, ctx);
+  // The test switches reach the connected apps through it.
+  if (chat) ctx.chat = chat.attachChat(io, ctx);
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);

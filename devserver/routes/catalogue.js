@@ -194,7 +194,9 @@ function register(api, ctx) {
       return { httpStatus: 400, body: { message: 'Bad Request' } };
     }
     const all = (ctx.data.promotions || []).filter((p) => p.outletId === outlet.outletId);
-    const content = all.slice(page * size, (page + 1) * size).map(({ productIds, ...promotion }) => promotion);
+    const content = all
+      .slice(page * size, (page + 1) * size)
+      .map(({ productIds, ...promotion }) => ({ ...promotion, outletPromotionId: promotion.promotionId }));
     return { content, totalElements: all.length, number: page, size };
   });
 

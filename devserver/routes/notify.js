@@ -3,6 +3,9 @@
 const { idOf } = require('./membership');
 
 const SENT = 2;
+const SEEN = 4;
+const LOYALTY_APPROVE = 5;
+const LOYALTY_DECLINE = 6;
 const DAY = 24 * 60 * 60 * 1000;
 
 /** The shoppers' notification records, newest first; the member requests match the membership routes. */
@@ -44,7 +47,37 @@ function seedNotifications(ctx) {
       status: SENT,
       createdDate: now - 2 * DAY,
     },
+    ...dashboardNotices(now),
   ];
+}
+
+/**
+ * The notices the dashboard's checks read: a forced sign-out already read by the public store's shopper (it must
+ * not sign her out again) and the invited shopper's invitations in every other status. An unread forced sign-out is
+ * sent by the test switch "forced-logout-notice", so that no other sign-in meets it.
+ */
+function dashboardNotices(now) {
+  const notice = (notificationId, userId, targetType, targetId, status, content, age) => ({
+    notificationId,
+    userId,
+    targetType,
+    targetId,
+    title: targetType === 'FORCED_LOGOUT' ? 'Signed out by the store' : 'Store invitation',
+    content,
+    status,
+    createdDate: now - age * DAY,
+  });
+  return [
+    notice(9101, 103, 'FORCED_LOGOUT', 201, SEEN, 'Minh Chau Grocery signed you out.', 5),
+    { ...notice(9103, 102, 'STORE_MEMBER_INVITE_CONFIRM', 8101, SEEN, 'Abuja Trade Hub invited you.', 3), memberRequestHistoryId: 8101 },
+    { ...notice(9104, 102, 'STORE_MEMBER_INVITE_CONFIRM', 8102, LOYALTY_APPROVE, 'Ikeja Cash and Carry invited you.', 4), memberRequestHistoryId: 8102 },
+    { ...notice(9105, 102, 'STORE_MEMBER_INVITE_CONFIRM', 8103, LOYALTY_DECLINE, 'Kano Bulk Foods invited you.', 6), memberRequestHistoryId: 8103 },
+  ];
+}
+
+/** A record as the server lists it: its id as `notificationID`, its text as `message`, its date as `sentDate`. */
+function listed({ userId: _owner, ...record }) {
+  return { ...record, notificationID: record.notificationId, message: record.content, sentDate: record.createdDate };
 }
 
 /** A count from the query: absent gives the default; anything but a whole number of at least `min` is null. */
@@ -81,9 +114,9 @@ function register(api, ctx) {
     const matching = ctx.data.notifications
       .filter((record) => record.userId === userId && record.targetType === targetType)
       .sort((a, b) => b.createdDate - a.createdDate);
-    const page = matching.slice(offset, offset + maxResult).map(({ userId: _owner, ...record }) => ({ ...record }));
+    const page = matching.slice(offset, offset + maxResult).map(listed);
     return ctx.reply(page, { totalItem: matching.length });
   });
 }
 
-module.exports = { register };
+module.exports = { register, listed };

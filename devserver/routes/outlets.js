@@ -6,6 +6,7 @@ const { dashboardListsOf, pointsOf } = require('./catalogue');
 function register(api, ctx) {
   // The outlet's detail; `loyaltyMembershipStatus` tells whether the shopper named is a member.
   api.legacy('POST', 'rest/outlet/detail.html', ({ params }) => {
+    if (ctx.switches.outletDetailFails) return { httpStatus: 500, body: 'Internal Server Error' };
     if (idOf(params.outletId) === null) return ctx.refuse('outletId is required');
     const outlet = outletOf(ctx, params.outletId);
     if (!outlet) return ctx.refuse('OUTLET_NOT_FOUND', 404);
