@@ -27,7 +27,7 @@ export function AddressRowView({ row, onPress, right, radio }: AddressRowViewPro
       <Pressable
         style={styles.body}
         accessibilityRole={radio ? 'radio' : 'button'}
-        accessibilityState={radio ? { checked: isDefault } : undefined}
+        aria-checked={radio ? isDefault : undefined}
         accessibilityLabel={`${address.addressName ?? ''}, ${text}`}
         onPress={onPress}
       >

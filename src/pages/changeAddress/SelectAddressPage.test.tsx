@@ -28,7 +28,7 @@ describe('SelectAddressPageComponent', () => {
     expect(screen.getByText('Office')).toBeTruthy();
     // Both empty rows and the add row: the English texts happen to agree.
     expect(screen.getAllByText('Add address')).toHaveLength(3);
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, false]);
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
   });
 
   it('shows nothing under the header and asks for nothing without a sign-in', () => {
@@ -39,6 +39,7 @@ describe('SelectAddressPageComponent', () => {
 
   it('makes a saved address the default with a tap; the default row and placeholders do nothing', () => {
     const view = open([home, gym]);
+    expect(screen.getByRole('radio', { name: 'Home, 12 Le Loi' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Gym, 3 Hai Ba Trung' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Home, 12 Le Loi' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Office, Add address' }));
