@@ -75,10 +75,12 @@ function readListQuery(ctx, body) {
   const longitude = coordinateOf(query.longitude, 180);
   const latitude = coordinateOf(query.latitude, 90);
   if (longitude === null || latitude === null) return { refusal: ctx.refuse('longitude and latitude are invalid') };
+  // The app names the signed-in shopper by the customer id, in `userId` and `customerId` alike.
   let userId = null;
-  if (query.userId !== undefined && query.userId !== null) {
-    const shopper = shopperOf(ctx, query.userId);
-    if (!shopper) return { refusal: ctx.refuse('userId is invalid') };
+  for (const field of ['userId', 'customerId']) {
+    if (query[field] === undefined || query[field] === null) continue;
+    const shopper = ctx.data.shoppers.find((entry) => entry.customerId === idOf(query[field]));
+    if (!shopper || (userId !== null && shopper.userId !== userId)) return { refusal: ctx.refuse(`${field} is invalid`) };
     userId = shopper.userId;
   }
   const position = longitude !== undefined && latitude !== undefined ? { longitude, latitude } : null;

@@ -28,7 +28,7 @@ describe('store routes', () => {
   describe('store list', () => {
     it('lists 30 Vietnamese stores in three pages, nearest first, with distances from the position sent', async () => {
       const pages = [];
-      for (const page of [1, 2, 3, 4]) pages.push(await list({ page, ...CENTRE, userId: 101 }));
+      for (const page of [1, 2, 3, 4]) pages.push(await list({ page, ...CENTRE, userId: 50101 }));
       assert.deepEqual(pages.map((p) => p.result.length), [10, 10, 10, 0]);
       assert.ok(pages.every((p) => p.status === 200 && p.totalItem === 30));
       const distances = pages.flatMap((p) => p.result.map((o) => o.distance));
@@ -40,13 +40,13 @@ describe('store routes', () => {
     });
 
     it('flags loyalty and often-bought stores only when asked, and hides private stores from non-members', async () => {
-      const all = (await list({ ...CENTRE, userId: 101 })).result.concat((await list({ ...CENTRE, userId: 101, page: 2 })).result);
+      const all = (await list({ ...CENTRE, userId: 50101 })).result.concat((await list({ ...CENTRE, userId: 50101, page: 2 })).result);
       const byId = new Map(all.map((o) => [o.outletId, o]));
       assert.equal(byId.get(202).isLoyalty, true);
       assert.equal(byId.get(202).isOften, true);
       assert.equal(byId.get(204).isOften, true);
       assert.equal(byId.has(203), false);
-      const off = (await list({ ...CENTRE, userId: 101, loyalty: false, often: false })).result;
+      const off = (await list({ ...CENTRE, userId: 50101, loyalty: false, often: false })).result;
       assert.ok(off.every((o) => !o.isLoyalty && !o.isOften));
       const guest = (await list({ ...CENTRE })).result;
       assert.ok(guest.every((o) => !o.isLoyalty && !o.isOften && !o.isMember));
@@ -67,7 +67,7 @@ describe('store routes', () => {
     });
 
     it('puts a private store first for its member', async () => {
-      const [first] = (await list({ userId: 105, postcode: '+234' })).result;
+      const [first] = (await list({ userId: 50105, postcode: '+234' })).result;
       assert.equal(first.isMember, true);
       assert.equal(first.outletId, 501);
     });
@@ -80,6 +80,7 @@ describe('store routes', () => {
       ['a flag that is not one', { loyalty: 'yes' }],
       ['a latitude off the globe', { latitude: 123, longitude: 1 }],
       ['an unknown shopper', { userId: 999 }],
+      ['two different shoppers', { userId: 50101, customerId: 50103 }],
       ['a keyword over 140 characters', { keyWord: 'a'.repeat(141) }],
     ]) {
       it(`refuses ${name}`, async () => {
