@@ -181,7 +181,7 @@ describe('delivery options and points', () => {
 });
 
 describe('pricing', () => {
-  const price = GetConfirmOrderInfo.get({ outletId: 201, address: '1 Le Loi' });
+  const price = GetConfirmOrderInfo.get({ outletId: 201, shipToAddress: '1 Le Loi' });
 
   it('sends the gateway token bare, and none without one', () => {
     const kit = setUp();

@@ -209,7 +209,7 @@ describe('points and pricing', () => {
     const priced = [group(201, [4001])];
     const { store, cart } = cartStore(
       loaded(),
-      GetConfirmOrderInfo.get({ address: '1 Le Loi', latitude: 10.7, longitude: 106.6 }),
+      GetConfirmOrderInfo.get({ shipToAddress: '1 Le Loi', latitude: 10.7, longitude: 106.6 }),
       GetConfirmOrderInfoSuccess.get({ result: priced, totalCartItems: 1, deliveryPrice: 15000, deliveryValue: { shippingFee: 15000 } }),
     );
     expect([cart().loading, cart().confirmItems, cart().deliveryPrice, cart().shipToAddress, cart().latitude]).toEqual([
@@ -219,7 +219,7 @@ describe('points and pricing', () => {
       '1 Le Loi',
       10.7,
     ]);
-    store.dispatch(GetConfirmOrderInfo.get({ address: '1 Le Loi' }));
+    store.dispatch(GetConfirmOrderInfo.get({ shipToAddress: '1 Le Loi' }));
     store.dispatch(GetConfirmOrderInfoFailed.get({ errorMessage: 'Store is closed' }));
     expect([cart().loading, cart().confirmItems, cart().errorMessage]).toEqual([false, priced, 'Store is closed']);
     store.dispatch(GetConfirmOrderInfoSuccess.get({ result: priced }));

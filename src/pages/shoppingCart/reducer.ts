@@ -359,7 +359,7 @@ export function shoppingCartReducer(
       return {
         ...state,
         loading: true,
-        shipToAddress: typeof request.address === 'string' ? request.address : '',
+        shipToAddress: typeof request.shipToAddress === 'string' ? request.shipToAddress : '',
         latitude: readNumber(request.latitude),
         longitude: readNumber(request.longitude),
       };

@@ -164,7 +164,7 @@ export interface ConfirmOrderInfo {
 
 /** The pricing request that the confirm-order screen builds; sent as it comes. */
 export interface ConfirmOrderInfoRequest {
-  address?: string;
+  shipToAddress?: string | null;
   latitude?: number | null;
   longitude?: number | null;
   [field: string]: unknown;

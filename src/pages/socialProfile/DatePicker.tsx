@@ -11,6 +11,8 @@ export interface DatePickerProps {
   placeholder: string;
   /** The latest day that can be picked. */
   maximumDate: Date;
+  /** The earliest day that can be picked; none when absent. */
+  minimumDate?: Date;
   /** Names the months. */
   locale: string;
   confirmText: string;
@@ -56,26 +58,28 @@ export function DatePicker({
   onChange,
   placeholder,
   maximumDate,
+  minimumDate,
   locale,
   confirmText,
   cancelText,
   accessibilityLabel,
 }: DatePickerProps) {
   const latest = partsOf(maximumDate);
+  const earliest = minimumDate ? partsOf(minimumDate) : undefined;
   const [draft, setDraft] = useState<DayParts | null>(null);
   const months = useMemo(() => monthNames(locale), [locale]);
 
-  const open = () => setDraft(clampParts(partsOf(value ?? maximumDate), latest));
+  const open = () => setDraft(clampParts(partsOf(value ?? maximumDate), latest, earliest));
   const close = () => setDraft(null);
   const change = (part: keyof DayParts, next: number) =>
-    setDraft((current) => (current ? clampParts({ ...current, [part]: next }, latest) : current));
+    setDraft((current) => (current ? clampParts({ ...current, [part]: next }, latest, earliest) : current));
   const confirm = () => {
     if (draft) onChange(dateOf(draft));
     close();
   };
 
   const shown = value ? formatDayMonthYear(value) : '';
-  const columns = draft ? columnsFor(draft, latest) : null;
+  const columns = draft ? columnsFor(draft, latest, earliest) : null;
 
   return (
     <>

@@ -54,22 +54,34 @@ function compareParts(a: DayParts, b: DayParts): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
-/** The day moved into the month's length and to no later than `latest`. */
-export function clampParts(parts: DayParts, latest: DayParts): DayParts {
-  const year = Math.max(FIRST_YEAR, Math.min(parts.year, latest.year));
+/** The day moved into the month's length, to no later than `latest` and, when given, no earlier than `earliest`. */
+export function clampParts(parts: DayParts, latest: DayParts, earliest?: DayParts): DayParts {
+  const year = Math.max(earliest?.year ?? FIRST_YEAR, Math.min(parts.year, latest.year));
   const month = Math.max(0, Math.min(parts.month, 11));
   const day = Math.max(1, Math.min(parts.day, daysInMonth(year, month)));
   const fitted = { day, month, year };
-  return compareParts(fitted, latest) > 0 ? { ...latest } : fitted;
+  if (compareParts(fitted, latest) > 0) return { ...latest };
+  return earliest && compareParts(fitted, earliest) < 0 ? { ...earliest } : fitted;
 }
 
 /** The choices of each column for the current choice: nothing after `latest` is offered. */
-export function columnsFor(chosen: DayParts, latest: DayParts): { days: number[]; months: number[]; years: number[] } {
+export function columnsFor(
+  chosen: DayParts,
+  latest: DayParts,
+  earliest?: DayParts,
+): { days: number[]; months: number[]; years: number[] } {
   const inLatestYear = chosen.year === latest.year;
   const lastMonth = inLatestYear ? latest.month : 11;
   const lastDay = inLatestYear && chosen.month === latest.month ? latest.day : daysInMonth(chosen.year, chosen.month);
+  const inEarliestYear = earliest !== undefined && chosen.year === earliest.year;
+  const firstMonth = inEarliestYear ? earliest.month : 0;
+  const firstDay = inEarliestYear && chosen.month === earliest.month ? earliest.day : 1;
   const count = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-  return { days: count(1, lastDay), months: count(0, lastMonth), years: count(FIRST_YEAR, latest.year).reverse() };
+  return {
+    days: count(firstDay, lastDay),
+    months: count(firstMonth, lastMonth),
+    years: count(earliest?.year ?? FIRST_YEAR, latest.year).reverse(),
+  };
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
