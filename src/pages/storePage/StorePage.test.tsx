@@ -102,7 +102,7 @@ describe('StorePage', () => {
     act(() => lastList(view).reply(okReply(outlets.slice(0, 2), { totalItem: 3 })));
     const scroll = () =>
       fireEvent.scroll(screen.getByTestId('store-list'), {
-        nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 390 }, contentSize: { height: 1000 } },
+        nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 400 }, contentSize: { height: 1000 } },
       });
     scroll();
     expect(lastList(view).options.param).toMatchObject({ page: 2, appendMode: true, longitude: 106.7 });

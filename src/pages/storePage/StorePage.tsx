@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -60,6 +61,10 @@ const selectCountry = (state: RootState) => core(state).selectCountry;
 const selectLongitude = (state: RootState) => core(state).longitude;
 const selectLatitude = (state: RootState) => core(state).latitude;
 const selectNetwork = (state: RootState) => core(state).hasNetworkConnection;
+
+/** How near the end the next page is asked for: a fifth of the view on Android, the very end on iOS. */
+const endDistance = (visibleHeight: number) =>
+  Platform.OS === 'android' ? visibleHeight * 0.2 : Platform.OS === 'ios' ? 0 : END_DISTANCE;
 
 const isOffline = (type: ConnectionType) => type === 'none' || type === 'unknown';
 
@@ -256,7 +261,7 @@ export function StorePage({ navigation }: ScreenProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_DISTANCE) return;
+    if (layoutMeasurement.height + contentOffset.y < contentSize.height - endDistance(layoutMeasurement.height)) return;
     if (refreshing || listStore.length >= total) return;
     dispatch(GetStoreListRequest.get(nextPageQuery(contextRef.current, heldRef.current)));
   };

@@ -324,6 +324,39 @@ describe('tab answers', () => {
   });
 });
 
+describe('a second trigger while a request runs', () => {
+  const send = (outletId: number) => ({
+    detail: fromScreen(GetStoreDetailRequest.get({ outletId }), 'k'),
+    reOrder: ReOrderRequest.get({ orderId: outletId }),
+    rating: SendStoreRating.get({ star: 5, comment: 'ok', outlet: { outletId } }),
+    promoted: GetStoreProductPromotion.get({ page: 1, outletId }),
+    catGroup: GetStoreCatGroup.get({ outletId }),
+    ratings: GetStoreRating.get({ outletId, firstPageItem: 1, maxPageItem: 10 }),
+    gifts: loadStoreGifts(outletId),
+    activities: GetHotActivitiesAtStore.get({ outletId }),
+  });
+
+  it.each([
+    ['detail', 'replaces'],
+    ['reOrder', 'replaces'],
+    ['rating', 'replaces'],
+    ['promoted', 'replaces'],
+    ['catGroup', 'is dropped'],
+    ['ratings', 'is dropped'],
+    ['gifts', 'is dropped'],
+    ['activities', 'is dropped'],
+  ] as const)('%s: the second %s', (flow, rule) => {
+    const t = createEpicTestStore(epic, { core: signedIn, getDeviceId: () => 'd' });
+    t.dispatch(send(1)[flow]);
+    const first = t.next();
+    t.dispatch(send(2)[flow]);
+    expect(first.cancelled).toBe(rule === 'replaces');
+    expect(t.pending()).toHaveLength(1);
+    const asked = /"(?:outletId|orderId)":(\d+)/.exec(JSON.stringify(t.pending()[0].options.param))?.[1];
+    expect(asked).toBe(rule === 'replaces' ? '2' : '1');
+  });
+});
+
 it.each([SignOut, ResetAppState])('%s empties the slice for the next shopper', (reset) => {
   const t = createEpicTestStore(epic, { core: signedIn });
   t.dispatch(GetStoreListRequest.get(query({ keyWord: 'mai', loyalty: false })));
