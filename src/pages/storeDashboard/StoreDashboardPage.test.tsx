@@ -136,8 +136,8 @@ describe('dashboard helpers', () => {
 describe('StoreDashboardPage', () => {
   it('signed out: three tabs, no points bar and no checks; the bell and Rate ask for a sign-in', () => {
     const view = open({ jwt: null }, { point: 5 });
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
-    fireEvent.press(screen.getAllByRole('tab')[2]);
+    expect(screen.getAllByTestId('store-tab')).toHaveLength(3);
+    fireEvent.press(screen.getAllByTestId('store-tab')[2]);
     expect(screen.queryByText('Points at store')).toBeNull();
     expect(mockMembership.answers.size).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'notifications' }));
@@ -147,11 +147,11 @@ describe('StoreDashboardPage', () => {
 
   it('signed in: five tabs, the points bar under the order and gift tabs, the badge and the info line', () => {
     const view = open({ notifyCount: 10 }, { point: 1 });
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getAllByTestId('store-tab')).toHaveLength(5);
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('9+');
     expect(screen.getByTestId('info-line')).toHaveTextContent(/1 Point/);
     expect(screen.getByTestId('info-line')).not.toHaveTextContent(/1\.2/);
-    fireEvent.press(screen.getAllByRole('tab')[3]);
+    fireEvent.press(screen.getAllByTestId('store-tab')[3]);
     fireEvent.press(screen.getByText('Points at store'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('PointHistory', { outletId: 7 });
     expect(view.types()).toEqual(expect.arrayContaining(['GET_SHOPPING_CART', 'GET_STORE_DASHBOARD_REQUEST', 'GET_NOTIFICATION_BADGE_COUNT', 'GET_ADMIN_SETTINGS']));
@@ -164,7 +164,7 @@ describe('StoreDashboardPage', () => {
 
   it('asks the promotion tab for a full page on pull-to-refresh', () => {
     const view = open({}, {});
-    fireEvent.press(screen.getAllByRole('tab')[2]);
+    fireEvent.press(screen.getAllByTestId('store-tab')[2]);
     act(() => view.UNSAFE_getByType(PullToRefreshScrollView).props.onRefresh());
     const promotions = view.seen.filter((action) => action.type === 'GET_STORE_DASHBOARD_PRODUCT_PROMOTION').map((action) => action.payload);
     expect(promotions[promotions.length - 1]).toEqual({ outletId: 7, page: 0, size: 100 });

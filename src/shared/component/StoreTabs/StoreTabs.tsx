@@ -21,8 +21,10 @@ function StoreTabButtonView({ loggedIn, title, isActivated, index, onPress }: St
     <Pressable
       style={[styles.tab, !loggedIn && styles.tabThird]}
       onPress={() => onPress(index)}
-      accessibilityRole="tab"
+      // Not "tab": that role belongs to the app's own tab bar.
+      accessibilityRole="button"
       accessibilityState={{ selected: isActivated }}
+      testID="store-tab"
     >
       <Text style={isActivated ? styles.tabActive : styles.tabIdle} numberOfLines={1}>
         {title}
