@@ -18,6 +18,7 @@ import {
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
 import { shoppingCartEpics } from '../../pages/shoppingCart/epics';
 import { cartScreenEpics } from '../../pages/shoppingCart/checkoutEpics';
+import { confirmOrderEpics } from '../../pages/confirmOrder/epics';
 import { addLocationEpics, changeAddressEpics } from '../../pages/changeAddress/epics';
 import { giftDetailEpic } from '../../pages/giftDetail/epics';
 import { giftExchangeListEpics } from '../../pages/giftExchangeList/epics';
@@ -67,6 +68,7 @@ export const epicList: AppEpic[] = [
   ...notifyPageEpics,
   ...shoppingCartEpics,
   ...cartScreenEpics,
+  ...confirmOrderEpics,
   ...productDetailEpics,
   // storeProductPageEpics
   ...shopperProfileEpic,

@@ -77,7 +77,7 @@ export const screens: Record<string, ScreenComponent> = {
   ShoppingCart: lazyScreen(() => import('../../pages/shoppingCart/ShoppingCartPage').then((m) => m.ShoppingCartPage)),
   MyGift: placeholder('MyGift'),
   Payment: placeholder('Payment'),
-  ConfirmOrder: placeholder('ConfirmOrder'),
+  ConfirmOrder: lazyScreen(() => import('../../pages/confirmOrder/ConfirmOrderPage').then((m) => m.ConfirmOrderPage)),
   OrderSuccess: placeholder('OrderSuccess'),
   CustomerInfo: placeholder('CustomerInfo'),
   CustomerInfoPassword: placeholder('CustomerInfoPassword'),

@@ -10,6 +10,7 @@ import { changePasswordReducer } from '../../pages/changePassword/reducer';
 import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
 import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 import { shoppingCartReducer } from '../../pages/shoppingCart/reducer';
+import { confirmOrderReducer } from '../../pages/confirmOrder/reducer';
 import { changeAddressReducer, selectAddressReducer } from '../../pages/changeAddress/reducer';
 import { giftDetailReducer } from '../../pages/giftDetail/reducer';
 import { giftExchangeListReducer } from '../../pages/giftExchangeList/reducer';
@@ -37,6 +38,7 @@ export const mapReducers = combineReducers({
   WalletStore: walletReducer,
   NotificationStore: placeholderSlice(),
   ShoppingCartStore: shoppingCartReducer,
+  ConfirmOrderStore: confirmOrderReducer,
   ProductDetailStore: productDetailReducer,
   StoreProductStore: placeholderSlice(),
   ProfileStore: placeholderSlice(),
