@@ -424,7 +424,7 @@ ProductDetailPageComponent.navigationOptions = { header: null } satisfies Naviga
 function SkuChip({ sku, selected, onPress }: { sku: ProductOutletSku; selected: boolean; onPress: () => void }) {
   const { price, struckPrice } = skuPrice(sku);
   return (
-    <Pressable onPress={onPress} style={[styles.chip, selected && styles.chipSelected]} accessibilityRole="radio" accessibilityState={{ checked: selected }} accessibilityLabel={sku?.title} testID="detail-chip">
+    <Pressable onPress={onPress} style={[styles.chip, selected && styles.chipSelected]} accessibilityRole="radio" aria-checked={selected} accessibilityLabel={sku?.title} testID="detail-chip">
       <View style={[styles.check, selected && styles.checkOn]}>{selected ? <Icon name="tick" size={10} color={colors.white} /> : null}</View>
       <View style={styles.chipText}>
         <Text style={styles.chipTitle} numberOfLines={1}>

@@ -98,6 +98,14 @@ export function ProductsPage({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Opened again from above with another kind or outlet, the navigator hands this screen the new parameters.
+  const shownList = useRef({ type, outletId });
+  useEffect(() => {
+    if (shownList.current.type === type && shownList.current.outletId === outletId) return;
+    shownList.current = { type, outletId };
+    loadNewData();
+  }, [type, outletId, loadNewData]);
+
   const wasOnline = useRef(online);
   useEffect(() => {
     if (online && !wasOnline.current) loadNewData();
