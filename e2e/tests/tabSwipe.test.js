@@ -56,7 +56,7 @@ test(
   'a swipe on the dashboard brings the search tab, and the tab bar follows; a swipe back returns',
   withApp(async ({ page, baseUrl, pageErrors }) => {
     await signInToMainTabs(page, baseUrl);
-    const dashboard = page.getByText('StoreDashboard', { exact: true });
+    const dashboard = page.getByTestId('info-line');
     await dashboard.waitFor({ state: 'visible' });
     assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Store');
 
@@ -90,7 +90,7 @@ test(
   'a short slow drag stays on the tab, a swipe past the first tab goes nowhere, and tab presses still work',
   withApp(async ({ page, baseUrl }) => {
     await signInToMainTabs(page, baseUrl);
-    const dashboard = page.getByText('StoreDashboard', { exact: true });
+    const dashboard = page.getByTestId('info-line');
     await dashboard.waitFor({ state: 'visible' });
 
     const box = await settledBox(page, dashboard);
