@@ -166,7 +166,11 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
     search(text);
   };
 
+  const chosen = useRef(false);
   const choose = (store: OutletListItem) => {
+    // The screen is closing: a second tap would hand over a second store.
+    if (chosen.current) return;
+    chosen.current = true;
     const onSelectStore = navigation.getParam<SelectDefaultStoreParams['onSelectStore']>('onSelectStore');
     if (typeof onSelectStore === 'function') onSelectStore(store);
     navigation.goBack();

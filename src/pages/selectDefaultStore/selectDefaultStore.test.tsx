@@ -106,7 +106,8 @@ describe('SelectDefaultStorePage', () => {
     expect(screen.getByText('Other Stores')).toBeOnTheScreen();
     expect(screen.queryByText('Set as default store')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open Grocery' }));
-    expect(onSelectStore).toHaveBeenCalledWith(stores[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Member Mart' }));
+    expect(onSelectStore.mock.calls).toEqual([[stores[1]]]);
     expect(view.navigation.goBack).toHaveBeenCalled();
     view.unmount();
     expect(view.seen.at(-1)?.type).toBe('OUTLET_LIST_UNMOUNT');

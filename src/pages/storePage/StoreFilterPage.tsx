@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -78,7 +78,11 @@ export function StoreFilterPage({ navigation }: ScreenProps) {
   const toggle = (flag: keyof FilterFlags) => setFlags((current) => ({ ...current, [flag]: !current[flag] }));
   const chooseSort = (nearest: boolean) => setFlags((current) => ({ ...current, isSelectNearest: nearest, isSelectMostCampaign: !nearest }));
   const reset = () => setFlags(signedIn ? SIGNED_IN_DEFAULTS : GUEST_DEFAULTS);
+  const applied = useRef(false);
   const apply = () => {
+    // A second tap while the screen closes would send the list again.
+    if (applied.current) return;
+    applied.current = true;
     dispatch(GetStoreListRequest.get(filterQuery({ jwt, customerId, selectCountry: selectedCountry, longitude, latitude }, keyword, flags)));
     navigation.goBack();
   };

@@ -187,6 +187,8 @@ describe('StoreFilterPage', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Loyalty' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Most Campaign' }));
     fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(view.seen.filter((a) => a.type === 'GET_STORE_LIST_REQUEST')).toHaveLength(1);
     const request = view.seen.find((a) => a.type === 'GET_STORE_LIST_REQUEST');
     expect(request?.payload).toMatchObject({ page: 1, keyWord: 'mart', loyalty: false, often: true, sort: 'mostCampaign', longitude: 106.7 });
     expect(view.navigation.goBack).toHaveBeenCalled();
