@@ -63,6 +63,15 @@ describe('StorePage', () => {
     expect(screen.getByText('2.3 km')).toBeOnTheScreen();
   });
 
+  it("a guest's first pages send loyalty and often off, the position load right after the sign-in load too", async () => {
+    const view = open({ selectCountry: vietnam, ...held });
+    await flush();
+    const firstPages = listCalls(view).map((call) => call.options.param as Record<string, unknown>);
+    expect(firstPages.length).toBeGreaterThan(0);
+    expect(firstPages.every((param) => param.loyalty === false && param.often === false)).toBe(true);
+    expect(listCalls(view).filter((call) => !call.cancelled && !call.settled)).toHaveLength(1);
+  });
+
   it('without a position asks for a fix and sends it as numbers; a refused fix loads without one', async () => {
     const view = open(signedIn);
     await flush();

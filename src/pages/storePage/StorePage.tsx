@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import {
   ChangeLocation,
@@ -46,21 +46,20 @@ const slice = (state: RootState): StorePageState => state.StorePageStore;
 const selectList = (state: RootState) => slice(state).listStore;
 const selectRefreshing = (state: RootState) => slice(state).refreshing;
 const selectTotal = (state: RootState) => slice(state).total;
-const selectPage = (state: RootState) => slice(state).page;
-const selectKeyword = (state: RootState) => slice(state).keyword;
-const selectOpening = (state: RootState) => slice(state).opening;
-const selectClosed = (state: RootState) => slice(state).closed;
-const selectLoyalty = (state: RootState) => slice(state).loyalty;
-const selectOften = (state: RootState) => slice(state).often;
-const selectSort = (state: RootState) => slice(state).sort;
 const selectChoice = (state: RootState) => slice(state).defaultStoreChoice;
-const core = (state: RootState) => state.rootApp.core;
-const selectJwt = (state: RootState) => core(state).jwt;
-const selectCustomerId = (state: RootState) => core(state).customerId;
-const selectCountry = (state: RootState) => core(state).selectCountry;
-const selectLongitude = (state: RootState) => core(state).longitude;
-const selectLatitude = (state: RootState) => core(state).latitude;
-const selectNetwork = (state: RootState) => core(state).hasNetworkConnection;
+const selectNetwork = (state: RootState) => state.rootApp.core.hasNetworkConnection;
+
+/** What the list requests read of the core slice, as it stands when they are sent. */
+function contextOf(state: RootState): StoreListContext {
+  const { jwt, customerId, selectCountry, longitude, latitude } = state.rootApp.core;
+  return { jwt, customerId, selectCountry, longitude, latitude };
+}
+
+/** The slice's query fields as they stand when a request is sent, so one sent just before counts. */
+function heldOf(state: RootState): HeldListQuery {
+  const { page, keyword, opening, closed, loyalty, often, sort } = slice(state);
+  return { page, keyword, opening, closed, loyalty, often, sort };
+}
 
 /** How near the end the next page is asked for: a fifth of the view on Android, the very end on iOS. */
 const endDistance = (visibleHeight: number) =>
@@ -82,41 +81,24 @@ export function StorePage({ navigation }: ScreenProps) {
   const reduxDispatch = useDispatch();
   const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
 
+  const store = useStore<RootState>();
   const listStore = useSelector(selectList);
   const refreshing = useSelector(selectRefreshing);
   const total = useSelector(selectTotal);
-  const page = useSelector(selectPage);
-  const keyword = useSelector(selectKeyword);
-  const opening = useSelector(selectOpening);
-  const closed = useSelector(selectClosed);
-  const loyalty = useSelector(selectLoyalty);
-  const often = useSelector(selectOften);
-  const sort = useSelector(selectSort);
   const choice = useSelector(selectChoice);
-  const jwt = useSelector(selectJwt);
-  const customerId = useSelector(selectCustomerId);
-  const selectedCountry = useSelector(selectCountry);
-  const longitude = useSelector(selectLongitude);
-  const latitude = useSelector(selectLatitude);
   const hasNetworkConnection = useSelector(selectNetwork);
 
   const [enableLocation, setEnableLocation] = useState(false);
-  const [initialKeyword] = useState(keyword);
-
-  const context: StoreListContext = { jwt, customerId, selectCountry: selectedCountry, longitude, latitude };
-  const held: HeldListQuery = { page, keyword, opening, closed, loyalty, often, sort };
-  const contextRef = useRef(context);
-  contextRef.current = context;
-  const heldRef = useRef(held);
-  heldRef.current = held;
+  const [initialKeyword] = useState(() => slice(store.getState()).keyword);
+  const context = useCallback(() => contextOf(store.getState()), [store]);
   const alive = useRef(true);
   const currentUserToken = useRef<unknown>('');
   const pending = useRef<PendingStore | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const loadNewData = useCallback(
-    (options: FirstPageOptions = {}) => dispatch(GetStoreListRequest.get(firstPageQuery(contextRef.current, heldRef.current, options))),
-    [dispatch],
+    (options: FirstPageOptions = {}) => dispatch(GetStoreListRequest.get(firstPageQuery(context(), heldOf(store.getState()), options))),
+    [dispatch, context, store],
   );
 
   const takeFix = useCallback(
@@ -132,7 +114,7 @@ export function StorePage({ navigation }: ScreenProps) {
   );
 
   const requestLocation = useCallback(() => {
-    const { longitude: lon, latitude: lat } = contextRef.current;
+    const { longitude: lon, latitude: lat } = context();
     if (known(lon) && known(lat)) {
       setEnableLocation(true);
       loadNewData();
@@ -149,7 +131,7 @@ export function StorePage({ navigation }: ScreenProps) {
         loadNewData();
       },
     );
-  }, [dispatch, loadNewData, takeFix]);
+  }, [context, dispatch, loadNewData, takeFix]);
 
   const findCoordinates = useCallback(async () => {
     if ((await location.checkPermission()) === 'refused' || !alive.current) return;
@@ -160,21 +142,21 @@ export function StorePage({ navigation }: ScreenProps) {
       () => {
         if (!alive.current) return;
         setEnableLocation(false);
-        const { longitude: lon, latitude: lat } = contextRef.current;
+        const { longitude: lon, latitude: lat } = context();
         if (lon !== null && lon !== undefined && lat !== null && lat !== undefined) {
           dispatch(SetAppConfig.get({ longitude: null, latitude: null }));
         }
       },
     );
-  }, [dispatch, takeFix]);
+  }, [context, dispatch, takeFix]);
 
   // A change of sign-in reloads the list with that shopper's loyalty and often defaults.
   const checkToken = useCallback(() => {
-    const token = contextRef.current.jwt;
+    const token = context().jwt;
     if (token === currentUserToken.current) return;
     currentUserToken.current = token;
     loadNewData({ defaults: true });
-  }, [loadNewData]);
+  }, [context, loadNewData]);
 
   useEffect(() => {
     alive.current = true;
@@ -237,7 +219,7 @@ export function StorePage({ navigation }: ScreenProps) {
   const setDefaultStore = (store: OutletListItem) => {
     if (store?.outletId === undefined || store.outletId === null || pending.current) return;
     const record: DefaultStore = { outletId: store.outletId, outletName: store.outletName };
-    const signedIn = known(contextRef.current.jwt);
+    const signedIn = known(context().jwt);
     pending.current = { outletId: store.outletId, waited: false, stored: !signedIn };
     dispatch(signedIn ? UpdateDefaultStore.get(record) : UpdateDefaultStoreSuccess.get(record));
     showLoading();
@@ -263,7 +245,7 @@ export function StorePage({ navigation }: ScreenProps) {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     if (layoutMeasurement.height + contentOffset.y < contentSize.height - endDistance(layoutMeasurement.height)) return;
     if (refreshing || listStore.length >= total) return;
-    dispatch(GetStoreListRequest.get(nextPageQuery(contextRef.current, heldRef.current)));
+    dispatch(GetStoreListRequest.get(nextPageQuery(context(), heldOf(store.getState()))));
   };
 
   const sections = useMemo(
