@@ -5,7 +5,6 @@ import { readNumber } from '../../core/api/reply';
 import { alertError, showLoading } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
-import type { DefaultStore } from '../../core/types';
 import { formatCurrency } from '../../core/utils/currency';
 import { formatDate } from '../../core/utils/date';
 import { getDeviceId } from '../../core/utils/device';
@@ -103,7 +102,6 @@ const selectCurrentAddress = (state: RootState) => core(state).currentAddress;
 const selectCoreLatitude = (state: RootState) => core(state).latitude;
 const selectCoreLongitude = (state: RootState) => core(state).longitude;
 const selectDialingCode = (state: RootState) => core(state).selectCountry?.dialingCode;
-const selectDefaultStore = (state: RootState) => core(state).defaultStore as DefaultStore | null | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -175,7 +173,6 @@ export function ConfirmOrderPageComponent({ navigation }: ScreenProps) {
   const coreLatitude = useSelector(selectCoreLatitude);
   const coreLongitude = useSelector(selectCoreLongitude);
   const dialingCode = useSelector(selectDialingCode);
-  const defaultStore = useSelector(selectDefaultStore);
 
   // The ordered outlet's own hours; the dashboard holds them only for the default store.
   const isDashboardOutlet = same(outletId, dashboardOutletId);
