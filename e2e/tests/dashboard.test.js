@@ -107,6 +107,22 @@ test(
     assert.equal((await (await claimed).json()).status, 200);
     await waitForText(page, 'The gift is redeemed successfully');
     await tapDialogButton(page, 'OK');
+
+    // The order tab: status labels by the tab's own table, and a re-order that fills the cart again.
+    await storeTab(page, 'Order history').click();
+    const orders = page.getByTestId('order-row').filter({ visible: true });
+    await orders.first().waitFor();
+    await orders.getByText('Successful', { exact: true }).first().waitFor();
+    const reordered = page.waitForResponse((response) => pathOf(response.request()) === '/mobile/me/order/re-order.html');
+    await orders.first().getByRole('button', { name: 'Reorder' }).click();
+    assert.equal((await (await reordered).json()).status, 200);
+    await waitForText(page, 'Reorder');
+    await tapDialogButton(page, 'OK');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="tab-badge"]')].some((badge) => Number(badge.textContent) > 1),
+      null,
+      { timeout: 8000 },
+    );
     assert.deepEqual(pageErrors, []);
   }),
 );
