@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
+import { ActionSheetHost } from '../shared/component/ActionSheet';
 import { ChooseSkuModal } from '../shared/component/ChooseSkuModal';
 import { GlobalAlert } from '../shared/component/GlobalAlert';
 import { GlobalLoading } from '../shared/component/GlobalLoading';
@@ -51,6 +52,7 @@ export function AppContainer() {
       <GlobalAlert />
       <PushBanner />
       <TopToast />
+      <ActionSheetHost />
       <AppNavigator />
     </View>
   );

@@ -47,6 +47,16 @@ export const API_DELETE_DEVICE_TOKEN = 'rest/shopper/notify/unsubscribe.html';
 // Campaigns and onboarding
 export const API_SHARE_CAMPAIGN = 'me/campaign/share.html';
 export const API_LIKE_CAMPAIGN = 'me/campaign/like.html';
+export const API_CAMPAIGN_DETAIL = 'rest/campaign/getDetailEspot.html';
+export const API_MISSION_ACTION_DETAIL = 'rest/campaign/load-mission-action.html';
+export const API_FILL_IN_THE_BLANK = 'me/campaign/fill-in-blank-action.html';
+export const API_ENTER_A_CODE = 'me/campaign/enter-a-code-action.html';
+export const API_SHARE_PHOTO_ACTION = 'me/campaign/take-and-share-photo-action.html';
+export const API_SHARE_CONTENT_ACTION = 'me/campaign/just-share-action.html';
+export const API_RESTART_CAMPAIGN = 'me/campaign/restart-campaign.html';
+export const API_CAMPAIGN_GIFT_DETAIL = 'rest/campaign/gift/detail.html';
+export const API_ADD_COLLECTION_SIGNED_IN = 'me/shoppingCart/add-collection.html';
+export const API_ADD_COLLECTION_GUEST = 'rest/shoppingCart/add-collection.html';
 export const API_CHECK_PROMOTION_ONBOARDING = 'rest/onboarding/check-promotion-onBoarding.html';
 
 // Cart, checkout and products

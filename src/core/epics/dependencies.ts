@@ -6,6 +6,7 @@ import type { PushBadge } from '../platform/push/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
 import type { FlowOverlays } from './overlays';
 import type { MapsClient } from '../maps/mapsClient';
+import type { CampaignSharePorts } from '../../pages/campaign/sharePorts';
 
 /** What flows receive instead of importing services, so tests can hand in fakes. */
 export interface EpicDependencies {
@@ -24,4 +25,6 @@ export interface EpicDependencies {
   badge?: PushBadge;
   /** The platform's alert dialog; the platform's own by default. */
   systemAlert?: SystemAlert;
+  /** The share sheet, dialogs and download that sharing a campaign goes through; the platform's own by default. */
+  campaignShare?: CampaignSharePorts;
 }

@@ -1,4 +1,5 @@
 import { likeCampaign$, shareCampaign$ } from '../../pages/campaign/campaignEpics';
+import { campaignDetailEpics } from '../../pages/campaign/epics';
 import {
   addGiftToCartEpic,
   addToCartEpic,
@@ -63,7 +64,7 @@ export const epicList: AppEpic[] = [
   likeCampaign$,
   ...storeDashboardEpics,
   ...storePageEpics,
-  // campaignDetailEpics,
+  ...campaignDetailEpics,
   ...mywalletEpics,
   ...notifyPageEpics,
   ...shoppingCartEpics,

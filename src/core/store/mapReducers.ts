@@ -10,6 +10,7 @@ import { changePasswordReducer } from '../../pages/changePassword/reducer';
 import { updatePasswordReducer } from '../../pages/updatePassword/reducer';
 import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 import { shoppingCartReducer } from '../../pages/shoppingCart/reducer';
+import { campaignDetailReducer } from '../../pages/campaign/reducer';
 import { confirmOrderReducer } from '../../pages/confirmOrder/reducer';
 import { changeAddressReducer, selectAddressReducer } from '../../pages/changeAddress/reducer';
 import { giftDetailReducer } from '../../pages/giftDetail/reducer';
@@ -34,7 +35,7 @@ export const mapReducers = combineReducers({
   rootApp: rootAppReducer,
   StoreDashboard: storeDashboardReducer,
   StorePageStore: storePageReducer,
-  CampaignDetailStore: placeholderSlice(),
+  CampaignDetailStore: campaignDetailReducer,
   WalletStore: walletReducer,
   NotificationStore: placeholderSlice(),
   ShoppingCartStore: shoppingCartReducer,

@@ -1,0 +1,115 @@
+import type { Action } from '../../core/actions/ActionDefinition';
+import { AddToCartSuccess, ForcedLogout, GetShoppingCartSuccess, SignOut } from '../../core/actions/appActions';
+import { formattedProducts, patchSkuQuantity } from '../product/products';
+import {
+  ActionFailed,
+  ActionSuccess,
+  CampaignDetailUnmount,
+  CampaignGiftDetailUnmount,
+  ClearMissionActionItem,
+  GetCampaignDetailRequest,
+  GetCampaignDetailSuccess,
+  GetCampaignGiftDetailSuccess,
+  GetMissionActionDetailRequest,
+  GetMissionActionDetailSuccess,
+  LikeCampaignFailed,
+  LikeCampaignRequest,
+  ShareCampaignSuccess,
+} from './actions';
+import type { CampaignDetail, CampaignGiftDetail, MissionActionDetail, MissionActionRef } from './types';
+
+export interface CampaignDetailState {
+  /** The detail loaded last, whichever screen asked for it. */
+  data?: CampaignDetail;
+  actionDetail: MissionActionDetail;
+  /** Null while no answer came; the action after a completed one; false after a wrong answer. */
+  actionSuccess: MissionActionRef | false | null;
+  campaignGift: CampaignGiftDetail;
+  /**
+   * The detail screen the held detail belongs to. Detail screens stand in several tab stacks: one that
+   * comes back into focus while another is served asks again.
+   */
+  servedKey: string | null;
+  /** The screen whose first load runs; it is served once the detail arrives. */
+  askedKey: string | null;
+}
+
+export const initialCampaignDetailState: CampaignDetailState = {
+  data: undefined,
+  actionDetail: {},
+  actionSuccess: null,
+  campaignGift: {},
+  servedKey: null,
+  askedKey: null,
+};
+
+/** Whether the held detail is the one the screen with this key asked for. */
+export const servesScreen = (state: CampaignDetailState, screenKey: string): boolean =>
+  state.data !== undefined && state.servedKey === screenKey;
+
+const isActionRef = (value: unknown): value is MissionActionRef =>
+  typeof value === 'object' && value !== null && 'actionId' in value && 'missionId' in value;
+
+/** Turns the like round: the count follows at once, before the server answers. */
+function toggledLike(data: CampaignDetail): CampaignDetail {
+  const liked = data.hasLike === true;
+  const total = Number(data.totalLike) || 0;
+  return { ...data, hasLike: !liked, totalLike: liked ? total - 1 : total + 1 };
+}
+
+export function campaignDetailReducer(
+  state: CampaignDetailState = initialCampaignDetailState,
+  action: Action<unknown>,
+): CampaignDetailState {
+  const { data } = state;
+  switch (action.type) {
+    case GetCampaignDetailRequest.type: {
+      const target = GetCampaignDetailRequest.cast(action).payload;
+      return target && !target.reload ? { ...state, askedKey: target.screenKey ?? null } : state;
+    }
+    case GetCampaignDetailSuccess.type:
+      return { ...state, data: GetCampaignDetailSuccess.cast(action).payload, servedKey: state.askedKey ?? state.servedKey, askedKey: null };
+    case CampaignDetailUnmount.type: {
+      const screenKey = CampaignDetailUnmount.cast(action).payload?.screenKey;
+      return screenKey === undefined || screenKey === state.servedKey ? initialCampaignDetailState : state;
+    }
+    case SignOut.type:
+    case ForcedLogout.type:
+      return initialCampaignDetailState;
+    case GetMissionActionDetailRequest.type:
+      return { ...state, actionDetail: {} };
+    case GetMissionActionDetailSuccess.type:
+      return { ...state, actionDetail: GetMissionActionDetailSuccess.cast(action).payload ?? {} };
+    case ClearMissionActionItem.type:
+      return { ...state, actionDetail: {}, actionSuccess: null };
+    // A refused or failed like takes the change back.
+    case LikeCampaignRequest.type:
+    case LikeCampaignFailed.type:
+      return data ? { ...state, data: toggledLike(data) } : state;
+    case ShareCampaignSuccess.type:
+      return data ? { ...state, data: { ...data, hasShare: true, totalShare: (Number(data.totalShare) || 0) + 1 } } : state;
+    case ActionSuccess.type:
+      return { ...state, actionSuccess: ActionSuccess.cast(action).payload ?? null };
+    case ActionFailed.type:
+      return isActionRef(ActionFailed.cast(action).payload) ? { ...state, actionSuccess: false } : state;
+    case GetCampaignGiftDetailSuccess.type:
+      return { ...state, campaignGift: GetCampaignGiftDetailSuccess.cast(action).payload ?? {} };
+    case CampaignGiftDetailUnmount.type:
+      return { ...state, campaignGift: {} };
+    case AddToCartSuccess.type: {
+      const payload = AddToCartSuccess.cast(action).payload;
+      if (!data || !payload) return state;
+      const quantity = Number(payload.res?.quantity) || 0;
+      const patch = <T extends CampaignDetail['productPromotions']>(list: T) =>
+        (patchSkuQuantity(list, payload.productOutletId, payload.productOutletSkuId, quantity) ?? []) as T;
+      return { ...state, data: { ...data, productPromotions: patch(data.productPromotions), collectionProducts: patch(data.collectionProducts) } };
+    }
+    case GetShoppingCartSuccess.type: {
+      if (!data) return state;
+      const groups = GetShoppingCartSuccess.cast(action).payload?.result;
+      return { ...state, data: { ...data, collectionProducts: formattedProducts(data.collectionProducts, groups) } };
+    }
+    default:
+      return state;
+  }
+}

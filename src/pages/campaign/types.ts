@@ -1,0 +1,161 @@
+import type { ProductOutlet } from '../product/types';
+
+/** Of missions and actions: locked until earlier ones are done, open, or done. */
+export enum ActionStatus {
+  INACTIVE = 'INACTIVE',
+  PENDING = 'PENDING',
+  DONE = 'DONE',
+}
+
+/** The kinds of mission action that have a screen; the server may send others. */
+export enum MissionActionCode {
+  FILL_IN_THE_BLANK = 'FILL_IN_THE_BLANK',
+  ENTER_CODE = 'ENTER_CODE',
+  CAPTURE_AND_SHARE = 'CAPTURE_AND_SHARE',
+  SHARE = 'SHARE',
+}
+
+/** Where a campaign can be shared; the texts are also the share sheet's labels. */
+export enum ShareOption {
+  Facebook = 'Facebook',
+  Instagram = 'Instagram',
+}
+
+export interface MissionGift {
+  giftId?: number;
+  image?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface MissionAction {
+  actionId?: number;
+  title?: string;
+  code?: string;
+  status?: string;
+  orderNumber?: number;
+  [field: string]: unknown;
+}
+
+export interface Mission {
+  missionId?: number;
+  title?: string;
+  description?: string;
+  startDate?: number;
+  endDate?: number;
+  status?: string;
+  orderNumber?: number;
+  totalSlot?: number;
+  totalSlotUsed?: number;
+  totalGift?: number;
+  totalGiftUsed?: number;
+  gifts?: MissionGift[];
+  actions?: MissionAction[];
+  [field: string]: unknown;
+}
+
+/** A campaign, a collection or a promotion, as the detail call answers it. */
+export interface CampaignDetail {
+  targetId?: number;
+  /** Added here: the e-spot asset id of the request that loaded the detail. */
+  eSpotAssetId?: number | string;
+  title?: string;
+  description?: string;
+  detailImgs?: string[];
+  startDate?: number;
+  endDate?: number;
+  sponsor?: string;
+  sponsorType?: string;
+  sponsorId?: number;
+  hasLike?: boolean;
+  totalLike?: number;
+  hasShare?: boolean;
+  totalShare?: number;
+  postUrl?: string;
+  hashTags?: string[];
+  timeLeft?: number | null;
+  slotLeft?: number;
+  giftLeft?: number;
+  missions?: Mission[];
+  currentRound?: number;
+  maxRound?: number;
+  playConsequence?: boolean;
+  totalGift?: number;
+  remainGift?: number;
+  totalDates?: number | null;
+  productPromotions: ProductOutlet[];
+  collectionProducts: ProductOutlet[];
+  [field: string]: unknown;
+}
+
+export interface MissionActionDetail {
+  actionId?: number;
+  code?: string;
+  title?: string;
+  description?: string;
+  image?: string;
+  status?: string;
+  hashTags?: string[];
+  postUrl?: string;
+  [field: string]: unknown;
+}
+
+/** Names one action of one mission. */
+export interface MissionActionRef {
+  actionId: number | string;
+  missionId: number | string;
+}
+
+export interface CampaignGiftDetail {
+  giftId?: number;
+  name?: string;
+  image?: string;
+  expiredDate?: string;
+  description?: string;
+  giftVendor?: { image?: string };
+  [field: string]: unknown;
+}
+
+/** What the share button hands over: the image and link to share and the campaign they belong to. */
+export interface CampaignShareParams {
+  /** Repository path of the image to share, or the empty text. */
+  img: string;
+  hashTag: string[];
+  postUrl: string;
+  campaignId: number | string;
+  shareOptions?: ShareOption[];
+}
+
+/** The navigation parameter `data` of the mission action screens. */
+export interface MissionActionParams extends MissionAction {
+  missionId: number | string;
+  missionName?: string;
+  campaignName?: string;
+  /** Closes the action screen and clears the action state. */
+  onNext: () => void;
+  /** Closes the action screen and restarts the campaign. */
+  onRestart: () => void;
+  onNavigateWallet: () => void;
+}
+
+/** An e-spot target as a detail screen receives it (`item`). */
+export interface DetailTarget {
+  id: number | string;
+  targetType: string;
+  eSpotAssetId?: number | string | null;
+  /** Set on the follow-up loads after a restart, like, share or action, which replace a running load. */
+  reload?: boolean;
+  /** The navigation key of the screen that asks: the slice then serves that screen. */
+  screenKey?: string;
+}
+
+export interface AnswerPayload extends MissionActionRef {
+  code: string;
+  outletId: number;
+}
+
+export interface ShareActionPayload extends MissionActionRef {
+  /** The Facebook user id of the sharing account, when the share went through Facebook. */
+  userId?: string;
+  outletId: number;
+}
