@@ -2,6 +2,7 @@ export { AppRoute } from './AppRoute';
 export { resetNavigationToPath } from './resetNavigationToPath';
 export { NavigationActions, isNavigationAction, resetTo } from './NavigationActions';
 export { getActiveRoute, getCurrentRouteName } from './navigationState';
+export { backFromScreen } from './keyedBack';
 export { isTabBarVisible } from './tabBar';
 export { fromRight } from './transitions';
 export type { ListenerRemover, NavigationEvent, NavigationProp, ScreenProps } from './navigationProp';

@@ -13,7 +13,7 @@ import { alertError } from '../../core/epics/overlays';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
-import { getActiveRoute } from '../../core/navigation/navigationState';
+import { backFromScreen } from '../../core/navigation/keyedBack';
 import type { RootState } from '../../core/store/mapReducers';
 import type { CartGroup } from '../../core/types';
 import { getDeviceId } from '../../core/utils/device';
@@ -192,10 +192,8 @@ export const backAfterFailedDetailEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(GetStoreDetailFailed.is),
     mergeMap((action) => {
-      const key = screenKeyOf(action);
-      if (key === undefined) return of(NavigationActions.back() as unknown as Action<unknown>);
-      const focused = getActiveRoute(state$.value.rootApp?.nav)?.key;
-      return focused === key ? of(NavigationActions.back({ key }) as unknown as Action<unknown>) : EMPTY;
+      const back = backFromScreen(state$.value.rootApp?.nav, screenKeyOf(action));
+      return back ? of(back as unknown as Action<unknown>) : EMPTY;
     }),
   );
 
