@@ -37,6 +37,11 @@ async function signIn(page, baseUrl) {
 
 const visible = (locator) => locator.filter({ visible: true });
 const footer = (page) => visible(page.getByTestId('detail-footer'));
+/** Scrolls a control to the middle of the view, clear of the collapsed header and the footer, and taps it. */
+async function tap(locator) {
+  await locator.evaluate((node) => node.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await locator.click();
+}
 
 test(
   'a signed-in shopper opens a product from search, chooses a SKU by chip and by swipe, adds it and steps it back to 0',
@@ -129,6 +134,62 @@ test(
     await waitForText(page, 'No results found');
     await visible(page.getByTestId('search-header-box')).click();
     await page.getByPlaceholder('Search product...').waitFor();
+    assert.deepEqual(pageErrors, []);
+  }),
+);
+
+test(
+  'from the dashboard a card opens the detail with its pictures, promotions, information, description, gifts and related products, and "See more" opens the hot deals',
+  withApp(async ({ page, baseUrl, pageErrors }) => {
+    const calls = recordCalls(page);
+    await signIn(page, baseUrl);
+    await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
+
+    // Chili Sauce 500g: two SKUs, the first with three promotion lines.
+    await visible(page.getByTestId('product-card').getByLabel('Chili Sauce 500g', { exact: true })).first().click();
+    await visible(page.getByTestId('detail-chip')).first().waitFor();
+    assert.equal(await visible(page.getByTestId('detail-chip')).count(), 2);
+    assert.equal(await visible(page.getByTestId('detail-dot')).count() + 1, 2, 'a dot per picture');
+    assert.ok((await visible(page.getByTestId('detail-price')).innerText()).includes('VND'));
+
+    const promotions = visible(page.getByTestId('detail-promotions'));
+    await promotions.getByText('Buy 3, save 10%').waitFor();
+    assert.equal(await promotions.getByText('Lucky draw with every box').count(), 0);
+    await tap(promotions.getByRole('button', { name: 'See more' }));
+    await promotions.getByText('Lucky draw with every box').waitFor();
+    await tap(promotions.getByRole('button', { name: 'See less' }));
+    await waitForText(page, 'Weekend price on every pack.');
+
+    await waitForText(page, 'Origin');
+    await tap(visible(page.getByRole('button', { name: /Information/ })));
+    await visible(page.getByText('Origin')).waitFor({ state: 'hidden' });
+    await tap(visible(page.getByRole('button', { name: /Show more/ })));
+    await visible(page.getByRole('button', { name: /Show less/ })).waitFor();
+
+    // Rice Vermicelli 500g comes with a gift; its related Fresh Milk 500g has two SKUs.
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+    await openRoute(page, 'ProductDetail', { product: { productOutletId: 20115 } });
+    await waitForText(page, 'Have 1 gift');
+    await tap(visible(page.getByRole('button', { name: /See gifts/ })));
+    const gifts = visible(page.getByTestId('choose-gift-modal'));
+    await gifts.getByText('Reusable tote bag').waitFor();
+    await gifts.getByRole('button', { name: /Close/ }).click();
+    await gifts.waitFor({ state: 'hidden' });
+
+    const related = visible(page.getByTestId('product-grid-item')).filter({ hasText: 'Fresh Milk 500g' }).first();
+    await tap(related.getByRole('button', { name: 'ADD TO CART' }));
+    await related.getByLabel('Quantity').waitFor();
+    assert.equal(await visible(page.getByTestId('choose-sku-modal')).count(), 0, 'no picker for a related product');
+    assert.deepEqual([calls.adds.at(-1).productOutletSkuId, calls.adds.at(-1).goOn], ['201160', '1']);
+    assert.equal(await visible(page.getByTestId('add-product-success')).count(), 0);
+
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+    await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
+    const hotDeals = visible(page.getByRole('heading', { name: 'Hot deals' })).first();
+    await hotDeals.locator('xpath=..').getByRole('link', { name: 'See more' }).click();
+    await visible(page.getByTestId('product-row')).first().waitFor();
+    await visible(page.getByTestId('products-list')).getByRole('heading', { name: 'Hot deals' }).waitFor();
+    assert.equal(calls.lists.at(-1).type, 'hot-deal');
     assert.deepEqual(pageErrors, []);
   }),
 );
