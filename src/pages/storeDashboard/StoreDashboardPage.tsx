@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { GetCurrentAddress, GetShoppingCart, OutletPrivacy, UpdateNetworkStatus } from '../../core/actions/appActions';
 import { GetNotificationBadgeCount } from '../../core/actions/featureActions';
 import { isHandledFailure } from '../../core/api/HttpFailure';
@@ -162,12 +162,11 @@ export function StoreDashboardPage({ navigation }: ScreenProps) {
   const [requested, setRequested] = useState(false);
   const busy = useRef(false);
 
-  // Flows and listeners read the state as it stands when they run, not as it was at the last drawing.
-  const stateRef = useRef<() => RootState['rootApp']['core']>(() => ({}) as RootState['rootApp']['core']);
+  // Listeners and answers read the state as it stands when they run, not as it was at the last drawing.
+  const store = useStore<RootState>();
+  const stateRef = useRef(() => store.getState().rootApp.core);
   const outletRef = useRef<OutletInfo | null | undefined>(data?.outletInfo);
   outletRef.current = data?.outletInfo;
-  const coreNow = useSelector(core);
-  stateRef.current = () => coreNow;
 
   const getOutlet = useCallback(
     (outletId: number | string) => {
