@@ -29,6 +29,7 @@ import { debounce } from '../../shared/utils/debounce';
 import { END_DISTANCE, KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from '../storePage/constants';
 import type { PositionValues, StoreListContext } from '../storePage/query';
 import type { OutletListItem } from '../storePage/types';
+import { fromScreen } from '../storePage/actions';
 import { GetOutletListRequest, OutletListUnmount } from './actions';
 import { choiceQuery, type ChoiceQueryOptions } from './query';
 import type { SelectStoreState } from './reducer';
@@ -42,6 +43,7 @@ const selectKeyword = (state: RootState) => slice(state).keyword;
 const selectOpening = (state: RootState) => slice(state).opening;
 const selectClosed = (state: RootState) => slice(state).closed;
 const selectSort = (state: RootState) => slice(state).sort;
+const selectServedKey = (state: RootState) => slice(state).servedKey;
 const core = (state: RootState) => state.rootApp.core;
 const selectJwt = (state: RootState) => core(state).jwt;
 const selectCustomerId = (state: RootState) => core(state).customerId;
@@ -74,7 +76,12 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   const selectedCountry = useSelector(selectCountry);
   const longitude = useSelector(selectLongitude);
   const latitude = useSelector(selectLatitude);
+  const servedKey = useSelector(selectServedKey);
   const [keyword, setKeyword] = useState('');
+  const screenKey = navigation.state.key;
+  const servedKeyRef = useRef(servedKey);
+  servedKeyRef.current = servedKey;
+  const keywordRef = useRef('');
 
   const contextRef = useRef<StoreListContext>({});
   contextRef.current = { jwt, customerId, selectCountry: selectedCountry, longitude, latitude };
@@ -84,8 +91,9 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   const alertOpen = useRef(false);
 
   const load = useCallback(
-    (options: ChoiceQueryOptions = {}) => dispatch(GetOutletListRequest.get(choiceQuery(contextRef.current, heldRef.current, options))),
-    [dispatch],
+    (options: ChoiceQueryOptions = {}) =>
+      dispatch(fromScreen(GetOutletListRequest.get(choiceQuery(contextRef.current, heldRef.current, options)), screenKey)),
+    [dispatch, screenKey],
   );
   const loadWithout = useCallback(() => load({ position: {} }), [load]);
 
@@ -151,17 +159,25 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') void findPosition();
     });
+    // Back on top while the list belongs to the other choice screen: ask again for this one's box.
+    const focus = navigation.addListener('didFocus', () => {
+      if (servedKeyRef.current === screenKey) return;
+      const text = keywordRef.current.trim();
+      load(text === '' ? { position: contextRef.current } : { keyWord: text, position: contextRef.current });
+    });
     return () => {
       alive.current = false;
       appState.remove();
       search.cancel();
-      dispatch(OutletListUnmount.get());
+      focus();
+      dispatch(fromScreen(OutletListUnmount.get(), screenKey));
     };
     // Mount and unmount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const changeText = (text: string) => {
+    keywordRef.current = text;
     setKeyword(text);
     search(text);
   };

@@ -1,5 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
+import { screenKeyOf } from '../storePage/actions';
 import type { OutletListItem, StoreListSort } from '../storePage/types';
 import { GetOutletListFailed, GetOutletListRequest, GetOutletListSuccess, OutletListUnmount } from './actions';
 
@@ -15,6 +16,8 @@ export interface SelectStoreState {
   often: boolean;
   sort: StoreListSort;
   refreshing: boolean;
+  /** The screen the held list belongs to: the choice stands in the sign-in stack and in the more tab. */
+  servedKey: string | null;
 }
 
 export const initialSelectStoreState: SelectStoreState = {
@@ -28,6 +31,7 @@ export const initialSelectStoreState: SelectStoreState = {
   often: true,
   sort: 'nearest',
   refreshing: false,
+  servedKey: null,
 };
 
 export function selectStoreReducer(state: SelectStoreState = initialSelectStoreState, action: Action<unknown>): SelectStoreState {
@@ -35,8 +39,12 @@ export function selectStoreReducer(state: SelectStoreState = initialSelectStoreS
     case SignOut.type:
     case ForcedLogout.type:
     case ResetAppState.type:
-    case OutletListUnmount.type:
       return initialSelectStoreState;
+    case OutletListUnmount.type: {
+      const key = screenKeyOf(action);
+      if (key !== undefined && state.servedKey !== null && key !== state.servedKey) return state;
+      return initialSelectStoreState;
+    }
     case GetOutletListRequest.type: {
       const query = GetOutletListRequest.cast(action).payload;
       if (!query) return { ...state, refreshing: true };
@@ -49,6 +57,7 @@ export function selectStoreReducer(state: SelectStoreState = initialSelectStoreS
         loyalty: query.loyalty === true,
         often: query.often === true,
         sort: query.sort === 'mostCampaign' ? 'mostCampaign' : 'nearest',
+        servedKey: screenKeyOf(action) ?? state.servedKey,
       };
     }
     case GetOutletListSuccess.type: {

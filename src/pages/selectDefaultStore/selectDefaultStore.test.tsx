@@ -7,7 +7,8 @@ import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicT
 import { fixAt, type FakeLocation } from '../../core/platform/location/fake';
 import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
 import { okReply, refusedReply } from '../../test/fixtures';
-import { renderScreen } from '../../test/render';
+import { renderScreen, renderWithApp } from '../../test/render';
+import { fromScreen } from '../storePage/actions';
 import type { StoreListQuery } from '../storePage/types';
 import { GetOutletListRequest, OutletListUnmount } from './actions';
 import { selectStorePageEpics } from './epics';
@@ -55,6 +56,16 @@ describe('SelectStore slice and flow', () => {
     expect(first.cancelled).toBe(true);
     t.next().reply(okReply([{ outletId: 7 }], { totalItem: 1 }));
     expect(state(t)).toMatchObject({ keyword: 'ab', total: 1, listStore: [{ outletId: 7 }] });
+  });
+
+  it("an unmount of the other choice screen keeps this one's list", () => {
+    const t = createEpicTestStore(epic, { core: signedIn });
+    t.dispatch(fromScreen(GetOutletListRequest.get(query()), 'more-choice'));
+    t.next().reply(okReply([{ outletId: 1 }], { totalItem: 1 }));
+    t.dispatch(fromScreen(OutletListUnmount.get(), 'sign-in-choice'));
+    expect(state(t).listStore).toHaveLength(1);
+    t.dispatch(fromScreen(OutletListUnmount.get(), 'more-choice'));
+    expect(state(t).listStore).toHaveLength(0);
   });
 
   it.each([OutletListUnmount, SignOut])('%s empties the slice', (reset) => {
@@ -111,6 +122,32 @@ describe('SelectDefaultStorePage', () => {
     expect(view.navigation.goBack).toHaveBeenCalled();
     view.unmount();
     expect(view.seen.at(-1)?.type).toBe('OUTLET_LIST_UNMOUNT');
+  });
+
+  it('back on top while the list serves the other choice screen, asks again', async () => {
+    const listeners: Record<string, () => void> = {};
+    const view = renderWithApp(
+      (navigation) => (
+        <SelectDefaultStorePage
+          navigation={{
+            ...navigation,
+            addListener: (event: string, listener: () => void) => {
+              listeners[event] = listener;
+              return Object.assign(() => undefined, { remove: () => undefined });
+            },
+          }}
+        />
+      ),
+      { core: { ...signedIn, longitude: '1', latitude: '2' }, epic, route: { key: 'choice-a' } },
+    );
+    await flush();
+    act(() => listCalls(view)[0].reply(okReply(stores, { totalItem: 2 })));
+    act(() => listeners.didFocus());
+    expect(listCalls(view)).toHaveLength(1);
+    view.dispatch(fromScreen(GetOutletListRequest.get(query()), 'choice-b'));
+    act(() => listeners.didFocus());
+    expect(listCalls(view)).toHaveLength(3);
+    expect(listCalls(view)[2].options.param).not.toHaveProperty('keyWord');
   });
 
   it('a fix is stored and sent as texts', async () => {
