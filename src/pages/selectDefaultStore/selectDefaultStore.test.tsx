@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import type { NavigationEvent, NavigationEventName } from '../../core/navigation/navigationProp';
 import { combineEpics } from 'redux-observable';
 import { SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
@@ -125,13 +126,13 @@ describe('SelectDefaultStorePage', () => {
   });
 
   it('back on top while the list serves the other choice screen, asks again', async () => {
-    const listeners: Record<string, () => void> = {};
+    const listeners: Partial<Record<NavigationEventName, (event: NavigationEvent) => void>> = {};
     const view = renderWithApp(
       (navigation) => (
         <SelectDefaultStorePage
           navigation={{
             ...navigation,
-            addListener: (event: string, listener: () => void) => {
+            addListener: (event: NavigationEventName, listener: (event: NavigationEvent) => void) => {
               listeners[event] = listener;
               return Object.assign(() => undefined, { remove: () => undefined });
             },
@@ -142,10 +143,10 @@ describe('SelectDefaultStorePage', () => {
     );
     await flush();
     act(() => listCalls(view)[0].reply(okReply(stores, { totalItem: 2 })));
-    act(() => listeners.didFocus());
+    act(() => listeners.didFocus?.({ type: 'didFocus', state: { key: 'choice-a', routeName: 'SelectDefaultStore' } }));
     expect(listCalls(view)).toHaveLength(1);
     view.dispatch(fromScreen(GetOutletListRequest.get(query()), 'choice-b'));
-    act(() => listeners.didFocus());
+    act(() => listeners.didFocus?.({ type: 'didFocus', state: { key: 'choice-a', routeName: 'SelectDefaultStore' } }));
     expect(listCalls(view)).toHaveLength(3);
     expect(listCalls(view)[2].options.param).not.toHaveProperty('keyWord');
   });
