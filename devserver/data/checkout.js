@@ -77,7 +77,8 @@ function createCheckoutSeed() {
       { distance: 3, price: 15000 },
       { distance: 10, price: 30000 },
     ],
-    pointRate: 100,
+    /** Points per unit of money: 0.01 makes one point worth 100. */
+    pointRate: 0.01,
     /** The store gifts' stock and rules beside the catalogue's gift list. */
     giftStock: { 2014: 0 },
     giftClaims: [],

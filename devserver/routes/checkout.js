@@ -114,7 +114,8 @@ function priceOrder(ctx, userId, params) {
   const code = typeof params.promotionCode === 'string' ? params.promotionCode.trim().toUpperCase() : '';
   const promotion = code ? ctx.data.checkout.promotionCodes[code] : undefined;
   const codeDiscount = promotion ? (promotion.amount ?? Math.round((group.totalPrice * promotion.percent) / 100)) : 0;
-  const pointMoney = usedPoint * ctx.data.checkout.pointRate;
+  // The rate is points per unit of money: n points pay n ÷ rate.
+  const pointMoney = Math.round(usedPoint / ctx.data.checkout.pointRate);
   const totalPrice = Math.max(0, group.totalPrice - codeDiscount - pointMoney);
   return {
     outlet,
@@ -174,11 +175,11 @@ function register(api, ctx) {
     const held = pointsOf(ctx, userId, outlet.outletId);
     const rate = ctx.data.checkout.pointRate;
     const total = group ? group.totalPrice : 0;
-    const usable = Math.min(held, Math.floor(total / rate));
+    const usable = Math.min(held, Math.floor(total * rate));
     return ctx.reply({
       totalLoyaltyPoint: usable,
-      correspondingAmount: usable * rate,
-      remainTotalPrice: total - usable * rate,
+      correspondingAmount: Math.round(usable / rate),
+      remainTotalPrice: total - Math.round(usable / rate),
       pointRate: rate,
       totalCustomerPoint: held,
     });

@@ -58,7 +58,7 @@ describe('checkout routes', () => {
   it("gives the points usable on the order, from the shopper's own points", async () => {
     const mai = await shopperWithCart(103);
     const { body } = await call('mobile/me/delivery-payment/use-loyalty-point.html', { method: 'POST', form: { outletId: 201, deliveryMethod: 'PICK_N_GO', device: 'd1' }, auth: mai.jwt });
-    assert.deepEqual(body.result, { totalLoyaltyPoint: 120, correspondingAmount: 12000, remainTotalPrice: 208000, pointRate: 100, totalCustomerPoint: 120 });
+    assert.deepEqual(body.result, { totalLoyaltyPoint: 120, correspondingAmount: 12000, remainTotalPrice: 208000, pointRate: 0.01, totalCustomerPoint: 120 });
     assert.equal((await call('mobile/me/delivery-payment/use-loyalty-point.html', { method: 'POST', form: { outletId: 201 } })).http, 401);
   });
 
