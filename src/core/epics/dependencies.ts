@@ -6,7 +6,7 @@ import type { PushBadge } from '../platform/push/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
 import type { FlowOverlays } from './overlays';
 import type { MapsClient } from '../maps/mapsClient';
-import type { CampaignSharePorts } from '../../pages/campaign/sharePorts';
+import type { CampaignSharePorts } from '../platform/share/types';
 
 /** What flows receive instead of importing services, so tests can hand in fakes. */
 export interface EpicDependencies {
