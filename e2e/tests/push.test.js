@@ -65,7 +65,7 @@ test(
       country: VIETNAM,
       defaultStore: { outletId: 201, outletName: 'Minh Chau Grocery' },
     });
-    await waitForText(page, 'StoreDashboard');
+    await page.getByTestId('outlet-name').waitFor();
     assert.match(token, /^web-[0-9a-f]{48}$/);
     assert.equal(await page.evaluate(() => JSON.parse(window.localStorage.getItem('token'))), token);
 
@@ -108,7 +108,7 @@ test(
       country: VIETNAM,
       defaultStore: { outletId: 201, outletName: 'Minh Chau Grocery' },
     });
-    await waitForText(page, 'StoreDashboard');
+    await page.getByTestId('outlet-name').waitFor();
     await sendPush(baseUrl, {
       token,
       message: { title: 'Your order', body: 'Order 12 is on its way', data: { targettype: 'ORDER', targetid: '12' } },
@@ -136,7 +136,7 @@ test(
       country: NIGERIA,
       defaultStore: { outletId: 501, outletName: 'Lagos Wholesale Depot' },
     });
-    await waitForText(page, 'StoreDashboard');
+    await page.getByTestId('outlet-name').waitFor();
     await sendPush(baseUrl, {
       token,
       message: {
@@ -164,7 +164,7 @@ test(
   'a store invitation push offers accept and decline, and accepting makes the store the default',
   withApp(async ({ page, baseUrl, ctx, screenshot }) => {
     const token = await openSignedIn(page, baseUrl, ctx, { userId: 102, country: NIGERIA });
-    await waitForText(page, 'privateMember');
+    await waitForText(page, 'Invitation List');
     await sendPush(baseUrl, {
       token,
       message: {
@@ -180,7 +180,7 @@ test(
     await screenshot('push-invitation');
     await tapDialogButton(page, 'Accept');
 
-    await waitForText(page, 'StoreDashboard');
+    await page.getByTestId('outlet-name').waitFor();
     assert.equal(ctx.data.memberRequests.find((r) => r.memberRequestHistoryId === 8001).status, 'APPROVED');
     assert.equal(ctx.data.shoppers.find((s) => s.userId === 102).outletId, 501);
   }),
