@@ -324,6 +324,24 @@ describe('tab answers', () => {
   });
 });
 
+describe('a request that fails in transport', () => {
+  it.each([
+    ['gifts', loadStoreGifts(1), 'GET_LOYALTY_GIFT_AT_STORE_FAILED', []],
+    ['activities', GetHotActivitiesAtStore.get({ outletId: 1 }), 'GET_HOT_ACTIVITIES_AT_STORE_FAILED', []],
+    ['ratings', GetStoreRating.get({ outletId: 1, firstPageItem: 1, maxPageItem: 10 }), 'GET_STORE_RATING_FAILED', []],
+    ['category groups', GetStoreCatGroup.get({ outletId: 1 }), 'GET_STORE_CAT_GROUP_FAILED', []],
+    ['a rating sent', SendStoreRating.get({ star: 5, comment: 'ok', outlet: { outletId: 1 } }), 'SEND_STORE_RATING_FAILED', ['show', 'hide', 'error:']],
+  ])('%s ends in its failure action', (_name, trigger, failed, shown) => {
+    const t = createEpicTestStore(epic, { core: signedIn, getDeviceId: () => 'd' });
+    t.dispatch(trigger);
+    t.take();
+    t.next().fail(HttpFailure.noReply('x'));
+    expect(types(t.take())).toEqual([failed]);
+    expect(overlays.events).toEqual(shown);
+    expect(slice(t).loadingRating).toBe(false);
+  });
+});
+
 describe('a second trigger while a request runs', () => {
   const send = (outletId: number) => ({
     detail: fromScreen(GetStoreDetailRequest.get({ outletId }), 'k'),
