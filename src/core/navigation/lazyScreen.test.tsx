@@ -68,6 +68,20 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello again')).toBeOnTheScreen();
   });
 
+  it('fetches the chunk again when a screen whose chunk failed is opened again', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const first = render(<Screen name="first" />);
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(screen.getByText('Connection Lost')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Screen name="later" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.resolve(Greeting));
+    expect(screen.getByText('hello later')).toBeOnTheScreen();
+  });
+
   it('lets an error thrown by the loaded screen itself go on up', async () => {
     const Broken = () => {
       throw new Error('broken screen');

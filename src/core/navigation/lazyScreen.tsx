@@ -41,18 +41,29 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   const listeners = new Set<() => void>();
   // A failed fetch resolves to the retry view rather than failing the lazy component: React would keep
   // that failure for good and report it as a crash.
-  const makeLazy = () =>
-    lazy(() =>
+  let failed = false;
+  const makeLazy = () => {
+    failed = false;
+    return lazy(() =>
       load().then(
         (screen) => {
           loaded = screen;
           listeners.forEach((listener) => listener());
           return { default: screen };
         },
-        () => ({ default: ChunkFailedView as ComponentType<P> }),
+        () => {
+          failed = true;
+          return { default: ChunkFailedView as ComponentType<P> };
+        },
       ),
     );
+  };
   let current = makeLazy();
+  /** A fresh attempt after a failure: the screen opened again, or its retry pressed. */
+  const nextAttempt = () => {
+    if (failed) current = makeLazy();
+    return current;
+  };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => {
@@ -61,10 +72,10 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   };
 
   function LazyScreenHost(props: P) {
-    const [attempt, setAttempt] = useState<typeof current>(() => current);
+    const [attempt, setAttempt] = useState<typeof current>(nextAttempt);
     const retry = useCallback(() => {
-      if (!loaded) current = makeLazy();
-      setAttempt(() => current);
+      const next = nextAttempt();
+      setAttempt(() => next);
     }, []);
     // Once the chunk is in, the same lazy component draws the screen at once, without a fallback.
     const Screen = loaded ? current : attempt;
