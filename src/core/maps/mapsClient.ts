@@ -124,6 +124,11 @@ function answeredBody(reply: MapsReply): Record<string, unknown> | null {
   return body.status === 'OK' || body.status === 'ZERO_RESULTS' ? body : null;
 }
 
+/** Whether the service answered as asked (found something, or nothing); a refusal or a broken reply is not. */
+export function isAnswered(reply: MapsReply | null | undefined): reply is MapsReply {
+  return !!reply && answeredBody(reply) !== null;
+}
+
 /** The first result's `formatted_address`, when the reply is a success that holds one. */
 export function formattedAddressOf(reply: MapsReply): string | null {
   const body = answeredBody(reply);

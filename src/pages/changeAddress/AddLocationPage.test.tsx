@@ -61,6 +61,7 @@ describe('AddLocationPage', () => {
     ['a failed call', (call: { fail(): void }) => call.fail()],
     ['a reply that is not JSON', (call: { answer(body: unknown): void }) => call.answer(null)],
     ['an HTTP error', (call: { answer(body: unknown, status: number): void }) => call.answer(mapsBodies.nothing, 500)],
+    ['a refusal of the service', (call: { answer(body: unknown): void }) => call.answer({ status: 'OVER_QUERY_LIMIT', results: [] })],
   ])('shows the generic error and keeps the form after %s', async (_case, answer) => {
     const view = open({ address: '12 Le Loi', addressName: 'Gym', addressId: 7, type: 'LOCATION', default: false });
     await view.save('Save');

@@ -7,7 +7,7 @@ import { firstValueFrom, take } from 'rxjs';
 import * as yup from 'yup';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
-import { mapsClient, positionOf, type MapsClient, type PlaceSuggestion } from '../../core/maps/mapsClient';
+import { isAnswered, mapsClient, positionOf, type MapsClient, type PlaceSuggestion } from '../../core/maps/mapsClient';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -93,7 +93,7 @@ export function AddLocationPage({ navigation, maps = mapsClient }: AddLocationPa
     let position: { latitude: number; longitude: number } | null;
     try {
       const reply = await firstValueFrom(maps.geocode(values.address).pipe(take(1)), { defaultValue: null });
-      if (!reply || reply.status !== 200 || reply.body === null) throw new Error('The geocoding failed');
+      if (!isAnswered(reply)) throw new Error('The geocoding failed');
       position = positionOf(reply);
     } catch {
       hideLoading();

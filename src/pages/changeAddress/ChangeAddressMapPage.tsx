@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { take, type Subscription } from 'rxjs';
 import { readNumber } from '../../core/api/reply';
-import { formattedAddressOf, mapsClient, type MapsClient } from '../../core/maps/mapsClient';
+import { formattedAddressOf, isAnswered, mapsClient, type MapsClient } from '../../core/maps/mapsClient';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { LocationService } from '../../core/platform/location';
 import { MapView, type MapRegion } from '../../core/platform/mapView';
@@ -87,7 +87,7 @@ export function ChangeAddressMapPageComponent({ navigation, maps = mapsClient, l
       .subscribe({
         next: (reply) => {
           // A reply the service refused keeps the last address, as a failed call does.
-          if (reply.status === 200 && reply.body !== null) setAddress(formattedAddressOf(reply) ?? '');
+          if (isAnswered(reply)) setAddress(formattedAddressOf(reply) ?? '');
           setLoadingAddress(false);
         },
         error: () => setLoadingAddress(false),

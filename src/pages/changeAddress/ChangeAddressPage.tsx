@@ -5,7 +5,7 @@ import { firstValueFrom, take } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
 import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
-import { formattedAddressOf, mapsClient, positionOf, type MapsClient, type PlaceSuggestion } from '../../core/maps/mapsClient';
+import { formattedAddressOf, isAnswered, mapsClient, positionOf, type MapsClient, type PlaceSuggestion } from '../../core/maps/mapsClient';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { LocationService, PositionFix } from '../../core/platform/location';
 import type { RootState } from '../../core/store/mapReducers';
@@ -119,7 +119,7 @@ export function ChangeAddressPageComponent({ navigation, maps = mapsClient, loca
     showLoading();
     try {
       const reply = await firstValueFrom(maps.geocode(suggestion.description).pipe(take(1)));
-      if (reply.status !== 200 || reply.body === null) throw new Error('The geocoding failed');
+      if (!isAnswered(reply)) throw new Error('The geocoding failed');
       const position = positionOf(reply);
       hideLoading();
       const chosen: SelectedAddress = { addressName: '', address: suggestion.description };

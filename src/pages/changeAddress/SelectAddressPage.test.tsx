@@ -16,7 +16,6 @@ const gym: CustomerAddress = { customerAddressId: 7, addressName: 'Gym', address
 
 const open = (addresses: CustomerAddress[], jwt: string | null = 'token') =>
   renderScreen(SelectAddressPageComponent, { core: { jwt }, slices: { SelectAddressStore: { addresses } } });
-const sheetEntries = () => screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel ?? '');
 
 beforeEach(() => mockAlert.shown.splice(0));
 
