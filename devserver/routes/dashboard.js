@@ -1,6 +1,54 @@
 'use strict';
 
-const { idOf } = require('./membership');
+const { buildProduct, buildSku } = require('../fixtures');
+const { idOf, outletOf } = require('./membership');
+const { productView } = require('./catalogue');
+
+const LARGE_LISTS = ['hotDeals', 'productPromotions', 'productBestSeller', 'newProducts', 'recentlyBoughtProducts', 'relatedProducts'];
+const LIST_SIZE = 20;
+
+/**
+ * A store with far more than the demo stores: 10 banners, 40 category groups and six product lists of 20, one
+ * product standing first in the hot deals, the promoted and the newest products (the benchmark's shared card).
+ */
+function largeStoreDetail(ctx, outlet) {
+  const base = outlet.outletId * 1000;
+  const product = (id, name) =>
+    productView(
+      ctx,
+      buildProduct({
+        productOutletId: id,
+        outletId: outlet.outletId,
+        productName: name,
+        skus: [buildSku({ productOutletSkuId: id + 500000, title: 'Pack', originalPrice: 50000, salePrice: 45000 })],
+      }),
+      new Map(),
+    );
+  const shared = product(base + 999, 'Shared Jasmine Rice');
+  const lists = {};
+  LARGE_LISTS.forEach((key, listIndex) => {
+    const own = Array.from({ length: LIST_SIZE }, (_, index) => product(base + listIndex * 100 + index, `${key} ${index + 1}`));
+    if (['hotDeals', 'productPromotions', 'newProducts'].includes(key)) own[0] = shared;
+    lists[key] = own;
+  });
+  const banner = (index) => ({ image: `/lumaret/banners/large-${index}.png`, text: index % 3 === 0 ? `Offer ${index}` : '', frameName: index === 0 ? 'frameBlue' : '', targetType: '', targetId: null });
+  return {
+    outletInfo: {
+      ...outlet,
+      outletPrivacy: 1,
+      loyaltyMembershipStatus: '',
+      point: 0,
+      storeImages: Array.from({ length: 5 }, (_, index) => banner(index)),
+      homeEspot: {
+        title: 'Highlights',
+        type: 'AUTO_SCROLL',
+        assets: Array.from({ length: 5 }, (_, index) => ({ eSpotAssetId: base + index, url: `/lumaret/espots/large-${index}.png`, type: 'image/png', targetType: '', targetId: null, text: '', frameName: '' })),
+      },
+    },
+    catGroups: Array.from({ length: 40 }, (_, index) => ({ catGroupId: base + index, outletId: outlet.outletId, name: `Group ${index + 1}`, image: `/lumaret/categories/${index % 8}.png`, hasPromotion: index % 5 === 0 })),
+    ...lists,
+  };
+}
 
 /** A one-colour square picture for every file the gateway is asked for. */
 const FILE_PNG = Buffer.from(
@@ -12,6 +60,7 @@ const FILE_NAME = /^[A-Za-z0-9._-]+$/;
 function register(api, ctx) {
   const clear = () => {
     ctx.switches.outletDetailFails = false;
+    ctx.switches.largeStores = {};
   };
   clear();
   ctx.events.on('reset', clear);
@@ -27,6 +76,14 @@ function register(api, ctx) {
   api.test('POST', 'outlet-detail-fails', ({ params }) => {
     ctx.switches.outletDetailFails = params.on === true || params.on === 'true';
     return { ok: true, on: ctx.switches.outletDetailFails };
+  });
+
+  /** The outlet's detail becomes that of a large store, for the dashboard benchmark. */
+  api.test('POST', 'large-store', ({ params }) => {
+    const outlet = outletOf(ctx, params.outletId);
+    if (!outlet) return { httpStatus: 404, body: { ok: false, message: 'outlet not found' } };
+    ctx.switches.largeStores[outlet.outletId] = largeStoreDetail(ctx, outlet);
+    return { ok: true, outletId: outlet.outletId, sharedProductOutletId: outlet.outletId * 1000 + 999 };
   });
 
   /** The country turns private-wholesaler, and every connected app hears "data:changed". */

@@ -10,6 +10,8 @@ function register(api, ctx) {
     if (idOf(params.outletId) === null) return ctx.refuse('outletId is required');
     const outlet = outletOf(ctx, params.outletId);
     if (!outlet) return ctx.refuse('OUTLET_NOT_FOUND', 404);
+    const large = ctx.switches.largeStores && ctx.switches.largeStores[outlet.outletId];
+    if (large) return ctx.reply(large);
     const member = params.userId !== undefined && params.userId !== null && membershipOf(ctx, params.userId, outlet.outletId);
     const outletPrivacy = isPrivateOutlet(ctx, outlet) ? 0 : 1;
     const point = member ? pointsOf(ctx, params.userId, outlet.outletId) : 0;

@@ -63,6 +63,21 @@ describe('dashboard routes', () => {
     assert.equal((await legacy('rest/outlet/detail.html', { method: 'POST', json: { outletId: 201 } })).status, 200);
   });
 
+  it('answers a large store for the benchmark until a reset', async () => {
+    const switched = await (await testSwitch('large-store', { outletId: 201 })).json();
+    assert.equal(switched.sharedProductOutletId, 201999);
+    const detail = await (await legacy('rest/outlet/detail.html', { method: 'POST', json: { outletId: 201 } })).json();
+    const lists = ['hotDeals', 'productPromotions', 'productBestSeller', 'newProducts', 'recentlyBoughtProducts', 'relatedProducts'];
+    assert.deepEqual(lists.map((key) => detail.result[key].length), [20, 20, 20, 20, 20, 20]);
+    const holding = lists.filter((key) => detail.result[key].some((p) => p.productOutletId === 201999));
+    assert.deepEqual(holding, ['hotDeals', 'productPromotions', 'newProducts']);
+    assert.equal(detail.result.outletInfo.storeImages.length + detail.result.outletInfo.homeEspot.assets.length, 10);
+    assert.equal(detail.result.catGroups.length, 40);
+    ctx.reset();
+    const plain = await (await legacy('rest/outlet/detail.html', { method: 'POST', json: { outletId: 201 } })).json();
+    assert.notEqual(plain.result.catGroups.length, 40);
+  });
+
   it('turns a country private and tells the connected apps', async () => {
     const client = connect(`${url}/chat-socket`, {
       transports: ['websocket'],
