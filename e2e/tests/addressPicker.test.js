@@ -67,6 +67,28 @@ test(
 );
 
 test(
+  'three letters typed fast show the suggestions of all three, even when the first answer comes last',
+  withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signIn(page, baseUrl);
+    await page.route('**/maps/api/place/autocomplete/json*', async (route) => {
+      const input = new URL(route.request().url()).searchParams.get('input');
+      // The service is slow for the first letter only; its answer then lands after the others.
+      if (input === 'H') await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue().catch(() => undefined);
+    });
+    await openRoute(page, 'ChangeAddress', { pushFrom: 'HEADER' });
+    const box = page.getByLabel('Search for an address').filter({ visible: true });
+    await box.fill('');
+    await page.keyboard.type('Hai', { delay: 30 });
+    await page.getByRole('button', { name: /^2 Hai Ba Trung/ }).first().waitFor();
+    await page.waitForTimeout(1800);
+    const shown = await page.getByRole('button', { name: /Ho Chi Minh City$/ }).filter({ visible: true }).allInnerTexts();
+    assert.ok(shown.length > 0 && shown.every((text) => /hai/i.test(text)), `only suggestions for "Hai": ${shown.join(' | ')}`);
+    assert.deepEqual(pageErrors, []);
+  }),
+);
+
+test(
   'with the position granted, the map opens there and Confirm takes the address under the pin into the header',
   withApp(async ({ page, context, baseUrl, pageErrors }) => {
     await context.grantPermissions(['geolocation']);
