@@ -57,13 +57,13 @@ const FILE_PNG = Buffer.from(
 );
 const FILE_NAME = /^[A-Za-z0-9._-]+$/;
 
+/** The dashboard's switches live with the data, so a reset of the data turns them off. */
+function switchesOf(ctx) {
+  if (!ctx.data.dashboardSwitches) ctx.data.dashboardSwitches = { outletDetailFails: false, largeStores: {} };
+  return ctx.data.dashboardSwitches;
+}
+
 function register(api, ctx) {
-  const clear = () => {
-    ctx.switches.outletDetailFails = false;
-    ctx.switches.largeStores = {};
-  };
-  clear();
-  ctx.events.on('reset', clear);
 
   // Files kept by the gateway: promotion thumbnails and the like.
   api.gateway('GET', 'file/:name', ({ pathParams }) => {
@@ -74,15 +74,15 @@ function register(api, ctx) {
 
   /** While on, the outlet detail answers 500, as a server in trouble would. */
   api.test('POST', 'outlet-detail-fails', ({ params }) => {
-    ctx.switches.outletDetailFails = params.on === true || params.on === 'true';
-    return { ok: true, on: ctx.switches.outletDetailFails };
+    switchesOf(ctx).outletDetailFails = params.on === true || params.on === 'true';
+    return { ok: true, on: switchesOf(ctx).outletDetailFails };
   });
 
   /** The outlet's detail becomes that of a large store, for the dashboard benchmark. */
   api.test('POST', 'large-store', ({ params }) => {
     const outlet = outletOf(ctx, params.outletId);
     if (!outlet) return { httpStatus: 404, body: { ok: false, message: 'outlet not found' } };
-    ctx.switches.largeStores[outlet.outletId] = largeStoreDetail(ctx, outlet);
+    switchesOf(ctx).largeStores[outlet.outletId] = largeStoreDetail(ctx, outlet);
     return { ok: true, outletId: outlet.outletId, sharedProductOutletId: outlet.outletId * 1000 + 999 };
   });
 
@@ -116,4 +116,4 @@ function register(api, ctx) {
   });
 }
 
-module.exports = { register };
+module.exports = { register, switchesOf };

@@ -2,15 +2,17 @@
 
 const { idOf, isPrivateOutlet, membershipOf, outletOf, shopperOf } = require('./membership');
 const { dashboardListsOf, pointsOf } = require('./catalogue');
+const { switchesOf } = require('./dashboard');
 
 function register(api, ctx) {
   // The outlet's detail; `loyaltyMembershipStatus` tells whether the shopper named is a member.
   api.legacy('POST', 'rest/outlet/detail.html', ({ params }) => {
-    if (ctx.switches.outletDetailFails) return { httpStatus: 500, body: 'Internal Server Error' };
+    const switches = switchesOf(ctx);
+    if (switches.outletDetailFails) return { httpStatus: 500, body: 'Internal Server Error' };
     if (idOf(params.outletId) === null) return ctx.refuse('outletId is required');
     const outlet = outletOf(ctx, params.outletId);
     if (!outlet) return ctx.refuse('OUTLET_NOT_FOUND', 404);
-    const large = ctx.switches.largeStores && ctx.switches.largeStores[outlet.outletId];
+    const large = switches.largeStores[outlet.outletId];
     if (large) return ctx.reply(large);
     const member = params.userId !== undefined && params.userId !== null && membershipOf(ctx, params.userId, outlet.outletId);
     const outletPrivacy = isPrivateOutlet(ctx, outlet) ? 0 : 1;
