@@ -59,7 +59,9 @@ describe('ChangeAddressMapPageComponent', () => {
     expect(view.confirm()).toBeEnabled();
 
     fireEvent.press(view.confirm());
+    fireEvent.press(view.confirm());
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(view.onSelect).toHaveBeenCalledTimes(1);
     expect(view.onSelect).toHaveBeenCalledWith({ addressName: '', address: '7 Pasteur', latitude: 10.82, longitude: 106.67 });
   });
 

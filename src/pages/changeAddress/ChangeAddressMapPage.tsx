@@ -101,7 +101,11 @@ export function ChangeAddressMapPageComponent({ navigation, maps = mapsClient, l
     timer.current = setTimeout(lookUp, ADDRESS_LOOKUP_WAIT_MS);
   };
 
+  const confirmed = useRef(false);
   const confirm = () => {
+    // A second tap while the screen closes would choose twice.
+    if (confirmed.current) return;
+    confirmed.current = true;
     const onSelect = navigation.getParam<((address: SelectedAddress) => void) | undefined>('onSelect');
     const { latitude, longitude } = region.current;
     navigation.goBack();
