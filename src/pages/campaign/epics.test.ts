@@ -226,6 +226,23 @@ describe('answers', () => {
   });
 });
 
+describe('answers that hang', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('give up after 30 s: the overlay goes, the generic error shows and the answer can be sent again', () => {
+    jest.useFakeTimers();
+    const t = kit();
+    const answer = FillInTheBlankRequest.get({ ...ref, code: 'LUCKY', outletId: 201 });
+    t.dispatch(answer);
+    jest.advanceTimersByTime(30_000);
+    expect(overlays.events).toEqual(['show', 'hide', GENERIC]);
+    expect(t.calls[0].cancelled).toBe(true);
+    expect(t.slice().actionSuccess).toBeNull();
+    t.dispatch(answer);
+    expect(t.calls).toHaveLength(2);
+  });
+});
+
 describe('share actions', () => {
   it.each([
     [SharePhotoRequest, API_SHARE_PHOTO_ACTION, 'POST'],
