@@ -94,9 +94,9 @@ test(
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
     await signIn(page, baseUrl);
+    // Mai lands on her default store's dashboard: the store list is opened directly.
     await openRoute(page, 'Store');
-    await page.getByTestId('store-location').filter({ visible: true }).waitFor();
-    await openRoute(page, 'ChangeAddress', { pushFrom: 'HEADER' });
+    await page.getByTestId('store-location').filter({ visible: true }).click();
     await waitForText(page, HOME);
 
     await page.getByLabel('map', { exact: true }).filter({ visible: true }).click();
