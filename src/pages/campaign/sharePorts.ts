@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { systemAlert } from '../../core/platform/systemAlert';
 import { downloadBase64 } from '../../core/utils/downloadBase64';
+import { translate } from '../../i18n';
 import { showActionSheet } from '../../shared/component/ActionSheet';
 import type { CampaignSharePorts } from '../../core/platform/share/types';
 
@@ -16,5 +17,5 @@ export const defaultSharePorts: CampaignSharePorts = {
   facebook: { canShow: () => Promise.resolve(false), show: () => Promise.resolve(null) },
   instagram: { isInstalled: () => Promise.resolve(false), openStorePage: () => Promise.resolve(), shareSingleImage: unavailable },
   downloadBase64,
-  alert: (title) => systemAlert.show(title, '', [{ text: 'OK' }]),
+  alert: (title) => systemAlert.show(title, '', [{ text: translate('alert:ok') }]),
 };
