@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { AddToCartFailed } from '../../../core/actions/appActions';
 import { addToCartFailedTrigger } from '../../../core/triggers';
 import { aProduct, aSku } from '../../../pages/product/fixtures';
@@ -124,6 +124,27 @@ describe('product cards', () => {
     view.rerender(patchSkuQuantity([first, second], 2, 11, 4) ?? []);
     // The first card kept its own typed text: it was not drawn again.
     expect(screen.getAllByLabelText('Quantity').map((input) => input.props.value)).toEqual(['9', '4']);
+  });
+
+  it('draws a card once for a new record from its owner, showing the owner\'s quantity at once', () => {
+    const product = inCart(1);
+    const commits: string[] = [];
+    let setList: (next: ProductOutlet[]) => void = () => undefined;
+    function Harness() {
+      const [list, set] = useState([product]);
+      setList = set;
+      return (
+        <Profiler id="cards" onRender={(_id, phase) => commits.push(phase)}>
+          <ProductListSection title="Deals" products={list} onPressAddToCart={jest.fn()} onChangeQuantity={jest.fn()} />
+        </Profiler>
+      );
+    }
+    renderWithApp(<Harness />);
+    plus();
+    commits.length = 0;
+    act(() => setList(patchSkuQuantity([product], product.productOutletId, 11, 2) ?? []));
+    expect(commits).toEqual(['update']);
+    expect(shownQuantity()).toBe('2');
   });
 
   it('names the outlet and its distance on a search result row', () => {

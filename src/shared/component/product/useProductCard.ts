@@ -19,6 +19,12 @@ const shownQuantity = (product: ProductOutlet) => {
   return typeof value === 'number' && value > 0 ? value : 0;
 };
 
+interface OwnValues {
+  record: ProductOutlet;
+  quantity?: number;
+  loading: boolean;
+}
+
 const skuCount = (product: ProductOutlet) => (Array.isArray(product?.skus) ? product.skus.length : 0);
 
 /**
@@ -30,33 +36,40 @@ export function useProductCard(
   handlers: ProductCardHandlers,
   { checksNetwork, isOnline = true }: { checksNetwork: boolean; isOnline?: boolean },
 ) {
-  const [quantity, setQuantity] = useState(() => shownQuantity(product));
-  const [loading, setLoading] = useState(false);
+  // The card's own values belong to the record they were set for: a new record from the owner shows its quantity
+  // and ends the spinner in the same draw, without a second one to copy it.
+  const [own, setOwn] = useState<OwnValues>({ record: product, loading: false });
   const latest = useRef({ product, handlers, isOnline });
   latest.current = { product, handlers, isOnline };
+  const current = own.record === product ? own : undefined;
+  const quantity = current?.quantity ?? shownQuantity(product);
+  const loading = current?.loading ?? false;
+
+  const change = (record: ProductOutlet, values: Partial<Omit<OwnValues, 'record'>>) =>
+    setOwn((held) => ({ loading: false, ...(held.record === record ? held : {}), ...values, record }));
 
   const scheduled = useRef(
     debounce((value: number) => {
-      setLoading(true);
-      latest.current.handlers.onChangeQuantity?.(latest.current.product, value);
+      const record = latest.current.product;
+      change(record, { loading: true });
+      latest.current.handlers.onChangeQuantity?.(record, value);
     }, CARD_QUANTITY_WAIT_MS),
   ).current;
 
   useEffect(() => () => scheduled.cancel(), [scheduled]);
   useEffect(() => {
-    setQuantity(shownQuantity(product));
-    setLoading(false);
-  }, [product]);
-  useEffect(() => {
     const subscription = addToCartFailedTrigger.subscribe((productOutletId) => {
-      if (productOutletId === latest.current.product?.productOutletId) setLoading(false);
+      const record = latest.current.product;
+      if (productOutletId === record?.productOutletId) {
+        change(record, { loading: false });
+      }
     });
     return () => subscription.unsubscribe();
   }, []);
 
   const onBuy = () => {
     const online = !checksNetwork || latest.current.isOnline;
-    if (online && skuCount(product) === 1) setLoading(true);
+    if (online && skuCount(product) === 1) change(product, { loading: true });
     handlers.onPressAddToCart?.(product);
   };
 
@@ -70,7 +83,7 @@ export function useProductCard(
       handlers.onChangeQuantity?.(product, 0);
       return;
     }
-    setQuantity(value);
+    change(product, { quantity: value });
     scheduled(value);
   };
 
