@@ -140,7 +140,6 @@ describe('product cards', () => {
       );
     }
     renderWithApp(<Harness />);
-    plus();
     commits.length = 0;
     act(() => setList(patchSkuQuantity([product], product.productOutletId, 11, 2) ?? []));
     expect(commits).toEqual(['update']);
