@@ -121,10 +121,6 @@ function shopperIdOf(ctx, params) {
 }
 
 function register(api, ctx) {
-  ctx.events.on('reset', () => {
-    delete ctx.switches.pricingRefusal;
-  });
-
   api.test('POST', 'cart/demo', ({ params }) => {
     const userId = shopperIdOf(ctx, params);
     if (userId === null) return { httpStatus: 400, body: { ok: false, message: 'userId names no shopper' } };
@@ -141,8 +137,9 @@ function register(api, ctx) {
 
   api.test('POST', 'pricing-refusal', ({ params }) => {
     const message = typeof params.message === 'string' ? params.message : '';
-    if (message === '') delete ctx.switches.pricingRefusal;
-    else ctx.switches.pricingRefusal = message;
+    // Kept with the demo data, so that a reset lifts it.
+    if (message === '') delete ctx.data.pricingRefusal;
+    else ctx.data.pricingRefusal = message;
     return { ok: true };
   });
 }

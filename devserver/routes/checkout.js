@@ -186,7 +186,7 @@ function register(api, ctx) {
   });
 
   api.gateway('POST', 'order/mobile/shoppingCart/cartItemsInfor', { auth: 'gateway' }, ({ params, userId }) => {
-    if (typeof ctx.switches.pricingRefusal === 'string') return ctx.refuse(ctx.switches.pricingRefusal);
+    if (typeof ctx.data.pricingRefusal === 'string') return ctx.refuse(ctx.data.pricingRefusal);
     const priced = priceOrder(ctx, userId, params);
     if (priced.refusal) return priced.refusal;
     const cart = cartOf(ctx, `user:${userId}`);

@@ -1,0 +1,143 @@
+'use strict';
+
+/**
+ * `npm run bench:cart`: how fast a cart row shows the server's new amount after one plus press, and how many
+ * cart rows draw for it. See "Benchmark" in the README.
+ *
+ * The demo back end gives the signed-in shopper a cart of 100 lines at one outlet. In headless Chromium at
+ * 375 x 667, each run in a fresh browser context, one plus press on the first row:
+ *   (a) from `responseEnd` of the cart-list answer that follows the change to the first animation frame in
+ *       which the row shows the new `totalAmount`;   goal: median at most one frame
+ *   (b) the cart rows drawn from that `responseEnd` until 1000 ms after the wallet-gift answer that follows
+ *       it;   goal: median exactly one row
+ *
+ *   BENCH_RUNS=11 npm run bench:cart        more runs (default and least 7)
+ *   BENCH_SKIP_BUILD=1 npm run bench:cart   measure the build already there
+ *   E2E_DIST_DIR=/tmp/x/dist                the build to make and measure (default dist/)
+ */
+
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { buildWeb, ROOT } = require('./build-web');
+const { createServer } = require('../devserver/server');
+const { findChromium, browserArgs } = require('../e2e/lib/chromium');
+const { installCartRowCounter } = require('../bench/cartRowCounter');
+const { MAI, ONBOARDED } = require('../e2e/lib/shopper');
+
+const MIN_RUNS = 7;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
+const VIEWPORT = { width: 375, height: 667 };
+const TIMEOUT_MS = 30000;
+const FRAME_MS = 1000 / 60;
+const GOAL_ROWS = 1;
+const LIST_PATH = '/gateway/order/mobile/shoppingCart/listCartItem';
+const ADD_PATH = '/mobile/rest/shoppingCart/addToCart.html';
+const GIFTS_PATH = '/mobile/me/reward/giftCard.html';
+const APP_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The page's resource entries for a path, as `performance.now()` times. */
+const entriesOf = (page, fragment) =>
+  page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(name))
+        .map((entry) => ({ startTime: entry.startTime, responseEnd: entry.responseEnd })),
+    fragment,
+  );
+
+async function waitForEntry(page, fragment, after) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    const found = (await entriesOf(page, fragment)).find((entry) => entry.startTime > after && entry.responseEnd > 0);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`No answer to ${fragment} came`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function measure(browser, server) {
+  server.ctx.reset();
+  await fetch(`${server.url}/__test/cart/hundred`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: MAI.userId }),
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installCartRowCounter);
+    const storage = {
+      ...ONBOARDED,
+      jwt: server.ctx.tokens.issue(MAI.userId),
+      userId: MAI.userId,
+      isPasswordChanged: true,
+      defaultStore: { outletId: 201, outletName: 'Minh Chau Grocery' },
+    };
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
+    }, storage);
+    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await page.getByRole('tab', { name: /Cart/ }).click({ timeout: TIMEOUT_MS });
+    const row = page.getByTestId('cart-product-item').filter({ visible: true }).first();
+    await row.waitFor({ timeout: TIMEOUT_MS });
+    // Let the first loads (cart, wallet gifts) settle before pressing.
+    await page.waitForTimeout(2000);
+
+    const quantity = Number(await row.getByLabel('Quantity').inputValue());
+    const expected = (quantity + 1) * 20000;
+    const amountText = new Intl.NumberFormat('de-DE').format(expected);
+    await page.evaluate((text) => window.__benchRows.armAmount(0, text), amountText);
+    const pressedAt = await page.evaluate(() => performance.now());
+    await row.getByRole('button', { name: 'Increase' }).click();
+
+    const added = await waitForEntry(page, ADD_PATH, pressedAt);
+    const listed = await waitForEntry(page, LIST_PATH, added.startTime);
+    const gifts = await waitForEntry(page, GIFTS_PATH, listed.startTime);
+    await page.waitForFunction(() => window.__benchRows.amountShownAt() !== null, null, { timeout: TIMEOUT_MS });
+    const shownAt = await page.evaluate(() => window.__benchRows.amountShownAt());
+    const until = gifts.responseEnd + 1000;
+    await page.waitForFunction((end) => performance.now() > end, until, { timeout: TIMEOUT_MS });
+    const draws = (await page.evaluate(() => window.__benchRows.draws())).filter(
+      (time) => time >= listed.responseEnd && time <= until,
+    );
+    return { ms: shownAt - listed.responseEnd, rows: draws.length };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') await buildWeb();
+  const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: APP_DIR, testControls: true, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+  const results = [];
+  try {
+    for (let run = 1; run <= RUNS; run += 1) {
+      const result = await measure(browser, server);
+      results.push(result);
+      process.stdout.write(`run ${run}: new amount shown ${result.ms.toFixed(1)} ms after the cart answer, ${result.rows} row draws\n`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const shown = median(results.map((result) => result.ms));
+  const rows = median(results.map((result) => result.rows));
+  process.stdout.write(
+    `\n(a) new amount shown after the cart answer: median ${shown.toFixed(1)} ms = ${(shown / FRAME_MS).toFixed(2)} frames (goal at most 1 frame) ${shown <= FRAME_MS ? 'met' : 'MISSED'}\n` +
+      `(b) cart rows drawn for one change: median ${rows} (runs: ${results.map((result) => result.rows).join(', ')}; goal exactly ${GOAL_ROWS}) ${rows === GOAL_ROWS ? 'met' : 'MISSED'}\n`,
+  );
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack || error}\n`);
+  process.exitCode = 1;
+});
