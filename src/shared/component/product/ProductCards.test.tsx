@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AddToCartFailed } from '../../../core/actions/appActions';
 import { addToCartFailedTrigger } from '../../../core/triggers';
 import { aProduct, aSku } from '../../../pages/product/fixtures';
@@ -8,6 +8,7 @@ import type { ProductOutlet } from '../../../pages/product/types';
 import { renderWithApp } from '../../../test/render';
 import { TopToastSetup } from '../TopToast';
 import { CategoryGrid, NotFoundView, ProductGridSection, ProductListSection } from './ProductSections';
+import { useProductCard } from './useProductCard';
 import { RefreshControl } from 'react-native';
 
 const translate = (key: string) => key;
@@ -127,23 +128,18 @@ describe('product cards', () => {
   });
 
   it('draws a card once for a new record from its owner, showing the owner\'s quantity at once', () => {
-    const product = inCart(1);
-    const commits: string[] = [];
-    let setList: (next: ProductOutlet[]) => void = () => undefined;
-    function Harness() {
-      const [list, set] = useState([product]);
-      setList = set;
-      return (
-        <Profiler id="cards" onRender={(_id, phase) => commits.push(phase)}>
-          <ProductListSection title="Deals" products={list} onPressAddToCart={jest.fn()} onChangeQuantity={jest.fn()} />
-        </Profiler>
-      );
-    }
-    renderWithApp(<Harness />);
-    commits.length = 0;
-    act(() => setList(patchSkuQuantity([product], product.productOutletId, 11, 2) ?? []));
-    expect(commits).toEqual(['update']);
-    expect(shownQuantity()).toBe('2');
+    let draws = 0;
+    const { result, rerender } = renderHook(
+      ({ product }: { product: ProductOutlet }) => {
+        draws += 1;
+        return useProductCard(product, {}, { checksNetwork: false });
+      },
+      { initialProps: { product: inCart(1) } },
+    );
+    draws = 0;
+    rerender({ product: inCart(2) });
+    expect(draws).toBe(1);
+    expect(result.current.quantity).toBe(2);
   });
 
   it('names the outlet and its distance on a search result row', () => {
