@@ -12,6 +12,12 @@ function zoomFor(longitudeDelta: number, width: number): number {
 /** Degrees per point at a zoom level, as the map pictures are drawn. */
 const degreesPerPoint = (zoom: number) => 360 / (256 * 2 ** zoom);
 
+/** Where the map's centre is after the picture was dragged by (dx, dy) points: it moves against the drag. */
+export function regionAfterDrag(from: MapRegion, dx: number, dy: number, width: number): MapRegion {
+  const step = degreesPerPoint(zoomFor(from.longitudeDelta, width || 1));
+  return { ...from, latitude: from.latitude + dy * step, longitude: from.longitude - dx * step };
+}
+
 /**
  * Browsers get the service's map picture of the region, dragged with the pointer; where the drag ends the
  * picture's centre gives the new region, which is reported and drawn afresh.
@@ -38,12 +44,7 @@ function WebMapView({ initialRegion, moveTo, onRegionChange, onRegionChangeCompl
         onPanResponderMove: (_event, gesture) => setOffset({ x: gesture.dx, y: gesture.dy }),
         onPanResponderRelease: (_event, gesture) => {
           const { region: from, size: box } = latest.current;
-          const step = degreesPerPoint(zoomFor(from.longitudeDelta, box.width || 1));
-          const next: MapRegion = {
-            ...from,
-            latitude: from.latitude + gesture.dy * step,
-            longitude: from.longitude - gesture.dx * step,
-          };
+          const next = regionAfterDrag(from, gesture.dx, gesture.dy, box.width);
           setOffset({ x: 0, y: 0 });
           setRegion(next);
           latest.current.onRegionChangeComplete(next);
