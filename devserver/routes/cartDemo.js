@@ -77,6 +77,7 @@ function demoCart(ctx, userId) {
     ],
     rewards: [{ customerRewardId: 7100 }],
   };
+  ctx.data.loyaltyPoints = { ...(ctx.data.loyaltyPoints || {}), [`${userId}:${OTHER_OUTLET}`]: 300 };
   // Hours unlike the default store's, closed on Sundays.
   const other = ctx.data.outlets.find((o) => o.outletId === OTHER_OUTLET);
   if (other) {

@@ -133,4 +133,42 @@ describe('the full demo cart', { concurrency: 2 }, () => {
       assert.deepEqual(pageErrors, []);
     }),
   );
+
+  test(
+    "delivery reprices twice, preferred timing offers the outlet's own slots, and points fill the cap and empty to 0",
+    withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+      const pricings = [];
+      page.on('request', (request) => {
+        if (pathOf(request) === PRICING_PATH) pricings.push(JSON.parse(request.postData() || '{}'));
+      });
+      await openCart(page, baseUrl);
+      await group(page, 'Hoa Binh Mart').getByTestId('group-checkout').click();
+      const total = page.getByTestId('order-total');
+      await total.filter({ hasText: '195' }).waitFor();
+      const before = pricings.length;
+
+      await page.getByTestId('method-PAY_N_GET').click();
+      await page.getByTestId('service-SHIP_TO_HOME').waitFor();
+      const deadline = Date.now() + 10000;
+      while (pricings.length < before + 2 && Date.now() < deadline) await page.waitForTimeout(50);
+      assert.deepEqual(pricings.slice(before).map((body) => body.deliveryMethod), ['SHIP_TO_HOME', 'SHIP_TO_HOME']);
+      assert.equal(pricings.at(-1).shipToAddress, '88 Le Loi, District 1, Ho Chi Minh City');
+
+      const timing = page.getByTestId('delivery-timing');
+      await timing.getByText('Preferred Date and Time').click();
+      const slot = (await page.getByTestId('slot-picker-field').innerText()).trim();
+      assert.match(slot, /^\d\d:30 - \d\d:(30|15)$/, 'the slots follow the outlet opening at 09:30');
+
+      const points = page.getByLabel('Loyalty Points for Cash:');
+      await page.getByTestId('use-points').click();
+      assert.equal(await points.inputValue(), '300');
+      await total.filter({ hasText: /1[0-9]{2}\./ }).waitFor();
+      const spent = pricings.at(-1);
+      assert.equal(spent.totalLoyaltyPoint, 300);
+      await points.fill('');
+      await page.waitForTimeout(900);
+      assert.equal(pricings.at(-1).totalLoyaltyPoint, 0, 'emptying the field prices with no points');
+      assert.deepEqual(pageErrors, []);
+    }),
+  );
 });
