@@ -31,7 +31,7 @@ import {
 } from '../shoppingCart/actions';
 import type { CartGroup, DeliveryMethod, DeliveryService } from '../shoppingCart/types';
 import { DatePicker } from '../socialProfile/DatePicker';
-import { formatDayMonthYear } from '../socialProfile/birthday';
+import { formatDayMonthYear, localeOf } from '../socialProfile/birthday';
 import { ConfirmOrderMount, GetOrderOutletTiming, PriceDeliveryChange, RefreshDeliveryPrice } from './actions';
 import {
   changePoint,
@@ -102,6 +102,7 @@ const selectCurrentAddress = (state: RootState) => core(state).currentAddress;
 const selectCoreLatitude = (state: RootState) => core(state).latitude;
 const selectCoreLongitude = (state: RootState) => core(state).longitude;
 const selectDialingCode = (state: RootState) => core(state).selectCountry?.dialingCode;
+const selectLanguage = (state: RootState) => core(state).config?.language;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -173,6 +174,7 @@ export function ConfirmOrderPageComponent({ navigation }: ScreenProps) {
   const coreLatitude = useSelector(selectCoreLatitude);
   const coreLongitude = useSelector(selectCoreLongitude);
   const dialingCode = useSelector(selectDialingCode);
+  const language = useSelector(selectLanguage);
 
   // The ordered outlet's own hours; the dashboard holds them only for the default store.
   const isDashboardOutlet = same(outletId, dashboardOutletId);
@@ -538,7 +540,7 @@ export function ConfirmOrderPageComponent({ navigation }: ScreenProps) {
                     placeholder="select date"
                     minimumDate={earliestDate(slots.timePeriods, now)}
                     maximumDate={latestDate(now)}
-                    locale="en"
+                    locale={localeOf(typeof language === 'string' ? language : null)}
                     confirmText="Confirm"
                     cancelText="Cancel"
                   />
