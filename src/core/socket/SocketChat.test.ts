@@ -1,4 +1,4 @@
-import { SocketChat } from './SocketChat';
+import { SocketChat, type ConnectSocket } from './SocketChat';
 
 type Handler = (payload?: unknown) => void;
 
@@ -59,8 +59,10 @@ jest.mock('../api/environments', () => ({
   getEndpoint: (port: string) => (port === 'CHAT' ? 'https://chat.example.test/chat-socket' : ''),
 }));
 
-function build(token = 'tok-123') {
+/** A client whose protocol client has been fetched, with the socket it opened. */
+async function build(token = 'tok-123') {
   const chat = new SocketChat(token, 'VN');
+  await chat.opened;
   return { chat, socket: mockSockets[mockSockets.length - 1] };
 }
 
@@ -70,8 +72,50 @@ beforeEach(() => {
 });
 
 describe('SocketChat', () => {
-  it('connects at once to the chat namespace over WebSocket with the bare token', () => {
-    build('tok-123');
+  it('fetches the protocol client on first connect and hands it the listeners taken before', async () => {
+    const chat = new SocketChat('tok-123', 'VN');
+    const seen: unknown[] = [];
+    chat.listen('chat:newMessage').subscribe((payload) => seen.push(payload));
+    expect(chat.send('chat:getRecentChats', '101')).toBe(false);
+    await chat.opened;
+    const socket = mockSockets[0];
+    socket.fire('chat:newMessage', { text: 'hi' });
+    expect(seen).toEqual([{ text: 'hi' }]);
+  });
+
+  it('opens nothing when closed before the protocol client is in', async () => {
+    let deliver: (connect: ConnectSocket) => void = () => undefined;
+    const chat = new SocketChat('tok-123', 'VN', () => new Promise((resolve) => (deliver = resolve)));
+    const ended = jest.fn();
+    chat.listen('data:changed').subscribe({ complete: ended });
+    chat.disconnect();
+    deliver(mockIo as unknown as ConnectSocket);
+    await Promise.resolve();
+    expect(mockIo).not.toHaveBeenCalled();
+    expect(ended).toHaveBeenCalled();
+  });
+
+  it('fetches the protocol client again 2000 ms after a failed fetch', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<ConnectSocket>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(mockIo as unknown as ConnectSocket);
+      const chat = new SocketChat('tok-123', 'VN', load);
+      await Promise.resolve();
+      await Promise.resolve();
+      jest.advanceTimersByTime(2000);
+      await chat.opened;
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(mockIo).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('connects at once to the chat namespace over WebSocket with the bare token', async () => {
+    await build('tok-123');
     expect(mockIo).toHaveBeenCalledWith('https://chat.example.test/chat-socket', {
       transports: ['websocket'],
       reconnection: true,
@@ -83,8 +127,8 @@ describe('SocketChat', () => {
     });
   });
 
-  it('sends only while connected and says when it did not', () => {
-    const { chat, socket } = build();
+  it('sends only while connected and says when it did not', async () => {
+    const { chat, socket } = await build();
     expect(chat.send('chat:getRecentChats', '101')).toBe(false);
     socket.fire('connect');
     expect(chat.send('chat:getRecentChats', '101')).toBe(true);
@@ -93,8 +137,8 @@ describe('SocketChat', () => {
     expect(socket.emitted).toEqual([['chat:getRecentChats', '101']]);
   });
 
-  it('reports connects and disconnects, and the latest state to a late subscriber', () => {
-    const { chat, socket } = build();
+  it('reports connects and disconnects, and the latest state to a late subscriber', async () => {
+    const { chat, socket } = await build();
     const seen: string[] = [];
     chat.authChange().subscribe((state) => seen.push(state));
     socket.fire('connect');
@@ -107,8 +151,8 @@ describe('SocketChat', () => {
     expect(chat.authed).toBe(true);
   });
 
-  it('gives every listener each arrival and drops the handler on unsubscribe', () => {
-    const { chat, socket } = build();
+  it('gives every listener each arrival and drops the handler on unsubscribe', async () => {
+    const { chat, socket } = await build();
     const first: unknown[] = [];
     const second: unknown[] = [];
     const a = chat.listen('chat:joinRoomSuccess').subscribe((payload) => first.push(payload));
@@ -128,8 +172,8 @@ describe('SocketChat', () => {
     it.each([
       ['a refused handshake', 'connect_error'],
       ['a close by the server', 'disconnect'],
-    ])('tries again after 2000 ms following %s', (_label, event) => {
-      const { socket } = build();
+    ])('tries again after 2000 ms following %s', async (_label, event) => {
+      const { socket } = await build();
       if (event === 'disconnect') socket.fire('connect');
       socket.active = false;
       socket.fire(event, new Error('unauthorized'));
@@ -139,15 +183,15 @@ describe('SocketChat', () => {
       expect(socket.connects).toBe(1);
     });
 
-    it('leaves the retry to the protocol client while it is still reconnecting', () => {
-      const { socket } = build();
+    it('leaves the retry to the protocol client while it is still reconnecting', async () => {
+      const { socket } = await build();
       socket.fire('connect_error', new Error('timeout'));
       jest.advanceTimersByTime(10000);
       expect(socket.connects).toBe(0);
     });
 
-    it('never tries again once disconnected', () => {
-      const { chat, socket } = build();
+    it('never tries again once disconnected', async () => {
+      const { chat, socket } = await build();
       socket.active = false;
       socket.fire('connect_error', new Error('unauthorized'));
       chat.disconnect();
@@ -156,8 +200,8 @@ describe('SocketChat', () => {
     });
   });
 
-  it('on disconnect closes the socket, ends the listeners and refuses to send', () => {
-    const { chat, socket } = build();
+  it('on disconnect closes the socket, ends the listeners and refuses to send', async () => {
+    const { chat, socket } = await build();
     socket.fire('connect');
     const ended = jest.fn();
     chat.listen('data:changed').subscribe({ complete: ended });

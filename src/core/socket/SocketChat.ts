@@ -1,5 +1,5 @@
 import { BehaviorSubject, Observable, filter } from 'rxjs';
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { getEndpoint } from '../api/environments';
 import type { ChatClient, SocketAuthState } from './types';
 
@@ -27,6 +27,12 @@ export function chatSocketOptions(token: string): Partial<ManagerOptions & Socke
   };
 }
 
+/** Opens a socket.io connection: the protocol client's `io`. */
+export type ConnectSocket = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
+
+/** The protocol client is fetched with the first connection, so the app starts without it. */
+const loadProtocolClient = (): Promise<ConnectSocket> => import('socket.io-client').then((client) => client.io);
+
 interface Handler {
   event: string;
   handler: (payload: unknown) => void;
@@ -39,23 +45,50 @@ interface Handler {
  * builds a new client.
  */
 export class SocketChat implements ChatClient {
-  private readonly socket: Socket;
+  private socket: Socket | null = null;
   private readonly auth$ = new BehaviorSubject<SocketAuthState | ''>('');
   private readonly handlingEvent: Handler[] = [];
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  private markOpened: () => void = () => undefined;
+  /** Settles once the connection is set up; a protocol client that cannot be fetched is fetched again. */
+  readonly opened = new Promise<void>((resolve) => {
+    this.markOpened = resolve;
+  });
 
   constructor(
-    token: string,
+    private readonly token: string,
     readonly countryCode?: string,
+    private readonly loadClient: () => Promise<ConnectSocket> = loadProtocolClient,
   ) {
-    this.socket = io(getEndpoint('CHAT', countryCode), chatSocketOptions(token));
-    this.socket.on('connect', () => this.auth$.next('Connected'));
-    this.socket.on('disconnect', () => {
+    this.load();
+  }
+
+  private load(): void {
+    this.loadClient().then(
+      (connect) => this.open(connect),
+      () => {
+        if (this.closed) return;
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = null;
+          if (!this.closed) this.load();
+        }, RECONNECTION_DELAY_MS);
+      },
+    );
+  }
+
+  private open(connect: ConnectSocket): void {
+    if (this.closed) return;
+    const socket = connect(getEndpoint('CHAT', this.countryCode), chatSocketOptions(this.token));
+    this.socket = socket;
+    socket.on('connect', () => this.auth$.next('Connected'));
+    socket.on('disconnect', () => {
       this.auth$.next('Disconnected');
       this.retryIfStopped();
     });
-    this.socket.on('connect_error', () => this.retryIfStopped());
+    socket.on('connect_error', () => this.retryIfStopped());
+    this.handlingEvent.forEach(({ event, handler }) => socket.on(event, handler));
+    this.markOpened();
   }
 
   /** Whether the socket was connected at its last connect or disconnect event. */
@@ -64,7 +97,7 @@ export class SocketChat implements ChatClient {
   }
 
   send(event: string, params?: unknown): boolean {
-    if (this.closed || !this.socket.connected) return false;
+    if (this.closed || !this.socket?.connected) return false;
     if (params === undefined) this.socket.emit(event);
     else this.socket.emit(event, params);
     return true;
@@ -81,10 +114,10 @@ export class SocketChat implements ChatClient {
         handler: (payload) => subscriber.next(payload as T),
         complete: () => subscriber.complete(),
       };
-      this.socket.on(event, entry.handler);
+      this.socket?.on(event, entry.handler);
       this.handlingEvent.push(entry);
       return () => {
-        this.socket.off(event, entry.handler);
+        this.socket?.off(event, entry.handler);
         const index = this.handlingEvent.indexOf(entry);
         if (index >= 0) this.handlingEvent.splice(index, 1);
       };
@@ -102,9 +135,12 @@ export class SocketChat implements ChatClient {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     const handlers = this.handlingEvent.splice(0);
-    handlers.forEach(({ event, handler }) => this.socket.off(event, handler));
-    this.socket.disconnect();
-    this.socket.removeAllListeners();
+    const { socket } = this;
+    if (socket) {
+      handlers.forEach(({ event, handler }) => socket.off(event, handler));
+      socket.disconnect();
+      socket.removeAllListeners();
+    }
     handlers.forEach(({ complete }) => complete());
     this.auth$.complete();
   }
@@ -114,10 +150,10 @@ export class SocketChat implements ChatClient {
    * handshake or closed the socket; this client keeps trying instead.
    */
   private retryIfStopped(): void {
-    if (this.closed || this.socket.active || this.retryTimer) return;
+    if (this.closed || !this.socket || this.socket.active || this.retryTimer) return;
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      if (!this.closed) this.socket.connect();
+      if (!this.closed) this.socket?.connect();
     }, RECONNECTION_DELAY_MS);
   }
 }
