@@ -21,7 +21,9 @@ function open(params: NavParams) {
   const save = async (button = 'Save') => {
     // The form's validity comes from the schema a moment after each change.
     await act(async () => undefined);
-    await act(async () => fireEvent.press(screen.getByText(button)));
+    fireEvent.press(screen.getByText(button));
+    // The submit checks the values against the schema before it runs.
+    await act(async () => undefined);
   };
   const saved = () => view.seen.filter(SaveLocation.is).map((a) => a.payload);
   return { ...view, fake, type, save, saved };
@@ -96,17 +98,20 @@ describe('AddLocationPage', () => {
     await act(async () => calls[0].answer(mapsBodies.predictions('Lotte')));
     expect(screen.queryByText('Lotte')).toBeNull();
     fireEvent.press(screen.getByText('Le Loi'));
+    await settle();
     expect(screen.getByLabelText('Address').props.value).toBe('Le Loi, Ho Chi Minh City');
     expect(screen.queryByText('Le Loi')).toBeNull();
   });
 
-  it('deletes after the question, and refuses to delete the default', () => {
+  it('deletes after the question, and refuses to delete the default', async () => {
     const view = open({ address: '3 Hai Ba Trung', addressName: 'Gym', addressId: 7, type: 'LOCATION', default: false });
+    await settle();
     fireEvent.press(screen.getByText('Delete'));
     mockAlert.press('Delete');
     expect(view.seen.filter(DeleteAddress.is).map((a) => a.payload)).toEqual([{ addressId: 7 }]);
 
     const own = open({ address: '12 Le Loi', addressName: 'Work', addressId: 8, type: 'LOCATION', default: true });
+    await settle();
     expect(screen.queryByText('Set as default address')).toBeNull();
     fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     expect(own.overlays.events).toContain('error:Cannot delete default address. You should change default address before delete this address.');
