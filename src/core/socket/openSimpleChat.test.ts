@@ -106,6 +106,23 @@ describe('openSimpleChat', () => {
     expect(modal.alertErrorMessage).toHaveBeenCalledTimes(1);
   });
 
+  it("shows the caller's avatar in the room, and a cancelled wait opens nothing and tells nothing", () => {
+    const first = fakeClient();
+    openSimpleChat(7, first.client, { outletAvatar: '/outlets/7.png' });
+    first.arrive({ room: 'private-23' });
+    expect(mockDispatch).toHaveBeenCalledWith({ ...chatRoomOpened(7, 'private-23'), params: { roomInfo: { userId: 7, roomId: 'private-23', outletAvatar: '/outlets/7.png' } } });
+    mockDispatch.mockClear();
+
+    const second = fakeClient();
+    const cancel = openSimpleChat(7, second.client);
+    cancel();
+    expect(second.listeners()).toBe(0);
+    second.arrive({ room: 'private-23' });
+    jest.advanceTimersByTime(JOIN_CONFIRMATION_TIMEOUT_MS);
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(modal.alertErrorMessage).not.toHaveBeenCalled();
+  });
+
   it('opens nothing while no user is signed in', () => {
     delete mockCore.userId;
     const { client, sent } = fakeClient();

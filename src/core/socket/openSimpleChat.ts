@@ -23,23 +23,33 @@ export interface SimpleChatDeps {
   showUnknownError: () => void;
 }
 
-export type OpenSimpleChat = (otherUserId: number | string, client?: ChatClient | null) => void;
+export interface SimpleChatOptions {
+  /** The picture the chat room shows for the other side. */
+  outletAvatar?: string;
+}
+
+/** Ends a join's wait: a confirmation arriving later opens nothing. */
+export type CancelSimpleChat = () => void;
+
+export type OpenSimpleChat = (otherUserId: number | string, client?: ChatClient | null, options?: SimpleChatOptions) => CancelSimpleChat;
+
+const nothingToCancel: CancelSimpleChat = () => undefined;
 
 /**
  * Joins the private room of the signed-in user and `otherUserId`, then opens
  * `ChatRoom` on the join's confirmation. Without a chat client nothing happens.
  */
 export function createOpenSimpleChat({ getUserId, dispatch, showUnknownError }: SimpleChatDeps): OpenSimpleChat {
-  return (otherUserId, client) => {
-    if (!client) return;
+  return (otherUserId, client, options = {}) => {
+    if (!client) return nothingToCancel;
     let privateRoom: PrivateRoom;
     try {
       privateRoom = createPrivateRoom(getUserId() as number | string, otherUserId);
     } catch {
       // No signed-in user id, or no usable partner id: there is no room to open.
-      return;
+      return nothingToCancel;
     }
-    const roomInfo: ChatRoomInfo = { userId: otherUserId, roomId: privateRoom.room, outletAvatar: '' };
+    const roomInfo: ChatRoomInfo = { userId: otherUserId, roomId: privateRoom.room, outletAvatar: options.outletAvatar ?? '' };
 
     const confirmation = client
       .listen('chat:joinRoomSuccess')
@@ -53,5 +63,6 @@ export function createOpenSimpleChat({ getUserId, dispatch, showUnknownError }: 
       confirmation.unsubscribe();
       showUnknownError();
     }
+    return () => confirmation.unsubscribe();
   };
 }

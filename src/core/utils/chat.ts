@@ -1,4 +1,4 @@
-import type { OpenSimpleChat } from '../socket/openSimpleChat';
+import type { CancelSimpleChat, OpenSimpleChat, SimpleChatOptions } from '../socket/openSimpleChat';
 import type { ChatClient } from '../socket/types';
 
 let opener: OpenSimpleChat | null = null;
@@ -9,6 +9,6 @@ export function setChatOpener(open: OpenSimpleChat | null): void {
 }
 
 /** Opens a private chat with another user (see the socket folder); nothing happens before the app is composed. */
-export function openSimpleChat(otherUserId: number | string, client?: ChatClient | null): void {
-  opener?.(otherUserId, client);
+export function openSimpleChat(otherUserId: number | string, client?: ChatClient | null, options?: SimpleChatOptions): CancelSimpleChat {
+  return opener?.(otherUserId, client, options) ?? (() => undefined);
 }

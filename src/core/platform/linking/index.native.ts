@@ -10,4 +10,14 @@ export const linking: SystemLinking = {
       () => undefined,
       () => undefined,
     ),
+  canOpen: (url) =>
+    Linking.canOpenURL(url).then(
+      (answer) => answer === true,
+      () => false,
+    ),
+  open: (url) =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
 };

@@ -27,3 +27,24 @@ describe('openSettings', () => {
     await expect(linking.openSettings()).resolves.toBeUndefined();
   });
 });
+
+describe('opening links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the web only web and dialler links, and reports what it could not open', async () => {
+    const { linking: web } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(web.open('tel:0281234567')).resolves.toBe(true);
+    await expect(web.open('fb-messenger://user-thread/1')).resolves.toBe(false);
+    await expect(web.canOpen('https://zalo.me/1')).resolves.toBe(true);
+    await expect(web.canOpen('javascript:alert(1)')).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([['tel:0281234567']]);
+    openURL.mockRejectedValue(new Error('blocked'));
+    await expect(web.open('https://zalo.me/1')).resolves.toBe(false);
+  });
+
+  it('asks the phone whether an app answers a scheme, never failing', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('not listed'));
+    await expect(linking.canOpen('fb-messenger://user-thread/1')).resolves.toBe(false);
+  });
+});
