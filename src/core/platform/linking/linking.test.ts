@@ -34,6 +34,7 @@ describe('opening links', () => {
   it('hands the web only web and dialler links, and reports what it could not open', async () => {
     const { linking: web } = jest.requireActual<typeof import('./index.web')>('./index.web');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
     await expect(web.open('tel:0281234567')).resolves.toBe(true);
     await expect(web.open('fb-messenger://user-thread/1')).resolves.toBe(false);
     await expect(web.canOpen('https://zalo.me/1')).resolves.toBe(true);
