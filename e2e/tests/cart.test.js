@@ -46,7 +46,7 @@ async function shownQuantity(line, value, timeout = 5000) {
 
 test(
   'a shopper changes a quantity and deletes a line in the cart, then checks out to confirm order',
-  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+  withOwnServer(async ({ page, context, baseUrl, ctx, pageErrors }) => {
     seedCart(ctx);
     const adds = [];
     const deletes = [];
@@ -80,6 +80,14 @@ test(
     assert.deepEqual(adds.map((add) => [add.productOutletSkuId, add.quantity]), [['4001', '5']], 'three quick presses send one change');
     assert.equal(adds[0].goOn, undefined);
     await rice.getByTestId('line-amount').filter({ hasText: '550' }).waitFor();
+
+    // Offline a delete only tells so.
+    await context.setOffline(true);
+    await row(page, 'Fish Sauce 500ml').getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('No internet connection').filter({ visible: true }).first().waitFor();
+    assert.deepEqual(deletes, []);
+    await context.setOffline(false);
+    await page.waitForTimeout(1500);
 
     await row(page, 'Fish Sauce 500ml').getByRole('button', { name: 'Delete' }).click();
     await row(page, 'Fish Sauce 500ml').waitFor({ state: 'detached' });
