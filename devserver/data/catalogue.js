@@ -91,6 +91,63 @@ function productsOf(outlet) {
   return products;
 }
 
+/**
+ * The drinks group's tree: ten sub-categories, the first with two of its own, and 35 more products over them, so
+ * the group holds 45. The products carry the ids of every level they sit under in `catPath`.
+ */
+const DRINK_CHILDREN = ['Juices', 'Sodas', 'Teas', 'Coffee drinks', 'Water', 'Energy drinks', 'Syrups', 'Milk drinks', 'Beer', 'Wine'];
+const JUICE_CHILDREN = ['Fruit nectars', 'Vegetable juices'];
+const NECTARS = ['Pomelo', 'Guava', 'Longan', 'Soursop', 'Passion Fruit', 'Lychee', 'Rambutan', 'Dragon Fruit', 'Jackfruit', 'Papaya'];
+const DRINK_NAMES = ['Sparkling Lemonade', 'Still Cordial', 'Iced Tonic', 'Chilled Punch', 'Fizzy Ginger'];
+const DRINKS_KEY = 3;
+const drinkChildId = (outletId, n) => outletId * 1000 + 300 + n;
+const juiceChildId = (outletId, m) => outletId * 1000 + 390 + m;
+
+function categoryTreeOf(outlet) {
+  const { outletId } = outlet;
+  const drinks = catGroupId(outletId, DRINKS_KEY);
+  const node = (id, parentId, name, index) => ({
+    catGroupId: id,
+    parentId,
+    outletId,
+    name,
+    image: index % 4 === 3 ? '' : `/lumaret/categories/${(index % 8) + 1}.png`,
+    hasPromotion: index % 5 === 0,
+  });
+  return [
+    ...DRINK_CHILDREN.map((name, index) => node(drinkChildId(outletId, index + 1), drinks, name, index)),
+    ...JUICE_CHILDREN.map((name, index) => node(juiceChildId(outletId, index + 1), drinkChildId(outletId, 1), name, index + 1)),
+  ];
+}
+
+function drinkProductsOf(outlet) {
+  const drinks = catGroupId(outlet.outletId, DRINKS_KEY);
+  return Array.from({ length: 35 }, (_, k) => {
+    const productOutletId = outlet.outletId * 100 + 40 + k;
+    const juice = k < 20;
+    const child = juice ? drinkChildId(outlet.outletId, 1) : drinkChildId(outlet.outletId, 2 + ((k - 20) % 9));
+    const path = juice ? [drinks, child, juiceChildId(outlet.outletId, (k % 2) + 1)] : [drinks, child];
+    const name = juice ? `${NECTARS[k % NECTARS.length]} Nectar ${SIZES[Math.floor(k / NECTARS.length) % SIZES.length]}` : `${DRINK_NAMES[k % DRINK_NAMES.length]} ${k - 19}`;
+    const skuCount = k % 4 === 1 ? 2 : 1;
+    const skus = Array.from({ length: skuCount }, (_, index) => skuFor(productOutletId, index, (k + index) % 2, skuCount === 1 ? 'Single' : ['Single', 'Pack of 6'][index]));
+    return buildProduct({
+      productOutletId,
+      outletId: outlet.outletId,
+      productName: name,
+      productImage: `/lumaret/products/${productOutletId}.png`,
+      catGroupId: drinks,
+      catPath: path,
+      brandId: brandId(outlet.outletId, k % BRANDS.length),
+      giftPromotion: [],
+      skus,
+      description: `<p>${name} from ${outlet.outletName}.</p>`,
+      properties: [{ key: 'Origin', value: 'Vietnam' }],
+      promotion: [],
+      relatedProductIds: [],
+    });
+  });
+}
+
 function bannersOf(outlet) {
   return {
     storeImages: [
@@ -187,7 +244,7 @@ function createCatalogue(outlets) {
     buildOutlet({ outletId: 502, outletName: 'Abuja Trade Hub', countryId: 5, outletPrivacy: 0, address: '14 Aminu Kano Crescent, Wuse 2, Abuja', latitude: 9.0765, longitude: 7.3986 }),
   ];
   const all = [...outlets, ...added];
-  const catalogue = { catGroups: [], brands: [], promotions: [], loyaltyGifts: [], reviews: [], activities: [], storeOrders: [] };
+  const catalogue = { catGroups: [], brands: [], promotions: [], loyaltyGifts: [], reviews: [], activities: [], storeOrders: [], categoryTree: [] };
   const products = [];
   for (const outlet of all) {
     Object.assign(outlet, bannersOf(outlet), {
@@ -202,6 +259,8 @@ function createCatalogue(outlets) {
     products.push(...own);
     const extras = extrasOf(outlet, own);
     for (const key of Object.keys(extras)) catalogue[key].push(...extras[key]);
+    catalogue.categoryTree.push(...categoryTreeOf(outlet));
+    products.push(...drinkProductsOf(outlet));
   }
   const find = (id) => all.find((o) => o.outletId === id);
   catalogue.storeOrders.push(

@@ -34,7 +34,7 @@ function cartQuantities(ctx, params) {
 function productView(ctx, product, quantities) {
   const outlet = ctx.data.outlets.find((o) => o.outletId === product.outletId) || {};
   const skus = product.skus.map((sku) => ({ ...sku, quantityInCart: quantities.get(sku.productOutletSkuId) || 0 }));
-  const { relatedProductIds, hotDeal, bestSeller, isNew, ...fields } = product;
+  const { relatedProductIds, hotDeal, bestSeller, isNew, catPath, ...fields } = product;
   return {
     ...fields,
     skus,
