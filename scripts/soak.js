@@ -10,7 +10,8 @@
  *
  *   npm run soak -- --rounds 300 --faults 0.3 [--seed 7] [--kinds html500,broken] [--no-build]
  *
- * The web build comes from E2E_DIST_DIR (else dist/), built first unless --no-build. The more tab's
+ * The web build comes from E2E_DIST_DIR (else dist/), built first unless --no-build; SOAK_SCREENSHOTS
+ * names a folder for a picture of each lost round. The more tab's
  * sign-out is not built yet, so the round signs out as an ended session does: the back end revokes the
  * shopper's sessions and the next signed-in request (a password change) gets HTTP 401, which signs the
  * app out. Exits with 1 when a goal is missed: a stuck overlay, a page error, an unreadable or doubled
@@ -196,9 +197,12 @@ async function main() {
 
   async function oneRound(number) {
     const round = { messages: 0, signedIn: false };
-    await toIntro(number);
-    await perform(() => shopper.button(page, 'Shopping Now!').first().click());
-    await perform(() => page.getByRole('button', { name: /^Country and Phone code:/ }).waitFor());
+    // A navigation left over from the sign-out (back to the sign-in) may still replace the intro: go again.
+    await perform(async () => {
+      await toIntro(number);
+      await shopper.button(page, 'Shopping Now!').first().click();
+      await page.getByRole('button', { name: /^Country and Phone code:/ }).waitFor();
+    });
     const listed = await step(
       'country list',
       async (attempt) => {
@@ -256,6 +260,9 @@ async function main() {
       const lines = String(error.message).replace(/\u001b\[\d+m/g, '').split('\n');
       const why = [lines[0], lines.find((line) => /waiting for /.test(line))?.trim()].filter(Boolean).join(' ');
       process.stderr.write(`  round ${number} lost: ${why}\n`);
+      if (process.env.SOAK_SCREENSHOTS) {
+        await page.screenshot({ path: path.join(process.env.SOAK_SCREENSHOTS, `lost-round-${number}.png`) }).catch(() => undefined);
+      }
       lostWhy.set(why, (lostWhy.get(why) ?? 0) + 1);
       round = { messages: 0, signedIn: false, lost: true };
       await page.reload().catch(() => undefined);
