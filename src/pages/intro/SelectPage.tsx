@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import type { NavigationProp } from '../../core/navigation';
 import { Icon } from '../../shared/component/Icon';
@@ -56,12 +56,11 @@ function SelectPageView({ navigation }: SelectPageProps) {
           />
         </View>
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => row.code}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
+      {/* The choices are few (the countries, their dialing codes): a plain list draws them all at once. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {shown.map((item) => (
           <TouchableOpacity
+            key={item.code}
             style={styles.row}
             onPress={() => handleSelect(item)}
             accessibilityRole="button"
@@ -71,8 +70,8 @@ function SelectPageView({ navigation }: SelectPageProps) {
             <Text style={styles.name}>{item.name}</Text>
             {item.type ? <Text style={styles.dialingCode}>{item.dialingCode}</Text> : null}
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { OverlayLayerProps } from './overlayTypes';
 
 const FADE_MS = 150;
@@ -31,15 +31,20 @@ function useBackKey(visible: boolean, onBackPress: (() => void) | undefined) {
   }, [visible]);
 }
 
+/** Fades in through the browser's own animations, which keeps the animation library out of the start-up. */
 function FadingLayer({ fade, children }: { fade: boolean; children: OverlayLayerProps['children'] }) {
-  const opacity = useRef(new Animated.Value(fade ? 0 : 1)).current;
-  useEffect(() => {
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
     if (!fade) return undefined;
-    const animation = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, opacity]);
-  return <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>;
+    const element = layer.current as unknown as HTMLElement | null;
+    const animation = element?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in-out' });
+    return () => animation?.cancel();
+  }, [fade]);
+  return (
+    <View ref={layer} style={styles.layer}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
