@@ -171,4 +171,37 @@ describe('the full demo cart', { concurrency: 2 }, () => {
       assert.deepEqual(pageErrors, []);
     }),
   );
+
+  test(
+    'with the back end hanging, a promotion code gives up within 30 s and the note, points and code typed stay',
+    withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+      await openCart(page, baseUrl);
+      await group(page, 'Hoa Binh Mart').getByTestId('group-checkout').click();
+      await page.getByTestId('order-total').filter({ hasText: '195' }).waitFor();
+      await page.getByLabel('Note:').fill('Please call before');
+      await page.getByTestId('use-points').click();
+      await page.getByTestId('order-total').filter({ hasText: '165' }).waitFor();
+
+      ctx.setHang(true);
+      const field = page.getByLabel('Input promotion code');
+      await field.fill('TET50K');
+      await page.getByRole('button', { name: 'Apply' }).click();
+      const overlay = page.getByTestId('global-loading');
+      await overlay.waitFor();
+      const shownAt = Date.now();
+      await overlay.waitFor({ state: 'detached', timeout: 35000 });
+      assert.ok(Date.now() - shownAt <= 31000, 'the overlay stays at most 30 s');
+      ctx.setHang(false);
+
+      assert.equal(await page.getByLabel('Note:').inputValue(), 'Please call before');
+      assert.equal(await page.getByLabel('Loyalty Points for Cash:').inputValue(), '300');
+      await page.getByTestId('applied-code').filter({ hasText: 'TET50K' }).waitFor();
+      const error = visible(page.getByTestId('pricing-error'));
+      await error.waitFor();
+      await error.getByRole('button', { name: 'Retry' }).click();
+      await error.waitFor({ state: 'detached' });
+      await page.getByTestId('order-total').filter({ hasText: '115' }).waitFor();
+      assert.deepEqual(pageErrors, []);
+    }),
+  );
 });
