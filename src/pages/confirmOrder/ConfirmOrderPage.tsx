@@ -539,6 +539,7 @@ export function ConfirmOrderPageComponent({ navigation }: ScreenProps) {
                     onChange={(date) => setSlots(onDeliveryDateChange(saleTiming, formatDayMonthYear(date), new Date()))}
                     placeholder="select date"
                     minimumDate={earliestDate(slots.timePeriods, now)}
+                    showIcon={false}
                     maximumDate={latestDate(now)}
                     locale={localeOf(typeof language === 'string' ? language : null)}
                     confirmText="Confirm"

@@ -13,6 +13,8 @@ export interface DatePickerProps {
   maximumDate: Date;
   /** The earliest day that can be picked; none when absent. */
   minimumDate?: Date;
+  /** The drop-down mark beside the date; shown unless turned off. */
+  showIcon?: boolean;
   /** Names the months. */
   locale: string;
   confirmText: string;
@@ -59,6 +61,7 @@ export function DatePicker({
   placeholder,
   maximumDate,
   minimumDate,
+  showIcon = true,
   locale,
   confirmText,
   cancelText,
@@ -92,7 +95,7 @@ export function DatePicker({
         testID="date-picker-field"
       >
         <Text style={[styles.fieldText, !shown && styles.placeholder]}>{shown || placeholder}</Text>
-        <Icon name="md-arrow-dropdown" size={20} color="#1F2D3D" />
+        {showIcon ? <Icon name="md-arrow-dropdown" size={20} color="#1F2D3D" /> : null}
       </TouchableOpacity>
       <Modal visible={draft !== null} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessible={false}>

@@ -39,6 +39,17 @@ describe('the picker’s choices', () => {
     const { years } = columnsFor(today, today);
     expect([years[0], years.at(-1)]).toEqual([2026, 1900]);
   });
+
+  it('offers nothing before an earliest day, and pulls an earlier choice up to it', () => {
+    const earliest = { day: 10, month: 4, year: 2026 };
+    expect(clampParts({ day: 2, month: 4, year: 2026 }, today, earliest)).toEqual(earliest);
+    expect(clampParts({ day: 2, month: 1, year: 2025 }, today, earliest)).toEqual(earliest);
+    expect(columnsFor({ day: 12, month: 4, year: 2026 }, today, earliest)).toEqual({
+      days: Array.from({ length: 22 }, (_, i) => i + 10),
+      months: [4, 5],
+      years: [2026],
+    });
+  });
 });
 
 describe('month names', () => {
