@@ -15,13 +15,21 @@ import { scopeOf } from '../storeDashboard/actions';
 import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../storeDashboard/types';
 import {
   GetHotActivitiesAtStoreSuccess,
+  GetLoyaltyGiftAtStore,
+  GetLoyaltyGiftAtStoreFailed,
   GetLoyaltyGiftAtStoreSuccess,
+  GetRecentOrderOnStore,
+  GetRecentOrderOnStoreFailed,
   GetRecentOrderOnStoreSuccess,
+  GetStoreCatGroup,
+  GetStoreCatGroupFailed,
   GetStoreCatGroupSuccess,
   GetStoreDetailSuccess,
   GetStoreListFailed,
   GetStoreListRequest,
   GetStoreListSuccess,
+  GetStoreProductPromotion,
+  GetStoreProductPromotionFailed,
   GetStoreProductPromotionSuccess,
   GetStoreRating,
   GetStoreRatingFailed,
@@ -32,7 +40,7 @@ import {
   screenKeyOf,
 } from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
-import type { OutletListItem, RecentStoreOrder, StorePageDetail, StorePageState } from './types';
+import type { OutletListItem, RecentStoreOrder, StoreDetailListTab, StorePageDetail, StorePageState } from './types';
 
 export const initialStorePageState: StorePageState = {
   refreshing: false,
@@ -81,7 +89,28 @@ function changeLists(state: StorePageState, change: ListChange): StorePageState 
   return changed ? { ...state, data } : state;
 }
 
+/** Whether each action starts a tab's request (false) or reports its failure (true). */
+const TAB_OF_ACTION: Record<string, [StoreDetailListTab, boolean]> = {
+  [GetStoreCatGroup.type]: ['product', false],
+  [GetStoreCatGroupFailed.type]: ['product', true],
+  [GetStoreProductPromotion.type]: ['promotion', false],
+  [GetStoreProductPromotionFailed.type]: ['promotion', true],
+  [GetRecentOrderOnStore.type]: ['orderHistory', false],
+  [GetRecentOrderOnStoreFailed.type]: ['orderHistory', true],
+  [GetLoyaltyGiftAtStore.type]: ['gift', false],
+  [GetLoyaltyGiftAtStoreFailed.type]: ['gift', true],
+};
+
+function markTab(state: StorePageState, action: Action<unknown>): StorePageState {
+  const [tab, failed] = TAB_OF_ACTION[action.type];
+  // The gift literals are the dashboard's too; only the store pages' own loads count here.
+  if (tab === 'gift' && scopeOf(action) !== STORE_PAGE_SCOPE) return state;
+  if ((state.failedTabs?.[tab] ?? false) === failed) return state;
+  return { ...state, failedTabs: { ...state.failedTabs, [tab]: failed } };
+}
+
 export function storePageReducer(state: StorePageState = initialStorePageState, action: Action<unknown>): StorePageState {
+  if (action.type in TAB_OF_ACTION) return markTab(state, action);
   switch (action.type) {
     case SignOut.type:
     case ForcedLogout.type:
@@ -116,7 +145,7 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
       return { ...state, refreshing: false };
     case GetStoreDetailSuccess.type: {
       const payload = GetStoreDetailSuccess.cast(action).payload;
-      return { ...state, data: isRecord(payload) ? payload : {}, detailKey: screenKeyOf(action) ?? null };
+      return { ...state, data: isRecord(payload) ? payload : {}, detailKey: screenKeyOf(action) ?? null, failedTabs: undefined };
     }
     case StoreDetailUnmount.type: {
       const key = screenKeyOf(action);

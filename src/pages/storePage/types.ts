@@ -80,7 +80,11 @@ export interface StorePageState {
   orderListOutletId?: number | string;
   /** Where a store tapped in the list stands on its way to becoming the default store. */
   defaultStoreChoice: DefaultStoreChoice | null;
+  /** The store detail tabs whose last request failed, so that their empty view offers a retry. */
+  failedTabs?: Partial<Record<StoreDetailListTab, boolean>>;
 }
+
+export type StoreDetailListTab = 'product' | 'promotion' | 'orderHistory' | 'gift';
 
 export interface DefaultStoreChoice {
   outletId: number | string;

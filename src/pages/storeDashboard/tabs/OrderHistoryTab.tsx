@@ -12,7 +12,7 @@ import { GetRecentOrderOnStoreDashboard } from '../actions';
 import { useFirstLoad } from './useFirstLoad';
 import { hiddenStyle, useAppDispatch, type DashboardTabProps } from './tabShared';
 
-interface RecentOrder {
+export interface RecentOrder {
   orderOutletID?: number | string;
   orderCode?: string;
   createdDate?: number | string;
@@ -40,7 +40,7 @@ function thumbnails(order: RecentOrder): (string | null | undefined)[] {
   return [...products, ...rewards];
 }
 
-function OrderRow({ order, onOpen, onReorder }: { order: RecentOrder; onOpen: () => void; onReorder: () => void }) {
+export function OrderRow({ order, onOpen, onReorder }: { order: RecentOrder; onOpen: () => void; onReorder: () => void }) {
   const t = useT();
   const points = Number(order.loyaltyPoint);
   const labelKey = typeof order.status === 'string' ? STATUS_LABELS[order.status] : undefined;

@@ -169,6 +169,14 @@ const glyphs: Record<string, Glyph> = {
       <Path d="M12 2v4M12 18v4M2 12h4M18 12h4" stroke={color} {...stroke} />
     </>
   ),
+  call: (color) => (
+    <Path
+      d="M5 4h3.5l1.8 4.4-2.3 1.4a11 11 0 0 0 6.2 6.2l1.4-2.3L20 15.5V19a1.5 1.5 0 0 1-1.6 1.5A16 16 0 0 1 3.5 5.6 1.5 1.5 0 0 1 5 4z"
+      stroke={color}
+      {...stroke}
+    />
+  ),
+  chat: (color) => <Path d="M4 5h16v11H9l-5 4z" stroke={color} {...stroke} />,
 };
 
 export interface IconProps {

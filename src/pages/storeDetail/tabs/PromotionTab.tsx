@@ -1,0 +1,66 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../core/store/mapReducers';
+import { useT } from '../../../i18n';
+import { Icon } from '../../../shared/component/Icon/Icon';
+import { ProductGridSection } from '../../../shared/component/product';
+import { StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
+import type { ProductOutlet } from '../../product/types';
+import { GetStoreProductPromotion } from '../../storePage/actions';
+import {
+  hiddenStyle,
+  selectSignedIn,
+  selectUserId,
+  signedInUser,
+  useAppDispatch,
+  useFirstLoad,
+  useProductHandlers,
+  type StoreDetailTabProps,
+} from './tabShared';
+
+/** The list screen reads the outlet's promoted products under this type. */
+export const PROMOTION_LIST_TYPE = 'PROMOTION';
+
+const selectProducts = (state: RootState) => state.StorePageStore.data?.productsPromotionInTab as ProductOutlet[] | undefined;
+const selectFailed = (state: RootState) => state.StorePageStore.failedTabs?.promotion === true;
+
+/** The first page of the outlet's promoted products in two columns; the list behind "See more" pages on. */
+function StoreDetailPromotionTabView({ data, visible, navigation }: StoreDetailTabProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const handlers = useProductHandlers(navigation);
+  const products = useSelector(selectProducts);
+  const failed = useSelector(selectFailed);
+  const signedIn = useSelector(selectSignedIn);
+  const userId = useSelector(selectUserId);
+  const outletId = data?.outletInfo?.outletId;
+  const load = useCallback(
+    (id: number | string) => dispatch(GetStoreProductPromotion.get({ page: 1, outletId: id, ...signedInUser(signedIn, userId) })),
+    [dispatch, signedIn, userId],
+  );
+  const isFirstLoad = useFirstLoad(outletId, visible, load);
+
+  if (!Array.isArray(products) || products.length === 0) {
+    return (
+      <StoreTabPlaceholder visible={visible} loading={isFirstLoad} t={t} failed={failed} onRetry={() => outletId !== undefined && load(outletId)} />
+    );
+  }
+  const seeMore = () => navigation.navigate('Products', { type: PROMOTION_LIST_TYPE, typeName: t('storeDetail:tabPromotion'), outletId });
+  return (
+    <View style={visible ? undefined : hiddenStyle}>
+      <ProductGridSection title="" hideSeeMore products={products} {...handlers} />
+      <Pressable style={styles.seeMore} onPress={seeMore} accessibilityRole="link">
+        <Text style={styles.seeMoreText}>{t('common:seeMore')}</Text>
+        <Icon name="arrow-forward" size={14} color="#0F8FD6" />
+      </Pressable>
+    </View>
+  );
+}
+
+export const StoreDetailPromotionTab = memo(StoreDetailPromotionTabView);
+
+const styles = StyleSheet.create({
+  seeMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 12 },
+  seeMoreText: { color: '#0F8FD6', fontSize: 14, marginRight: 4 },
+});
