@@ -44,6 +44,8 @@ import { selectStorePageEpics } from '../../pages/selectDefaultStore/epics';
 import { productDetailEpics } from '../../pages/productDetail/epics';
 import { productsEpic } from '../../pages/products/epics';
 import { categoriesEpics } from '../../pages/categories/epics';
+import { storeProductPageEpics } from '../../pages/storeProduct/epics';
+import { orderDetailEpics, orderListEpic } from '../../pages/orderList/epics';
 import type { AppEpic } from './types';
 
 /** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
@@ -74,7 +76,8 @@ export const epicList: AppEpic[] = [
   // storeProductPageEpics
   ...shopperProfileEpic,
   ...socialProfileEpics,
-  // orderListEpic, orderDetailEpics
+  orderListEpic,
+  ...orderDetailEpics,
   ...loginEpics,
   ...signupEpics,
   ...changePasswordEpics,
@@ -91,6 +94,7 @@ export const epicList: AppEpic[] = [
   ...changeAddressEpics,
   ...addLocationEpics,
   productsEpic,
+  ...storeProductPageEpics,
   // activationEpics
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
   ...customerInfoEpics,

@@ -25,6 +25,8 @@ import { selectStoreReducer } from '../../pages/selectDefaultStore/reducer';
 import { productDetailReducer } from '../../pages/productDetail/reducer';
 import { productsReducer } from '../../pages/products/reducer';
 import { categoriesReducer } from '../../pages/categories/reducer';
+import { storeProductReducer } from '../../pages/storeProduct/reducer';
+import { orderDetailReducer, orderListReducer } from '../../pages/orderList/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -41,11 +43,11 @@ export const mapReducers = combineReducers({
   ShoppingCartStore: shoppingCartReducer,
   ConfirmOrderStore: confirmOrderReducer,
   ProductDetailStore: productDetailReducer,
-  StoreProductStore: placeholderSlice(),
+  StoreProductStore: storeProductReducer,
   ProfileStore: placeholderSlice(),
   SocialProfileStore: socialProfileReducer,
-  OrderListStore: placeholderSlice(),
-  OrderDetailStore: placeholderSlice(),
+  OrderListStore: orderListReducer,
+  OrderDetailStore: orderDetailReducer,
   LoginStore: loginReducer,
   SignupStore: signupReducers,
   ChangePasswordStore: changePasswordReducer,

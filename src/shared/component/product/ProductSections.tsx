@@ -137,21 +137,25 @@ export interface CategoryGridProps {
   translate: Translate;
   onPressCategory?: (category: CatGroup) => void;
   style?: StyleProp<ViewStyle>;
+  /** For an owner that draws the title itself. */
+  hideTitle?: boolean;
 }
 
 const COLLAPSED_COUNT = 8;
 const TILE_WIDTH = (SCREEN_WIDTH - 32) / 4;
 
 /** Category tiles four to a row; more than eight fold behind a show-more toggle. */
-export function CategoryGrid({ categories, title, translate, onPressCategory, style }: CategoryGridProps) {
+export function CategoryGrid({ categories, title, translate, onPressCategory, style, hideTitle = false }: CategoryGridProps) {
   const [showMore, setShowMore] = useState(false);
   if (!Array.isArray(categories) || categories.length === 0) return <View />;
   const shown = showMore ? categories : categories.slice(0, COLLAPSED_COUNT);
   return (
     <View style={[styles.section, style]}>
-      <Text style={[styles.title, styles.gridTitle]} accessibilityRole="header">
-        {title ?? translate('categories:title')}
-      </Text>
+      {hideTitle ? null : (
+        <Text style={[styles.title, styles.gridTitle]} accessibilityRole="header">
+          {title ?? translate('categories:title')}
+        </Text>
+      )}
       <View style={styles.tileGrid}>
         {shown.map((category, index) => (
           <Pressable

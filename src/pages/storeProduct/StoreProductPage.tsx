@@ -1,0 +1,341 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action } from '../../core/actions/ActionDefinition';
+import { showLoading } from '../../core/epics/overlays';
+import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { useT } from '../../i18n';
+import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
+import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
+import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
+import { Icon } from '../../shared/component/Icon/Icon';
+import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import { ProductRow, type CatGroup } from '../../shared/component/product';
+import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
+import { SearchHeader } from '../../shared/component/SearchHeader/SearchHeader';
+import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
+import { debounce } from '../../shared/utils/debounce';
+import { createCartHandlers } from '../product/cartHandlers';
+import type { ProductOutlet } from '../product/types';
+import { fromScreen } from '../search/actions';
+import { GetStoreProductListRequest, StoreProductUnmount, ToggleStoreProductBrand } from './actions';
+import { BrandFilterGrid } from './BrandFilterGrid';
+import { ChildCategoryGrid } from './ChildCategoryGrid';
+import { ADD_BAR_MS, BRAND_WAIT_MS, END_DISTANCE } from './constants';
+import { tickedBrandIds } from './setupBrands';
+import type { Brand, CategoryLevel, StoreProductQuery } from './types';
+
+/** Every row has this height, so the list places rows without measuring them. */
+export const STORE_PRODUCT_ROW_HEIGHT = 150;
+
+const selectList = (state: RootState) => state.StoreProductStore.listProduct;
+const selectRefreshing = (state: RootState) => state.StoreProductStore.refreshing;
+const selectCurrentPage = (state: RootState) => state.StoreProductStore.currentPage;
+const selectTotalItems = (state: RootState) => state.StoreProductStore.totalItems;
+const selectCategoryId = (state: RootState) => state.StoreProductStore.categoryId;
+const selectKeyword = (state: RootState) => state.StoreProductStore.keyword;
+const selectSelectedBrands = (state: RootState) => state.StoreProductStore.selectedBrands;
+const selectCategories = (state: RootState) => state.StoreProductStore.categories;
+const selectBrands = (state: RootState) => state.StoreProductStore.brands;
+const selectServedKey = (state: RootState) => state.StoreProductStore.servedKey;
+const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
+
+const NO_CATEGORY_NAME = 'storeDetail:lblProductCategory';
+const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
+const idOfCategory = (category: CatGroup | undefined) => (typeof category?.catGroupId === 'number' ? category.catGroupId : undefined);
+
+/**
+ * One store's products, narrowed by a category and brands. The shopper goes down the category tree through the
+ * child grid; the back buttons go up one level, reloading it, before they close the screen.
+ */
+export function StoreProductPage({ navigation }: ScreenProps) {
+  const t = useT();
+  const reduxDispatch = useDispatch();
+  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const screenKey = navigation.state.key;
+  const outletId = navigation.getParam<number>('storeOutletId', 0);
+  const catGroup = navigation.getParam<CatGroup | undefined>('catGroup', undefined);
+  const brandParam = navigation.getParam<number | string | undefined>('brandId', undefined);
+
+  const listProduct = useSelector(selectList);
+  const refreshing = useSelector(selectRefreshing);
+  const categoryId = useSelector(selectCategoryId);
+  const categories = useSelector(selectCategories);
+  const brands = useSelector(selectBrands);
+  const servedKey = useSelector(selectServedKey);
+  const online = useSelector(selectOnline);
+  const [levels, setLevels] = useState<CategoryLevel[]>([]);
+  const [showBar, setShowBar] = useState(false);
+  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const levelsRef = useRef(levels);
+  levelsRef.current = levels;
+
+  // Paging reads the slice as it stands when the shopper scrolls, without redrawing the screen for each field.
+  const currentPage = useSelector(selectCurrentPage);
+  const totalItems = useSelector(selectTotalItems);
+  const keyword = useSelector(selectKeyword);
+  const selectedBrands = useSelector(selectSelectedBrands);
+  const latest = useRef({ listProduct, refreshing, currentPage, totalItems, categoryId, keyword, selectedBrands, brands, servedKey });
+  latest.current = { listProduct, refreshing, currentPage, totalItems, categoryId, keyword, selectedBrands, brands, servedKey };
+
+  const request = useCallback(
+    (query: Omit<StoreProductQuery, 'outletId'>) => dispatch(fromScreen(GetStoreProductListRequest.get({ ...query, outletId }), screenKey)),
+    [dispatch, outletId, screenKey],
+  );
+
+  const startingLevel = useCallback((): CategoryLevel => (catGroup ? { catGroupId: idOfCategory(catGroup), name: catGroup.name } : { name: NO_CATEGORY_NAME }), [catGroup]);
+  const loadStart = useCallback(() => {
+    const catGroupId = idOfCategory(catGroup);
+    request({
+      ...(catGroupId !== undefined ? { catGroupId } : {}),
+      ...(brandParam !== undefined && brandParam !== null && brandParam !== '' ? { brandId: String(brandParam) } : {}),
+      page: 1,
+      appendMode: false,
+    });
+  }, [catGroup, brandParam, request]);
+  const firstLoad = useCallback(() => {
+    loadStart();
+    setLevels([startingLevel()]);
+  }, [loadStart, startingLevel]);
+
+  /** A level's products from the first page, with no brand filter. */
+  const loadLevel = useCallback(
+    (level: CategoryLevel) => request({ ...(level.catGroupId !== undefined ? { catGroupId: level.catGroupId } : {}), page: 1, appendMode: false, productName: '' }),
+    [request],
+  );
+
+  const focused = useRef(true);
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useCallback(() => {
+    const path = levelsRef.current;
+    const rest = path.slice(0, -1);
+    if (path.length === 0 || rest.length === 0) {
+      close();
+      return;
+    }
+    setLevels(rest);
+    loadLevel(rest[rest.length - 1]);
+  }, [close, loadLevel]);
+  useHardwareBack(() => {
+    if (!focused.current) return false;
+    goBack();
+    return true;
+  });
+
+  const goDown = useCallback(
+    (category: CatGroup) => {
+      showLoading();
+      const level = { catGroupId: idOfCategory(category), name: category.name };
+      loadLevel(level);
+      setLevels((path) => [...path, level]);
+    },
+    [loadLevel],
+  );
+
+  const requestRef = useRef(request);
+  requestRef.current = request;
+  const brandRequest = useRef(
+    debounce(() => {
+      const held = latest.current;
+      const brandId = tickedBrandIds(held.brands);
+      requestRef.current({
+        ...(held.categoryId !== null ? { catGroupId: held.categoryId } : {}),
+        ...(brandId !== undefined ? { brandId } : {}),
+        page: 1,
+        appendMode: false,
+        productName: '',
+      });
+    }, BRAND_WAIT_MS),
+  ).current;
+  const onPressBrand = useCallback(
+    (brand: Brand) => {
+      dispatch(fromScreen(ToggleStoreProductBrand.get({ brandId: brand.brandId }), screenKey));
+      brandRequest();
+    },
+    [dispatch, screenKey, brandRequest],
+  );
+
+  /** The same filters as the held list, from `page`. */
+  const sameFilters = useCallback((page: number, appendMode: boolean) => {
+    const held = latest.current;
+    const brandId = held.selectedBrands.length > 0 ? held.selectedBrands.join(',') : tickedBrandIds(held.brands);
+    return {
+      ...(held.categoryId !== null ? { catGroupId: held.categoryId } : {}),
+      ...(brandId !== undefined ? { brandId } : {}),
+      ...(held.keyword !== null ? { productName: held.keyword } : {}),
+      page,
+      appendMode,
+    };
+  }, []);
+  const loadMore = useCallback(() => {
+    const held = latest.current;
+    if (held.servedKey !== screenKey || held.refreshing || held.listProduct.length >= held.totalItems) return;
+    request(sameFilters(held.currentPage + 1, true));
+  }, [request, sameFilters, screenKey]);
+  const refresh = useCallback(() => request(sameFilters(1, false)), [request, sameFilters]);
+
+  useEffect(() => {
+    firstLoad();
+    const ownTimer = barTimer;
+    return () => {
+      if (ownTimer.current) clearTimeout(ownTimer.current);
+      brandRequest.cancel();
+      dispatch(fromScreen(StoreProductUnmount.get(), screenKey));
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current) firstLoad();
+    wasOnline.current = online;
+  }, [online, firstLoad]);
+
+  // Back on top while the slice holds another screen's list: this screen's level is asked for again.
+  useEffect(() => {
+    const removeFocus = navigation.addListener('didFocus', () => {
+      focused.current = true;
+      if (latest.current.servedKey === screenKey) return;
+      const path = levelsRef.current;
+      if (path.length <= 1) loadStart();
+      else loadLevel(path[path.length - 1]);
+    });
+    const removeBlur = navigation.addListener('willBlur', () => {
+      focused.current = false;
+    });
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation, screenKey, loadStart, loadLevel]);
+
+  const handlers = useMemo(
+    () =>
+      createCartHandlers({
+        dispatch,
+        getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
+        onDispatchedBuy: () => {
+          if (barTimer.current) clearTimeout(barTimer.current);
+          setShowBar(true);
+          barTimer.current = setTimeout(() => {
+            barTimer.current = null;
+            setShowBar(false);
+          }, ADD_BAR_MS);
+        },
+      }),
+    [dispatch],
+  );
+  const viewDetail = useCallback((product: ProductOutlet) => navigation.navigate('ProductDetail', { product }), [navigation]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) loadMore();
+    },
+    [loadMore],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ProductOutlet>) => (
+      <View style={styles.rowBox}>
+        <ProductRow
+          data={item}
+          onPressItem={viewDetail}
+          onPressAddToCart={handlers.handleAddToCart}
+          onChangeQuantity={handlers.handleChangeQuantity}
+        />
+      </View>
+    ),
+    [viewDetail, handlers],
+  );
+
+  const own = servedKey === screenKey;
+  const ownList = own ? listProduct : [];
+  const empty = ownList.length === 0;
+  const renderScroll = useCallback(
+    // Only the empty list offers the pull.
+    (props: ScrollViewProps) => <PullToRefreshScrollView {...props} refreshing={empty && refreshing} onRefresh={empty ? refresh : undefined} />,
+    [empty, refreshing, refresh],
+  );
+
+  const lastLevel = levels[levels.length - 1];
+  const levelTitle = lastLevel?.name === undefined || lastLevel.name === NO_CATEGORY_NAME ? t(NO_CATEGORY_NAME) : lastLevel.name;
+  const filters = (
+    <View>
+      {own && categoryId !== null ? <ChildCategoryGrid title={levelTitle} translate={t} data={categories} onPress={goDown} /> : null}
+      {own ? <BrandFilterGrid data={brands} onPress={onPressBrand} /> : null}
+      <View style={styles.separator} />
+    </View>
+  );
+  const footer = !empty && ownList.length < totalItems ? <ActivityIndicator style={styles.more} size="small" color="#8A94A6" testID="store-products-more" /> : null;
+
+  const header = (
+    <SearchHeader
+      placeholderText={t('storeProduct:searchPlaceholder')}
+      onPressBackButton={goBack}
+      onPressRightButton={() => navigation.navigate('ShoppingCart')}
+      navigate={(routeName) => navigation.navigate(routeName, outletId ? { outletId } : undefined)}
+    />
+  );
+
+  let body;
+  if (!online) body = <ConnectionLostView onPress={firstLoad} />;
+  else if (empty && (refreshing || !own)) body = <LoadingView />;
+  else
+    body = (
+      <FlatList
+        testID="store-products-list"
+        data={ownList}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={filters}
+        ListEmptyComponent={
+          <View style={styles.notFound}>
+            <Icon name="alert-circle" size={48} color="#8A94A6" />
+            <Text style={styles.notFoundText}>{t('common:notFoundLabel')}</Text>
+          </View>
+        }
+        ListFooterComponent={footer}
+        renderScrollComponent={renderScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        windowSize={11}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      {body}
+      <AddProductSuccessBar isVisible={showBar} />
+    </View>
+  );
+}
+
+// The screen draws the catalogue header itself, in every stack that opens it.
+StoreProductPage.navigationOptions = { header: null } satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  separator: { height: 8, backgroundColor: '#F2F4F7' },
+  rowBox: { height: STORE_PRODUCT_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
+  notFound: { alignItems: 'center', paddingVertical: 48 },
+  notFoundText: { marginTop: 8, fontSize: 15, color: '#8A94A6' },
+  more: { paddingVertical: 12 },
+});

@@ -1,0 +1,31 @@
+import type { CatGroup } from '../../shared/component/product';
+
+/** A brand of a product list; `selected` is the shopper's tick in the brand filter. */
+export interface Brand {
+  brandId?: number | string;
+  name?: string;
+  brandName?: string;
+  image?: string;
+  hasPromotion?: boolean;
+  selected?: boolean;
+  [field: string]: unknown;
+}
+
+/** The form of one store products request. */
+export interface StoreProductQuery {
+  catGroupId?: number;
+  /** Brand ids joined by ",". */
+  brandId?: string;
+  outletId: number;
+  page: number;
+  appendMode: boolean;
+  productName?: string;
+}
+
+/** One step of the category path; the level without a category has no id. */
+export interface CategoryLevel {
+  catGroupId?: number;
+  name?: string;
+}
+
+export type { CatGroup };
