@@ -1,3 +1,5 @@
+// First: the loader of split chunks must be in place before any module asks for one.
+import './src/core/startup/chunkLoader';
 import { AppRegistry, Platform } from 'react-native';
 import App from './src/App';
 import { Config } from './src/core/api/environments';

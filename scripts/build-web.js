@@ -7,6 +7,7 @@
  */
 
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
@@ -53,10 +54,26 @@ function expoCli() {
 /** The export's folder: `E2E_DIST_DIR` when set (so several builds can sit side by side), else dist/. */
 const distDir = () => process.env.E2E_DIST_DIR || 'dist';
 
+/**
+ * The export loads the chunk of modules shared by several split chunks with the page, although nothing at
+ * start needs it. The page names it instead; the app's chunk loader brings it with the first split chunk
+ * (src/core/startup/chunkLoader.web.ts).
+ */
+function deferSharedChunk(dir) {
+  const page = path.join(dir, 'index.html');
+  if (!fs.existsSync(page)) return;
+  const html = fs.readFileSync(page, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
+    (_tag, src) => `<meta name="lumaret-shared-chunk" content="${src}" />`,
+  );
+  if (deferred !== html) fs.writeFileSync(page, deferred);
+}
+
 /** Resolves with the exit code of the export. */
-function buildWeb() {
+async function buildWeb() {
   const { command, args } = expoCli();
-  return runCommand(command, [...args, 'export', '--platform', 'web', '--output-dir', distDir(), '--clear'], {
+  const code = await runCommand(command, [...args, 'export', '--platform', 'web', '--output-dir', distDir(), '--clear'], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -69,6 +86,8 @@ function buildWeb() {
       CI: '1',
     },
   });
+  if (code === 0) deferSharedChunk(path.resolve(ROOT, distDir()));
+  return code;
 }
 
 if (require.main === module) {

@@ -1,0 +1,2 @@
+// On phones Metro keeps one bundle: there are no chunks to load.
+export {};
