@@ -109,3 +109,7 @@ export const promotionDetailUrl = (id: Id, outletId: Id): string =>
   `${API_PROMOTION_DETAIL}${encodeId(id)}&outletId=${encodeId(outletId)}`;
 
 export const promotionListUrl = (outletId: Id): string => API_GET_PROMOTIONS + encodeId(outletId);
+export const API_LIST_ORDER = 'me/order/listOrder.html';
+export const API_ORDER_DETAIL = 'me/order/viewOrderDetails.html';
+export const API_CANCEL_ORDER = 'me/order/cancelOrder.html';
+export const API_CHECK_ACCOUNT = 'rest/onboarding/check-account.html';

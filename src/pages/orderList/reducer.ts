@@ -1,0 +1,125 @@
+import type { Action } from '../../core/actions/ActionDefinition';
+import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
+import { screenKeyOf } from '../search/actions';
+import {
+  CancelOrderSuccess,
+  GetListOrderFailed,
+  GetListOrderRequest,
+  GetListOrderSuccess,
+  GetOrderDetailFailed,
+  GetOrderDetailRequest,
+  GetOrderDetailSuccess,
+  OrderDetailUnmount,
+  OrderListUnmount,
+} from './actions';
+import { KEY_ALL, KEY_CANCELED } from './orderStatus';
+import type { OrderDetailInfo, OrderListItem } from './types';
+
+export interface OrderListState {
+  filterStatus: string;
+  refreshing: boolean;
+  listOrder: OrderListItem[];
+  /** The last page the server gave. */
+  page: number;
+  totalItem: number;
+  /** True after the last request failed or was refused. */
+  failed: boolean;
+  /** The route key of the list screen the slice serves. */
+  servedKey: string | null;
+}
+
+export const initialOrderListState: OrderListState = {
+  filterStatus: KEY_ALL,
+  refreshing: false,
+  listOrder: [],
+  page: 1,
+  totalItem: 0,
+  failed: false,
+  servedKey: null,
+};
+
+const isSignOut = (action: Action<unknown>) => SignOut.is(action) || ForcedLogout.is(action) || ResetAppState.is(action);
+
+export function orderListReducer(state: OrderListState = initialOrderListState, action: Action<unknown>): OrderListState {
+  if (isSignOut(action)) return initialOrderListState;
+  switch (action.type) {
+    case GetListOrderRequest.type: {
+      const query = GetListOrderRequest.cast(action).payload;
+      const key = screenKeyOf(action) ?? state.servedKey;
+      // Another screen's orders never show on this one while its own load.
+      const base = key === state.servedKey ? state : { ...initialOrderListState, servedKey: key };
+      return { ...base, refreshing: true, filterStatus: query?.status ?? KEY_ALL };
+    }
+    case GetListOrderSuccess.type: {
+      const reply = GetListOrderSuccess.cast(action).payload;
+      const data = reply?.data ?? [];
+      return {
+        ...state,
+        refreshing: false,
+        failed: false,
+        page: reply?.page ?? state.page,
+        listOrder: reply?.appendMode ? [...state.listOrder, ...data] : data,
+        totalItem: reply?.totalItem ?? 0,
+      };
+    }
+    case GetListOrderFailed.type:
+      return { ...state, refreshing: false, failed: true };
+    case OrderListUnmount.type: {
+      const key = screenKeyOf(action);
+      if (key !== undefined && state.servedKey !== null && key !== state.servedKey) return state;
+      return initialOrderListState;
+    }
+    default:
+      return state;
+  }
+}
+
+export interface OrderDetailState {
+  orderDetail: OrderDetailInfo;
+  /** The order the open screen asked for. */
+  requestedId: string | null;
+  /** The text to show when the last request for `requestedId` failed. */
+  error: string | null;
+  servedKey: string | null;
+}
+
+export const initialOrderDetailState: OrderDetailState = { orderDetail: {}, requestedId: null, error: null, servedKey: null };
+
+/** The detail slice's constant record. */
+export const detailConstant = { StoreKey: 'OrderDetailStore', RootKey: 'rootApp' } as const;
+
+const idText = (id: unknown) => (id === undefined || id === null ? null : String(id));
+
+export function orderDetailReducer(state: OrderDetailState = initialOrderDetailState, action: Action<unknown>): OrderDetailState {
+  if (isSignOut(action)) return initialOrderDetailState;
+  switch (action.type) {
+    case GetOrderDetailRequest.type: {
+      const id = idText(GetOrderDetailRequest.cast(action).payload?.id);
+      const key = screenKeyOf(action) ?? state.servedKey;
+      if (key === state.servedKey && id === state.requestedId) return { ...state, error: null };
+      return { ...initialOrderDetailState, servedKey: key, requestedId: id };
+    }
+    case GetOrderDetailSuccess.type: {
+      const reply = GetOrderDetailSuccess.cast(action).payload;
+      if (!reply || idText(reply.id) !== state.requestedId) return state;
+      return { ...state, orderDetail: reply.detail, error: null };
+    }
+    case GetOrderDetailFailed.type: {
+      const reply = GetOrderDetailFailed.cast(action).payload;
+      if (!reply || idText(reply.id) !== state.requestedId) return state;
+      return { ...state, error: reply.message };
+    }
+    case CancelOrderSuccess.type: {
+      const order = state.orderDetail.order;
+      if (!order || idText(CancelOrderSuccess.cast(action).payload?.id) !== idText(order.orderOutletID)) return state;
+      return { ...state, orderDetail: { ...state.orderDetail, order: { ...order, status: KEY_CANCELED } } };
+    }
+    case OrderDetailUnmount.type: {
+      const key = screenKeyOf(action);
+      if (key !== undefined && state.servedKey !== null && key !== state.servedKey) return state;
+      return initialOrderDetailState;
+    }
+    default:
+      return state;
+  }
+}
