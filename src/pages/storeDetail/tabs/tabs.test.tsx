@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { translate } from '../../../i18n';
 import { useState, type ComponentType } from 'react';
 import type { NavigationProp } from '../../../core/navigation/navigationProp';
 import { buildOutlet, buildProduct } from '../../../test/fixtures';
@@ -139,12 +140,15 @@ describe('tab contents', () => {
     expect(screen.getByText('+1 point')).toBeOnTheScreen();
     expect(screen.getByText('+5 points')).toBeOnTheScreen();
     expect(rows[1]).not.toHaveTextContent(/point/);
-    expect(screen.getByText('Waiting for confirmation')).toHaveStyle({ color: '#F39200' });
-    expect(screen.getByText('Confirmed')).toHaveStyle({ color: '#F39200' });
-    expect(screen.getByText('Successful')).toHaveStyle({ color: '#3AAA35' });
-    expect(screen.getByText('Canceled')).toHaveStyle({ color: '#FF3548' });
+    const status = (row: number, key: string, color: string) => {
+      expect(within(rows[row]).getByText(translate(key))).toHaveStyle({ color });
+    };
+    status(0, 'orderList:waitingConfirm', '#F39200');
+    status(1, 'orderList:confirmed', '#F39200');
+    status(2, 'orderList:successful', '#3AAA35');
+    status(3, 'orderList:canceled', '#FF3548');
     expect(rows[4]).toHaveTextContent(/^Order code: A5/);
-    expect(rows[4]).not.toHaveTextContent(/Return|Processing|Successful/);
+    expect(within(rows[4]).getAllByText(/.+/).map((text) => text.props.children)).toHaveLength(3);
     fireEvent.press(screen.getAllByText('Reorder')[2]);
     expect(tab.seen).toContainEqual(expect.objectContaining({ type: 'RE_ORDER', payload: { orderId: 3 } }));
     fireEvent.press(rows[0]);
@@ -178,7 +182,7 @@ describe('tab contents', () => {
 });
 
 describe('e-spot taps on the outlet tab', () => {
-  const asset = (fields: Record<string, unknown>) => ({ url: `/${String(fields.text)}.png`, eSpotAssetId: 1, ...fields });
+  const asset = (fields: Record<string, unknown>) => ({ url: `/${String(fields.text)}.png`, eSpotAssetId: String(fields.text), ...fields });
   const picture = (text: string) => screen.getByLabelText(`https://api.lumaret.app/repository/${text}.png`);
 
   it.each([
