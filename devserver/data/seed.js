@@ -4,6 +4,7 @@ const { countryEntries } = require('./countries');
 const { buildOutlet, buildProduct, buildSku } = require('../fixtures');
 const { createShopperData } = require('./shoppers');
 const { createCatalogue } = require('./catalogue');
+const { seededOrders } = require('./orders');
 
 /**
  * The demo back end's data, built anew on every call so that a reset (and
@@ -51,7 +52,7 @@ function createSeed() {
     ...catalogue,
     /** Server carts by owner key (a user id, or a device id for guests). */
     carts: {},
-    orders: [],
+    orders: seededOrders(),
   };
 }
 

@@ -221,6 +221,13 @@ function register(api, ctx) {
       totalPrice: amount,
       payment: params.payment,
       deliveryMethod: priced.method,
+      deliveryPrice: priced.fee,
+      receiverName: typeof params.receiverName === 'string' ? params.receiverName : '',
+      receiverPhone: typeof params.receiverPhone === 'string' ? params.receiverPhone : '',
+      receiverAddress: priced.method === 'PICK_N_GO' || typeof params.receiverAddress !== 'string' ? '' : params.receiverAddress,
+      note: typeof params.note === 'string' ? params.note : '',
+      pointRedeemed: priced.usedPoint,
+      amountRedeemed: priced.usedPoint > 0 ? Math.round(priced.usedPoint / ctx.data.checkout.pointRate) : 0,
     });
     ctx.data.orders.push(order);
     ctx.data.checkout.submittedOrders.push({ orderId: order.orderId, userId, confirmed: params.confirmed === true });
