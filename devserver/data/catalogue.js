@@ -171,6 +171,17 @@ function bannersOf(outlet) {
   };
 }
 
+/** Most stores chat on every channel; one only on WhatsApp (which the app does not open), one on none. */
+function socialChatsOf(outletId) {
+  if (outletId === 204) return [{ type: 'WHATSAPP' }];
+  if (outletId === 502) return [];
+  return [
+    { type: 'FACEBOOK', fanpageId: `fb-${outletId}` },
+    { type: 'ZALO', appId: `zalo-${outletId}` },
+    { type: 'WHATSAPP' },
+  ];
+}
+
 function extrasOf(outlet, products) {
   const { outletId } = outlet;
   const catGroups = CAT_GROUPS.map((group) => ({
@@ -239,7 +250,7 @@ function storeOrdersOf(outlet, userId, products) {
 /** Adds the catalogue to a seed holding the first outlets; returns what the seed gains. */
 function createCatalogue(outlets) {
   const added = [
-    buildOutlet({ outletId: 203, outletName: 'Saigon Members Club', countryId: 3, outletPrivacy: 0, distance: 4.1, address: '88 Le Loi, District 1, Ho Chi Minh City' }),
+    buildOutlet({ outletId: 203, outletName: 'Saigon Members Club', countryId: 3, outletPrivacy: 0, distance: 4.1, address: '88 Le Loi, District 1, Ho Chi Minh City', phoneNumber: null }),
     buildOutlet({ outletId: 204, outletName: 'Ben Thanh Wholesale', countryId: 3, distance: 0.6, address: '2 Phan Boi Chau, District 1, Ho Chi Minh City' }),
     buildOutlet({ outletId: 502, outletName: 'Abuja Trade Hub', countryId: 5, outletPrivacy: 0, address: '14 Aminu Kano Crescent, Wuse 2, Abuja', latitude: 9.0765, longitude: 7.3986 }),
   ];
@@ -248,11 +259,7 @@ function createCatalogue(outlets) {
   const products = [];
   for (const outlet of all) {
     Object.assign(outlet, bannersOf(outlet), {
-      socialChats: [
-        { type: 'FACEBOOK', fanpageId: `fb-${outlet.outletId}` },
-        { type: 'ZALO', appId: `zalo-${outlet.outletId}` },
-        { type: 'WHATSAPP' },
-      ],
+      socialChats: socialChatsOf(outlet.outletId),
       campaignCount: outlet.outletId % 3,
     });
     const own = productsOf(outlet);
@@ -266,6 +273,8 @@ function createCatalogue(outlets) {
   catalogue.storeOrders.push(
     ...storeOrdersOf(find(201), 103, products.filter((p) => p.outletId === 201)),
     ...storeOrdersOf(find(201), 101, products.filter((p) => p.outletId === 201)),
+    // Two at a store other than her default one, for the order tab of its page.
+    ...storeOrdersOf(find(202), 103, products.filter((p) => p.outletId === 202)).slice(0, 2),
   );
   return {
     outlets: added,

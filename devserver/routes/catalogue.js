@@ -151,6 +151,8 @@ function register(api, ctx) {
       subCatGroupProducts: catGroup.map((group) => ({
         catGroupId: group.catGroupId,
         name: group.name,
+        catGroupName: group.name,
+        subCatGroups: (group.subCatGroups || []).map((sub) => ({ catGroupId: sub.subCatGroupId, name: sub.name })),
         productOutletMobiles: ctx.data.products
           .filter((p) => p.catGroupId === group.catGroupId)
           .slice(0, 6)
