@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,11 +12,11 @@ import { NavigationActions } from './NavigationActions';
 import { createNavigationProp } from './navigationProp';
 import { findRoute, navigators, ROOT_NAVIGATOR, type NavigatorName } from './routeTable';
 import { screenFor } from './screens';
-import { TabPager } from './TabPager';
+import { StackCard } from './StackCard';
+import { TabPager } from './lazyTabPager';
 import { isTabBarVisible, tabTitle } from './tabBar';
 import { tabIcon } from './tabIcons';
 import { renderTabItem } from './tabItem';
-import { transitionFor } from './transitions';
 import type { NavigationAction, NavRoute } from './types';
 
 type Dispatch = (action: NavigationAction | Action<unknown>) => unknown;
@@ -109,7 +109,6 @@ interface Entering {
   key: string;
   /** The screen that stays visible beneath while the new one arrives. */
   belowKey: string | undefined;
-  progress: Animated.Value;
 }
 
 /** The launch screen: whatever replaces it is shown at once, without a transition. */
@@ -121,7 +120,6 @@ const LAUNCH_ROUTE = navigators[ROOT_NAVIGATOR].routes[0]?.routeName;
  * of sight are frozen: they skip redrawing until they are shown again, then catch up.
  */
 function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
-  const transition = useMemo(() => transitionFor(navigators[navigator].transition), [navigator]);
   const [size, setSize] = useState(() => Dimensions.get('window'));
   const [entering, setEntering] = useState<Entering | null>(null);
   const top = state.routes[state.index];
@@ -135,25 +133,15 @@ function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
       lastTop.current?.routeName === LAUNCH_ROUTE && !state.routes.some((route) => route.key === belowKey);
     knownKeys.current = new Set(state.routes.map((route) => route.key));
     lastTop.current = top;
-    if (!arrived || !top || replacesLaunch) {
-      setEntering(null);
-      return undefined;
-    }
-    const progress = new Animated.Value(0);
-    setEntering({ key: top.key, belowKey, progress });
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: transition.duration,
-      easing: transition.easing,
-      useNativeDriver: transition.useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished) setEntering((current) => (current?.key === top.key ? null : current));
-    });
-    return () => animation.stop();
+    setEntering(!arrived || !top || replacesLaunch ? null : { key: top.key, belowKey });
     // Only a change of the top screen starts a transition; other changes of the routes do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [top?.key]);
+
+  const onEntered = useCallback(
+    (key: string) => setEntering((current) => (current?.key === key ? null : current)),
+    [],
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -166,19 +154,21 @@ function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
         const isTop = i === state.index;
         const isEntering = entering?.key === route.key;
         const visible = isTop || (!!entering && entering.belowKey === route.key);
-        const arriving = isEntering && entering
-          ? transition.style({ progress: entering.progress, width: size.width, height: size.height })
-          : null;
         return (
-          <Animated.View
+          <StackCard
             key={route.key}
-            style={[StyleSheet.absoluteFill, styles.card, !isTop && styles.inert, !visible && styles.hidden, arriving]}
+            kind={navigators[navigator].transition}
+            entering={isEntering}
+            onEntered={() => onEntered(route.key)}
+            width={size.width}
+            height={size.height}
+            style={[StyleSheet.absoluteFill, styles.card, !isTop && styles.inert, !visible && styles.hidden]}
             aria-hidden={!isTop}
           >
             <Freeze freeze={!visible}>
               <RouteView navigator={navigator} parentKey={state.key} route={route} canGoBack={i > 0} dispatch={dispatch} />
             </Freeze>
-          </Animated.View>
+          </StackCard>
         );
       })}
     </View>

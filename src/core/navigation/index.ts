@@ -4,7 +4,6 @@ export { NavigationActions, isNavigationAction, resetTo } from './NavigationActi
 export { getActiveRoute, getCurrentRouteName } from './navigationState';
 export { backFromScreen } from './keyedBack';
 export { isTabBarVisible } from './tabBar';
-export { fromRight } from './transitions';
 export type { ListenerRemover, NavigationEvent, NavigationProp, ScreenProps } from './navigationProp';
 export type * from './types';
 export { BACK, NAVIGATE, POP_TO_TOP, RESET, SET_PARAMS } from './types';
