@@ -3,7 +3,8 @@ import { combineEpics } from 'redux-observable';
 import { AddToCart, AddToCartSuccess, UpdateNetworkStatus } from '../../core/actions/appActions';
 import type { AppEpic } from '../../core/epics/types';
 import { buildProduct, buildSku, okReply } from '../../test/fixtures';
-import { renderScreen } from '../../test/render';
+import { renderScreen, renderWithApp } from '../../test/render';
+import { fromScreen } from '../search/actions';
 import { GetProductDetailRequest, SetSelectedProductSKU } from './actions';
 import { productDetailEpics } from './epics';
 import { ProductDetailPageComponent } from './ProductDetailPage';
@@ -158,5 +159,33 @@ describe('ProductDetailPageComponent', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
     view.dispatch(UpdateNetworkStatus.get(true));
     expect(view.seen.filter(GetProductDetailRequest.is).map((a) => a.payload?.productOutletId)).toEqual([7, 7]);
+  });
+});
+
+describe('a detail screen coming back on top', () => {
+  it('asks again for the product it last showed when the slice serves another screen', () => {
+    const listeners: (() => void)[] = [];
+    const view = renderWithApp(
+      (navigation) => {
+        navigation.addListener = (_event, listener) => {
+          listeners.push(() => listener({ type: 'didFocus', state: { key: 'detail-1', routeName: 'ProductDetail' } }));
+          return Object.assign(() => undefined, { remove: () => undefined });
+        };
+        return <ProductDetailPageComponent navigation={navigation} />;
+      },
+      { epic, route: { key: 'detail-1', routeName: 'ProductDetail', params: { product: { productOutletId: 7 } } } },
+    );
+    act(() => view.request.next().reply(okReply(detail())));
+    fireEvent.press(screen.getByText('Soy milk'));
+    act(() => view.request.next().reply(okReply(detail({ productOutletId: 8, productName: 'Soy milk', relativeProducts: [] }))));
+    const asked = () => view.seen.filter(GetProductDetailRequest.is).map((a) => a.payload?.productOutletId);
+
+    act(() => listeners.forEach((fire) => fire()));
+    expect(asked()).toEqual([7, 8]);
+
+    view.dispatch(fromScreen(GetProductDetailRequest.get({ productOutletId: 9, device: '', deviceId: '', version: '' }), 'detail-2'));
+    expect(screen.queryByText('Soy milk')).toBeNull();
+    act(() => listeners.forEach((fire) => fire()));
+    expect(asked()).toEqual([7, 8, 9, 8]);
   });
 });

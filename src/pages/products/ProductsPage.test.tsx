@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddToCart, UpdateNetworkStatus } from '../../core/actions/appActions';
 import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
 import { buildProduct, buildSku, okReply } from '../../test/fixtures';
-import { renderScreen } from '../../test/render';
+import { renderScreen, renderWithApp } from '../../test/render';
+import { fromScreen } from '../search/actions';
 import { GetProductGroup } from './actions';
 import { productsEpic } from './epics';
 import { ProductsPage } from './ProductsPage';
@@ -88,5 +89,29 @@ describe('ProductsPage', () => {
     act(() => view.request.next().reply(pageOf([1], 1)));
     view.unmount();
     expect(view.store.getState().ProductsStore.listProduct).toEqual([]);
+  });
+});
+
+describe('a list coming back on top', () => {
+  it('loads its own kind again when the slice serves another list screen, and only then', () => {
+    const listeners: (() => void)[] = [];
+    const view = renderWithApp(
+      (navigation) => {
+        navigation.addListener = (_event, listener) => {
+          listeners.push(() => listener({ type: 'didFocus', state: { key: 'products-1', routeName: 'Products' } }));
+          return Object.assign(() => undefined, { remove: () => undefined });
+        };
+        return <ProductsPage navigation={navigation} />;
+      },
+      { epic: productsEpic, route, dependencies: { getDeviceId: () => 'device-1' } },
+    );
+    act(() => view.request.next().reply(pageOf([1], 1)));
+    act(() => listeners.forEach((fire) => fire()));
+    expect(lists(view)).toHaveLength(1);
+
+    view.dispatch(fromScreen(GetProductGroup.get({ page: 1, appendMode: false, type: 'new-product', baseURL: 'rest/product/view-more.html' }), 'products-2'));
+    expect(screen.queryAllByTestId('product-row')).toHaveLength(0);
+    act(() => listeners.forEach((fire) => fire()));
+    expect(lists(view).map((q) => q?.type)).toEqual(['hot-deal', 'new-product', 'hot-deal']);
   });
 });
