@@ -17,7 +17,7 @@ import {
   PriceDeliveryChange,
   RefreshDeliveryPrice,
 } from './actions';
-import { pointsCap, pointsMoney } from './rules';
+import { pointsCap, pointsMoney } from './points';
 
 const json = { format: 'json', port: 'NEW_SYSTEM' } as const;
 

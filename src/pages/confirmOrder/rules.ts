@@ -4,6 +4,9 @@ import type { CartGroup, CartLine, DeliveryMethod, DeliveryService, FreeProductC
 import { checkStoreOpen, type DeliveryTimeSlot } from './slots';
 import type { SaleTiming } from '../storeDashboard/types';
 
+// The order flows need only the points rules: they sit apart, so the flows do not bring the time slots' date library.
+export { pointsCap, pointsMoney } from './points';
+
 export const PAY_N_GET = 'PAY_N_GET';
 export const PICK_N_GO = 'PICK_N_GO';
 export const SHIP_TO_HOME = 'SHIP_TO_HOME';
@@ -58,18 +61,6 @@ export function deliveryServiceIsAvailableWithDistance(
 export function distanceWarning(service: DeliveryService, t: (key: string) => string): string {
   const max = readNumber(service.maxDistance);
   return max === -1 || max === null ? t('payment:serviceUnavailable') : `${t('payment:warning')} ${max}km`;
-}
-
-/** The money that `points` pay: points divided by the rate; nothing without a usable rate. */
-export function pointsMoney(points: number, pointRate: number | null | undefined): number {
-  return pointRate && pointRate > 0 ? points / pointRate : 0;
-}
-
-/** The most points that can be spent: the shopper's, at most as many as pay `total`, rounded down. */
-export function pointsCap(total: number, totalCustomerPoint: number | null | undefined, pointRate: number | null | undefined): number {
-  if (!pointRate || pointRate <= 0) return 0;
-  const held = Math.max(0, Math.floor(amount(totalCustomerPoint)));
-  return Math.max(0, Math.min(held, Math.floor(Math.max(0, total) * pointRate)));
 }
 
 /** The points field after typing: digits only, empty for 0, at most the cap. */
