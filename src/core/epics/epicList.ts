@@ -45,6 +45,7 @@ import { productDetailEpics } from '../../pages/productDetail/epics';
 import { productsEpic } from '../../pages/products/epics';
 import { categoriesEpics } from '../../pages/categories/epics';
 import { storeProductPageEpics } from '../../pages/storeProduct/epics';
+import { subCategoriesEpics } from '../../pages/subCategories/epics';
 import { orderDetailEpics, orderListEpic } from '../../pages/orderList/epics';
 import type { AppEpic } from './types';
 
@@ -95,6 +96,7 @@ export const epicList: AppEpic[] = [
   ...addLocationEpics,
   productsEpic,
   ...storeProductPageEpics,
+  ...subCategoriesEpics,
   // activationEpics
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
   ...customerInfoEpics,

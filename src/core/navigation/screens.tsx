@@ -47,7 +47,7 @@ export const screens: Record<string, ScreenComponent> = {
   StoreDashboardInfo: placeholder('StoreDashboardInfo'),
   StoreActivities: placeholder('StoreActivities'),
   StoreInfo: placeholder('StoreInfo'),
-  SubCategories: placeholder('SubCategories'),
+  SubCategories: lazyScreen(() => import('../../pages/subCategories/SubCategoriesPage').then((m) => m.SubCategoriesPage)),
   OrderHistory: placeholder('OrderHistory'),
   StoreProduct: lazyScreen(() => import('../../pages/storeProduct/StoreProductPage').then((m) => m.StoreProductPage)),
   ProductDetail: lazyScreen(() =>
@@ -70,7 +70,7 @@ export const screens: Record<string, ScreenComponent> = {
   Share: placeholder('Share'),
   MyWallet: placeholder('MyWallet'),
   GiftExchangeList: placeholder('GiftExchangeList'),
-  OrderDetail: placeholder('OrderDetail'),
+  OrderDetail: lazyScreen(() => import('../../pages/orderDetail/OrderDetailPage').then((m) => m.OrderDetailPage)),
   Notification: placeholder('Notification'),
   StorePromotionDetail: placeholder('StorePromotionDetail'),
   Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
@@ -81,7 +81,7 @@ export const screens: Record<string, ScreenComponent> = {
   OrderSuccess: placeholder('OrderSuccess'),
   CustomerInfo: placeholder('CustomerInfo'),
   CustomerInfoPassword: placeholder('CustomerInfoPassword'),
-  OrderList: placeholder('OrderList'),
+  OrderList: lazyScreen(() => import('../../pages/orderList/OrderListPage').then((m) => m.OrderListPage)),
   AuthenticationPhone: lazyScreen(() =>
     import('../../pages/authenticationPhone/AuthenticationPhoneComponent').then((m) => m.AuthenticationPhoneComponent),
   ),

@@ -26,6 +26,7 @@ import { productDetailReducer } from '../../pages/productDetail/reducer';
 import { productsReducer } from '../../pages/products/reducer';
 import { categoriesReducer } from '../../pages/categories/reducer';
 import { storeProductReducer } from '../../pages/storeProduct/reducer';
+import { subCategoriesReducer } from '../../pages/subCategories/reducer';
 import { orderDetailReducer, orderListReducer } from '../../pages/orderList/reducer';
 
 export const RootKey = 'rootApp';
@@ -61,7 +62,7 @@ export const mapReducers = combineReducers({
   ChatListStore: placeholderSlice(),
   ChatRoomStore: placeholderSlice(),
   CategoriesStore: categoriesReducer,
-  SubCategoriesStore: placeholderSlice(),
+  SubCategoriesStore: subCategoriesReducer,
   ChangeAddressStore: changeAddressReducer,
   ActivationStore: placeholderSlice(),
   ProductsStore: productsReducer,
