@@ -12,22 +12,31 @@ const { cartQuantities, productView } = require('./catalogue');
 const PAGE_SIZE = 20;
 const NAME_MAX_LENGTH = 140;
 
-/** The top groups and every node of the tree below them. */
+/** The sub-groups each top group lists of its own (the chips of the dashboard's product rows). */
+function chipGroupsOf(ctx) {
+  return (ctx.data.catGroups || []).flatMap((group) =>
+    (group.subCatGroups || []).map((sub) => ({ catGroupId: sub.subCatGroupId, parentId: group.catGroupId, outletId: group.outletId, name: sub.name })),
+  );
+}
+
+/** The top groups, every node of the tree below them, and the top groups' own sub-groups. */
 function groupsOf(ctx) {
-  return [...(ctx.data.catGroups || []), ...(ctx.data.categoryTree || [])];
+  return [...(ctx.data.catGroups || []), ...(ctx.data.categoryTree || []), ...chipGroupsOf(ctx)];
 }
 
 function groupOf(ctx, catGroupId) {
   return groupsOf(ctx).find((group) => group.catGroupId === catGroupId);
 }
 
-/** The groups right below `parent` (the outlet's top groups without one). */
+/** The groups right below `parent` (the outlet's top groups without one): its tree, else its own sub-groups. */
 function childrenOf(ctx, outletId, parent) {
   if (parent === null) return (ctx.data.catGroups || []).filter((group) => group.outletId === outletId);
-  return (ctx.data.categoryTree || []).filter((group) => group.parentId === parent.catGroupId);
+  const tree = (ctx.data.categoryTree || []).filter((group) => group.parentId === parent.catGroupId);
+  return tree.length > 0 ? tree : chipGroupsOf(ctx).filter((group) => group.parentId === parent.catGroupId);
 }
 
-const inGroup = (product, catGroupId) => product.catGroupId === catGroupId || (product.catPath || []).includes(catGroupId);
+const inGroup = (product, catGroupId) =>
+  product.catGroupId === catGroupId || product.subCatGroupId === catGroupId || (product.catPath || []).includes(catGroupId);
 
 const categoryView = ({ catGroupId, name, image, hasPromotion }) => ({ catGroupId, name, image, hasPromotion: Boolean(hasPromotion) });
 

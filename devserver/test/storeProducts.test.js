@@ -61,6 +61,15 @@ describe('store products and sub-category routes', () => {
       assert.ok(reply.result.every((p) => /Nectar/.test(p.productName) && p.catPath === undefined));
     });
 
+    it('goes down a group without a tree through its own sub-groups, as the dashboard\'s chips open them', async () => {
+      const sauces = await byOutlet({ catGroupId: '2011' });
+      assert.deepEqual(sauces.catGroups.map((g) => g.name), ['Sauces and oils classic', 'Sauces and oils premium']);
+      const classic = await byOutlet({ catGroupId: String(sauces.catGroups[0].catGroupId) });
+      assert.equal(classic.status, 200);
+      assert.ok(classic.totalItems > 0 && classic.totalItems < sauces.totalItems);
+      assert.equal((await byOutlet({ catGroupId: '20131' })).status, 200);
+    });
+
     it('refuses what a real server would', async () => {
       for (const [fields, message] of [
         [{ outletId: '999' }, 'OUTLET_NOT_FOUND'],
