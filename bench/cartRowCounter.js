@@ -65,6 +65,7 @@ function installCartRowCounter() {
     if (awaited && shownAt === null) {
       const row = document.querySelectorAll('[data-testid="cart-product-item"]')[awaited.index];
       const amount = row && row.querySelector('[data-testid="line-amount"]');
+      // The frame's start time; a frame that started before the answer and already shows it counts as 0.
       if (amount && amount.textContent.includes(awaited.text)) shownAt = time;
     }
     requestAnimationFrame(frame);

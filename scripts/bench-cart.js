@@ -23,7 +23,7 @@ const { buildWeb, ROOT } = require('./build-web');
 const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
 const { installCartRowCounter } = require('../bench/cartRowCounter');
-const { MAI, ONBOARDED } = require('../e2e/lib/shopper');
+const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
 
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
@@ -73,18 +73,16 @@ async function measure(browser, server) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    page.on('pageerror', (error) => process.stdout.write(`page error: ${error.message}\n`));
     await page.addInitScript(installCartRowCounter);
-    const storage = {
-      ...ONBOARDED,
-      jwt: server.ctx.tokens.issue(MAI.userId),
-      userId: MAI.userId,
-      isPasswordChanged: true,
-      defaultStore: { outletId: 201, outletName: 'Minh Chau Grocery' },
-    };
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
-    }, storage);
+    }, ONBOARDED);
     await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    // Signed in as a shopper would, so the run starts on the same road as the app's own start after sign-in.
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page, { timeout: TIMEOUT_MS });
     await page.getByRole('tab', { name: /Cart/ }).click({ timeout: TIMEOUT_MS });
     const row = page.getByTestId('cart-product-item').filter({ visible: true }).first();
     await row.waitFor({ timeout: TIMEOUT_MS });
@@ -108,7 +106,8 @@ async function measure(browser, server) {
     const draws = (await page.evaluate(() => window.__benchRows.draws())).filter(
       (time) => time >= listed.responseEnd && time <= until,
     );
-    return { ms: shownAt - listed.responseEnd, rows: draws.length };
+    // The answer can land within a frame that then already shows the amount: that frame counts as no wait.
+    return { ms: Math.max(0, shownAt - listed.responseEnd), rows: draws.length };
   } finally {
     await context.close();
   }
@@ -121,7 +120,15 @@ async function main() {
   const results = [];
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      const result = await measure(browser, server);
+      // A run that could not reach the cart measures nothing; it is tried again, twice at most.
+      let result = null;
+      for (let attempt = 1; result === null; attempt += 1) {
+        result = await measure(browser, server).catch((error) => {
+          if (attempt === 3) throw error;
+          process.stdout.write(`run ${run} tried again: ${String(error.message).split('\n')[0]}\n`);
+          return null;
+        });
+      }
       results.push(result);
       process.stdout.write(`run ${run}: new amount shown ${result.ms.toFixed(1)} ms after the cart answer, ${result.rows} row draws\n`);
     }
