@@ -38,6 +38,8 @@ const OVERLAY_LIMIT_MS = 30000;
 const GIVE_UP_MS = OVERLAY_LIMIT_MS + 5000;
 /** How long an answered fault may take to show. */
 const ANSWERED_MS = 10000;
+/** How long the main tabs may take to draw (the store dashboard behind them is a big page). */
+const TABS_MS = 30000;
 
 const KNOWN_TEXTS = englishTexts();
 
@@ -153,7 +155,7 @@ const FLOWS = [
     kept: (env) => assertStaysSignedIn(env, env.state.jwt),
     async retry({ page, state }) {
       await page.reload();
-      await waitForMainTabs(page);
+      await waitForMainTabs(page, { timeout: TABS_MS });
       await page.waitForFunction(() => (JSON.parse(localStorage.getItem('countries') ?? '[]') || []).length === 7, null, {
         timeout: 10000,
       });
@@ -179,7 +181,7 @@ const FLOWS = [
     },
     async retry({ page }) {
       await signInButton(page).click();
-      await waitForMainTabs(page);
+      await waitForMainTabs(page, { timeout: TABS_MS });
     },
   },
   {
@@ -198,7 +200,7 @@ const FLOWS = [
     async retry({ page }) {
       const jwt = await stored(page, 'jwt');
       await page.reload();
-      await waitForMainTabs(page);
+      await waitForMainTabs(page, { timeout: TABS_MS });
       assert.equal(await stored(page, 'jwt'), jwt, 'the sign-in outlives the reload');
     },
   },
@@ -317,66 +319,78 @@ async function overlayGoneBy(page, deadline) {
 const isAccepted = (flow, fault) => fault.kind === 'nullResult' && typeof flow.accepted === 'function';
 
 function runCase(flow, fault) {
-  return withOwnServer(async ({ page, context, baseUrl, ctx, pageErrors }) => {
-    const faults = await injectFaults(context);
-    const serverTexts = fault.serverText ? [fault.serverText] : [];
-    const watch = dialogWatch(page, { known: KNOWN_TEXTS, serverTexts, tap: tapDialogButton });
-    const timeout = fault.hang ? GIVE_UP_MS : ANSWERED_MS;
-    const env = { page, baseUrl, ctx, watch, timeout, state: {} };
-
-    await flow.prepare(env);
-    faults.set(fault.kind, { match: flow.faulted });
-    let started = Date.now();
-    started = (await flow.trigger(env)) ?? started;
-
-    const accepted = isAccepted(flow, fault);
-    const answered = accepted
-      ? () => flow.accepted(env)
-      : flow.shows === 'dialog'
-        ? async () => watch.seen.length > 0 || page.locator('[role="alert"]').first().isVisible()
-        : () => flow.gaveUp(env);
-    const gaveUp = await watch.until(answered, { timeout: Math.max(1, started + timeout - Date.now()) });
-    await overlayGoneBy(page, started + OVERLAY_LIMIT_MS + 2000);
-    await watch.settle();
-    assert.ok(faults.faulted.length > 0, 'the fault was injected');
-    if (flow.shows === 'dialog') {
-      assert.deepEqual(
-        faults.faulted.map((each) => each.path),
-        faults.faulted.slice(0, 1).map((each) => each.path),
-        'one tap sends one request',
-      );
+  return withOwnServer(async (env) => {
+    try {
+      await checkCase(flow, fault, env);
+    } catch (error) {
+      // A page error is often why a control never came: name it in the failure.
+      if (env.pageErrors.length > 0 && !/no page error/.test(error.message)) {
+        error.message += `\n(page errors: ${env.pageErrors.map((each) => each.message).join('; ')})`;
+      }
+      throw error;
     }
-    if (accepted) {
-      assert.ok(gaveUp, 'the reply is taken for the success it says it is');
-    } else if (flow.shows === 'dialog') {
-      assert.ok(watch.seen.length > 0, 'a message tells the shopper the request failed');
-    } else {
-      assert.ok(gaveUp, flow.shows === 'page' ? 'the page offers to try again' : 'the app carries on');
-    }
-    if (fault.serverText && flow.shows === 'dialog') {
-      assert.ok(
-        watch.seen.some((dialog) => dialog.message.includes(fault.serverText)),
-        `the server's text ${JSON.stringify(fault.serverText)} is shown; seen: ${JSON.stringify(watch.seen.map((d) => d.message))}`,
-      );
-    }
-    assert.deepEqual(watch.problems, [], 'every dialog is readable and comes alone');
-    assert.deepEqual(await unreadablePageText(page), [], 'the page shows nothing unreadable');
-
-    if (!accepted) {
-      await flow.kept(env);
-      faults.clear();
-      // From here on the real server answers, in words of its own.
-      watch.trustServer();
-      await flow.retry(env);
-      await watch.settle({ quietMs: 500 });
-      assert.deepEqual(watch.problems, [], 'every dialog is readable and comes alone');
-    }
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-      'no page error',
-    );
   });
+}
+
+async function checkCase(flow, fault, { page, context, baseUrl, ctx, pageErrors }) {
+  const faults = await injectFaults(context);
+  const serverTexts = fault.serverText ? [fault.serverText] : [];
+  const watch = dialogWatch(page, { known: KNOWN_TEXTS, serverTexts, tap: tapDialogButton });
+  const timeout = Math.max(fault.hang ? GIVE_UP_MS : ANSWERED_MS, flow.shows === 'nothing' ? TABS_MS : 0);
+  const env = { page, baseUrl, ctx, watch, timeout, state: {} };
+
+  await flow.prepare(env);
+  faults.set(fault.kind, { match: flow.faulted });
+  let started = Date.now();
+  started = (await flow.trigger(env)) ?? started;
+
+  const accepted = isAccepted(flow, fault);
+  const answered = accepted
+    ? () => flow.accepted(env)
+    : flow.shows === 'dialog'
+      ? async () => watch.seen.length > 0 || page.locator('[role="alert"]').first().isVisible()
+      : () => flow.gaveUp(env);
+  const gaveUp = await watch.until(answered, { timeout: Math.max(1, started + timeout - Date.now()) });
+  await overlayGoneBy(page, started + OVERLAY_LIMIT_MS + 2000);
+  await watch.settle();
+  assert.ok(faults.faulted.length > 0, 'the fault was injected');
+  if (flow.shows === 'dialog') {
+    assert.deepEqual(
+      faults.faulted.map((each) => each.path),
+      faults.faulted.slice(0, 1).map((each) => each.path),
+      'one tap sends one request',
+    );
+  }
+  if (accepted) {
+    assert.ok(gaveUp, 'the reply is taken for the success it says it is');
+  } else if (flow.shows === 'dialog') {
+    assert.ok(watch.seen.length > 0, 'a message tells the shopper the request failed');
+  } else {
+    assert.ok(gaveUp, flow.shows === 'page' ? 'the page offers to try again' : 'the app carries on');
+  }
+  if (fault.serverText && flow.shows === 'dialog') {
+    assert.ok(
+      watch.seen.some((dialog) => dialog.message.includes(fault.serverText)),
+      `the server's text ${JSON.stringify(fault.serverText)} is shown; seen: ${JSON.stringify(watch.seen.map((d) => d.message))}`,
+    );
+  }
+  assert.deepEqual(watch.problems, [], 'every dialog is readable and comes alone');
+  assert.deepEqual(await unreadablePageText(page), [], 'the page shows nothing unreadable');
+
+  if (!accepted) {
+    await flow.kept(env);
+    faults.clear();
+    // From here on the real server answers, in words of its own.
+    watch.trustServer();
+    await flow.retry(env);
+    await watch.settle({ quietMs: 500 });
+    assert.deepEqual(watch.problems, [], 'every dialog is readable and comes alone');
+  }
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+    'no page error',
+  );
 }
 
 const caseName = (flow, fault) => `${flow.name}: ${fault.title}${isAccepted(flow, fault) ? " (a success)" : ""}`;
