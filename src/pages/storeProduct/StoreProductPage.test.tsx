@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, RefreshControl } from 'react-native';
 import { AddToCart, UpdateNetworkStatus } from '../../core/actions/appActions';
 import type { NavigationEvent, NavigationEventName } from '../../core/navigation/navigationProp';
 import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
@@ -165,11 +165,13 @@ describe('StoreProductPage', () => {
     addBack.mockRestore();
   });
 
-  it('shows "No results found" for an empty result under the child grid', () => {
+  it('shows "No results found" under the child grid, with a pull that asks page 1 again', () => {
     const view = mount();
     view.answer(pageOf([], { totalItems: 0 }));
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Drinks' })).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(view.asked().at(-1)).toEqual({ catGroupId: 2013, outletId: 201, page: 1, appendMode: false });
   });
 
   it('pages at the end while more are held by the server, showing the spinner below the list', () => {
