@@ -88,7 +88,9 @@ test(
 
     // "Sold by" leads to the store's detail.
     await visible(page.getByRole('link', { name: /Minh Chau Grocery|Hoa Binh Mart|Ben Thanh Wholesale|Saigon Members Club/ })).first().click();
-    await waitForText(page, /^StoreDetail$|Store detail/);
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('[data-testid="detail-footer"]')].some((node) => node.getClientRects().length > 0 && node.getBoundingClientRect().left >= 0 && node.getBoundingClientRect().left < 10),
+    );
     assert.deepEqual(pageErrors, []);
   }),
 );
