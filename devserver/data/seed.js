@@ -52,7 +52,9 @@ function createSeed() {
     ...catalogue,
     /** Server carts by owner key (a user id, or a device id for guests). */
     carts: {},
-    orders: seededOrders(),
+    orders: [],
+    /** Orders placed before the demo starts, beside those the demo's checkout adds to `orders`. */
+    shopperOrders: seededOrders(),
   };
 }
 

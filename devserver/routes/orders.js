@@ -13,14 +13,16 @@ const STATUSES = ['WAITING_FOR_CONFIRMATION', 'PREPARING', 'WAITING_FOR_PICKING'
 const idOfOrder = (order) => order.orderOutletID ?? order.orderId;
 const dateOf = (order) => Number(order.createdDate) || 0;
 
+const allOrders = (ctx) => [...(ctx.data.orders || []), ...(ctx.data.shopperOrders || []), ...(ctx.data.storeOrders || [])];
+
 function ordersOf(ctx, userId) {
-  return [...(ctx.data.orders || []), ...(ctx.data.storeOrders || [])]
+  return allOrders(ctx)
     .filter((order) => order.userId === userId)
     .sort((a, b) => dateOf(b) - dateOf(a));
 }
 
 function findOrder(ctx, id) {
-  return [...(ctx.data.orders || []), ...(ctx.data.storeOrders || [])].find((order) => idOf(idOfOrder(order)) === id);
+  return allOrders(ctx).find((order) => idOf(idOfOrder(order)) === id);
 }
 
 const countOf = (order) => (order.items || []).reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);

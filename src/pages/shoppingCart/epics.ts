@@ -65,6 +65,11 @@ const showFailure = (failure: unknown, text: string) => {
   if (!(isHttpFailure(failure) && failure.handled)) alertError(text);
 };
 
+/** The accepted order as the product lists need it: its lines, which the submission itself sends empty. */
+function withOrderedLines({ orderedItems, ...request }: SubmitOrderRequest): SubmitOrderRequest {
+  return orderedItems ? { ...request, items: orderedItems } : request;
+}
+
 /** The cart and checkout flows; `t` gives the texts they show. */
 export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
   const creditWarnings = new Subject<CreditWarning>();
@@ -77,7 +82,7 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
       return SubmitOrdersFailed.get();
     }
     const answer = readRecord(response) as SubmitOrderResponse;
-    if (answer.success === true) return SubmitOrdersSuccess.get(request);
+    if (answer.success === true) return SubmitOrdersSuccess.get(withOrderedLines(request));
     creditWarnings.next({ response: answer, request, message: reply.message });
     return SubmitOrdersFailed.get();
   };
@@ -345,12 +350,13 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
       filter(NewSubmitOrder.is),
       exhaustMap(({ payload }) => {
         const order = payload ?? {};
+        const { orderedItems: _kept, ...sent } = order;
         return requestFlow(
           { request },
           {
             request: {
               url: API_SUBMIT_ORDER_NEW_SYSTEM,
-              param: { ...order },
+              param: sent,
               jwt: `Bearer ${readString(order.token)}`,
               option: json,
             },

@@ -189,6 +189,8 @@ export interface SubmitOrderRequest {
   customerId?: number | string;
   /** True on a resubmission after a credit warning. */
   confirmed?: boolean;
+  /** The order's lines beside a submission that sends `items` empty; never sent, given on as `items` once accepted. */
+  orderedItems?: SubmittedOrderItem[];
   [field: string]: unknown;
 }
 
