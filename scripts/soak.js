@@ -25,7 +25,7 @@ const { chromium } = require('playwright-core');
 const { buildWeb, ROOT } = require('./build-web');
 const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
-const { FAULT_KINDS, injectFaults, englishTexts, dialogWatch } = require('../e2e/lib/faults');
+const { FAULT_KINDS, OUTAGE_TEXT, REFUSAL_TEXT, injectFaults, englishTexts, dialogWatch } = require('../e2e/lib/faults');
 const shopper = require('../e2e/lib/shopper');
 
 const VIEWPORT = { width: 375, height: 667 };
@@ -130,9 +130,13 @@ async function main() {
   await cdp.send('Performance.enable');
 
   const faults = await injectFaults(context);
-  const watch = dialogWatch(page, { known: englishTexts(), serverTexts: [], tap: shopper.tapDialogButton });
-  // The demo back end's own texts (refusals, the outage page of the table) count as the server's.
-  watch.trustServer();
+  // What the shopper reads is a text of the table or the server's text of a fault; the way in shows no
+  // other server text.
+  const watch = dialogWatch(page, {
+    known: englishTexts(),
+    serverTexts: [REFUSAL_TEXT, OUTAGE_TEXT],
+    tap: shopper.tapDialogButton,
+  });
   faults.set('random', { share: opts.share, kinds: opts.kinds, random: seeded(opts.seed) });
 
   const tally = { rounds: 0, signedIn: 0, withMessage: 0, silent: 0, lost: 0, retried: 0 };
