@@ -305,7 +305,7 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
         </Animated.View>
       </Animated.View>
       <View style={styles.topBar} pointerEvents="box-none">
-        <Pressable style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="store-detail-back">
+        <Pressable style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="store-detail-back">
           <Icon name="ios-arrow-back" size={22} color="#FFFFFF" />
         </Pressable>
         <Pressable style={styles.round} onPress={() => navigation.navigate('ShoppingCart')} accessibilityRole="button" testID="store-detail-cart">
