@@ -58,12 +58,10 @@ function StoreDetailCarouselView({ slides, height, outletName, onSlideChange, on
       if (interval !== null) clearInterval(interval);
     };
     // `show` only writes refs and state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
   useEffect(() => {
     if (currentRef.current >= count && count > 0) show(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
