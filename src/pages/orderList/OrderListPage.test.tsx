@@ -35,7 +35,7 @@ describe('OrderListPage', () => {
   ])('opens with %p on tab %i and asks for "%s"', (params, tab, status) => {
     const view = open(params);
     expect(requests(view.seen)).toEqual([{ page: 1, appendMode: false, status }]);
-    expect(screen.getByTestId(`order-tab-${tab}`).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(`order-tab-${tab}`)).toBeSelected();
   });
 
   it('a tap on a tab, the active one too, reloads its first page', () => {

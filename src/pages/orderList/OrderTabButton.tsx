@@ -15,7 +15,7 @@ export const OrderTabButton = memo(function OrderTabButton({ label, index, activ
       style={styles.tab}
       onPress={() => onPress(index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`order-tab-${index}`}
     >
       <Text style={[styles.label, active && styles.active]}>{label}</Text>

@@ -32,7 +32,10 @@ const open = (cart: Record<string, unknown> = {}, core: Record<string, unknown> 
     },
     core: { jwt: 'jwt', newToken: 'gw', customerId: 9, userId: 103, selectCountry: { code: 'VN' }, ...core } as never,
   });
-const checked = (code: string) => screen.getByTestId(`payment-method-${code}`).props.accessibilityState;
+const checked = (code: string) => {
+  const row = screen.getByTestId(`payment-method-${code}`);
+  return { checked: row.props.accessibilityState?.checked ?? row.props['aria-checked'], disabled: row.props.accessibilityState?.disabled ?? row.props['aria-disabled'] };
+};
 
 describe('PaymentPage', () => {
   it('lists no "POINT", starts on the first enabled method and submits it with no lines sent', () => {

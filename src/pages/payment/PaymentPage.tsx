@@ -192,7 +192,8 @@ export function PaymentPage({ navigation }: ScreenProps) {
                 disabled={!enabled}
                 onPress={() => setChosen(entry.code ?? null)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected, disabled: !enabled }}
+                aria-checked={selected}
+                aria-disabled={!enabled}
                 testID={`payment-method-${entry.code}`}
               >
                 <View style={[styles.radio, selected && styles.radioOn]} />
