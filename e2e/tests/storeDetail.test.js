@@ -44,25 +44,6 @@ async function catchOpenedLinks(page) {
 
 const openedLinks = (page) => page.evaluate(() => window.__opened);
 
-/** The dialler's links are opened by moving the page; the browser asks before leaving, which is caught here. */
-async function watchNavigations(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  const seen = [];
-  cdp.on('Page.frameRequestedNavigation', (event) => seen.push(event.url));
-  return {
-    async next(prefix, timeout = 5000) {
-      const deadline = Date.now() + timeout;
-      while (Date.now() < deadline) {
-        const found = seen.find((url) => url.startsWith(prefix));
-        if (found) return found;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      return null;
-    },
-  };
-}
-
 async function signIn(page, baseUrl) {
   await catchOpenedLinks(page);
   await openApp(page, baseUrl, { storage: ONBOARDED });
@@ -165,9 +146,14 @@ test(
     await visible(page.getByTestId('store-detail-call')).click();
     const alert = visible(page.getByTestId('global-alert'));
     await alert.getByText('0281234567').waitFor();
-    const dialled = watchNavigations(page);
     await tapDialogButton(alert, 'Call');
-    assert.equal(await (await dialled).next('tel:'), 'tel:0281234567');
+    await page.waitForFunction(() => window.__opened.length > 1);
+    assert.deepEqual(await openedLinks(page), ['https://zalo.me/zalo-202', 'tel:0281234567']);
+
+    // The page still answers after the call.
+    await page.getByTestId('global-alert').waitFor({ state: 'detached' });
+    await visible(page.getByTestId('store-detail-chat')).click();
+    await visible(page.getByText('Chat options', { exact: true })).waitFor();
     assert.deepEqual(pageErrors, []);
   }),
 );

@@ -29,17 +29,27 @@ describe('openSettings', () => {
 });
 
 describe('opening links', () => {
-  afterEach(() => jest.restoreAllMocks());
+  let restoreWindow = () => true as unknown;
+  afterEach(() => {
+    restoreWindow();
+    jest.restoreAllMocks();
+  });
 
   it('hands the web only web and dialler links, and reports what it could not open', async () => {
     const { linking: web } = jest.requireActual<typeof import('./index.web')>('./index.web');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
+    const newTab = jest.fn();
+    const held = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    Object.defineProperty(globalThis, 'window', { value: { open: newTab }, configurable: true });
+    restoreWindow = () => (held ? Object.defineProperty(globalThis, 'window', held) : Reflect.deleteProperty(globalThis, 'window'));
     await expect(web.open('tel:0281234567')).resolves.toBe(true);
+    await expect(web.open('https://zalo.me/1')).resolves.toBe(true);
     await expect(web.open('fb-messenger://user-thread/1')).resolves.toBe(false);
     await expect(web.canOpen('https://zalo.me/1')).resolves.toBe(true);
     await expect(web.canOpen('javascript:alert(1)')).resolves.toBe(false);
-    expect(openURL.mock.calls).toEqual([['tel:0281234567']]);
+    expect(newTab.mock.calls).toEqual([['tel:0281234567', '_blank', 'noopener']]);
+    expect(openURL.mock.calls).toEqual([['https://zalo.me/1']]);
     openURL.mockRejectedValue(new Error('blocked'));
     await expect(web.open('https://zalo.me/1')).resolves.toBe(false);
   });
