@@ -193,16 +193,18 @@ function extrasOf(outlet, products) {
     subCatGroups: [1, 2].map((sub) => ({ subCatGroupId: subGroupId(outletId, group.key, sub), name: `${group.name} ${sub === 1 ? 'classic' : 'premium'}` })),
   }));
   const brands = BRANDS.map((name, index) => ({ brandId: brandId(outletId, index), outletId, brandName: name, image: `/lumaret/brands/${index}.png` }));
-  const promotions = [0, 1, 2].map((index) => ({
+  // A category, a category, a brand, and one that targets nothing (no "See more").
+  const promotions = [0, 1, 2, 3].map((index) => ({
     promotionId: outletId * 10 + index + 1,
     outletId,
-    title: ['Weekend drinks', 'Rice festival', 'Brand week'][index],
-    thumbnail: `promo-${outletId}-${index}.png`,
+    title: ['Weekend drinks', 'Rice festival', 'Brand week', 'Store anniversary'][index],
+    thumbnail: index === 3 ? '' : `promo-${outletId}-${index}.png`,
     description: 'Save on selected products while stocks last.',
     startDateLong: START,
     endDateLong: START + 60 * DAY,
-    targetType: index === 2 ? 'brandId' : 'categoryId',
-    targetId: index === 2 ? brandId(outletId, 0) : catGroupId(outletId, index === 0 ? 3 : 2),
+    ...(index === 3
+      ? {}
+      : { targetType: index === 2 ? 'brandId' : 'categoryId', targetId: index === 2 ? brandId(outletId, 0) : catGroupId(outletId, index === 0 ? 3 : 2) }),
     productIds: products.filter((p) => p.skus.some((s) => s.hasPromotion)).slice(index * 3, index * 3 + 4).map((p) => p.productOutletId),
   }));
   const loyaltyGifts = [0, 1, 2, 3].map((index) => ({
@@ -251,7 +253,7 @@ function storeOrdersOf(outlet, userId, products) {
 function createCatalogue(outlets) {
   const added = [
     buildOutlet({ outletId: 203, outletName: 'Saigon Members Club', countryId: 3, outletPrivacy: 0, distance: 4.1, address: '88 Le Loi, District 1, Ho Chi Minh City', phoneNumber: null }),
-    buildOutlet({ outletId: 204, outletName: 'Ben Thanh Wholesale', countryId: 3, distance: 0.6, address: '2 Phan Boi Chau, District 1, Ho Chi Minh City' }),
+    buildOutlet({ outletId: 204, outletName: 'Ben Thanh Wholesale', countryId: 3, distance: 0.6, address: '2/4 Phan Boi Chau, Stall #7 & 9, key=B, District 1, Ho Chi Minh City' }),
     buildOutlet({ outletId: 502, outletName: 'Abuja Trade Hub', countryId: 5, outletPrivacy: 0, address: '14 Aminu Kano Crescent, Wuse 2, Abuja', latitude: 9.0765, longitude: 7.3986 }),
   ];
   const all = [...outlets, ...added];

@@ -181,10 +181,25 @@ function register(api, ctx) {
     if (first === null || size === null || size > MAX_RATING_PAGE) return ctx.refuse('firstPageItem and maxPageItem are invalid');
     const reviews = (ctx.data.reviews || []).filter((r) => r.outletId === outlet.outletId);
     const average = reviews.length ? Math.round((reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length) * 10) / 10 : 0;
+    const counts = {};
+    for (const star of [1, 2, 3, 4, 5]) counts[`start${star}`] = reviews.filter((r) => r.rating === star).length;
+    // Each review in the record the app reads, beside the seed's own fields.
+    const asComment = (r) => ({
+      ...r,
+      star: r.rating,
+      updatedDate: r.createdDate,
+      customer: { user: { fullName: r.fullName } },
+      childs: r.reply ? [{ comment: r.reply, updatedDate: r.createdDate + 60 * 60 * 1000 }] : [],
+    });
     return ctx.reply({
       averageRating: average,
       totalRating: reviews.length,
-      ratingComment: { ratingComments: reviews.slice((first - 1) * size, first * size), totalItem: reviews.length },
+      ...counts,
+      ratingComment: {
+        ratingComments: reviews.slice((first - 1) * size, first * size).map(asComment),
+        totalItem: reviews.length,
+        totalComment: reviews.length,
+      },
     });
   });
 

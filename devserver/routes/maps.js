@@ -64,7 +64,18 @@ function register(api, ctx) {
   });
 
   // The map picture: streets as a grid and the demo's places as dots, drawn around the asked centre.
-  api.maps('GET', 'maps/api/staticmap', ({ query }) => {
+  // The last map picture's query as it arrived, key by key with every value of a repeated key, for the tests.
+  ctx.switches.lastStaticMap = null;
+  ctx.events.on('reset', () => {
+    ctx.switches.lastStaticMap = null;
+  });
+  api.test('GET', 'static-map-query', () => ({ query: ctx.switches.lastStaticMap }));
+
+  api.maps('GET', 'maps/api/staticmap', ({ query, req }) => {
+    const search = new URLSearchParams(String(req.url || '').split('?')[1] || '');
+    const received = {};
+    for (const [name, value] of search) (received[name] = received[name] || []).push(value);
+    ctx.switches.lastStaticMap = received;
     const [latitude, longitude] = String(query.center || '').split(',').map(Number);
     const [width, height] = String(query.size || '').split('x').map(Number);
     const zoom = Number(query.zoom);

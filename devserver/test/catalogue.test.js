@@ -135,7 +135,7 @@ describe('catalogue routes', () => {
 
     it('lists gateway promotions publicly and gives a promotion only with the gateway token', async () => {
       const list = await get('gateway/promotion/public/list/201', { page: 0, size: 10 });
-      assert.equal(list.body.content.length, 3);
+      assert.equal(list.body.content.length, 4);
       const id = list.body.content[0].promotionId;
       assert.equal((await get('gateway/promotion/mobile/detail', { id, outletId: 201 })).status, 401);
       const auth = { Authorization: `Bearer ${ctx.tokens.issueGateway(103)}` };

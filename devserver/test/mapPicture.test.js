@@ -28,3 +28,16 @@ describe('map picture stand-in', () => {
     }
   });
 });
+
+describe('map picture query record', () => {
+  const server = useDemoServer({ testControls: true });
+  const call = callerOf(server);
+
+  it('keeps every value of each key of the last picture asked, as received', async () => {
+    const markers = encodeURIComponent('size:mid|color:red|2/4 A & B #7');
+    await fetch(`${server.url}/maps/maps/api/staticmap?center=10.7,106.7&zoom=17&size=600x400&markers=${markers}&key=k`);
+    const { body } = await call('__test/static-map-query');
+    assert.deepEqual(body.query.markers, ['size:mid|color:red|2/4 A & B #7']);
+    assert.deepEqual(Object.keys(body.query).sort(), ['center', 'key', 'markers', 'size', 'zoom']);
+  });
+});
