@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import type { NavigationEvent, NavigationEventName } from '../../core/navigation/navigationProp';
+import { useState } from 'react';
+import type { NavigationEvent, NavigationEventName, NavigationProp } from '../../core/navigation/navigationProp';
 import type { FakeLinking } from '../../core/platform/linking/fake';
 import type { ShownAlert } from '../../core/platform/systemAlert/fake';
 import { setChatOpener } from '../../core/utils/chat';
@@ -89,6 +90,23 @@ describe('the store detail page', () => {
     expect(asks()).toBe(2);
     view.unmount();
     expect(view.store.getState().StorePageStore.detailKey).toBe('other-screen');
+  });
+
+  it('loads the new outlet when the route names another one while open', () => {
+    let setOutlet: (id: number) => void = () => undefined;
+    function Host({ navigation }: { navigation: NavigationProp }) {
+      const [outletId, set] = useState(202);
+      setOutlet = set;
+      return <StoreDetailPage navigation={{ ...navigation, state: { ...navigation.state, params: { outletId } } }} />;
+    }
+    const view = renderWithApp((navigation) => <Host navigation={navigation} />, {
+      core: signedIn,
+      route: { key: KEY },
+      slices: { StorePageStore: { data: detail(), detailKey: KEY } },
+    });
+    act(() => setOutlet(204));
+    const asked = view.seen.filter((action) => action.type === 'GET_STORE_DETAIL_REQUEST').map((action) => (action.payload as { outletId: number }).outletId);
+    expect(asked).toEqual([202, 204]);
   });
 
   it('shows three tabs to a guest and five once signed in, the point bar only on the last two with points', () => {
