@@ -3,6 +3,7 @@
 const { idOf } = require('./membership');
 
 const SENT = 2;
+const ERROR = 3;
 const SEEN = 4;
 const LOYALTY_APPROVE = 5;
 const LOYALTY_DECLINE = 6;
@@ -48,7 +49,46 @@ function seedNotifications(ctx) {
       createdDate: now - 2 * DAY,
     },
     ...dashboardNotices(now),
+    ...walletShopperNotices(now),
   ];
+}
+
+/**
+ * Mai's list: with her read forced sign-out of the dashboard's notices, 25 notices over three pages, one of every kind the list opens. The kinds the dashboard acts on by
+ * themselves (a removal request, an invitation) are seeded read, so signing in meets none.
+ */
+function walletShopperNotices(now) {
+  const SHOPPER = 103;
+  const kinds = [
+    ['ORDER', 3001, 'Order', 'Your order has been delivered.'],
+    ['SIMPLECHAT', 201, 'New message', 'Minh Chau Grocery sent you a message.'],
+    ['LOYALTY_HISTORY', 201, 'Points', 'You earned 20 points at Minh Chau Grocery.'],
+    ['PROMOTION', 4001, 'Promotion', 'Weekend deals are on.'],
+    ['CAMPAIGN', 5001, 'Campaign', 'A new campaign has started.'],
+    ['NEWS', 0, 'News', 'Our opening hours change next week.'],
+    ['PRODUCT', 0, 'New products', 'Fresh fruit has arrived.'],
+    ['LOYALTY_REQUEST', 201, 'Loyalty', 'Your membership request was received.'],
+    ['STORE_REJECTED_JOIN', 202, 'Store', 'Saigon Fresh Mart declined your request.'],
+    ['QUIT_STORE_REJECTED', 201, 'Store', 'Minh Chau Grocery keeps you as its customer.'],
+    ['STORE_MEMBER_INVITE_CONFIRM', 8201, 'Store invitation', 'Saigon Fresh Mart invited you.'],
+    ['KICK_STORE_CONFIRMATION', 8202, 'Membership', 'Saigon Fresh Mart ended your membership.'],
+    ['', 0, 'Gift', 'A gift is waiting in your wallet.'],
+  ];
+  const selfActing = new Set(['STORE_MEMBER_INVITE_CONFIRM', 'KICK_STORE_CONFIRMATION']);
+  return Array.from({ length: 24 }, (_, index) => {
+    const [targetType, targetId, title, content] = kinds[index % kinds.length];
+    return {
+      notificationId: 9300 + index,
+      userId: SHOPPER,
+      targetType,
+      targetId,
+      type: targetType === '' ? 'GIFT' : 'NEWS',
+      title,
+      content,
+      status: selfActing.has(targetType) || index % 3 === 2 ? SEEN : SENT,
+      createdDate: now - (index + 1) * 60 * 60 * 1000,
+    };
+  });
 }
 
 /**
@@ -116,6 +156,26 @@ function register(api, ctx) {
       .sort((a, b) => b.createdDate - a.createdDate);
     const page = matching.slice(offset, offset + maxResult).map(listed);
     return ctx.reply(page, { totalItem: matching.length });
+  });
+
+  api.legacy('GET', 'me/notify/getNotification.html', ({ params, userId }) => {
+    const maxResult = countOf(params.maxResult, 10, 1);
+    const offset = countOf(params.offset, 0, 0);
+    if (maxResult === null || offset === null) return ctx.refuse('maxResult and offset must be whole numbers');
+    const own = ctx.data.notifications
+      .filter((record) => record.userId === userId)
+      .sort((a, b) => b.createdDate - a.createdDate);
+    return ctx.reply(own.slice(offset, offset + maxResult).map(listed), { totalItem: own.length });
+  });
+
+  api.legacy('POST', 'me/notify/markReadAll.html', ({ userId }) => {
+    let marked = 0;
+    for (const record of ctx.data.notifications) {
+      if (record.userId !== userId || (record.status !== SENT && record.status !== ERROR)) continue;
+      record.status = SEEN;
+      marked += 1;
+    }
+    return ctx.reply(true, { marked });
   });
 }
 

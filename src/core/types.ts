@@ -93,14 +93,19 @@ export interface CountrySetting {
 
 /** A notification as the server lists it; every field may be missing. */
 export interface NotifyRecord {
-  notificationId?: number;
-  targetType?: string;
-  targetId?: number | string;
-  memberRequestHistoryId?: number | string;
+  /** Its identity: sent as `id` to mark it read, and the list's key. */
+  notificationID?: number;
   title?: string;
-  content?: string;
+  message?: string;
+  /** A `NotificationStatus` value: 2 and 3 are unread, 4 is read. */
   status?: number;
-  createdDate?: number;
+  targetType?: string;
+  /** What the notification points to (an order, an outlet, a member request, ...), as `targetType` says. */
+  targetId?: number | string;
+  /** The notification's own kind, such as "GIFT"; the row's icon falls back to it. */
+  type?: string;
+  sentDate?: number | string;
+  memberRequestHistoryId?: number | string;
   [field: string]: unknown;
 }
 

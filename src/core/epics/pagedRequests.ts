@@ -5,14 +5,16 @@ import type { Action } from '../actions/ActionDefinition';
  * For paged lists: a first-page request replaces a running one (a pull-to-refresh or a new filter wins),
  * while a further page asked for during a request is dropped, so pages never arrive out of order.
  */
-export function firstPageReplaces<P extends { page?: unknown }>(
+export function firstPageReplaces<P extends object>(
   project: (action: Action<P>) => Observable<Action<unknown>>,
+  isFirstPage: (action: Action<P>) => boolean = (action) =>
+    Number((action.payload as { page?: unknown } | undefined)?.page) === 1,
 ): OperatorFunction<Action<P>, Action<unknown>> {
   return (source) =>
     defer(() => {
       let running = false;
       return source.pipe(
-        filter((action) => !running || Number(action.payload?.page) === 1),
+        filter((action) => !running || isFirstPage(action)),
         switchMap((action) =>
           defer(() => {
             running = true;

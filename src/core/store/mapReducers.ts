@@ -18,6 +18,7 @@ import { giftExchangeListReducer } from '../../pages/giftExchangeList/reducer';
 import { giftReducer } from '../../pages/myGift/reducer';
 import { pointHistoryReducer } from '../../pages/pointHistory/reducer';
 import { walletReducer } from '../../pages/wallet/reducer';
+import { notificationPageReducer } from '../../pages/notification/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { searchReducer } from '../../pages/search/reducer';
 import { storePageReducer } from '../../pages/storePage/reducer';
@@ -40,7 +41,7 @@ export const mapReducers = combineReducers({
   StorePageStore: storePageReducer,
   CampaignDetailStore: campaignDetailReducer,
   WalletStore: walletReducer,
-  NotificationStore: placeholderSlice(),
+  NotificationStore: notificationPageReducer,
   ShoppingCartStore: shoppingCartReducer,
   ConfirmOrderStore: confirmOrderReducer,
   ProductDetailStore: productDetailReducer,

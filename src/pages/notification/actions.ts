@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { NotifyDetail } from './types';
+import type { NotifyDetail, NotifyRecord } from './types';
 
 export {
   GetNotificationBadgeCount,
@@ -13,3 +13,12 @@ export const MarkAsReadFailed = defineAction<unknown>('MARK_AS_READ_FAILED');
 
 export const GetNotifyDetailSuccess = defineAction<NotifyDetail>('GET_NOTIFY_DETAIL_SUCCESS');
 export const GetNotifyDetailFailed = defineAction<unknown>('GET_NOTIFY_DETAIL_FAILED');
+
+export const GetNotificationSuccess = defineAction<{ data: NotifyRecord[]; appendMode: boolean; totalItem: number }>(
+  'GET_NOTIFY_SUCCESS',
+);
+export const GetNotificationFailed = defineAction<unknown>('GET_NOTIFY_FAILED');
+export const MarkAllAsReadRequest = defineAction('MARK_ALL_AS_READ_REQUEST');
+export const MarkAllAsReadSuccess = defineAction<true>('MARK_ALL_AS_READ_RESPONSE');
+export const MarkAllAsReadFailed = defineAction<false>('MARK_ALL_AS_READ_FAILED');
+export const NotificationUnmount = defineAction<{ prev_name: 'NotificationStore' }>('NOTIFY_UNMOUNT');

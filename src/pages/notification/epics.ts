@@ -1,11 +1,19 @@
-import { catchError, exhaustMap, filter, map, of } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap, of } from 'rxjs';
 import { BlankAction, UpdateNotificationBadgeCount } from '../../core/actions/appActions';
-import { parseReply, readNumber, readRecord } from '../../core/api/reply';
+import { parseReply, readList, readNumber, readRecord } from '../../core/api/reply';
+import { firstPageReplaces } from '../../core/epics/pagedRequests';
+import { requestFlow } from '../../core/epics/requestFlow';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { getBadge } from '../../core/platform/push/badge';
 import {
   GetNotificationBadgeCount,
+  GetNotificationFailed,
+  GetNotificationRequest,
+  GetNotificationSuccess,
+  MarkAllAsReadFailed,
+  MarkAllAsReadRequest,
+  MarkAllAsReadSuccess,
   GetNotifyDetailFailed,
   GetNotifyDetailRequest,
   GetNotifyDetailSuccess,
@@ -13,26 +21,72 @@ import {
   MarkAsReadRequest,
   MarkAsReadSuccess,
 } from './actions';
-import type { NotifyDetail } from './types';
+import type { NotifyDetail, NotifyRecord } from './types';
 
+export const API_GET_NOTIFICATION = 'me/notify/getNotification.html';
+export const API_MARK_ALL_AS_READ = 'me/notify/markReadAll.html';
 export const API_MARK_AS_READ = 'me/notify/mark-read.html';
 export const API_COUNT_UNREAD = 'me/notify/count-unread.html';
 export const API_GET_NOTIFY_DETAIL = 'me/member-request-history/details.html';
 
 /** An unread count as a whole number; anything else counts as none. */
-function unreadCount(reply: unknown): number {
-  const count = readNumber(readRecord(reply).result);
+function unreadCount(result: unknown): number {
+  const count = readNumber(result);
   return count !== null && count >= 0 ? Math.floor(count) : 0;
 }
 
-/** Marks one notification read; a second request while one runs is dropped. */
+type NotifyPageRequest = { offset: number; maxResult: number; appendMode: boolean };
+
+const readNotify = (entry: unknown): NotifyRecord | null => (entry !== null && typeof entry === 'object' ? (entry as NotifyRecord) : null);
+
+/** Loads a page of notifications; a first page (offset 0) replaces a running request, a further page waits its turn. */
+export const getNotificationEpic: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(GetNotificationRequest.is),
+    firstPageReplaces<NotifyPageRequest>(
+      ({ payload }) => {
+        const appendMode = payload?.appendMode === true;
+        return request({ url: API_GET_NOTIFICATION, method: HTTPMethod.GET, param: { ...payload } }).pipe(
+          map((body) => {
+            const reply = parseReply(body);
+            if (!reply.accepted) return GetNotificationFailed.get(body);
+            return GetNotificationSuccess.get({
+              data: readList(reply.result, readNotify),
+              appendMode,
+              totalItem: reply.totalItems ?? 0,
+            });
+          }),
+          catchError((failure: unknown) => of(GetNotificationFailed.get(failure))),
+        );
+      },
+      ({ payload }) => Number(payload?.offset) === 0,
+    ),
+  );
+
+/** Marks every notification read behind the loading overlay; nothing is shown either way. */
+export const markAllAsReadEpic: AppEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    filter(MarkAllAsReadRequest.is),
+    exhaustMap(() =>
+      requestFlow(deps, {
+        request: { url: API_MARK_ALL_AS_READ, method: HTTPMethod.POST, param: {} },
+        silent: true,
+        success: () => MarkAllAsReadSuccess.get(true),
+        failure: () => MarkAllAsReadFailed.get(false),
+      }),
+    ),
+  );
+
+/** Marks one notification read; every id gets its own request, so none stays unread by a quick second tap. */
 export const markAsReadEpic: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(MarkAsReadRequest.is),
-    exhaustMap((action) => {
+    mergeMap((action) => {
       const id = MarkAsReadRequest.cast(action).payload?.id;
       return request({ url: API_MARK_AS_READ, method: HTTPMethod.POST, param: { id } }).pipe(
-        map(() => MarkAsReadSuccess.get({ id: id as number | string })),
+        map((body) =>
+          parseReply(body).accepted ? MarkAsReadSuccess.get({ id: id as number | string }) : MarkAsReadFailed.get(body),
+        ),
         catchError((failure: unknown) => of(MarkAsReadFailed.get(failure))),
       );
     }),
@@ -49,8 +103,11 @@ export const getNotificationCount$: AppEpic = (action$, state$, { request, badge
         method: HTTPMethod.GET,
         param: deviceToken ? { deviceToken } : {},
       }).pipe(
-        map((reply) => {
-          const count = unreadCount(reply);
+        map((body) => {
+          const reply = parseReply(body);
+          // A refused count keeps the held count and the icon's badge.
+          if (!reply.accepted) return BlankAction.get();
+          const count = unreadCount(reply.result);
           (badge ?? getBadge()).setBadge(count).catch(() => undefined);
           return UpdateNotificationBadgeCount.get(count);
         }),
@@ -82,5 +139,10 @@ export const getNotifyDetailEpic$: AppEpic = (action$, _state$, { request }) =>
     }),
   );
 
-/** The notification flows the rest of the app relies on. */
-export const notifyPageEpics: AppEpic[] = [markAsReadEpic, getNotificationCount$, getNotifyDetailEpic$];
+export const notifyPageEpics: AppEpic[] = [
+  getNotificationEpic,
+  markAllAsReadEpic,
+  markAsReadEpic,
+  getNotificationCount$,
+  getNotifyDetailEpic$,
+];

@@ -1,0 +1,75 @@
+import type { Action } from '../../core/actions/ActionDefinition';
+import { ForcedLogout, SignOut } from '../../core/actions/appActions';
+import {
+  GetNotificationFailed,
+  GetNotificationRequest,
+  GetNotificationSuccess,
+  MarkAllAsReadSuccess,
+  MarkAsReadSuccess,
+  NotificationUnmount,
+} from './actions';
+import { NOTIFY_PAGE_SIZE, NotificationStatus } from './constants';
+import type { NotifyRecord } from './types';
+
+export interface NotificationState {
+  listNotify: NotifyRecord[];
+  /** The offset of the last page received; the next page is asked for at `offset` + `maxResult`. */
+  offset: number;
+  /** True while a first-page request runs. */
+  refreshing: boolean;
+  maxResult: number;
+  totalItem: number;
+  /** True while any page request runs. */
+  loading: boolean;
+}
+
+export const initialNotificationState: NotificationState = {
+  listNotify: [],
+  offset: 0,
+  refreshing: false,
+  maxResult: NOTIFY_PAGE_SIZE,
+  totalItem: 0,
+  loading: false,
+};
+
+const seen = (record: NotifyRecord): NotifyRecord => ({ ...record, status: NotificationStatus.SEEN });
+
+export function notificationPageReducer(
+  state: NotificationState = initialNotificationState,
+  action: Action<unknown>,
+): NotificationState {
+  switch (action.type) {
+    case GetNotificationRequest.type:
+      return { ...state, loading: true, refreshing: GetNotificationRequest.cast(action).payload?.offset === 0 };
+    case GetNotificationSuccess.type: {
+      const { data = [], appendMode = false, totalItem = 0 } = GetNotificationSuccess.cast(action).payload ?? {};
+      const grown = appendMode && data.length > 0;
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        listNotify: appendMode ? [...state.listNotify, ...data] : data,
+        offset: grown ? state.offset + data.length : appendMode ? state.offset : 0,
+        totalItem,
+      };
+    }
+    case GetNotificationFailed.type:
+      return { ...state, loading: false, refreshing: false };
+    case MarkAsReadSuccess.type: {
+      const id = String(MarkAsReadSuccess.cast(action).payload?.id);
+      return {
+        ...state,
+        refreshing: false,
+        listNotify: state.listNotify.map((record) => (String(record.notificationID) === id ? seen(record) : record)),
+      };
+    }
+    case MarkAllAsReadSuccess.type:
+      return { ...state, refreshing: false, listNotify: state.listNotify.map(seen) };
+    case NotificationUnmount.type:
+    case SignOut.type:
+    case ForcedLogout.type:
+      return initialNotificationState;
+    default:
+      return state;
+  }
+}
