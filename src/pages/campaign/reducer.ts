@@ -9,6 +9,8 @@ import {
   ClearMissionActionItem,
   GetCampaignDetailRequest,
   GetCampaignDetailSuccess,
+  GetCampaignGiftDetail,
+  GetCampaignGiftDetailFailed,
   GetCampaignGiftDetailSuccess,
   GetMissionActionDetailRequest,
   GetMissionActionDetailSuccess,
@@ -25,6 +27,8 @@ export interface CampaignDetailState {
   /** Null while no answer came; the action after a completed one; false after a wrong answer. */
   actionSuccess: MissionActionRef | false | null;
   campaignGift: CampaignGiftDetail;
+  /** The last gift request failed: the gift screen offers to ask again. */
+  campaignGiftFailed: boolean;
   /**
    * The detail screen the held detail belongs to. Detail screens stand in several tab stacks: one that
    * comes back into focus while another is served asks again.
@@ -39,6 +43,7 @@ export const initialCampaignDetailState: CampaignDetailState = {
   actionDetail: {},
   actionSuccess: null,
   campaignGift: {},
+  campaignGiftFailed: false,
   servedKey: null,
   askedKey: null,
 };
@@ -92,10 +97,14 @@ export function campaignDetailReducer(
       return { ...state, actionSuccess: ActionSuccess.cast(action).payload ?? null };
     case ActionFailed.type:
       return isActionRef(ActionFailed.cast(action).payload) ? { ...state, actionSuccess: false } : state;
+    case GetCampaignGiftDetail.type:
+      return { ...state, campaignGiftFailed: false };
     case GetCampaignGiftDetailSuccess.type:
-      return { ...state, campaignGift: GetCampaignGiftDetailSuccess.cast(action).payload ?? {} };
+      return { ...state, campaignGift: GetCampaignGiftDetailSuccess.cast(action).payload ?? {}, campaignGiftFailed: false };
+    case GetCampaignGiftDetailFailed.type:
+      return { ...state, campaignGiftFailed: true };
     case CampaignGiftDetailUnmount.type:
-      return { ...state, campaignGift: {} };
+      return { ...state, campaignGift: {}, campaignGiftFailed: false };
     case AddToCartSuccess.type: {
       const payload = AddToCartSuccess.cast(action).payload;
       if (!data || !payload) return state;

@@ -41,7 +41,7 @@ const isBlock = (node: HtmlNode): boolean =>
   node.kind === 'element' && (BLOCKS.has(node.name) || node.children.some(isBlock));
 
 /** Pictures come only over https or from the API host in use. */
-function safePicture(src: string | undefined): string | null {
+export function safePicture(src: string | undefined): string | null {
   if (!src) return null;
   if (/^https:\/\//i.test(src)) return src;
   const api = getEndpoint('API');

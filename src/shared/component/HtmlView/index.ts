@@ -1,2 +1,2 @@
-export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { HtmlView, safePicture, type HtmlViewProps } from './HtmlView';
 export { safeLink, sanitizeHtml, type HtmlNode } from './sanitize';

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp } from '../../core/navigation/navigationProp';
+import { useT } from '../../i18n';
+import { CButton } from '../../shared/component/CButton/CButton';
+import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
+import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import type { CampaignDetail } from './types';
+
+/** The loading view of a detail screen, with a way back while it waits. */
+export function DetailLoadingView({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.fill}>
+      <GradientHeader showLeftButton onPressLeft={onBack} />
+      <View style={styles.fill}>
+        <LoadingView />
+      </View>
+    </View>
+  );
+}
+
+/** "Created by" and the creator, which opens the creator's store when it is one. */
+export function SponsorLine({ detail, navigation }: { detail: CampaignDetail; navigation: NavigationProp }) {
+  const t = useT();
+  const outletId = detail.sponsorId;
+  const opens = detail.sponsorType === 'OUTLET' && outletId !== undefined && outletId !== null && String(outletId) !== '';
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{`${t('campaignDetail:sponsoredTitle')} `}</Text>
+      <Pressable onPress={() => (opens ? navigation.navigate('StoreDetail', { outletId }) : undefined)} disabled={!opens} testID="detail-sponsor">
+        <Text style={styles.sponsor}>{detail.sponsor}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 6 },
+  label: { color: '#43484B', fontSize: 13 },
+  sponsor: { color: '#008BD2', fontSize: 13 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { color: '#43484B', fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 16, minWidth: 150 },
+});
+
+/** A detail that could not be loaded: the translated error, a retry and the way back. */
+export function DetailErrorView({ onBack, onRetry }: { onBack: () => void; onRetry?: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.fill} testID="detail-error">
+      <GradientHeader showLeftButton onPressLeft={onBack} />
+      <View style={styles.centre}>
+        <Text style={styles.error}>{t('alert:unknownError')}</Text>
+        {onRetry ? <CButton type="outline" title={t('common:retry')} onPress={onRetry} style={styles.retry} /> : null}
+      </View>
+    </View>
+  );
+}
