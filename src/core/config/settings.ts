@@ -21,6 +21,8 @@ const env = {
   QA_NEW_SYSTEM: process.env.EXPO_PUBLIC_QA_NEW_SYSTEM,
   googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
   mapsBaseUrl: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
+  directionsUrlIos: process.env.EXPO_PUBLIC_DIRECTIONS_URL_IOS,
+  directionsUrl: process.env.EXPO_PUBLIC_DIRECTIONS_URL,
   shareUrlAndroid: process.env.EXPO_PUBLIC_SHARE_URL_ANDROID,
   shareUrlIos: process.env.EXPO_PUBLIC_SHARE_URL_IOS,
   defaultPassword: process.env.EXPO_PUBLIC_DEFAULT_PASSWORD,
@@ -30,6 +32,7 @@ const env = {
   pushIosConfig: process.env.EXPO_PUBLIC_PUSH_IOS_CONFIG,
   pushDevChannel: process.env.EXPO_PUBLIC_PUSH_DEV_CHANNEL,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  grabPayReturnUrl: process.env.EXPO_PUBLIC_GRABPAY_RETURN_URL,
 };
 
 const text = (value: string | undefined, fallback = ''): string =>
@@ -48,6 +51,9 @@ export const settings = {
   googleApiKey: text(env.googleApiKey),
   /** The maps web service's base address; the demo back end's stub when empty and a local host is set. */
   mapsBaseUrl: text(env.mapsBaseUrl),
+  /** The directions link of the maps application, before its query: iOS's own, and the one used elsewhere. */
+  directionsUrlIos: text(env.directionsUrlIos, 'https://maps.apple.com/'),
+  directionsUrl: text(env.directionsUrl, 'https://maps.google.com/maps'),
   shareUrlAndroid: text(env.shareUrlAndroid),
   shareUrlIos: text(env.shareUrlIos),
   /** The six-digit password the server gives accounts made at sign-up or checkout. */
@@ -65,4 +71,6 @@ export const settings = {
   pushDevChannel: text(env.pushDevChannel),
   /** Demo and browser-test builds only: lets a test open a route directly (`window.__lumaretTest`). */
   testHooks: env.testHooks === '1',
+  /** Where GrabPay sends the shopper back after the authorisation; only that address tells the outcome. */
+  grabPayReturnUrl: text(env.grabPayReturnUrl),
 };

@@ -36,7 +36,7 @@ export interface MapsClientOptions {
 }
 
 /** The maps stub of the demo back end when the app runs against it, else the real service. */
-function defaultBase(): string {
+export function defaultBase(): string {
   if (settings.mapsBaseUrl) return settings.mapsBaseUrl;
   return settings.localHost ? `${getEndpoint('API')}/maps/` : 'https://maps.googleapis.com/';
 }

@@ -31,7 +31,7 @@ export const GetStoreDashboardRating = defineAction<{
   maxPageItem: number;
   appendMode?: boolean;
 }>('GET_STORE_DASHBOARD_RATING');
-export const GetStoreDashboardRatingSuccess = defineAction<OutletRating & { appendMode?: boolean }>(
+export const GetStoreDashboardRatingSuccess = defineAction<OutletRating & { appendMode?: boolean; page?: number }>(
   'GET_STORE_DASHBOARD_RATING_SUCCESS',
 );
 export const GetStoreDashboardRatingFailed = defineAction<unknown>('GET_STORE_DASHBOARD_RATING_FAILED');

@@ -262,22 +262,33 @@ export const storeDashboardGiftsEpic: AppEpic = (action$, _state$, { request }) 
     ),
   );
 
-export const storeDashboardRatingEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
+/** A first page replaces a running request; a next page is ignored while any page runs. */
+export const storeDashboardRatingEpic: AppEpic = (action$, _state$, { request }) => {
+  let running = false;
+  return action$.pipe(
     filter(GetStoreDashboardRating.is),
-    exhaustMap((action) => {
+    filter((action) => !(running && GetStoreDashboardRating.cast(action).payload?.appendMode === true)),
+    switchMap((action) => {
       const payload = GetStoreDashboardRating.cast(action).payload;
+      running = true;
+      const done = (output: Action<unknown>) => {
+        running = false;
+        return output;
+      };
       return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
         map((body) => {
           const reply = parseReply(body);
-          return reply.accepted
-            ? GetStoreDashboardRatingSuccess.get({ ...readRecord(reply.result), appendMode: payload?.appendMode })
-            : GetStoreDashboardRatingFailed.get();
+          return done(
+            reply.accepted
+              ? GetStoreDashboardRatingSuccess.get({ ...readRecord(reply.result), appendMode: payload?.appendMode, page: payload?.firstPageItem })
+              : GetStoreDashboardRatingFailed.get(),
+          );
         }),
-        catchError((failure: unknown) => of(GetStoreDashboardRatingFailed.get(failure))),
+        catchError((failure: unknown) => of(done(GetStoreDashboardRatingFailed.get(failure)))),
       );
     }),
   );
+};
 
 export const storeDashboardGiftClaimedEpic: AppEpic = (action$, state$) =>
   action$.pipe(

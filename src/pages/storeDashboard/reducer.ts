@@ -124,17 +124,19 @@ export function storeDashboardReducer(
       if (scopeOf(action) !== DASHBOARD_SCOPE) return state;
       state = markTab(state, 'gift', false);
       return { ...state, data: { ...(state.data ?? {}), loyaltyGifts: asList(action.payload) } };
+    // The page number moves only with an answered page, so a failed page is asked again.
     case GetStoreDashboardRating.type:
-      return { ...state, loadingRating: true, pageRating: GetStoreDashboardRating.cast(action).payload?.firstPageItem };
+      return { ...state, loadingRating: true };
     case GetStoreDashboardRatingSuccess.type: {
-      const { appendMode, ...rating } = GetStoreDashboardRatingSuccess.cast(action).payload ?? {};
+      const { appendMode, page, ...rating } = GetStoreDashboardRatingSuccess.cast(action).payload ?? {};
       const held = asList(state.data?.rating?.ratingComment?.ratingComments);
       const fresh = asList(rating.ratingComment?.ratingComments);
       const merged = { ...rating, ratingComment: { ...(rating.ratingComment ?? {}), ratingComments: appendMode ? [...held, ...fresh] : fresh } };
       const outletInfo = state.data?.outletInfo
         ? { ...state.data.outletInfo, averageRating: rating.averageRating }
         : state.data?.outletInfo;
-      return { ...state, loadingRating: false, data: { ...(state.data ?? {}), rating: merged, outletInfo } };
+      const pageRating = typeof page === 'number' ? page : state.pageRating;
+      return { ...state, loadingRating: false, pageRating, data: { ...(state.data ?? {}), rating: merged, outletInfo } };
     }
     case GetStoreDashboardRatingFailed.type:
       return { ...state, loadingRating: false };

@@ -202,8 +202,8 @@ describe('tab flows', () => {
     const t = createEpicTestStore(epic, { core: signedIn });
     t.dispatch(GetStoreDashboardSuccess.get({ outletInfo: { outletId: 201, averageRating: 4 } }));
     t.dispatch(GetStoreDashboardRating.get({ outletId: 201, firstPageItem: 1, maxPageItem: 10 }));
-    expect(slice(t).pageRating).toBe(1);
     t.next().reply({ status: 200, result: { averageRating: 4.2, ratingComment: { ratingComments: ['a'] } } });
+    expect(slice(t).pageRating).toBe(1);
     t.dispatch(GetStoreDashboardRating.get({ outletId: 201, firstPageItem: 2, maxPageItem: 10, appendMode: true }));
     expect(t.next().options.param).toEqual({ outletId: 201, firstPageItem: 2, maxPageItem: 10, appendMode: true });
     t.next().reply({ status: 200, result: { averageRating: 4.5, ratingComment: { ratingComments: ['b'] } } });

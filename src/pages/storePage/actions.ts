@@ -40,7 +40,7 @@ export const GetStoreCatGroupFailed = defineAction<unknown>('GET_STORE_CAT_GROUP
 export const GetStoreRating = defineAction<{ outletId: Id; firstPageItem: number; maxPageItem: number; appendMode?: boolean }>(
   'GET_STORE_RATING',
 );
-export const GetStoreRatingSuccess = defineAction<OutletRating & { appendMode?: boolean; outletId?: Id }>('GET_STORE_RATING_SUCCESS');
+export const GetStoreRatingSuccess = defineAction<OutletRating & { appendMode?: boolean; outletId?: Id; page?: number }>('GET_STORE_RATING_SUCCESS');
 export const GetStoreRatingFailed = defineAction<unknown>('GET_STORE_RATING_FAILED');
 /** One literal with the dashboard's gift actions; `scope` names the slice that asked. */
 export const GetLoyaltyGiftAtStore = GetLoyaltyGiftAtStoreDashboard;

@@ -329,22 +329,38 @@ export const catGroupEpic: AppEpic = (action$, state$, { request }) =>
     }),
   );
 
-export const ratingsEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
+/** A first page replaces a running request; a next page is ignored while any page runs. */
+export const ratingsEpic: AppEpic = (action$, _state$, { request }) => {
+  let running = false;
+  return action$.pipe(
     filter(GetStoreRating.is),
-    exhaustMap((action) => {
+    filter((action) => !(running && GetStoreRating.cast(action).payload?.appendMode === true)),
+    switchMap((action) => {
       const payload = GetStoreRating.cast(action).payload;
+      running = true;
+      const done = (output: Action<unknown>) => {
+        running = false;
+        return output;
+      };
       return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
         map((body) => {
           const reply = parseReply(body);
-          return reply.accepted
-            ? GetStoreRatingSuccess.get({ ...readRecord(reply.result), appendMode: payload?.appendMode, outletId: payload?.outletId })
-            : GetStoreRatingFailed.get();
+          return done(
+            reply.accepted
+              ? GetStoreRatingSuccess.get({
+                  ...readRecord(reply.result),
+                  appendMode: payload?.appendMode,
+                  outletId: payload?.outletId,
+                  page: payload?.firstPageItem,
+                })
+              : GetStoreRatingFailed.get(),
+          );
         }),
-        catchError((failure: unknown) => of(GetStoreRatingFailed.get(failure))),
+        catchError((failure: unknown) => of(done(GetStoreRatingFailed.get(failure)))),
       );
     }),
   );
+};
 
 /** After a sent rating, the first page of reviews is asked again in each slice that holds that outlet. */
 export const ratingReloadEpic: AppEpic = (action$, state$) =>

@@ -167,12 +167,13 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
         data: { ...state.data, catGroup: payload?.catGroup, subCatGroupProducts: payload?.subCatGroupProducts as SubCatGroupProducts[] | undefined },
       };
     }
+    // The page number moves only with an answered page, so a failed page is asked again.
     case GetStoreRating.type:
-      return { ...state, loadingRating: true, pageRating: GetStoreRating.cast(action).payload?.firstPageItem ?? state.pageRating };
+      return { ...state, loadingRating: true };
     case GetStoreRatingFailed.type:
       return { ...state, loadingRating: false };
     case GetStoreRatingSuccess.type: {
-      const { appendMode, outletId, ...rating } = GetStoreRatingSuccess.cast(action).payload ?? {};
+      const { appendMode, outletId, page: answeredPage, ...rating } = GetStoreRatingSuccess.cast(action).payload ?? {};
       const page = asList(rating.ratingComment?.ratingComments);
       const held = state.data.rating?.ratingComment?.ratingComments;
       const ratingComments = appendMode === true && Array.isArray(held) ? [...held, ...page] : page;
@@ -181,7 +182,7 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
       if (isRecord(info) && (outletId === undefined || sameId(info.outletId, outletId))) {
         data.outletInfo = { ...info, averageRating: rating.averageRating };
       }
-      return { ...state, loadingRating: false, data };
+      return { ...state, loadingRating: false, pageRating: typeof answeredPage === 'number' ? answeredPage : state.pageRating, data };
     }
     case GetLoyaltyGiftAtStoreSuccess.type:
       if (scopeOf(action) !== STORE_PAGE_SCOPE) return state;

@@ -241,9 +241,9 @@ describe('ratings', () => {
     t.next().reply(okReply('ok'));
     expect(overlays.events).toEqual(['show', 'hide', 'message:Sent:Thank you for responding']);
     expect(types(t.take())).toEqual(['SEND_STORE_RATING_SUCESS', 'Navigation/BACK', 'GET_STORE_RATING', 'GET_STORE_DASHBOARD_RATING']);
-    expect(slice(t).pageRating).toBe(1);
     expect(t.nextTo('rest/outlet/rating.html').options.param).toEqual({ outletId: 1, firstPageItem: 1, maxPageItem: 10 });
     t.nextTo('rest/outlet/rating.html').reply(okReply({ averageRating: 4.2, ratingComment: { ratingComments: [{ id: 'new' }] } }));
+    expect(slice(t).pageRating).toBe(1);
     expect(slice(t).data.rating?.ratingComment?.ratingComments).toEqual([{ id: 'new' }]);
     expect(slice(t).data.outletInfo?.averageRating).toBe(4.2);
   });
@@ -261,6 +261,26 @@ describe('ratings', () => {
     t.next().reply(refusedReply('x'));
     expect(slice(t).loadingRating).toBe(false);
     expect(overlays.events).toEqual([]);
+  });
+
+  it('moves the review page only with an answered page, ignores a next page while one runs, and lets a first page replace it', () => {
+    const t = createEpicTestStore(epic, { core: signedIn });
+    t.dispatch(GetStoreDetailSuccess.get({ outletInfo: { outletId: 1 } }));
+    t.dispatch(GetStoreRating.get({ outletId: 1, firstPageItem: 1, maxPageItem: 10 }));
+    t.next().reply(okReply({ ratingComment: { ratingComments: [{ id: 'a' }], totalComment: 25 } }));
+    t.dispatch(GetStoreRating.get({ outletId: 1, firstPageItem: 2, maxPageItem: 10, appendMode: true }));
+    expect(slice(t)).toMatchObject({ loadingRating: true, pageRating: 1 });
+    t.dispatch(GetStoreRating.get({ outletId: 1, firstPageItem: 3, maxPageItem: 10, appendMode: true }));
+    t.next().reply(refusedReply('busy'));
+    expect(slice(t)).toMatchObject({ loadingRating: false, pageRating: 1 });
+    t.dispatch(GetStoreRating.get({ outletId: 1, firstPageItem: 2, maxPageItem: 10, appendMode: true }));
+    t.dispatch(GetStoreRating.get({ outletId: 1, firstPageItem: 1, maxPageItem: 10 }));
+    expect(t.pending()).toHaveLength(1);
+    const fresh = t.next();
+    expect(fresh.options.param).toEqual({ outletId: 1, firstPageItem: 1, maxPageItem: 10 });
+    fresh.reply(okReply({ ratingComment: { ratingComments: [{ id: 'b' }], totalComment: 26 } }));
+    expect(slice(t).pageRating).toBe(1);
+    expect(slice(t).data.rating?.ratingComment?.ratingComments).toEqual([{ id: 'b' }]);
   });
 
   it('a refused rating shows the server text and stays on the screen', () => {
@@ -360,7 +380,7 @@ describe('a second trigger while a request runs', () => {
     ['rating', 'replaces'],
     ['promoted', 'replaces'],
     ['catGroup', 'is dropped'],
-    ['ratings', 'is dropped'],
+    ['ratings', 'replaces'],
     ['gifts', 'is dropped'],
     ['activities', 'is dropped'],
   ] as const)('%s: the second %s', (flow, rule) => {
