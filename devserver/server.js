@@ -332,6 +332,8 @@ async function createServer({
       resolve();
     });
   });
+  const grabPaySite = maybeRequire('grabPaySite');
+  if (grabPaySite) ctx.grabPaySite = await grabPaySite.start(ctx, host);
   const address = server.address();
   const shownHost = address.family === 'IPv6' || address.family === 6 ? `[${address.address}]` : address.address;
   const url = `http://${shownHost}:${address.port}`;
@@ -341,6 +343,7 @@ async function createServer({
     if (!closing) {
       closing = new Promise((resolve) => {
         ctx.releaseParked(false);
+        if (ctx.grabPaySite) void ctx.grabPaySite.close();
         io.close(() => resolve());
         server.closeAllConnections();
       });

@@ -71,6 +71,19 @@ const ACCOUNTS = [
     password: 'karachi-2026',
   },
   {
+    // Malaysia, where GrabPay is paid in ringgit; shops at the demo's first store.
+    shopper: {
+      userId: 108,
+      fullName: 'Aisyah Rahman',
+      phoneNumber: '123456789',
+      postCode: '+60',
+      countryId: 2,
+      outletId: 201,
+      outletName: 'Minh Chau Grocery',
+    },
+    password: 'aisyah-2026',
+  },
+  {
     // Known only from Facebook, without a phone number yet: the social profile.
     shopper: { userId: 107, fullName: 'Sam Rivera', username: '', phoneNumber: '', postCode: '', countryId: 3 },
     password: null,

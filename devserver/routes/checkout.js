@@ -9,6 +9,7 @@ const crypto = require('node:crypto');
 const { buildOrder, newId } = require('../fixtures');
 const { cartGroups, cartOf } = require('./cart');
 const { idOf, outletOf } = require('./membership');
+const { COUNTRIES } = require('../data/countries');
 
 const EXPRESS = 'SHIP_TO_HOME_EXPRESS';
 
@@ -161,6 +162,40 @@ function customerRefusal(ctx, params, userId) {
   return shopper && idOf(params.customerId) === shopper.customerId ? null : ctx.refuse('customerId does not match the signed-in shopper', 403);
 }
 
+/** Stores the priced order with its lines and takes them, its gifts, points and credit from the shopper. */
+function placeOrder(ctx, userId, priced, params, payment) {
+  const amount = priced.group.totalPrice + priced.fee;
+  const order = buildOrder({
+    orderId: newId(),
+    userId,
+    outletId: priced.outlet.outletId,
+    outletName: priced.outlet.outletName,
+    status: 'WAITING_FOR_CONFIRMATION',
+    createdDate: Date.now(),
+    items: priced.group.productItems.filter((line) => line.available && line.shoppingCartId !== null),
+    totalPrice: amount,
+    payment,
+    deliveryMethod: priced.method,
+    deliveryPrice: priced.fee,
+    receiverName: typeof params.receiverName === 'string' ? params.receiverName : '',
+    receiverPhone: typeof params.receiverPhone === 'string' ? params.receiverPhone : '',
+    receiverAddress: priced.method === 'PICK_N_GO' || typeof params.receiverAddress !== 'string' ? '' : params.receiverAddress,
+    note: typeof params.note === 'string' ? params.note : '',
+    pointRedeemed: priced.usedPoint,
+    amountRedeemed: priced.usedPoint > 0 ? Math.round(priced.usedPoint / ctx.data.checkout.pointRate) : 0,
+  });
+  ctx.data.orders.push(order);
+  ctx.data.checkout.submittedOrders.push({ orderId: order.orderId, userId, confirmed: params.confirmed === true });
+  const cart = cartOf(ctx, `user:${userId}`);
+  const ordered = new Set(priced.group.productItems.filter((line) => line.available).map((line) => line.shoppingCartId));
+  cart.lines = cart.lines.filter((line) => !ordered.has(line.shoppingCartId));
+  cart.rewards = cart.rewards.filter((entry) => !priced.group.customerRewards.some((r) => r.customerRewardId === entry.customerRewardId));
+  if (priced.usedPoint > 0) ctx.data.loyaltyPoints[pointsKey(userId, priced.outlet.outletId)] -= priced.usedPoint;
+  const credit = ctx.data.checkout.credit[userId];
+  if (credit) credit.creditBalance -= amount;
+  return order;
+}
+
 function register(api, ctx) {
   api.legacy('GET', 'rest/delivery-payment/getDeliveryAndPaymentInfor.html', ({ params }) => {
     const outlet = outletOf(ctx, params.outletId);
@@ -210,34 +245,7 @@ function register(api, ctx) {
     const warning = creditWarning(ctx, userId, amount, params.confirmed === true);
     if (warning) return { status: 200, message: '', response: { success: false, ...warning } };
 
-    const order = buildOrder({
-      orderId: newId(),
-      userId,
-      outletId: priced.outlet.outletId,
-      outletName: priced.outlet.outletName,
-      status: 'WAITING_FOR_CONFIRMATION',
-      createdDate: Date.now(),
-      items: priced.group.productItems.filter((line) => line.available && line.shoppingCartId !== null),
-      totalPrice: amount,
-      payment: params.payment,
-      deliveryMethod: priced.method,
-      deliveryPrice: priced.fee,
-      receiverName: typeof params.receiverName === 'string' ? params.receiverName : '',
-      receiverPhone: typeof params.receiverPhone === 'string' ? params.receiverPhone : '',
-      receiverAddress: priced.method === 'PICK_N_GO' || typeof params.receiverAddress !== 'string' ? '' : params.receiverAddress,
-      note: typeof params.note === 'string' ? params.note : '',
-      pointRedeemed: priced.usedPoint,
-      amountRedeemed: priced.usedPoint > 0 ? Math.round(priced.usedPoint / ctx.data.checkout.pointRate) : 0,
-    });
-    ctx.data.orders.push(order);
-    ctx.data.checkout.submittedOrders.push({ orderId: order.orderId, userId, confirmed: params.confirmed === true });
-    const cart = cartOf(ctx, `user:${userId}`);
-    const ordered = new Set(priced.group.productItems.filter((line) => line.available).map((line) => line.shoppingCartId));
-    cart.lines = cart.lines.filter((line) => !ordered.has(line.shoppingCartId));
-    cart.rewards = cart.rewards.filter((entry) => !priced.group.customerRewards.some((r) => r.customerRewardId === entry.customerRewardId));
-    if (priced.usedPoint > 0) ctx.data.loyaltyPoints[pointsKey(userId, priced.outlet.outletId)] -= priced.usedPoint;
-    const credit = ctx.data.checkout.credit[userId];
-    if (credit) credit.creditBalance -= amount;
+    placeOrder(ctx, userId, priced, params, params.payment);
     return { status: 200, message: '', response: { success: true } };
   });
 
@@ -248,10 +256,19 @@ function register(api, ctx) {
     if (!order || order.payment !== 'GRABPAY') return ctx.refuse('submitParams with payment GRABPAY are required');
     const outlet = outletOf(ctx, order.outletId);
     if (!outlet || String(params.merchantID) !== `merchant-${outlet.outletId}`) return ctx.refuse('merchantID is invalid');
+    const priced = priceOrder(ctx, userId, { ...order, totalLoyaltyPoint: order.usedPoint });
+    if (priced.refusal) return priced.refusal;
+    const expected = grabPayAmount(ctx, userId, priced.group.totalPrice + priced.fee);
+    if (!expected || params.currency !== expected.currency || String(params.amount) !== String(expected.amount)) {
+      return ctx.refuse('amount or currency does not match the order');
+    }
     const partnerTxID = crypto.randomBytes(8).toString('hex');
-    ctx.data.checkout.grabPayments.push({ partnerTxID, userId, outletId: outlet.outletId, amount: params.amount });
     const host = typeof headers.host === 'string' ? headers.host : '127.0.0.1';
-    return { status: 200, body: { authenUrl: `http://${host}/gateway/partner/grabpay/authorize?partnerTxID=${partnerTxID}` } };
+    // The app's own origin is where the authorisation sends the shopper back.
+    const returnUrl = `http://${host}/grabpay/return.html`;
+    ctx.data.checkout.grabPayments.push({ partnerTxID, userId, outletId: outlet.outletId, amount: params.amount, order, returnUrl, paid: false });
+    const site = ctx.grabPaySite ? ctx.grabPaySite.url : `http://${host}/gateway/partner/grabpay`;
+    return { status: 200, body: { authenUrl: `${site}/authorize?partnerTxID=${partnerTxID}` } };
   });
 
   // The demo's stand-in for GrabPay's page: it ends on the address marker the app watches for.
@@ -266,4 +283,14 @@ function register(api, ctx) {
   });
 }
 
-module.exports = { register, distanceKm, creditWarning };
+/** What GrabPay is asked for the shopper's country: whole sen in Malaysia, the rounded amount as text in Indonesia. */
+function grabPayAmount(ctx, userId, total) {
+  const shopper = ctx.data.shoppers.find((s) => s.userId === userId);
+  const country = shopper && COUNTRIES.find((c) => c.countryId === shopper.countryId);
+  const code = country ? country.code : '';
+  if (code === 'MY') return { currency: 'MYR', amount: Number((total * 100).toFixed(2)) };
+  if (code === 'ID' || code === 'IN') return { currency: 'IDR', amount: String(Math.round(total)) };
+  return null;
+}
+
+module.exports = { register, distanceKm, creditWarning, priceOrder, placeOrder, pointsKey };

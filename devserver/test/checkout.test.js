@@ -156,12 +156,17 @@ describe('checkout routes', () => {
       ...fields,
     });
 
-    it('starts a payment whose page ends on the success marker', async () => {
-      const linh = await shopperWithCart(101);
-      const { body } = await call('gateway/partner/grabpay/init', { method: 'POST', json: start(linh), auth: linh.bearer });
-      assert.equal(body.status, 200);
-      const page = await fetch(body.body.authenUrl);
-      assert.match(await page.text(), /\?status=success/);
+    it('starts a payment only for the priced amount in the country\'s currency, on a page of its own origin', async () => {
+      const aisyah = await shopperWithCart(108);
+      const sen = { currency: 'MYR', amount: 22000000 };
+      for (const fields of [{}, { currency: 'MYR', amount: 999 }, { currency: 'IDR', amount: '220000' }]) {
+        const { body } = await call('gateway/partner/grabpay/init', { method: 'POST', json: start(aisyah, fields), auth: aisyah.bearer });
+        assert.equal(body.status, 400, JSON.stringify(fields));
+      }
+      const { body } = await call('gateway/partner/grabpay/init', { method: 'POST', json: start(aisyah, sen), auth: aisyah.bearer });
+      assert.equal(body.status, 200, body.message);
+      assert.notEqual(new URL(body.body.authenUrl).origin, server.url);
+      assert.match(await (await fetch(body.body.authenUrl)).text(), />Pay</);
     });
 
     it('refuses a wrong merchant, a non-GrabPay order and a token of another shopper', async () => {

@@ -88,7 +88,7 @@ export const screens: Record<string, ScreenComponent> = {
   UpdatePassword: lazyScreen(() =>
     import('../../pages/updatePassword/UpdatePasswordComponent').then((m) => m.UpdatePasswordComponent),
   ),
-  GrabPay: placeholder('GrabPay'),
+  GrabPay: lazyScreen(() => import('../../pages/grabPay/GrabPayPage').then((m) => m.GrabPayPage)),
   Contact: placeholder('Contact'),
   More: placeholder('More'),
   Setting: placeholder('Setting'),

@@ -42,6 +42,20 @@ export function WebView({ source, onNavigationStateChange, allowedUrl, style, te
     if (firstLoad === 'load') report.current?.({ url: source.uri, loading: true });
   }, [firstLoad, source.uri]);
 
+  // A sandboxed page keeps its address from the app; a page of the app's own origin may hand it over.
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data: unknown = event.data;
+      const url = data && typeof data === 'object' ? (data as { frameAddress?: unknown }).frameAddress : undefined;
+      if (typeof url !== 'string' || decideNavigation(url, allowedUrl) !== 'load') return;
+      report.current?.({ url, loading: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [allowedUrl]);
+
   const handleLoad = () => {
     const url = frameAddress(frame.current) ?? source.uri;
     const decision = decideNavigation(url, allowedUrl);
