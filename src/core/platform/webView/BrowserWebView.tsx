@@ -44,7 +44,7 @@ export function WebView({ source, onNavigationStateChange, allowedUrl, style, te
 
   // A sandboxed page keeps its address from the app; a page of the app's own origin may hand it over.
   useEffect(() => {
-    if (typeof window === 'undefined') return undefined;
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data: unknown = event.data;
