@@ -145,7 +145,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'en',
     namespaces: 60,
-    texts: 729,
+    texts: 730,
     lacks: [],
     adds: [],
     sameAsEnglish: [],
@@ -156,7 +156,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'vi',
     namespaces: 60,
-    texts: 729,
+    texts: 730,
     lacks: ['common:openCamera'],
     adds: ['rewardDetail:availableStore'],
     sameAsEnglish: [
@@ -176,7 +176,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'id',
     namespaces: 62,
-    texts: 764,
+    texts: 765,
     lacks: [
       'storeDetail:alreadyMember',
       'storeDetail:rate',
@@ -270,7 +270,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'ma',
     namespaces: 60,
-    texts: 722,
+    texts: 723,
     lacks: ['dashboard:maybeYouAreInterested', ...creditWarnings],
     adds: ['rewardDetail:exchangeTime'],
     sameAsEnglish: [
@@ -314,6 +314,7 @@ describe.each(Object.keys(tables) as Code[])('the %s table', (code) => {
 
   it('fills the points line with the points first and the money value second', () => {
     expect(sorted([...texts].filter(([, text]) => /\$\d/.test(text)).map(([key]) => key))).toEqual([
+      'campaignDetail:trialsLeft',
       'confirmOrder:currentlyPoint',
     ]);
     const line = texts.get('confirmOrder:currentlyPoint') ?? '';

@@ -8,7 +8,7 @@ const textAt = (path: string[]): unknown =>
   path.reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], en);
 
 describe('English table', () => {
-  it('holds 60 namespaces and 729 texts, each a non-empty text or a one-level group of them', () => {
+  it('holds 60 namespaces and 730 texts, each a non-empty text or a one-level group of them', () => {
     const namespaces = Object.values(table);
     expect(namespaces).toHaveLength(60);
 
@@ -29,7 +29,7 @@ describe('English table', () => {
         }
       }
     }
-    expect(texts).toBe(729);
+    expect(texts).toBe(730);
   });
 
   it('has exactly the two groups', () => {
@@ -66,7 +66,7 @@ describe('English table', () => {
         typeof value === 'string' ? [[`${ns}:${key}`, value]] : Object.entries(value).map(([k, v]) => [`${ns}:${key}:${k}`, v]),
       ),
     );
-    expect(all.filter(([, text]) => /\$[01]/.test(text)).map(([key]) => key)).toEqual(['confirmOrder:currentlyPoint']);
+    expect(all.filter(([, text]) => /\$[01]/.test(text)).map(([key]) => key)).toEqual(['confirmOrder:currentlyPoint', 'campaignDetail:trialsLeft']);
     expect(all.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual([
       'storeDashboard:confirmSendRequestQuitStore',
       'payment:txtNotePlaceholder',
@@ -118,7 +118,7 @@ const KEY_NAMES: [string, string[]][] = [
   ['payment', ['title', 'btnConfirm', 'btnChangeAddress', 'serviceLabel', 'deliveryMethodsLabel', 'paymentMethodsLabel', 'requireAddress', 'useAccumulatePointsLabel', 'price', 'use', 'points', 'correspondTo', 'amountValue', 'errNoService', 'txtNotePlaceholder', 'txtNoteShortPlaceholder', 'distance', 'warning', 'serviceUnavailable', 'message', 'selectUsePoint', 'payAmount', 'GRAB_PAY', 'grabPayFail', 'warningTotalAmount', 'collectionServiceFee']],
   ['addToCartPopup', ['message', 'btnViewCart', 'quantityTitle', 'totalAmount', 'remove_product_message', 'change_quantity_success_message', 'change_sku_success_message']],
   ['rewardDetail', ['title', 'redeemButton', 'description', 'redeemCode', 'viewAvailableStore', 'contactLabel', 'expireTime', 'exchanged', 'time', 'pointsToExchange', 'pointToExchange', 'messageNotEnoughPoint', 'messageAlreadyClaimed', 'messageExpired', 'messageRedeemSuccess', 'overRedeemGift', 'messageSoldOut', 'messageNotLoyaltyMember', 'messageDatabaseError']],
-  ['campaignDetail', ['title', 'missionTitle', 'timeTitle', 'participants', 'gifts', 'timeUnitTitle', 'quantityUnitTitle', 'remainingGiftTitle', 'participantsUnitTitle', 'btnRestartCampaign', 'durationTitle', 'sponsoredTitle', 'participantsTitle', 'quantityTitle', 'remainingTimeTitle', 'actionTitle', 'giftTitle', 'actionButtonTitle', 'answerPlaceholder', 'btnConfirm', 'completeMissionFirst', 'alreadyCompletedAction', 'btnTakePhoto', 'btnShareNow', 'complete', 'action', 'continueNextAction', 'rewards', 'checkRewards', 'campaign', 'myWallet', 'trial', 'viewWallet', 'nextAction', 'nextMission', 'restart', 'congratulation', 'collectionProducts', 'missionHasEnded', 'missionNotStarted']],
+  ['campaignDetail', ['title', 'missionTitle', 'timeTitle', 'participants', 'gifts', 'timeUnitTitle', 'quantityUnitTitle', 'remainingGiftTitle', 'participantsUnitTitle', 'btnRestartCampaign', 'durationTitle', 'sponsoredTitle', 'participantsTitle', 'quantityTitle', 'remainingTimeTitle', 'actionTitle', 'giftTitle', 'actionButtonTitle', 'answerPlaceholder', 'btnConfirm', 'completeMissionFirst', 'alreadyCompletedAction', 'btnTakePhoto', 'btnShareNow', 'complete', 'action', 'continueNextAction', 'rewards', 'checkRewards', 'campaign', 'myWallet', 'trial', 'trialsLeft', 'viewWallet', 'nextAction', 'nextMission', 'restart', 'congratulation', 'collectionProducts', 'missionHasEnded', 'missionNotStarted']],
   ['orderList', ['title', 'shortOrderId', 'orderListTitle', 'orderID', 'orderStatus', 'processing', 'orderItem', 'orderItems', 'total', 'all', 'waitingConfirm', 'confirmed', 'ready', 'successful', 'canceled', 'return']],
   ['orderDetail', ['title', 'orderInformation', 'titleOrderInformation', 'btnPurchase', 'orderTime', 'generalInformation', 'storeInformation', 'btnCancelOrder', 'cancelOrderConfirmation', 'loyaltyPoint', 'freeShip', 'shipDate', 'noticePrice', 'driver', 'phoneDriver', 'deliveryStatus']],
   ['shopperProfile', ['title', 'required', 'errorFullnameEmpty', 'errorFullnameLength', 'errorContainSpecificCharacter', 'errorFullnameValidation', 'errorEmailValidation', 'btnTakePhoto', 'btnChooseFromLib', 'btnCancel', 'lblFullname', 'lblPhoneNumber', 'lblBirthday', 'lblAddress', 'lblCity', 'lblPostcode', 'lblEmail', 'btnSaveChange', 'btnEdit', 'lblSelectDate', 'updateSuccess', 'creditLimit', 'creditBalance', 'paymentDueDay', 'paymentDueAmount', 'viewCreditHistory', 'dateCreated', 'creditType', 'paymentDueDate']],

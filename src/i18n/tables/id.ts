@@ -638,6 +638,7 @@ export const id = {
     campaign: ' Kampanye: ',
     myWallet: ' Dompet Saya',
     trial: 'Anda punya 1 kesempatan lagi',
+    trialsLeft: '. Anda punya $0 kesempatan lagi untuk menikmati kampanye ini.',
     viewWallet: 'Lihat dompet',
     nextAction: 'Aksi berikutnya',
     nextMission: 'Misi berikutnya',

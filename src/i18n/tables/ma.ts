@@ -602,6 +602,7 @@ export const ma = {
     campaign: 'Kempen:',
     myWallet: 'Dompet Saya',
     trial: 'Anda ada 1 lagi percubaan',
+    trialsLeft: '. Anda ada $0 lagi percubaan untuk menikmati kempen ini.',
     viewWallet: 'Lihat dompet',
     nextAction: 'Tindakan seterusnya',
     nextMission: 'Misi seterusnya',

@@ -608,6 +608,7 @@ export const th = {
     campaign: 'แคมเปญ:',
     myWallet: 'กระเป๋าเงินของฉัน',
     trial: 'คุณมีโอกาสอีก 1 ครั้ง',
+    trialsLeft: 'คุณมีโอกาสอีก $0 ครั้งในการร่วมแคมเปญนี้',
     viewWallet: 'ดู Wallet',
     nextAction: 'กิจกรรมถัดไป',
     nextMission: 'ภารกิจถัดไป',

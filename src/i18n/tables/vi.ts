@@ -613,6 +613,7 @@ export const vi = {
     campaign: ' Chiến dịch: ',
     myWallet: ' Ví của tôi',
     trial: 'Bạn còn 1 lượt thử',
+    trialsLeft: '. Bạn còn $0 lượt thử để tham gia chiến dịch này.',
     viewWallet: 'Xem ví',
     nextAction: 'Hành động tiếp theo',
     nextMission: 'Nhiệm vụ tiếp theo',

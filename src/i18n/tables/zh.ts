@@ -593,6 +593,7 @@ export const zh = {
     campaign: '活动：',
     myWallet: '我的钱包',
     trial: '您还有 1 次机会',
+    trialsLeft: '。您还有 $0 次机会参加此活动。',
     viewWallet: '查看钱包',
     nextAction: '下一个操作',
     nextMission: '下一个任务',

@@ -40,7 +40,7 @@ const languages = [
   {
     code: 'zh',
     table: zh as TranslationTable,
-    texts: 718,
+    texts: 719,
     lacks: [
       'dashboard:maybeYouAreInterested',
       ...creditWarningKeys,
@@ -67,7 +67,7 @@ const languages = [
   {
     code: 'th',
     table: th as TranslationTable,
-    texts: 728,
+    texts: 729,
     lacks: ['shoppingCart:tax'],
     adds: [],
     blankAtAnEnd: [],
@@ -95,7 +95,7 @@ describe.each(languages)('$code table', ({ code, table, texts, lacks, adds, blan
   });
 
   it('keeps placeholders, line breaks and end blanks where screens rely on them', () => {
-    expect(keysWhere(table, (text) => /\$\d/.test(text))).toEqual(['confirmOrder:currentlyPoint']);
+    expect(keysWhere(table, (text) => /\$\d/.test(text))).toEqual(['campaignDetail:trialsLeft', 'confirmOrder:currentlyPoint']);
     expect(replaceString(own.get('confirmOrder:currentlyPoint'), [150, '15.000 ₫'])).toMatch(/150.*15\.000 ₫/);
 
     expect(keysWhere(table, (text) => text.includes('\n'))).toEqual(['storeDashboard:confirmSendRequestQuitStore']);
