@@ -12,6 +12,7 @@ import {
   GetCampaignGiftDetail,
   GetCampaignGiftDetailFailed,
   GetCampaignGiftDetailSuccess,
+  GetMissionActionDetailFailed,
   GetMissionActionDetailRequest,
   GetMissionActionDetailSuccess,
   LikeCampaignFailed,
@@ -24,6 +25,8 @@ export interface CampaignDetailState {
   /** The detail loaded last, whichever screen asked for it. */
   data?: CampaignDetail;
   actionDetail: MissionActionDetail;
+  /** The last action detail request failed: the action screen offers to ask again. */
+  actionDetailFailed: boolean;
   /** Null while no answer came; the action after a completed one; false after a wrong answer. */
   actionSuccess: MissionActionRef | false | null;
   campaignGift: CampaignGiftDetail;
@@ -41,6 +44,7 @@ export interface CampaignDetailState {
 export const initialCampaignDetailState: CampaignDetailState = {
   data: undefined,
   actionDetail: {},
+  actionDetailFailed: false,
   actionSuccess: null,
   campaignGift: {},
   campaignGiftFailed: false,
@@ -82,11 +86,13 @@ export function campaignDetailReducer(
     case ForcedLogout.type:
       return initialCampaignDetailState;
     case GetMissionActionDetailRequest.type:
-      return { ...state, actionDetail: {} };
+      return { ...state, actionDetail: {}, actionDetailFailed: false };
+    case GetMissionActionDetailFailed.type:
+      return { ...state, actionDetailFailed: true };
     case GetMissionActionDetailSuccess.type:
       return { ...state, actionDetail: GetMissionActionDetailSuccess.cast(action).payload ?? {} };
     case ClearMissionActionItem.type:
-      return { ...state, actionDetail: {}, actionSuccess: null };
+      return { ...state, actionDetail: {}, actionDetailFailed: false, actionSuccess: null };
     // A refused or failed like takes the change back.
     case LikeCampaignRequest.type:
     case LikeCampaignFailed.type:
