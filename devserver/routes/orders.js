@@ -106,6 +106,12 @@ function register(api, ctx) {
     return { status: 200, result: orders.slice(start, start + PAGE_SIZE).map((order) => listItem(ctx, order)), totalItem: orders.length };
   });
 
+  api.legacy('GET', 'me/order/countStatus.html', ({ userId }) => {
+    const counts = Object.fromEntries(STATUSES.map((status) => [status, 0]));
+    for (const order of ordersOf(ctx, userId)) if (order.status in counts) counts[order.status] += 1;
+    return ctx.reply(counts);
+  });
+
   api.legacy('GET', 'me/order/viewOrderDetails.html', ({ params, userId }) => {
     const id = idOf(params.outletOrderId);
     if (id === null) return ctx.refuse('outletOrderId is required');

@@ -60,3 +60,21 @@ describe('order routes', () => {
     assert.equal((await cancel(90001)).body.status, 400);
   });
 });
+
+describe('order counts', () => {
+  const server = useDemoServer();
+  it("counts the caller's own orders by status", async () => {
+    const call = callerOf(server);
+    const count = (auth) => call('mobile/me/order/countStatus.html', { form: {}, auth }).then((r) => r.body);
+    const list = (auth, status) =>
+      call('mobile/me/order/listOrder.html', { form: { page: 1, status }, auth }).then((r) => r.body.totalItem);
+    const mai = signIn(server.ctx, 103).jwt;
+    const linh = signIn(server.ctx, 101).jwt;
+    const mine = await count(mai);
+    assert.equal(mine.status, 200);
+    for (const status of ['WAITING_FOR_CONFIRMATION', 'WAITING_FOR_PICKING', 'SUCCESS']) {
+      assert.equal(mine.result[status], await list(mai, status));
+      assert.equal((await count(linh)).result[status], await list(linh, status));
+    }
+  });
+});

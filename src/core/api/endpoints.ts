@@ -25,6 +25,7 @@ export const API_GET_CUSTOMER_PROFILE = 'me/customer/profile.html';
 export const API_UPDATE_PROFILE = 'me/customer/update-profile.html';
 export const API_GET_CREDIT_HISTORY = 'me/customer/list-credit-history.html';
 export const API_CHECK_MEMBER_STATUS = 'me/customer/show-application.html';
+export const API_COUNT_ORDER_BY_STATUS = 'me/order/countStatus.html';
 
 // Outlets
 export const API_SET_OUTLET_DEFAULT = 'me/shopper/set-outlet-default.html';

@@ -47,6 +47,7 @@ import { categoriesEpics } from '../../pages/categories/epics';
 import { storeProductPageEpics } from '../../pages/storeProduct/epics';
 import { subCategoriesEpics } from '../../pages/subCategories/epics';
 import { orderDetailEpics, orderListEpic } from '../../pages/orderList/epics';
+import { moreEpics } from '../../pages/more/epics';
 import type { AppEpic } from './types';
 
 /** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
@@ -102,7 +103,7 @@ export const epicList: AppEpic[] = [
   ...customerInfoEpics,
   ...searchEpic,
   deleteDeviceToken$,
-  // moreEpics
+  ...moreEpics,
   ...selectStorePageEpics,
   updateDefaultStoreEpic,
   defaultStoreStoredEpic,

@@ -29,6 +29,7 @@ import { categoriesReducer } from '../../pages/categories/reducer';
 import { storeProductReducer } from '../../pages/storeProduct/reducer';
 import { subCategoriesReducer } from '../../pages/subCategories/reducer';
 import { orderDetailReducer, orderListReducer } from '../../pages/orderList/reducer';
+import { moreReducer } from '../../pages/more/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -68,7 +69,7 @@ export const mapReducers = combineReducers({
   ActivationStore: placeholderSlice(),
   ProductsStore: productsReducer,
   SearchStore: searchReducer,
-  MoreStore: placeholderSlice(),
+  MoreStore: moreReducer,
   SelectStore: selectStoreReducer,
   SelectAddressStore: selectAddressReducer,
   MyGiftStore: giftReducer,
