@@ -18,13 +18,12 @@ import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModal
 import { HtmlView } from '../../shared/component/HtmlView';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { ClearMissionActionItem, LikeCampaignRequest, RestartCampaignRequest, ShareCampaignRequest } from './actions';
-import { DetailLoadingView, SponsorLine } from './detailParts';
+import { CAMPAIGN_HEADER_HEIGHT, DetailLoadingView, SponsorLine } from './detailParts';
 import { MissionItem } from './MissionItem';
 import { actionRoute, canRestart, missionBlock, sortedMissions } from './missionRules';
 import { ActionStatus, type CampaignDetail, type MissionAction, type MissionActionParams } from './types';
 import { useCampaignDispatch, useDetailScreen } from './useDetailScreen';
 
-export const CAMPAIGN_HEADER_HEIGHT = 250;
 const DESCRIPTION_CLIP = 100;
 
 const selectJwt = (state: RootState) => state.rootApp.core.jwt;

@@ -6,6 +6,9 @@ import { GradientHeader } from '../../shared/component/GradientHeader/GradientHe
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import type { CampaignDetail } from './types';
 
+/** The header height of the campaign, collection and promotion screens before the page scrolls. */
+export const CAMPAIGN_HEADER_HEIGHT = 250;
+
 /** The loading view of a detail screen, with a way back while it waits. */
 export function DetailLoadingView({ onBack }: { onBack: () => void }) {
   return (

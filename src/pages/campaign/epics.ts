@@ -264,7 +264,6 @@ const addCollectionEpic: AppEpic = (action$, _state$, { request }) =>
         { request },
         {
           request: { url, method: HTTPMethod.POST, param: { ...payload } },
-          silent: true,
           success: (reply) => AddCollectionProductsToCartSuccess.get(reply.result),
           failure: (failure) => AddCollectionProductsToCartFailed.get(failure),
         },

@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { formatCurrency } from '../../core/utils/currency';
+import { getDeviceId } from '../../core/utils/device';
+import { SCREEN_WIDTH, ifIphoneX } from '../../core/utils/screen';
+import { useT } from '../../i18n';
+import { CButton } from '../../shared/component/CButton/CButton';
+import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
+import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
+import { ProductGridSection } from '../../shared/component/product';
+import { AddCollectionProductsToCart } from './actions';
+import { CAMPAIGN_HEADER_HEIGHT, DetailLoadingView, SponsorLine } from './detailParts';
+import { useDetailProductHandlers } from './productHandlers';
+import { useCampaignDispatch, useDetailScreen } from './useDetailScreen';
+
+const selectUserId = (state: RootState) => (state.rootApp.core.jwt ? state.rootApp.core.userId : undefined);
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A bundle of products sold together: its cards, and one button that puts the whole bundle in the cart. */
+export function CollectionDetailPage({ navigation }: ScreenProps) {
+  const t = useT();
+  const dispatch = useCampaignDispatch();
+  const { data, online, load } = useDetailScreen(navigation, { reloadOnReconnect: true });
+  const userId = useSelector(selectUserId);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const handlers = useDetailProductHandlers(navigation, dispatch);
+
+  if (!data) {
+    // Offline the load cannot start: the screen would otherwise wait for good.
+    if (!online) return <ConnectionLostView showHeader onPressLeft={() => navigation.goBack()} onPress={load} />;
+    return <DetailLoadingView onBack={() => navigation.goBack()} />;
+  }
+
+  const products = data.collectionProducts ?? [];
+  const price = Number(products[0]?.collectionSalePrice) || 0;
+  const buyAll = () =>
+    dispatch(
+      AddCollectionProductsToCart.get({
+        collectionId: data.targetId ?? '',
+        quantity: 1,
+        deviceId: getDeviceId(),
+        ...(hasValue(userId) ? { userId: Number(userId) } : {}),
+      }),
+    );
+
+  return (
+    <View style={styles.screen} testID="collection-detail">
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title}>{data.title}</Text>
+        <SponsorLine detail={data} navigation={navigation} />
+        <View style={styles.divider} />
+        {products.length > 0 ? (
+          <ProductGridSection title={t('campaignDetail:collectionProducts')} hideSeeMore products={products} {...handlers} />
+        ) : null}
+        <CButton
+          style={styles.buyAll}
+          titleStyle={styles.buyAllText}
+          title={`${t('promotion:addAllProductsToCart')} (${t('promotion:only')} ${formatCurrency(price)})`}
+          onPress={buyAll}
+          testID="collection-buy-all"
+        />
+      </Animated.ScrollView>
+      <CollapsingGradientHeader scrollY={scrollY} maxHeight={CAMPAIGN_HEADER_HEIGHT} images={data.detailImgs ?? []} onBack={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+CollectionDetailPage.navigationOptions = { header: null } satisfies NavigationOptions;
+
+export const CollectionDetailComponent = CollectionDetailPage;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: CAMPAIGN_HEADER_HEIGHT },
+  title: { fontSize: 18, fontWeight: '600', color: '#1F2D3D', marginHorizontal: 16, marginTop: 12 },
+  divider: { height: 6, backgroundColor: '#F2F3F5', marginTop: 12 },
+  buyAll: { width: SCREEN_WIDTH - 32, margin: 16, marginBottom: ifIphoneX() ? 50 : 32 },
+  buyAllText: { fontWeight: '700' },
+});
