@@ -1,0 +1,74 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { useT } from '../../i18n';
+import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
+import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
+import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import { GetStoreDashboardRating } from '../storeDashboard/actions';
+import { getStatusOutlet } from '../storeDashboard/getStatusOutlet';
+import { useAppDispatch } from '../storeDashboard/tabs/tabShared';
+import { RATING_PAGE_SIZE, StoreInfoBody } from './StoreInfoBody';
+
+const selectOutlet = (state: RootState) => state.StoreDashboard.data?.outletInfo ?? undefined;
+const selectRating = (state: RootState) => state.StoreDashboard.data?.rating;
+const selectLoadingRating = (state: RootState) => state.StoreDashboard.loadingRating;
+const selectPageRating = (state: RootState) => state.StoreDashboard.pageRating;
+const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
+
+/** The default store's information and reviews, from the dashboard's slice. */
+export function StoreDashboardInfoPage({ navigation }: ScreenProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const outlet = useSelector(selectOutlet);
+  const rating = useSelector(selectRating);
+  const loadingRating = useSelector(selectLoadingRating);
+  const pageRating = useSelector(selectPageRating);
+  const online = useSelector(selectOnline);
+  const outletId = outlet?.outletId;
+
+  const loadRatings = useCallback(
+    (page: number) => {
+      if (outletId === undefined || outletId === null) return;
+      const query = { outletId, firstPageItem: page, maxPageItem: RATING_PAGE_SIZE };
+      dispatch(GetStoreDashboardRating.get(page > 1 ? { ...query, appendMode: true } : query));
+    },
+    [dispatch, outletId],
+  );
+  const getData = useCallback(() => loadRatings(1), [loadRatings]);
+
+  // On mount, when the outlet record arrives, and when the network returns.
+  useEffect(() => {
+    if (online) getData();
+  }, [getData, online]);
+
+  const header = <GradientHeader title={t('storeInfo:title')} showLeftButton onPressLeft={() => navigation.goBack()} />;
+  let body;
+  if (!online) body = <ConnectionLostView onPress={getData} />;
+  else if (!outlet) body = <LoadingView />;
+  else
+    body = (
+      <StoreInfoBody
+        outlet={outlet}
+        rating={rating}
+        loadingRating={loadingRating}
+        pageRating={pageRating}
+        openNow={getStatusOutlet(outlet.saleTiming)}
+        loadRatings={loadRatings}
+        navigation={navigation}
+      />
+    );
+  return (
+    <View style={styles.screen}>
+      {header}
+      {body}
+    </View>
+  );
+}
+
+StoreDashboardInfoPage.navigationOptions = { header: null } satisfies NavigationOptions;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

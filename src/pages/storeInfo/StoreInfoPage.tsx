@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { useT } from '../../i18n';
+import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
+import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import { GetStoreDetailRequest, GetStoreRating, fromScreen } from '../storePage/actions';
+import { getStatusOutlet } from '../storeDashboard/getStatusOutlet';
+import { outletDetailQuery } from '../storeDashboard/outletQueries';
+import { useAppDispatch } from '../storeDashboard/tabs/tabShared';
+import type { OutletDetail } from '../storeDashboard/types';
+import { RATING_PAGE_SIZE, StoreInfoBody } from './StoreInfoBody';
+
+const selectOutlet = (state: RootState) => state.StorePageStore.data?.outletInfo ?? undefined;
+const selectRating = (state: RootState) => state.StorePageStore.data?.rating;
+const selectLoadingRating = (state: RootState) => state.StorePageStore.loadingRating;
+const selectPageRating = (state: RootState) => state.StorePageStore.pageRating;
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * Any store's information and reviews, over its store detail. The store pages' slice holds one outlet at a time: when
+ * another screen's outlet took it (a store detail in another tab), this screen asks for its own outlet again.
+ */
+export function StoreInfoPage({ navigation }: ScreenProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const screenKey = navigation.state.key;
+  const routeData = navigation.state.params?.data as OutletDetail | undefined;
+  const routeOutletId = routeData?.outletInfo?.outletId;
+  const held = useSelector(selectOutlet);
+  const rating = useSelector(selectRating);
+  const loadingRating = useSelector(selectLoadingRating);
+  const pageRating = useSelector(selectPageRating);
+  const outlet = held && (routeOutletId === undefined || sameId(held.outletId, routeOutletId)) ? held : undefined;
+  const outletId = outlet?.outletId;
+
+  const loadRatings = useCallback(
+    (page: number) => {
+      if (outletId === undefined || outletId === null) return;
+      const query = { outletId, firstPageItem: page, maxPageItem: RATING_PAGE_SIZE };
+      dispatch(GetStoreRating.get(page > 1 ? { ...query, appendMode: true } : query));
+    },
+    [dispatch, outletId],
+  );
+
+  useEffect(() => {
+    loadRatings(1);
+  }, [loadRatings]);
+
+  const routeIdRef = useRef(routeOutletId);
+  routeIdRef.current = routeOutletId;
+  useEffect(() => {
+    const askOwn = () => {
+      const id = routeIdRef.current;
+      const current = store.getState().StorePageStore.data?.outletInfo?.outletId;
+      if (id === undefined || id === null || sameId(current, id)) return;
+      dispatch(fromScreen(GetStoreDetailRequest.get(outletDetailQuery(store.getState().rootApp.core, id)), screenKey));
+    };
+    askOwn();
+    const focus = navigation.addListener('didFocus', askOwn);
+    return () => focus();
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title={t('storeInfo:title')} showLeftButton onPressLeft={() => navigation.goBack()} />
+      {outlet ? (
+        <StoreInfoBody
+          outlet={outlet}
+          rating={rating}
+          loadingRating={loadingRating}
+          pageRating={pageRating}
+          openNow={getStatusOutlet(outlet.saleTiming)}
+          loadRatings={loadRatings}
+          navigation={navigation}
+        />
+      ) : (
+        <LoadingView />
+      )}
+    </View>
+  );
+}
+
+StoreInfoPage.navigationOptions = { header: null } satisfies NavigationOptions;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
