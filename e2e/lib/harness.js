@@ -147,6 +147,8 @@ async function openApp(page, baseUrl, { storage = {}, rawStorage = {}, path: app
   if (entries.length > 0) {
     await page.addInitScript((pairs) => {
       const mark = '__lumaretE2eStorageFilled';
+      // Framed pages (sandboxed, with no storage of their own) are not the app.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem(mark)) return;
       for (const [key, value] of pairs) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem(mark, '1');
