@@ -34,7 +34,7 @@ export const screens: Record<string, ScreenComponent> = {
   RequestDeliveryLocation: lazyScreen(() =>
     import('../../pages/changeAddress/RequestDeliveryLocationPage').then((m) => m.RequestDeliveryLocationPage),
   ),
-  StoreRating: placeholder('StoreRating'),
+  StoreRating: lazyScreen(() => import('../../pages/storeRating/StoreRatingPage').then((m) => m.StoreRatingPage)),
   StoreFilter: lazyScreen(() => import('../../pages/storePage/StoreFilterPage').then((m) => m.StoreFilterPage)),
   Map: lazyScreen(() => import('../../pages/changeAddress/ChangeAddressMapPage').then((m) => m.ChangeAddressMapPageComponent)),
   Select: SelectPage,
@@ -90,7 +90,7 @@ export const screens: Record<string, ScreenComponent> = {
   ),
   GrabPay: lazyScreen(() => import('../../pages/grabPay/GrabPayPage').then((m) => m.GrabPayPage)),
   Contact: placeholder('Contact'),
-  More: placeholder('More'),
+  More: lazyScreen(() => import('../../pages/more/MorePage').then((m) => m.MorePage)),
   Setting: placeholder('Setting'),
   Profile: placeholder('Profile'),
   ProfileCreditHistory: placeholder('ProfileCreditHistory'),
