@@ -68,7 +68,7 @@ export const screens: Record<string, ScreenComponent> = {
   Fill: lazyScreen(() => import('../../pages/campaign/FillTheBlankPage').then((m) => m.FillTheBlankPage)),
   Photo: placeholder('Photo'),
   Share: placeholder('Share'),
-  MyWallet: placeholder('MyWallet'),
+  MyWallet: lazyScreen(() => import('../../pages/wallet/MyWalletPage').then((m) => m.MyWalletPage)),
   GiftExchangeList: placeholder('GiftExchangeList'),
   OrderDetail: lazyScreen(() => import('../../pages/orderDetail/OrderDetailPage').then((m) => m.OrderDetailPage)),
   Notification: placeholder('Notification'),

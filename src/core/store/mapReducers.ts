@@ -30,6 +30,7 @@ import { storeProductReducer } from '../../pages/storeProduct/reducer';
 import { subCategoriesReducer } from '../../pages/subCategories/reducer';
 import { orderDetailReducer, orderListReducer } from '../../pages/orderList/reducer';
 import { moreReducer } from '../../pages/more/reducer';
+import { shopperProfileReducers } from '../../pages/profile/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -47,7 +48,7 @@ export const mapReducers = combineReducers({
   ConfirmOrderStore: confirmOrderReducer,
   ProductDetailStore: productDetailReducer,
   StoreProductStore: storeProductReducer,
-  ProfileStore: placeholderSlice(),
+  ProfileStore: shopperProfileReducers,
   SocialProfileStore: socialProfileReducer,
   OrderListStore: orderListReducer,
   OrderDetailStore: orderDetailReducer,
