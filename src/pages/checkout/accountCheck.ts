@@ -22,6 +22,11 @@ export class LastAccountCheck {
     return { name, phone, postCode: user?.postCode, order, note };
   }
 
+  /** The shopper record of the last check, for the password screen and the forgotten password. */
+  checkedUser(): CheckAccountRequest['user'] | null {
+    return this.check?.user ?? null;
+  }
+
   forget(): void {
     this.check = null;
     this.user = null;

@@ -9,6 +9,7 @@ import { ChangePasswordSuccess } from '../changePassword/actions';
 import { LoginSuccess } from '../login/actions';
 import { CreateUserSuccess, OpenConfirmOrder, type ConfirmOrderParams } from './actions';
 import { LastAccountCheck } from './accountCheck';
+import { createAccountCheckEpics } from './accountCheckEpics';
 
 /** How often, and how many times, the continuation looks again for the sign-in to be complete. */
 export const OPEN_CONFIRM_ORDER_RETRY_MS = 1000;
@@ -96,7 +97,7 @@ export function createCustomerInfoEpics(lastCheck = new LastAccountCheck()): App
       }),
     );
 
-  return [afterSignIn$, openConfirmOrder$, orderKeptThroughPasswordChange$, createdUser$];
+  return [afterSignIn$, openConfirmOrder$, orderKeptThroughPasswordChange$, createdUser$, ...createAccountCheckEpics(lastCheck)];
 }
 
 export const customerInfoEpics: AppEpic[] = createCustomerInfoEpics();

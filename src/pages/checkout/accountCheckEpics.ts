@@ -1,0 +1,106 @@
+import { exhaustMap, filter, map, mergeMap, of } from 'rxjs';
+import { BlankAction, ForcedLogout, SetAppConfig, SignOut } from '../../core/actions/appActions';
+import { API_CHECK_ACCOUNT, API_FORGOT_PASSWORD } from '../../core/api/endpoints';
+import { readRecord } from '../../core/api/reply';
+import { alertError } from '../../core/epics/overlays';
+import { requestFlow } from '../../core/epics/requestFlow';
+import type { AppEpic } from '../../core/epics/types';
+import { NavigationActions } from '../../core/navigation/NavigationActions';
+import type { ShopperAuth } from '../../core/types';
+import { translate, type Translate } from '../../i18n';
+import {
+  CheckAccountInSystem,
+  CheckAccountInSystemFailed,
+  CheckAccountInSystemSuccess,
+  CreateUserSuccess,
+  RequestForgotPassword,
+  RequestForgotPasswordFailed,
+  RequestForgotPasswordSuccess,
+  RequireInputPassword,
+  type CheckAccountResult,
+} from './actions';
+import type { LastAccountCheck } from './accountCheck';
+
+/** A `result` that is set and not false: the phone number has an account already. */
+const registered = (result: unknown) => result !== undefined && result !== null && result !== false;
+
+/** The guest's account check, its password screen and the forgotten password; they share the last check. */
+export function createAccountCheckEpics(lastCheck: LastAccountCheck, t: Translate = translate): AppEpic[] {
+  const check$: AppEpic = (action$, _state$, { request }) =>
+    action$.pipe(
+      filter(CheckAccountInSystem.is),
+      exhaustMap(({ payload }) => {
+        if (payload) lastCheck.remember(payload);
+        return requestFlow(
+          { request },
+          {
+            request: { url: API_CHECK_ACCOUNT, param: { ...(payload ?? {}) }, option: { format: 'json' } },
+            success: (reply) => {
+              if (registered(reply.result)) {
+                alertError(t('signup:phoneAlreadyExists'));
+                return BlankAction.get();
+              }
+              return CheckAccountInSystemSuccess.get(reply.body as CheckAccountResult);
+            },
+            refused: (reply) => CheckAccountInSystemFailed.get(reply.body),
+            failure: (failure) => CheckAccountInSystemFailed.get(failure),
+          },
+        );
+      }),
+    );
+
+  const created$: AppEpic = (action$) =>
+    action$.pipe(
+      filter(CheckAccountInSystemSuccess.is),
+      map(({ payload }) => CreateUserSuccess.get(readRecord(payload?.user) as ShopperAuth)),
+    );
+
+  const passwordScreen$: AppEpic = (action$) =>
+    action$.pipe(
+      filter(RequireInputPassword.is),
+      map(() => {
+        const user = lastCheck.checkedUser();
+        return NavigationActions.navigate('CustomerInfoPassword', { phoneNumber: user?.phoneNumber, postCode: user?.postCode });
+      }),
+    );
+
+  const forgotPassword$: AppEpic = (action$, _state$, { request }) =>
+    action$.pipe(
+      filter(RequestForgotPassword.is),
+      exhaustMap(({ payload }) =>
+        requestFlow(
+          { request },
+          {
+            request: { url: API_FORGOT_PASSWORD, param: { ...(payload ?? {}) } },
+            success: (reply) => RequestForgotPasswordSuccess.get(reply.body),
+            refused: (reply) => RequestForgotPasswordFailed.get(reply.body),
+            failure: (failure) => RequestForgotPasswordFailed.get(failure),
+          },
+        ),
+      ),
+    );
+
+  const afterForgotPassword$: AppEpic = (action$) =>
+    action$.pipe(
+      filter(RequestForgotPasswordSuccess.is),
+      mergeMap(() => {
+        const user = lastCheck.checkedUser();
+        return of(
+          NavigationActions.navigate('AuthenticationPhone', { phoneNumber: user?.phoneNumber, postCode: user?.postCode }),
+          SetAppConfig.get({ needOpenConfirmOrder: true }),
+        );
+      }),
+    );
+
+  // The next shopper must never be taken to the last one's order.
+  const forgetOnSignOut$: AppEpic = (action$) =>
+    action$.pipe(
+      filter((action) => SignOut.is(action) || ForcedLogout.is(action)),
+      mergeMap(() => {
+        lastCheck.forget();
+        return of();
+      }),
+    );
+
+  return [check$, created$, passwordScreen$, forgotPassword$, afterForgotPassword$, forgetOnSignOut$];
+}
