@@ -9,6 +9,9 @@
 const NAMESPACE = '/chat-socket';
 const HISTORY_PAGE_SIZE = 20;
 const MAX_CONTENT_LENGTH = 4000;
+/** A picture travels as a data URI; the socket server's own frame limit (1 MB) bounds it as well. */
+const MAX_IMAGE_LENGTH = 900000;
+const IMAGE_PATTERN = /^data:image\/(png|jpeg|jpg|gif|webp);base64,[A-Za-z0-9+/=]+$/;
 const DATA_TYPES = new Set(['text', 'image']);
 const ROOM_PATTERN = /^private-(\d+)$/;
 
@@ -35,6 +38,16 @@ const demoChatSeed = {
     {
       between: [101, 90202],
       messages: [{ from: 90202, content: 'Welcome to our store!', minutesAgo: 2 * 24 * 60, read: false }],
+    },
+    {
+      // The shopper with a default store (Mai Pham) and that store's seller: enough for three pages.
+      between: [103, 90201],
+      messages: Array.from({ length: 45 }, (_, i) => ({
+        from: i % 3 === 0 ? 103 : 90201,
+        content: `Message ${i + 1} about your order`,
+        minutesAgo: 45 * 60 - i * 60,
+        read: i < 43,
+      })),
     },
   ],
 };
@@ -165,6 +178,7 @@ function createChatState({ users, conversations, now }) {
       id: message.id,
       room: message.room,
       userid: Number(message.userid),
+      userId: Number(message.userid),
       fullname: sender.fullname,
       dataType: message.dataType,
       content: message.content,
@@ -217,13 +231,16 @@ function createChatState({ users, conversations, now }) {
       }
       return list.sort((x, y) => y.date - x.date);
     },
-    /** Page 0 holds the newest messages; each page is newest first. */
-    history(room, page) {
+    /** `offset` counts back from the newest message; each page is newest first. */
+    history(room, offset) {
       const messages = rooms.get(room).messages;
-      const end = messages.length - page * HISTORY_PAGE_SIZE;
+      const end = messages.length - offset;
       const start = Math.max(0, end - HISTORY_PAGE_SIZE);
       const slice = end > 0 ? messages.slice(start, end).reverse() : [];
-      return { room, page, messages: slice.map(publicMessage), hasMore: start > 0 };
+      return { room, offset, messages: slice.map(publicMessage), totalItem: messages.length };
+    },
+    membersOf(room) {
+      return rooms.get(room)?.members ?? [];
     },
     markRead(room, readerId) {
       let changed = 0;
@@ -249,9 +266,19 @@ function tokenOf(handshake) {
   return typeof fromHeader === 'string' ? fromHeader : '';
 }
 
-function pageOf(value) {
-  const page = Number(value ?? 0);
-  return Number.isSafeInteger(page) && page >= 0 ? page : null;
+/** Where a history page starts: `offset` (messages back from the newest), else `page` of 20. */
+function offsetOf(params) {
+  const offset = Number(params?.offset ?? Number(params?.page ?? 0) * HISTORY_PAGE_SIZE);
+  return Number.isSafeInteger(offset) && offset >= 0 ? offset : null;
+}
+
+/** Every connection of one user listens here, so a message reaches all of them. */
+const userChannel = (userId) => `user:${userId}`;
+
+function validContent(dataType, content) {
+  if (typeof content !== 'string' || content.trim() === '') return false;
+  if (dataType === 'image') return content.length <= MAX_IMAGE_LENGTH && IMAGE_PATTERN.test(content);
+  return content.length <= MAX_CONTENT_LENGTH;
 }
 
 /**
@@ -288,6 +315,7 @@ function attachChat(io, ctx) {
   nsp.on('connection', (socket) => {
     const userId = socket.data.userId;
     state.meet(userId, { fullname: '', outletimage: '' });
+    socket.join(userChannel(userId));
 
     /** Handlers never throw into the socket: a bad payload gets an error event or nothing. */
     const on = (event, handler) =>
@@ -316,12 +344,12 @@ function attachChat(io, ctx) {
 
     on('chat:getChatHistory', (params) => {
       const room = memberRoom(params);
-      const page = pageOf(params?.page);
-      if (room === null || page === null) {
-        socket.emit('chat:getChatHistory', { room: null, page: 0, messages: [], hasMore: false });
+      const offset = offsetOf(params);
+      if (room === null || offset === null) {
+        socket.emit('chat:getChatHistory', { room: null, offset: 0, messages: [], totalItem: 0 });
         return;
       }
-      socket.emit('chat:getChatHistory', state.history(room, page));
+      socket.emit('chat:getChatHistory', state.history(room, offset));
     });
 
     on('chat:read', (params) => {
@@ -329,27 +357,23 @@ function attachChat(io, ctx) {
       if (room === null) return;
       state.markRead(room, userId);
       socket.emit('chat:read', { room, unread: 0 });
-      socket.to(room).emit('chat:read', { room, userid: Number(userId) });
+      socket.to(state.membersOf(room).map(userChannel)).emit('chat:read', { room, userid: Number(userId) });
     });
 
+    // Membership is checked on every connection: the chat room's own connection never joins.
     on('chat:sendMsg', (params) => {
       const room = memberRoom(params);
       const dataType = isRecord(params) && params.dataType !== undefined ? params.dataType : 'text';
       const content = isRecord(params) ? params.content : undefined;
-      const valid =
-        room !== null &&
-        socket.rooms.has(room) &&
-        DATA_TYPES.has(dataType) &&
-        typeof content === 'string' &&
-        content.trim() !== '' &&
-        content.length <= MAX_CONTENT_LENGTH;
-      if (!valid) {
-        socket.emit('chat:sendMsgFailed', { room, clientId: params?.clientId ?? null, message: 'message not sent' });
+      const clientMsgId = isRecord(params) && (typeof params.clientMsgId === 'string' || typeof params.clientMsgId === 'number') ? params.clientMsgId : null;
+      if (room === null || !DATA_TYPES.has(dataType) || !validContent(dataType, content)) {
+        socket.emit('chat:sendMsgFailed', { room, clientMsgId, message: 'message not sent' });
         return;
       }
       const message = state.send(room, userId, dataType, content);
-      socket.emit('chat:sendMsgSuccess', { ...message, clientId: params.clientId ?? null });
-      socket.to(room).emit('chat:msgArrival', message);
+      socket.emit('chat:sendMsgSuccess', { ...message, clientMsgId });
+      // socket.to leaves out the sending connection only.
+      socket.to(state.membersOf(room).map(userChannel)).emit('chat:msgArrival', message);
     });
   });
 
@@ -361,6 +385,15 @@ function attachChat(io, ctx) {
 
   return {
     namespace: nsp,
+    /** Posts a message from `fromId` into the room `fromId` shares with `toId`; null when they share none. */
+    postAs(fromId, toId, content) {
+      const from = idText(fromId);
+      const room = privateRoomName(fromId, toId);
+      if (from === null || room === null || state.partnerIn(room, from, toId) === null) return null;
+      const message = state.send(room, from, 'text', String(content));
+      nsp.to(state.membersOf(room).map(userChannel)).emit('chat:msgArrival', message);
+      return message;
+    },
     /** Tells every connected app that the country's privacy setting changed. */
     announcePrivacyChange(privateWholeSaler) {
       nsp.emit('data:changed', { data: { privateWholeSaler: Boolean(privateWholeSaler) } });

@@ -168,8 +168,8 @@ describe('chat namespace', { timeout: 5000 }, () => {
     await ask(seller, 'chat:joinRoom', { room, type: 'private', limit: 2 }, 'chat:joinRoomSuccess');
 
     const arrival = next(seller, 'chat:msgArrival');
-    const confirmation = await ask(shopper, 'chat:sendMsg', { room, dataType: 'text', content: 'On my way', clientId: 'c1' }, 'chat:sendMsgSuccess');
-    assert.equal(confirmation.clientId, 'c1');
+    const confirmation = await ask(shopper, 'chat:sendMsg', { room, dataType: 'text', content: 'On my way', clientMsgId: 'c1' }, 'chat:sendMsgSuccess');
+    assert.equal(confirmation.clientMsgId, 'c1');
     assert.equal(confirmation.content, 'On my way');
     const delivered = await arrival;
     assert.deepEqual(
@@ -184,15 +184,38 @@ describe('chat namespace', { timeout: 5000 }, () => {
     assert.equal(afterRead.find((chat) => chat.room === room).unread, 0);
   });
 
-  test('refuses a message to a room the sender has not joined, or without text', async () => {
+  test('takes a message on any connection of a member and delivers it to every connection of both', async () => {
     const room = privateRoomName(SHOPPER, SELLER);
+    const shopperList = await connected(server.open('shopper-token'));
+    const shopperRoom = await connected(server.open('shopper-token'));
+    const seller = await connected(server.open('seller-token'));
+    await ask(shopperList, 'chat:joinRoom', { room }, 'chat:joinRoomSuccess');
+    const toSeller = next(seller, 'chat:msgArrival');
+    const toOtherShopperConnection = next(shopperList, 'chat:msgArrival');
+    const confirmation = await ask(shopperRoom, 'chat:sendMsg', { room, content: 'From the room', clientMsgId: '17' }, 'chat:sendMsgSuccess');
+    assert.equal(confirmation.clientMsgId, '17');
+    assert.equal((await toSeller).content, 'From the room');
+    assert.equal((await toOtherShopperConnection).content, 'From the room');
+  });
+
+  test('refuses a message to a room of others, or without valid content', async () => {
+    const room = privateRoomName(SHOPPER, SELLER);
+    const outsider = await connected(server.open('other-token'));
+    const refused = await ask(outsider, 'chat:sendMsg', { room, content: 'hi' }, 'chat:sendMsgFailed');
+    assert.equal(refused.room, null);
     const shopper = await connected(server.open('shopper-token'));
-    const notJoined = await ask(shopper, 'chat:sendMsg', { room, content: 'hi' }, 'chat:sendMsgFailed');
-    assert.equal(notJoined.room, room);
-    await ask(shopper, 'chat:joinRoom', { room }, 'chat:joinRoomSuccess');
-    for (const params of [{ room, content: '   ' }, { room, content: 42 }, { room, content: 'x', dataType: 'script' }, null]) {
+    for (const params of [
+      { room, content: '   ' },
+      { room, content: 42 },
+      { room, content: 'x', dataType: 'script' },
+      { room, content: 'not a picture', dataType: 'image' },
+      { room, content: `data:image/png;base64,${'A'.repeat(900001)}`, dataType: 'image' },
+      null,
+    ]) {
       await ask(shopper, 'chat:sendMsg', params, 'chat:sendMsgFailed');
     }
+    const picture = await ask(shopper, 'chat:sendMsg', { room, content: 'data:image/png;base64,iVBORw0KGgo=', dataType: 'image' }, 'chat:sendMsgSuccess');
+    assert.equal(picture.dataType, 'image');
   });
 
   test('tells every connected app about a privacy change', async () => {
@@ -212,24 +235,25 @@ describe('chat history', { timeout: 5000 }, () => {
   });
   after(() => server.close());
 
-  test('comes in pages of 20, newest first', async () => {
+  test('comes in pages of 20 by offset, newest first, with the room total', async () => {
     const client = await connected(server.open('shopper-token'));
-    const first = await ask(client, 'chat:getChatHistory', { room, page: 0 });
+    const first = await ask(client, 'chat:getChatHistory', { room, offset: 0 });
     assert.equal(first.messages.length, 20);
     assert.equal(first.messages[0].content, 'm44');
-    assert.equal(first.hasMore, true);
-    const last = await ask(client, 'chat:getChatHistory', { room, page: 2 });
+    assert.equal(first.totalItem, 45);
+    const last = await ask(client, 'chat:getChatHistory', { room, offset: 40 });
     assert.deepEqual(
       last.messages.map((message) => message.content),
       ['m4', 'm3', 'm2', 'm1', 'm0'],
     );
-    assert.equal(last.hasMore, false);
+    assert.deepEqual((await ask(client, 'chat:getChatHistory', { room, offset: 60 })).messages, []);
+    assert.equal((await ask(client, 'chat:getChatHistory', { room, offset: -1 })).room, null);
   });
 
   test('is not given for a room of other users', async () => {
     const client = await connected(server.open('other-token'));
     const answer = await ask(client, 'chat:getChatHistory', { room, page: 0 });
-    assert.deepEqual(answer, { room: null, page: 0, messages: [], hasMore: false });
+    assert.deepEqual(answer, { room: null, offset: 0, messages: [], totalItem: 0 });
   });
 });
 
@@ -237,9 +261,31 @@ describe('chat of the demo back end', { timeout: 5000 }, () => {
   const { createServer } = require('../server');
   let backEnd;
   before(async () => {
-    backEnd = await createServer({ quiet: true });
+    backEnd = await createServer({ quiet: true, testControls: true });
   });
   after(() => backEnd.close());
+
+  test('seeds three pages for the shopper with a default store, and the switch writes as the seller', async () => {
+    const client = connect(`${backEnd.url}/chat-socket`, {
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+      query: { authorization: backEnd.ctx.tokens.issue(103) },
+    });
+    try {
+      await connected(client);
+      const room = privateRoomName(103, 90201);
+      assert.equal((await ask(client, 'chat:getChatHistory', { room, offset: 0 })).totalItem, 45);
+      const arrival = next(client, 'chat:msgArrival');
+      const post = (json) =>
+        fetch(`${backEnd.url}/__test/chat-partner-message`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+      assert.equal((await post({ fromId: 90201, toId: 103, content: 'Fresh bread' })).status, 200);
+      assert.equal((await arrival).content, 'Fresh bread');
+      assert.equal((await post({ fromId: 90201, toId: 'x' })).status, 400);
+    } finally {
+      client.disconnect();
+    }
+  });
 
   test('opens to a sign-in token of the back end and knows its sellers', async () => {
     const [shopper] = backEnd.ctx.data.shoppers;
