@@ -45,7 +45,7 @@ export const screens: Record<string, ScreenComponent> = {
   StoreDashboard: lazyScreen(() => import('../../pages/storeDashboard/StoreDashboardPage').then((m) => m.StoreDashboardPage)),
   StoreDetail: lazyScreen(() => import('../../pages/storeDetail/StoreDetailPage').then((m) => m.StoreDetailPage)),
   StoreDashboardInfo: lazyScreen(() => import('../../pages/storeInfo/StoreDashboardInfoPage').then((m) => m.StoreDashboardInfoPage)),
-  StoreActivities: placeholder('StoreActivities'),
+  StoreActivities: lazyScreen(() => import('../../pages/storeActivities/StoreActivitiesPage').then((m) => m.StoreActivitiesPage)),
   StoreInfo: lazyScreen(() => import('../../pages/storeInfo/StoreInfoPage').then((m) => m.StoreInfoPage)),
   SubCategories: lazyScreen(() => import('../../pages/subCategories/SubCategoriesPage').then((m) => m.SubCategoriesPage)),
   OrderHistory: placeholder('OrderHistory'),

@@ -400,7 +400,7 @@ export const hotActivitiesEpic: AppEpic = (action$, state$, { request, getDevice
       return quietFlow(
         request,
         { url: API_GET_HOT_ACTIVITIES, method: HTTPMethod.POST, param },
-        (result) => GetHotActivitiesAtStoreSuccess.get(readList(result) as HotActivity[]),
+        (result) => fromScreen(GetHotActivitiesAtStoreSuccess.get(readList(result) as HotActivity[]), screenKeyOf(action)),
         (reason) => GetHotActivitiesAtStoreFailed.get(reason),
       );
     }),

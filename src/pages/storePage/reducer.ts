@@ -188,9 +188,17 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
       if (scopeOf(action) !== STORE_PAGE_SCOPE) return state;
       return { ...state, data: { ...state.data, loyaltyGifts: asList(GetLoyaltyGiftAtStoreSuccess.cast(action).payload) } };
     case GetHotActivitiesAtStoreSuccess.type:
-      return { ...state, data: { ...state.data, hotActivities: asList(GetHotActivitiesAtStoreSuccess.cast(action).payload) } };
-    case HotActivitiesUnmount.type:
-      return { ...state, data: { ...state.data, hotActivities: [] } };
+      return {
+        ...state,
+        hotActivitiesKey: screenKeyOf(action) ?? null,
+        data: { ...state.data, hotActivities: asList(GetHotActivitiesAtStoreSuccess.cast(action).payload) },
+      };
+    case HotActivitiesUnmount.type: {
+      // An activities screen left open in another tab keeps its list.
+      const key = screenKeyOf(action);
+      if (key !== undefined && state.hotActivitiesKey && key !== state.hotActivitiesKey) return state;
+      return { ...state, hotActivitiesKey: null, data: { ...state.data, hotActivities: [] } };
+    }
     case AddToCartSuccess.type: {
       const payload = AddToCartSuccess.cast(action).payload;
       if (!payload) return state;

@@ -342,6 +342,17 @@ describe('tab answers', () => {
     t.next().reply(refusedReply('Later'));
     expect(overlays.events).toEqual(['error:Later']);
   });
+
+  it("records the activities screen it serves; another screen's unmount leaves them", () => {
+    const t = createEpicTestStore(epic, { core: signedIn, getDeviceId: () => 'd' });
+    t.dispatch(fromScreen(GetHotActivitiesAtStore.get({ outletId: 1 }), 'a'));
+    t.next().reply(okReply([{ activityId: 1 }]));
+    expect(slice(t).hotActivitiesKey).toBe('a');
+    t.dispatch(fromScreen(HotActivitiesUnmount.get(), 'b'));
+    expect(slice(t).data.hotActivities).toEqual([{ activityId: 1 }]);
+    t.dispatch(fromScreen(HotActivitiesUnmount.get(), 'a'));
+    expect(slice(t)).toMatchObject({ hotActivitiesKey: null, data: { hotActivities: [] } });
+  });
 });
 
 describe('a request that fails in transport', () => {

@@ -73,6 +73,8 @@ export interface StorePageState {
   data: StorePageDetail;
   /** The screen the held detail belongs to. */
   detailKey: string | null;
+  /** The activities screen whose request filled `hotActivities` of `data`. */
+  hotActivitiesKey?: string | null;
   pageRating: number;
   loadingRating: boolean;
   orderList?: RecentStoreOrder[];
