@@ -149,7 +149,7 @@ export const addGiftToCartEpic: AppEpic = (action$, _state$, { request }) =>
           const reply = parseReply(body);
           return reply.accepted
             ? AddGiftToCartSuccess.get({ res: reply.result, isMyGift: payload?.isMyGift, action: param.action as 'add' | 'delete' })
-            : AddGiftToCartFailed.get();
+            : AddGiftToCartFailed.get(body);
         }),
         catchError((failure: unknown) => of(AddGiftToCartFailed.get(failure))),
       );

@@ -195,6 +195,7 @@ export const en = {
     allStores: 'All stores',
     warningExpireDatePoint: 'Some of your points will expire soon',
     discountOn: 'Discount on',
+    copyToClipboard: 'Copied to the clipboard',
   },
   giftExchange: {
     title: 'Gift Exchange',

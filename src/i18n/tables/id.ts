@@ -211,6 +211,7 @@ export const id = {
     allStores: 'Semua toko',
     warningExpireDatePoint: 'Sebagian poin Anda akan segera kedaluwarsa',
     discountOn: 'Diskon untuk',
+    copyToClipboard: 'Disalin ke papan klip',
     daysLeftLabel: 'hari tersisa',
     emptyGift: 'Belum ada hadiah',
   },

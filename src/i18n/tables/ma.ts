@@ -195,6 +195,7 @@ export const ma = {
     allStores: 'Semua kedai',
     warningExpireDatePoint: 'Sebahagian mata anda akan luput tidak lama lagi',
     discountOn: 'Diskaun untuk',
+    copyToClipboard: 'Disalin ke papan keratan',
   },
   giftExchange: {
     title: 'Penukaran Hadiah',

@@ -195,6 +195,7 @@ export const th = {
     allStores: 'ร้านค้าทั้งหมด',
     warningExpireDatePoint: 'คะแนนบางส่วนของคุณจะหมดอายุเร็วๆ นี้',
     discountOn: 'ส่วนลดสำหรับ',
+    copyToClipboard: 'คัดลอกไปยังคลิปบอร์ดแล้ว',
   },
   giftExchange: {
     title: 'แลกของขวัญ',

@@ -195,6 +195,7 @@ export const vi = {
     allStores: 'Tất cả cửa hàng',
     warningExpireDatePoint: 'Một số điểm của bạn sắp hết hạn',
     discountOn: 'Giảm giá cho',
+    copyToClipboard: 'Đã sao chép vào bộ nhớ tạm',
   },
   giftExchange: {
     title: 'Đổi quà',

@@ -194,6 +194,7 @@ export const zh = {
     allStores: '所有商店',
     warningExpireDatePoint: '您的部分积分即将过期',
     discountOn: '折扣适用于',
+    copyToClipboard: '已复制到剪贴板',
   },
   giftExchange: {
     title: '礼品兑换',

@@ -1,5 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
-import { ForcedLogout, SignOut } from '../../core/actions/appActions';
+import { AddGiftToCartFailed, AddGiftToCartSuccess, ForcedLogout, SignOut } from '../../core/actions/appActions';
 import {
   RequestGiftCard,
   RequestGiftCardDetailSuccess,
@@ -12,6 +12,7 @@ import {
   RequestPointFailed,
   RequestPointSuccess,
 } from './actions';
+import { screenKeyOf } from '../search/actions';
 import type { CustomerReward, CustomerRewardDetail, OutletPoint, PointHistoryMonth, RewardOutlet } from './types';
 
 /** The filter value for every outlet. */
@@ -35,6 +36,21 @@ export interface WalletState {
   pageHistory: number;
   totalItemHistory: number;
   historyOutletId: number | string;
+  /** Whether the last load of each list failed or was refused. */
+  pointFailed: boolean;
+  giftFailed: boolean;
+  historyFailed: boolean;
+  /** The wallet screen whose tabs asked last; another wallet screen back on top asks again. */
+  servedKey: string | null;
+  /** The outcome of the last gift put into the cart from the wallet; `seq` moves on with each. */
+  giftAdd: GiftAddOutcome;
+}
+
+export interface GiftAddOutcome {
+  seq: number;
+  added: boolean;
+  /** The refused reply or the failure, for its message. */
+  failure?: unknown;
 }
 
 export const initialWalletState: WalletState = {
@@ -54,7 +70,14 @@ export const initialWalletState: WalletState = {
   pageHistory: 1,
   totalItemHistory: 0,
   historyOutletId: ALL_STORES_ID,
+  pointFailed: false,
+  giftFailed: false,
+  historyFailed: false,
+  giftAdd: { seq: 0, added: false },
+  servedKey: null,
 };
+
+const served = (state: WalletState, action: Action<unknown>) => screenKeyOf(action) ?? state.servedKey;
 
 /** A page in place of the list, or after it. */
 export const paged = <T>(held: T[], page: T[] | undefined, appendMode: boolean | undefined): T[] =>
@@ -63,7 +86,7 @@ export const paged = <T>(held: T[], page: T[] | undefined, appendMode: boolean |
 export function walletReducer(state: WalletState = initialWalletState, action: Action<unknown>): WalletState {
   switch (action.type) {
     case RequestGiftCard.type:
-      return { ...state, loadingGift: true };
+      return { ...state, loadingGift: true, servedKey: served(state, action) };
     case RequestGiftCardSuccess.type: {
       const reply = RequestGiftCardSuccess.cast(action).payload;
       if (!reply) return { ...state, loadingGift: false };
@@ -71,6 +94,7 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
         ...state,
         listGift: paged(state.listGift, reply.gifts, reply.appendMode),
         loadingGift: false,
+        giftFailed: false,
         totalItemGift: reply.totalItem,
         pageGift: reply.page,
         rewardsOutletId: reply.outletId,
@@ -78,11 +102,11 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
       };
     }
     case RequestGiftCardFailed.type:
-      return { ...state, loadingGift: false };
+      return { ...state, loadingGift: false, giftFailed: true };
     case RequestGiftCardDetailSuccess.type:
       return { ...state, giftDetail: RequestGiftCardDetailSuccess.cast(action).payload ?? {} };
     case RequestPoint.type:
-      return { ...state, refreshing: true };
+      return { ...state, refreshing: true, servedKey: served(state, action) };
     case RequestPointSuccess.type: {
       const reply = RequestPointSuccess.cast(action).payload;
       if (!reply) return { ...state, refreshing: false };
@@ -90,14 +114,15 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
         ...state,
         listPoint: paged(state.listPoint, reply.points, reply.appendMode),
         refreshing: false,
+        pointFailed: false,
         totalItems: reply.totalItems,
         page: reply.page,
       };
     }
     case RequestPointFailed.type:
-      return { ...state, refreshing: false };
+      return { ...state, refreshing: false, pointFailed: true };
     case RequestHistory.type:
-      return { ...state, loadingHistory: true };
+      return { ...state, loadingHistory: true, servedKey: served(state, action) };
     case RequestHistorySuccess.type: {
       const reply = RequestHistorySuccess.cast(action).payload;
       if (!reply) return { ...state, loadingHistory: false };
@@ -105,6 +130,7 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
         ...state,
         listHistory: paged(state.listHistory, reply.histories, reply.appendMode),
         loadingHistory: false,
+        historyFailed: false,
         totalItemHistory: reply.totalItem,
         pageHistory: reply.page,
         historyOutletId: reply.outletId,
@@ -112,7 +138,14 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
       };
     }
     case RequestHistoryFailed.type:
-      return { ...state, loadingHistory: false };
+      return { ...state, loadingHistory: false, historyFailed: true };
+    case AddGiftToCartSuccess.type: {
+      const added = AddGiftToCartSuccess.cast(action).payload;
+      if (added?.isMyGift === true || added?.action !== 'add') return state;
+      return { ...state, giftAdd: { seq: state.giftAdd.seq + 1, added: true } };
+    }
+    case AddGiftToCartFailed.type:
+      return { ...state, giftAdd: { seq: state.giftAdd.seq + 1, added: false, failure: AddGiftToCartFailed.cast(action).payload } };
     case SignOut.type:
     case ForcedLogout.type:
       return initialWalletState;

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AddGiftToCart } from '../../core/actions/appActions';
+import { clipboard as systemClipboard, type SystemClipboard } from '../../core/platform/clipboard';
+import type { RootState } from '../../core/store/mapReducers';
+import { formatCurrency } from '../../core/utils/currency';
+import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar';
+import { showTopToast } from '../../shared/component/TopToast';
+import { RequestGiftCard } from './actions';
+import { OutletFilter } from './components/OutletFilter';
+import { RewardRow } from './components/RewardRow';
+import { WalletEmptyView } from './components/WalletEmptyView';
+import type { CustomerReward } from './types';
+import { useGiftAddNotice } from './useGiftAddNotice';
+import type { WalletTabProps } from './WalletPointsTab';
+
+const selectGifts = (state: RootState) => state.WalletStore.listGift;
+const selectLoading = (state: RootState) => state.WalletStore.loadingGift;
+const selectTotal = (state: RootState) => state.WalletStore.totalItemGift;
+const selectPage = (state: RootState) => state.WalletStore.pageGift;
+const selectOutletId = (state: RootState) => state.WalletStore.rewardsOutletId;
+const selectOutlets = (state: RootState) => state.WalletStore.listOutlets;
+const selectFailed = (state: RootState) => state.WalletStore.giftFailed;
+const selectGiftAdd = (state: RootState) => state.WalletStore.giftAdd;
+
+const Separator = () => <View style={styles.separator} />;
+
+/** Copies a reward's code and says so in the top toast. */
+export function copyRewardCode(reward: CustomerReward, text: string, clipboard: SystemClipboard = systemClipboard): void {
+  const code = String(reward.promotionCode ?? '');
+  if (code === '') return;
+  void clipboard.copy(code).then((done) => {
+    if (done) showTopToast(text);
+  });
+}
+
+/** The shopper's gifts, promotion codes and vouchers, filtered by outlet. */
+export function WalletRewardsTab({
+  t,
+  send,
+  reloadSignal,
+  selectItem,
+  clipboard,
+}: WalletTabProps & { selectItem: (reward: CustomerReward) => void; clipboard?: SystemClipboard }) {
+  const gifts = useSelector(selectGifts);
+  const loading = useSelector(selectLoading);
+  const total = useSelector(selectTotal);
+  const page = useSelector(selectPage);
+  const outletId = useSelector(selectOutletId);
+  const outlets = useSelector(selectOutlets);
+  const failed = useSelector(selectFailed);
+  const notice = useGiftAddNotice(useSelector(selectGiftAdd), t);
+
+  const latest = useRef({ outletId, page, loading, more: false });
+  latest.current = { outletId, page, loading, more: gifts.length < total };
+  const load = useCallback(() => send(RequestGiftCard.get({ page: 1, outletId: latest.current.outletId })), [send]);
+  const loadMore = useCallback(() => {
+    const held = latest.current;
+    if (!held.more || held.loading) return;
+    send(RequestGiftCard.get({ page: held.page + 1, appendMode: true, outletId: held.outletId }));
+  }, [send]);
+  useEffect(() => {
+    load();
+  }, [load, reloadSignal]);
+
+  const choose = useCallback((id: number) => send(RequestGiftCard.get({ page: 1, outletId: id })), [send]);
+  const copy = useCallback((reward: CustomerReward) => copyRewardCode(reward, t('myWallet:copyToClipboard'), clipboard), [t, clipboard]);
+  const { expect } = notice;
+  const addToCart = useCallback(
+    (reward: CustomerReward) => {
+      if (reward.customerRewardId === undefined || reward.outletId === undefined) return;
+      send(AddGiftToCart.get({ customerRewardId: reward.customerRewardId, outletId: reward.outletId, action: 'add' }));
+      expect();
+    },
+    [send, expect],
+  );
+
+  if (outlets.length === 0) {
+    return <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={load} />;
+  }
+  return (
+    <View style={styles.page}>
+      <OutletFilter t={t} outlets={outlets} selected={outletId} onSelect={choose} />
+      {gifts.length === 0 ? (
+        <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={load} />
+      ) : (
+        <FlatList
+          data={gifts}
+          keyExtractor={(item, index) => String(item.customerRewardId ?? index)}
+          renderItem={({ item }) => (
+            <RewardRow t={t} reward={item} money={formatCurrency} onPress={selectItem} onCopy={copy} onAddToCart={addToCart} />
+          )}
+          ItemSeparatorComponent={Separator}
+          refreshing={loading}
+          onRefresh={load}
+          onEndReached={loadMore}
+          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+          testID="wallet-rewards"
+        />
+      )}
+      <AddProductSuccessBar isVisible={notice.visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
+});
