@@ -31,7 +31,7 @@ describe('activity routes', () => {
 describe('store activities', () => {
   const render = (params: Record<string, unknown> = { outletId: 204 }, core: Record<string, unknown> = { jwt: 'jwt', userId: 103 }) =>
     renderScreen(StoreActivitiesPage, { core, route: { key: 'acts-1', params } });
-  const asks = (seen: { type: string }[]) => seen.filter((a) => a.type === GetHotActivitiesAtStore.type);
+  const asks = (seen: { type: string; payload?: unknown }[]) => seen.filter((a) => a.type === GetHotActivitiesAtStore.type);
 
   it("asks for the outlet's activities with the shopper, shows only its own answer and opens a card's screen", () => {
     const view = render({ outletId: 204, headerTitle: 'Hot now' });
