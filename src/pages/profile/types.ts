@@ -30,6 +30,8 @@ export interface UpdateProfileForm {
   address?: string;
   cityId?: number | string | null;
   imageData?: string;
+  /** The route key of the profile screen that saves, which the save closes. */
+  screenKey?: string;
 }
 
 export interface CreditHistoryRecord {
