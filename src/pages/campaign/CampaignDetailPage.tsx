@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
+import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
@@ -78,6 +79,9 @@ export function CampaignDetailPage({ navigation }: ScreenProps) {
     dispatch(ClearMissionActionItem.get());
   };
 
+  // The action screen stands on top of this one: the plain back action closes it, not this screen.
+  const closeActionScreen = () => navigation.dispatch(NavigationActions.back());
+
   const openAction = (action: MissionAction, missionId: number | string | undefined, missionTitle: string | undefined) => {
     if (!signedIn) {
       navigation.navigate('Login');
@@ -99,12 +103,12 @@ export function CampaignDetailPage({ navigation }: ScreenProps) {
       missionName: missionTitle,
       campaignName: detail?.title,
       onNext: () => {
-        navigation.goBack();
+        closeActionScreen();
         dispatch(ClearMissionActionItem.get());
       },
       onRestart: () => {
         if (!detailRef.current) return;
-        navigation.goBack();
+        closeActionScreen();
         restart();
       },
       onNavigateWallet: () => {

@@ -1,0 +1,75 @@
+'use strict';
+
+/**
+ * A campaign as Mai plays it: she opens it, answers the fill-in action wrong and then right, enters the
+ * standee code, and finishes the first mission; then she opens a collection and buys it whole, and a
+ * loyalty promotion, which shows no quantity row.
+ */
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { withOwnServer, openApp, openRoute } = require('../lib/harness');
+const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+
+const FILL_PATH = '/mobile/me/campaign/fill-in-blank-action.html';
+const pathOf = (request) => new URL(request.url()).pathname;
+
+test(
+  'Mai completes a fill-in and an enter-a-code action, then opens a collection and a promotion',
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+    const answers = [];
+    page.on('request', (request) => {
+      if (pathOf(request) === FILL_PATH) answers.push(new URL(request.url()).searchParams.get('code'));
+    });
+
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+
+    await openRoute(page, 'CampaignDetail', { item: { targetId: 9001, targetType: 'CAMPAIGN' } });
+    const detail = page.getByTestId('campaign-detail');
+    await detail.getByText('Tet Lucky Hunt').waitFor();
+
+    await detail.getByTestId('mission-9011').getByTestId('action-now').click();
+    const answer = page.getByTestId('fill-answer').filter({ visible: true });
+    await answer.waitFor();
+    await answer.fill('lotte');
+    await page.getByTestId('fill-confirm').filter({ visible: true }).click();
+    await page.getByText('Your code is invalid').waitFor();
+    await answer.fill('Minh Chau');
+    await page.getByTestId('fill-confirm').filter({ visible: true }).click();
+    await page.getByTestId('dialog-next-action').click();
+    assert.deepEqual(answers, ['lotte', 'Minh Chau']);
+
+    // Back on the reloaded detail, the next action of the mission is open.
+    await detail.getByTestId('mission-9011').getByTestId('action-now').click();
+    const code = page.getByTestId('fill-answer').filter({ visible: true });
+    await code.waitFor();
+    await code.fill('TET2027');
+    await page.getByTestId('fill-confirm').filter({ visible: true }).click();
+    await page.getByTestId('dialog-next-mission').click();
+    assert.deepEqual(ctx.data.campaignData.progress[MAI.userId].done, [9021, 9022]);
+    await detail.getByTestId('mission-9012').getByTestId('action-now').waitFor();
+
+    await openRoute(page, 'CollectionDetail', { item: { targetId: 9101, targetType: 'COLLECTION' } });
+    const collection = page.getByTestId('collection-detail');
+    await collection.getByText('Tet pantry set').waitFor();
+    await collection.getByTestId('collection-buy-all').click();
+    await assert.doesNotReject(async () => {
+      for (let i = 0; i < 50; i += 1) {
+        const cart = ctx.data.carts[`user:${MAI.userId}`];
+        if (cart && cart.lines.length >= 2) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error('the collection did not reach the cart');
+    });
+
+    await openRoute(page, 'PromotionDetail', { item: { targetId: 9201, targetType: 'LOYALTY' } });
+    const promotion = page.getByTestId('promotion-detail');
+    await promotion.getByText('Double points on rice').waitFor();
+    await promotion.getByTestId('promotion-time').waitFor();
+    assert.equal(await promotion.getByTestId('promotion-quantity').count(), 0, 'a loyalty promotion has no quantity row');
+    assert.deepEqual(pageErrors, []);
+  }),
+);
