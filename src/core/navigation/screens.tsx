@@ -48,7 +48,7 @@ export const screens: Record<string, ScreenComponent> = {
   StoreActivities: lazyScreen(() => import('../../pages/storeActivities/StoreActivitiesPage').then((m) => m.StoreActivitiesPage)),
   StoreInfo: lazyScreen(() => import('../../pages/storeInfo/StoreInfoPage').then((m) => m.StoreInfoPage)),
   SubCategories: lazyScreen(() => import('../../pages/subCategories/SubCategoriesPage').then((m) => m.SubCategoriesPage)),
-  OrderHistory: placeholder('OrderHistory'),
+  OrderHistory: lazyScreen(() => import('../../pages/orderHistory/OrderHistoryPage').then((m) => m.OrderHistoryPage)),
   StoreProduct: lazyScreen(() => import('../../pages/storeProduct/StoreProductPage').then((m) => m.StoreProductPage)),
   ProductDetail: lazyScreen(() =>
     import('../../pages/productDetail/ProductDetailPage').then((m) => m.ProductDetailPageComponent),
@@ -79,8 +79,10 @@ export const screens: Record<string, ScreenComponent> = {
   Payment: lazyScreen(() => import('../../pages/payment/PaymentPage').then((m) => m.PaymentPage)),
   ConfirmOrder: lazyScreen(() => import('../../pages/confirmOrder/ConfirmOrderPage').then((m) => m.ConfirmOrderPage)),
   OrderSuccess: lazyScreen(() => import('../../pages/orderSuccess/OrderSuccessPage').then((m) => m.OrderSuccessPage)),
-  CustomerInfo: placeholder('CustomerInfo'),
-  CustomerInfoPassword: placeholder('CustomerInfoPassword'),
+  CustomerInfo: lazyScreen(() => import('../../pages/customerInfo/CustomerInfoPage').then((m) => m.CustomerInfoPage)),
+  CustomerInfoPassword: lazyScreen(() =>
+    import('../../pages/customerInfo/CustomerInfoPasswordPage').then((m) => m.CustomerInfoPasswordPage),
+  ),
   OrderList: lazyScreen(() => import('../../pages/orderList/OrderListPage').then((m) => m.OrderListPage)),
   AuthenticationPhone: lazyScreen(() =>
     import('../../pages/authenticationPhone/AuthenticationPhoneComponent').then((m) => m.AuthenticationPhoneComponent),
