@@ -190,7 +190,7 @@ describe('the slice across screens and shoppers', () => {
     const t = withHeldDetail();
     t.dispatch(ActionFailed.get(ref));
     t.dispatch(SignOut.get());
-    expect(t.slice()).toEqual({ data: undefined, actionDetail: {}, actionSuccess: null, campaignGift: {}, servedKey: null, askedKey: null });
+    expect(t.slice()).toEqual({ data: undefined, actionDetail: {}, actionDetailFailed: false, actionSuccess: null, campaignGift: {}, campaignGiftFailed: false, servedKey: null, askedKey: null });
   });
 });
 
@@ -295,7 +295,7 @@ describe('campaign gift and collections', () => {
     expect(t.take().map((a) => a.type)).toContain(GetCampaignGiftDetailFailed.type);
   });
 
-  it('adds a collection as the signed-in shopper or as a guest, and reloads the cart after a success', () => {
+  it('adds a collection as the signed-in shopper or as a guest, reloads the cart after a success and shows a failure', () => {
     const t = kit();
     t.dispatch(AddCollectionProductsToCart.get({ collectionId: 4, quantity: 1, deviceId: 'd', userId: 103 }));
     expect(t.next().options.url).toBe(API_ADD_COLLECTION_SIGNED_IN);
@@ -309,7 +309,7 @@ describe('campaign gift and collections', () => {
     const after = t.take();
     expect(after.map((a) => a.type)).toContain(AddCollectionProductsToCartFailed.type);
     expect(after.map((a) => a.type)).not.toContain(GetShoppingCart.type);
-    expect(overlays.events).toEqual(['show', 'hide', 'show', 'hide']);
+    expect(overlays.events).toEqual(['show', 'hide', 'show', 'hide', 'error:']);
   });
 });
 
