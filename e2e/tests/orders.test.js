@@ -13,10 +13,11 @@ const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTa
 
 const SUBMIT_PATH = '/gateway/order/mobile/shoppingCart/submit';
 const CANCEL_PATH = '/mobile/me/order/cancelOrder.html';
+const LIST_PATH = '/mobile/me/order/listOrder.html';
 const pathOf = (request) => new URL(request.url()).pathname;
 
 test(
-  'Mai pays cash, follows the new order into the list, opens it and cancels it',
+  'Mai pays cash, follows the new order into the list, opens it, cancels and reorders it, and pages the list',
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     ctx.data.carts[`user:${MAI.userId}`] = {
       lines: [{ shoppingCartId: 96001, productOutletId: 3001, productOutletSkuId: 4001, quantity: 2 }],
@@ -24,7 +25,9 @@ test(
     };
     const submits = [];
     const cancels = [];
+    const listPages = [];
     page.on('request', (request) => {
+      if (pathOf(request) === LIST_PATH) listPages.push(new URL(request.url()).searchParams.get('page'));
       if (pathOf(request) === SUBMIT_PATH) submits.push(JSON.parse(request.postData() || '{}'));
       if (pathOf(request) === CANCEL_PATH) cancels.push(request);
     });
@@ -70,6 +73,31 @@ test(
     assert.equal(await page.getByTestId('order-cancel').count(), 0);
     assert.equal(cancels.length, 1);
     assert.equal(placed.status, 'CANCELED');
+
+    // Reorder puts the lines into the cart again.
+    await page.getByTestId('order-reorder').click();
+    const modal = page.getByTestId('global-modal');
+    await modal.waitFor();
+    await tapDialogButton(modal, 'OK');
+    assert.deepEqual(
+      ctx.data.carts[`user:${MAI.userId}`].lines.map((line) => [line.productOutletSkuId, line.quantity]),
+      [[4001, 2]],
+    );
+
+    // Back on the list, the cancelled order shows so; scrolling to the end of "All" asks for page 2.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await card.getByTestId('order-card-status').filter({ hasText: 'Cancelled' }).waitFor();
+    assert.ok(!listPages.includes('2'));
+    const list = page.getByTestId('order-list').filter({ visible: true });
+    for (let i = 0; i < 20 && !listPages.includes('2'); i += 1) {
+      await list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) || node;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(200);
+    }
+    assert.ok(listPages.includes('2'), 'page 2 asked for');
     assert.deepEqual(pageErrors, []);
   }),
 );
