@@ -24,6 +24,7 @@ import type { CartGroup } from '../../core/types';
 import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
 import { formattedProducts } from '../product/products';
 import type { ProductOutlet } from '../product/types';
+import { fromScreen, screenKeyOf } from '../storePage/actions';
 import {
   DASHBOARD_SCOPE,
   GetLoyaltyGiftAtStoreDashboard,
@@ -308,19 +309,20 @@ export const storeDashboardPromotionDetailEpic: AppEpic = (action$, state$, { re
     filter(GetPromotionDetail.is),
     switchMap((action) => {
       const payload = GetPromotionDetail.cast(action).payload;
+      const screenKey = screenKeyOf(action);
       const newToken = state$.value.rootApp?.core?.newToken;
       if (typeof newToken !== 'string' || newToken === '') {
-        return of(NavigationActions.navigate(AUTH) as unknown as Action<unknown>, GetPromotionDetailFailed.get());
+        return of(NavigationActions.navigate(AUTH) as unknown as Action<unknown>, fromScreen(GetPromotionDetailFailed.get(), screenKey));
       }
       const cart = cartOf(state$.value);
       // The gateway answers a plain record, not the reply envelope: `promotion` marks an answer.
       const answer = (body: unknown): Action<unknown> => {
         const reply = readRecord(body);
         if (isRecord(reply.promotion)) {
-          return GetPromotionDetailSuccess.get({ ...reply, product: formattedProducts(reply.product as ProductOutlet[], cart) });
+          return fromScreen(GetPromotionDetailSuccess.get({ ...reply, product: formattedProducts(reply.product as ProductOutlet[], cart) }), screenKey);
         }
         alertError(parseReply(body).message);
-        return GetPromotionDetailFailed.get(reply.result);
+        return fromScreen(GetPromotionDetailFailed.get(reply.result), screenKey);
       };
       return requestFlow(
         { request },
@@ -336,7 +338,7 @@ export const storeDashboardPromotionDetailEpic: AppEpic = (action$, state$, { re
           refused: (reply) => answer(reply.body),
           failure: (failure) => {
             if (!isHandledFailure(failure)) alertError(failureMessage(failure));
-            return GetPromotionDetailFailed.get(failure);
+            return fromScreen(GetPromotionDetailFailed.get(failure), screenKey);
           },
         },
       );

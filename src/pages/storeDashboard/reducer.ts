@@ -8,6 +8,8 @@ import {
   GetLoyaltyGiftAtStoreDashboard,
   GetLoyaltyGiftAtStoreDashboardFailed,
   GetLoyaltyGiftAtStoreDashboardSuccess,
+  GetPromotionDetail,
+  GetPromotionDetailFailed,
   GetPromotionDetailSuccess,
   GetRecentOrderOnStoreDashboard,
   GetRecentOrderOnStoreDashboardFailed,
@@ -29,6 +31,7 @@ import {
 } from './actions';
 import { DASHBOARD_PRODUCT_LISTS, type DashboardListTab, type OutletDetail, type StoreDashboardState } from './types';
 import { isRecord } from '../../core/api/reply';
+import { screenKeyOf } from '../storePage/actions';
 
 export const initialStoreDashboardState: StoreDashboardState = {
   shouldReload: false,
@@ -140,18 +143,36 @@ export function storeDashboardReducer(
     }
     case GetStoreDashboardRatingFailed.type:
       return { ...state, loadingRating: false };
+    case GetPromotionDetail.type:
+      return { ...state, promotionDetailFailed: false, promotionDetailKey: screenKeyOf(action) ?? null };
+    case GetPromotionDetailFailed.type:
+      return { ...state, promotionDetailFailed: true };
     case GetPromotionDetailSuccess.type: {
       const payload = GetPromotionDetailSuccess.cast(action).payload;
       return {
         ...state,
+        promotionDetailFailed: false,
+        promotionDetailKey: screenKeyOf(action) ?? state.promotionDetailKey ?? null,
         promotionDetail: payload?.promotion ?? null,
         promotionProducts: asList(payload?.product),
         promotionTargetId: payload?.targetId ?? null,
         promotionTargetType: payload?.targetType ?? null,
       };
     }
-    case PromotionDetailUnmount.type:
-      return { ...state, promotionDetail: null, promotionProducts: [], promotionTargetId: null, promotionTargetType: null };
+    case PromotionDetailUnmount.type: {
+      // A promotion screen left open in another tab keeps its promotion.
+      const key = screenKeyOf(action);
+      if (key !== undefined && state.promotionDetailKey && key !== state.promotionDetailKey) return state;
+      return {
+        ...state,
+        promotionDetail: null,
+        promotionProducts: [],
+        promotionTargetId: null,
+        promotionTargetType: null,
+        promotionDetailFailed: false,
+        promotionDetailKey: null,
+      };
+    }
     case AddToCartSuccess.type: {
       const payload = AddToCartSuccess.cast(action).payload;
       if (!payload) return state;

@@ -139,6 +139,10 @@ export interface StoreDashboardState {
   promotionProducts: ProductOutlet[];
   promotionTargetId: number | string | null;
   promotionTargetType: string | null;
+  /** The last promotion request was refused or failed. */
+  promotionDetailFailed?: boolean;
+  /** The promotion screen whose request the promotion fields answer. */
+  promotionDetailKey?: string | null;
   /** The tabs whose last list request failed. */
   failedTabs?: Partial<Record<DashboardListTab, boolean>>;
 }
