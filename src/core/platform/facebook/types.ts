@@ -11,5 +11,5 @@ export interface FacebookLogin {
   /** Opens the login dialog asking for `permissions`; fails when the platform offers no Facebook login. */
   logIn(permissions: string[]): Promise<FacebookLoginResult>;
   /** The access token of the last login, or null. */
-  getCurrentAccessToken(): Promise<{ accessToken: string } | null>;
+  getCurrentAccessToken(): Promise<{ accessToken: string; /** The account's Facebook user id. */ userID?: string } | null>;
 }
