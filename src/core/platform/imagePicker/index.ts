@@ -1,2 +1,2 @@
 export { imagePicker } from './index.web';
-export type { ImagePicker, ImageSource, PickedImage } from './types';
+export type { ImagePicker, ImageSource, PickedImage, PickLimit } from './types';

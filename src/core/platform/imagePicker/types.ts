@@ -9,12 +9,18 @@ export interface PickedImage {
   uri: string;
 }
 
+/** The largest picture a caller takes; a bigger one is scaled down, keeping its proportions. */
+export interface PickLimit {
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
 /** The camera and the photo library, as far as the app picks pictures from them. */
 export interface ImagePicker {
   /**
-   * Opens the camera or the photo library with editing allowed and no size limit. Resolves with the
+   * Opens the camera or the photo library with editing allowed, scaled down to `limit` when given. Resolves with the
    * picture, or null when the shopper closed the picker without one or refused the camera. On the web
    * this must be called straight from a press, before anything is awaited.
    */
-  pick(source: ImageSource): Promise<PickedImage | null>;
+  pick(source: ImageSource, limit?: PickLimit): Promise<PickedImage | null>;
 }
