@@ -1,0 +1,34 @@
+import { useSelector } from 'react-redux';
+import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { useT } from '../../i18n';
+import { SharePhotoRequest } from './actions';
+import { MissionActionFrame, selectActionOutletId, useMissionAction } from './MissionActionFrame';
+import { MissionShareButton, defaultMissionSharePorts } from './MissionShareButton';
+import { takeAndSharePhoto, type MissionSharePorts } from './missionShare';
+
+/** A take-and-share mission: a photo from the camera, shared on Facebook or Instagram. */
+export function PhotoCapturePage({ navigation, ports = defaultMissionSharePorts }: ScreenProps & { ports?: MissionSharePorts }) {
+  const t = useT();
+  const frame = useMissionAction(navigation);
+  const outletId = useSelector(selectActionOutletId);
+  const { params, dispatch } = frame;
+  return (
+    <MissionActionFrame navigation={navigation} kind="photo" frame={frame}>
+      {(status, detail) => (
+        <MissionShareButton
+          title={t('campaignDetail:btnTakePhoto')}
+          status={status}
+          testID="photo-take"
+          run={() => takeAndSharePhoto(ports, detail.hashTags, { title: t('campaignDetail:shareOptions'), cancel: t('common:Cancel') })}
+          report={(userId) => {
+            if (params?.actionId === undefined) return;
+            dispatch(SharePhotoRequest.get({ missionId: params.missionId, actionId: params.actionId, outletId, ...(userId !== undefined ? { userId } : {}) }));
+          }}
+        />
+      )}
+    </MissionActionFrame>
+  );
+}
+
+PhotoCapturePage.navigationOptions = { header: null } satisfies NavigationOptions;
