@@ -4,16 +4,36 @@
  * The guest checkout's account check: a phone number with an account answers `result: true`; a new one gets
  * an account with the settings' default password and answers the signed-in record as `user`. The created
  * account answers `isPasswordChanged: true`: the guest goes on to the order at once, and the sign-in after a
- * forgotten password is where a new password is set.
+ * forgotten password is where a new password is set. The guest's cart lines of the order checked go to the
+ * new account.
  */
 
 const { buildShopper } = require('../fixtures');
 const { setPassword, shopperAuthOf } = require('../data/shoppers');
 const { defaultPassword } = require('./signup');
+const { cartOf } = require('./cart');
 
 const NATIONAL_NUMBER = /^[1-9][0-9]{5,11}$/;
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const nationalNumber = (phone) => text(phone).replace(/^0+/, '');
+
+/** The guest's cart lines of the order being placed go to the new account, so the order can be priced there. */
+function moveOrderedLines(ctx, order, userId) {
+  const ids = new Set(
+    (order && Array.isArray(order.productItems) ? order.productItems : [])
+      .map((line) => line && line.shoppingCartId)
+      .filter((id) => id !== null && id !== undefined),
+  );
+  if (ids.size === 0) return;
+  const target = cartOf(ctx, `user:${userId}`, true);
+  for (const [key, cart] of Object.entries(ctx.data.carts)) {
+    if (!key.startsWith('device:')) continue;
+    const moved = cart.lines.filter((line) => ids.has(line.shoppingCartId));
+    if (moved.length === 0) continue;
+    cart.lines = cart.lines.filter((line) => !ids.has(line.shoppingCartId));
+    target.lines.push(...moved);
+  }
+}
 
 function register(api, ctx) {
   api.legacy('POST', 'rest/onboarding/check-account.html', ({ body }) => {
@@ -42,6 +62,7 @@ function register(api, ctx) {
     });
     ctx.data.shoppers.push(shopper);
     setPassword(ctx.data, userId, defaultPassword());
+    moveOrderedLines(ctx, request.order, userId);
     return { status: 200, message: '', result: false, user: shopperAuthOf(shopper, ctx.tokens.issue(userId)) };
   });
 }

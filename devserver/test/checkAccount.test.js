@@ -23,6 +23,16 @@ describe('account check at checkout', () => {
     assert.deepEqual([again.status, again.result, again.user], [200, true, undefined]);
   });
 
+  it("moves the guest's ordered cart lines to the new account", async () => {
+    server.ctx.data.carts['device:d9'] = { lines: [{ shoppingCartId: 77, productOutletId: 3001, productOutletSkuId: 4001, quantity: 1 }], rewards: [] };
+    const { body } = await callerOf(server)('mobile/rest/onboarding/check-account.html', {
+      method: 'POST',
+      json: { user: { fullName: 'Thu Tran', phoneNumber: '0966666662', postCode: '+84' }, order: { outletId: 201, productItems: [{ shoppingCartId: 77 }] } },
+    });
+    assert.deepEqual(server.ctx.data.carts[`user:${body.user.userId}`].lines.map((l) => l.shoppingCartId), [77]);
+    assert.deepEqual(server.ctx.data.carts['device:d9'].lines, []);
+  });
+
   it('answers a registered number and refuses bad input', async () => {
     assert.equal((await check({ fullName: 'Mai Pham', phoneNumber: '0987654321', postCode: '+84' })).body.result, true);
     assert.equal((await check({ fullName: '', phoneNumber: '0966666666', postCode: '+84' })).body.status, 400);
