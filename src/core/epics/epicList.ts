@@ -22,6 +22,7 @@ import { cartScreenEpics } from '../../pages/shoppingCart/checkoutEpics';
 import { confirmOrderEpics } from '../../pages/confirmOrder/epics';
 import { addLocationEpics, changeAddressEpics } from '../../pages/changeAddress/epics';
 import { giftDetailEpic } from '../../pages/giftDetail/epics';
+import { dropDashboardRefreshOnSignOut } from '../../pages/giftDetail/dashboardRefresh';
 import { giftExchangeListEpics } from '../../pages/giftExchangeList/epics';
 import { mygiftEpics } from '../../pages/myGift/epics';
 import { pointHistoryEpics } from '../../pages/pointHistory/epics';
@@ -90,6 +91,7 @@ export const epicList: AppEpic[] = [
   ...pointHistoryEpics,
   ...giftExchangeListEpics,
   ...giftDetailEpic,
+  dropDashboardRefreshOnSignOut,
   // chatListEpics,
   ...categoriesEpics,
   // chatRoomEpics, subCategoriesEpics

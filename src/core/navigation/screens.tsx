@@ -72,7 +72,9 @@ export const screens: Record<string, ScreenComponent> = {
   GiftExchangeList: lazyScreen(() => import('../../pages/giftExchangeList/GiftExchangeListPage').then((m) => m.GiftExchangeListPage)),
   OrderDetail: lazyScreen(() => import('../../pages/orderDetail/OrderDetailPage').then((m) => m.OrderDetailPage)),
   Notification: placeholder('Notification'),
-  StorePromotionDetail: placeholder('StorePromotionDetail'),
+  StorePromotionDetail: lazyScreen(() =>
+    import('../../pages/storePromotionDetail/StorePromotionDetailPage').then((m) => m.StorePromotionDetailPage),
+  ),
   Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
   ShoppingCart: lazyScreen(() => import('../../pages/shoppingCart/ShoppingCartPage').then((m) => m.ShoppingCartPage)),
   MyGift: placeholder('MyGift'),
@@ -95,7 +97,9 @@ export const screens: Record<string, ScreenComponent> = {
   More: lazyScreen(() => import('../../pages/more/MorePage').then((m) => m.MorePage)),
   Setting: placeholder('Setting'),
   Profile: lazyScreen(() => import('../../pages/profile/ProfilePage').then((m) => m.ProfilePage)),
-  ProfileCreditHistory: placeholder('ProfileCreditHistory'),
+  ProfileCreditHistory: lazyScreen(() =>
+    import('../../pages/profile/ProfileCreditHistoryPage').then((m) => m.ProfileCreditHistoryPage),
+  ),
   Chat: lazyScreen(() => import('../../pages/chat/ChatListComponent').then((m) => m.ChatListComponent)),
   SelectDefaultLocation: lazyScreen(() =>
     import('../../pages/changeAddress/SelectAddressPage').then((m) => m.SelectAddressPageComponent),

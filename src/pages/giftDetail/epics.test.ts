@@ -1,3 +1,4 @@
+import { initialGiftDetailState } from './reducer';
 import { combineEpics } from 'redux-observable';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { API_CLAIM_LOYALTY_GIFT, API_GET_LOYALTY_GIFT_DETAIL } from '../../core/api/endpoints';
@@ -117,7 +118,7 @@ describe('claim', () => {
     kit.dispatch(claim);
     expect(kit.slice().resultMessage).toBe('');
     kit.dispatch(GiftDetailUnmount.get({ prev_name: 'GiftDetailStore' }));
-    expect(kit.slice()).toEqual({ resultMessage: '' });
+    expect(kit.slice()).toEqual(initialGiftDetailState);
   });
 });
 

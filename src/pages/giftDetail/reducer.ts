@@ -1,26 +1,50 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
-import { GiftDetailRedeemFailed, GiftDetailRedeemRequest, GiftDetailRedeemSuccess, GiftDetailSuccess, GiftDetailUnmount } from './actions';
+import { screenKeyOf } from '../search/actions';
+import {
+  GiftDetailFailed,
+  GiftDetailRedeemFailed,
+  GiftDetailRedeemRequest,
+  GiftDetailRedeemSuccess,
+  GiftDetailRequest,
+  GiftDetailSuccess,
+  GiftDetailUnmount,
+} from './actions';
 import type { LoyaltyGiftDetail } from './types';
 
 export interface GiftDetailState {
   data?: LoyaltyGiftDetail;
   /** The outcome of the last claim: a result text of the server, or the request failure. */
   resultMessage: unknown;
+  /** The last load failed or was refused. */
+  failed: boolean;
+  /** The gift detail screen this slice serves. */
+  servedKey: string | null;
 }
 
-export const initialGiftDetailState: GiftDetailState = { resultMessage: '' };
+export const initialGiftDetailState: GiftDetailState = { resultMessage: '', failed: false, servedKey: null };
 
 export function giftDetailReducer(state: GiftDetailState = initialGiftDetailState, action: Action<unknown>): GiftDetailState {
   switch (action.type) {
+    case GiftDetailRequest.type: {
+      const key = screenKeyOf(action) ?? state.servedKey;
+      // Another screen's gift is dropped at once, so no screen shows or claims the gift of the other.
+      const base = key === state.servedKey ? state : { ...initialGiftDetailState, servedKey: key };
+      return { ...base, failed: false };
+    }
     case GiftDetailSuccess.type:
-      return { ...state, data: GiftDetailSuccess.cast(action).payload };
+      return { ...state, data: GiftDetailSuccess.cast(action).payload, failed: false };
+    case GiftDetailFailed.type:
+      return { ...state, failed: true };
     case GiftDetailRedeemRequest.type:
       return { ...state, resultMessage: '' };
     case GiftDetailRedeemSuccess.type:
     case GiftDetailRedeemFailed.type:
       return { ...state, resultMessage: action.payload };
-    case GiftDetailUnmount.type:
+    case GiftDetailUnmount.type: {
+      const key = screenKeyOf(action);
+      return key === undefined || key === state.servedKey ? initialGiftDetailState : state;
+    }
     case SignOut.type:
     case ForcedLogout.type:
       return initialGiftDetailState;

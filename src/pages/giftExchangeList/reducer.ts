@@ -1,6 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import type { LoyaltyGift } from '../giftDetail/types';
+import { screenKeyOf } from '../search/actions';
 import { paged } from '../wallet/reducer';
 import { GiftExchangeListFailed, GiftExchangeListRequest, GiftExchangeListSuccess, GiftExchangeListUnmount } from './actions';
 import type { GiftExchangeResult } from './types';
@@ -10,31 +11,54 @@ export interface GiftExchangeListState {
   page: number;
   response: GiftExchangeResult;
   listGift: LoyaltyGift[];
+  /** Whether a reply has come for the list on show; the balance footer waits for it. */
+  loaded: boolean;
+  /** The last load failed or was refused. */
+  failed: boolean;
+  /** The exchange list screen this slice serves. */
+  servedKey: string | null;
 }
 
-export const initialGiftExchangeListState: GiftExchangeListState = { refreshing: false, page: 1, response: { point: 0 }, listGift: [] };
+export const initialGiftExchangeListState: GiftExchangeListState = {
+  refreshing: false,
+  page: 1,
+  response: { point: 0 },
+  listGift: [],
+  loaded: false,
+  failed: false,
+  servedKey: null,
+};
 
 export function giftExchangeListReducer(
   state: GiftExchangeListState = initialGiftExchangeListState,
   action: Action<unknown>,
 ): GiftExchangeListState {
   switch (action.type) {
-    case GiftExchangeListRequest.type:
-      return { ...state, refreshing: true };
+    case GiftExchangeListRequest.type: {
+      const key = screenKeyOf(action) ?? state.servedKey;
+      // Another screen's list is dropped at once, so no screen shows the gifts of the other.
+      const base = key === state.servedKey ? state : { ...initialGiftExchangeListState, servedKey: key };
+      return { ...base, refreshing: true };
+    }
     case GiftExchangeListSuccess.type: {
       const reply = GiftExchangeListSuccess.cast(action).payload;
       if (!reply) return { ...state, refreshing: false };
       return {
         ...state,
         refreshing: false,
+        loaded: true,
+        failed: false,
         page: reply.page,
         response: reply.response,
         listGift: paged(state.listGift, reply.response.gifts, reply.appendMode),
       };
     }
     case GiftExchangeListFailed.type:
-      return { ...state, refreshing: false };
-    case GiftExchangeListUnmount.type:
+      return { ...state, refreshing: false, failed: true };
+    case GiftExchangeListUnmount.type: {
+      const key = screenKeyOf(action);
+      return key === undefined || key === state.servedKey ? initialGiftExchangeListState : state;
+    }
     case SignOut.type:
     case ForcedLogout.type:
       return initialGiftExchangeListState;

@@ -1,0 +1,176 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { Action } from '../../core/actions/ActionDefinition';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { formatDate } from '../../core/utils/date';
+import { parseImageLink } from '../../core/utils/images';
+import { useT } from '../../i18n';
+import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
+import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
+import { GradientHeader } from '../../shared/component/GradientHeader';
+import { Image } from '../../shared/component/Image/Image';
+import type { LoyaltyGift } from '../giftDetail/types';
+import { fromScreen } from '../search/actions';
+import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
+import { pointLabel } from '../wallet/walletTexts';
+import { GiftExchangeListRequest, GiftExchangeListUnmount } from './actions';
+
+/** Set by the store pages: their gift details open under the store stack's own route. */
+export const FROM_STORE_DETAIL_PAGE = 'STORE_DETAIL_PAGE';
+
+const list = (state: RootState) => state.GiftExchangeListStore;
+const selectGifts = (state: RootState) => list(state).listGift;
+const selectRefreshing = (state: RootState) => list(state).refreshing;
+const selectPage = (state: RootState) => list(state).page;
+const selectResponse = (state: RootState) => list(state).response;
+const selectLoaded = (state: RootState) => list(state).loaded;
+const selectFailed = (state: RootState) => list(state).failed;
+const selectServedKey = (state: RootState) => list(state).servedKey;
+const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
+
+const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A gift's own expiry: the dashboard's field, else the outlet detail's. */
+const giftExpiry = (gift: LoyaltyGift) => (has(gift.expiredDate) ? gift.expiredDate : gift.endDate);
+
+/** One store's gifts for points, with the shopper's balance there in a footer that opens the point history. */
+export function GiftExchangeListPage({ navigation }: ScreenProps) {
+  const t = useT();
+  const dispatch = useActionDispatch();
+  const screenKey = navigation.state.key;
+  const storeId = navigation.getParam<number | string | undefined>('storeId');
+  const pushFrom = navigation.getParam<string | undefined>('pushFrom');
+  const gifts = useSelector(selectGifts);
+  const refreshing = useSelector(selectRefreshing);
+  const page = useSelector(selectPage);
+  const response = useSelector(selectResponse);
+  const loaded = useSelector(selectLoaded);
+  const failed = useSelector(selectFailed);
+  const servedKey = useSelector(selectServedKey);
+  const online = useSelector(selectOnline);
+  const own = servedKey === screenKey;
+  const shown = own ? gifts : [];
+  const total = Number(response.totalItem ?? 0);
+
+  const send = useCallback((action: Action<unknown>) => dispatch(fromScreen(action, screenKey)), [dispatch, screenKey]);
+  const load = useCallback(() => {
+    if (has(storeId)) send(GiftExchangeListRequest.get({ outletId: storeId as number | string, page: 1 }));
+  }, [send, storeId]);
+
+  const latest = useRef({ servedKey, page, more: false });
+  latest.current = { servedKey, page, more: own && gifts.length < total };
+  const loadMore = useCallback(() => {
+    if (!latest.current.more || !has(storeId)) return;
+    send(GiftExchangeListRequest.get({ outletId: storeId as number | string, page: latest.current.page + 1, appendMode: true }));
+  }, [send, storeId]);
+
+  useEffect(() => {
+    load();
+    const focus = navigation.addListener('didFocus', () => {
+      if (latest.current.servedKey !== screenKey) load();
+    });
+    return () => {
+      focus();
+      dispatch(fromScreen(GiftExchangeListUnmount.get({ prev_name: 'GiftExchangeListStore' }), screenKey));
+    };
+  }, [navigation, screenKey, load, dispatch]);
+
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current) load();
+    wasOnline.current = online;
+  }, [online, load]);
+
+  const openGift = useCallback(
+    (gift: LoyaltyGift) =>
+      navigation.navigate(pushFrom === FROM_STORE_DETAIL_PAGE ? 'ViewStoreGiftDetail' : 'GiftDetail', {
+        giftId: gift.loyaltyOutletGiftId,
+        outletId: storeId,
+        canAction: true,
+      }),
+    [navigation, pushFrom, storeId],
+  );
+  const openHistory = useCallback(() => navigation.navigate('PointHistory', { outletId: storeId }), [navigation, storeId]);
+
+  const header = <GradientHeader title={t('giftExchange:title')} showLeftButton onPressLeft={() => navigation.goBack()} />;
+  if (!online) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <ConnectionLostView onPress={load} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {header}
+      {shown.length === 0 ? (
+        <WalletEmptyView t={t} loading={refreshing} failed={own && failed} onRefresh={load} showWhileLoading={own && loaded} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(gift, index) => String(gift.loyaltyOutletGiftId ?? index)}
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => openGift(item)} testID="exchange-gift">
+              <View style={styles.pictureBox}>
+                <Image url={item.image ? parseImageLink(item.image) : ''} style={styles.picture} resizeMode="cover" />
+                <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.strip}>
+                  <Text style={styles.stripText}>{pointLabel(item.point ?? 0, t)}</Text>
+                </LinearGradient>
+              </View>
+              <View style={styles.rowBody}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {String(item.name ?? '')}
+                </Text>
+                <Text style={styles.expiry}>
+                  {`${t('rewardDetail:expireTime')} ${has(giftExpiry(item)) ? formatDate(giftExpiry(item), 'DD/MM/YYYY') : ''}`}
+                </Text>
+              </View>
+            </Pressable>
+          )}
+          ItemSeparatorComponent={Separator}
+          refreshing={refreshing}
+          onRefresh={load}
+          onEndReached={loadMore}
+          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+          testID="exchange-list"
+        />
+      )}
+      {own && loaded ? (
+        <Pressable style={styles.footer} onPress={openHistory} accessibilityRole="button" testID="exchange-balance">
+          <View style={styles.footerRow}>
+            <Text style={styles.footerLabel}>{t('giftExchange:lblHistoryPoint')}</Text>
+            <Text style={styles.footerPoints}>{pointLabel(response.point ?? 0, t)}</Text>
+          </View>
+          {has(response.expiredDate) ? (
+            <Text style={styles.footerExpiry}>
+              {`${Number(response.point ?? 0)} ${t('giftExchange:expiredPoint')} ${formatDate(response.expiredDate, 'DD/MM/YYYY')}`}
+            </Text>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F3F5' },
+  row: { flexDirection: 'row', padding: 12, backgroundColor: '#FFFFFF' },
+  pictureBox: { width: 100, height: 80, borderRadius: 4, overflow: 'hidden', backgroundColor: '#F2F3F5' },
+  picture: { width: 100, height: 80 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 4, alignItems: 'center' },
+  stripText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  rowBody: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  name: { fontSize: 14, fontWeight: '700', color: '#1F2D3D' },
+  expiry: { fontSize: 12, color: '#888888', marginTop: 6 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
+  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#E4E6EA' },
+  footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  footerLabel: { fontSize: 14, color: '#1F2D3D' },
+  footerPoints: { fontSize: 16, fontWeight: '700', color: '#008BD2' },
+  footerExpiry: { fontSize: 11, color: '#888888', marginTop: 4 },
+});
