@@ -14,7 +14,7 @@ import { tabIcon } from './tabIcons';
 import { placeholder } from './PlaceholderScreen';
 
 // The navigator, not the screens, is under test: each route shows its name.
-const shownRoutes = ['SplashScreen', 'Intro', 'StoreDashboard', 'ShoppingCart', 'Payment', 'StoreDetail'];
+const shownRoutes = ['SplashScreen', 'Intro', 'StoreDashboard', 'ShoppingCart', 'Payment', 'StoreDetail', 'StoreRating'];
 const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
 beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, placeholder(name))));
 afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));

@@ -76,12 +76,16 @@ const dashboardRoutes = [
   'StorePromotionDetail',
 ];
 
-/** The store list stack: the dashboard's detail screens from `StoreDetail` to `OrderDetail`, without the dashboard info. */
+/**
+ * The store list stack: the dashboard's detail screens from `StoreDetail` to `OrderDetail`, without the dashboard
+ * info, and the store promotion that a store's pages open.
+ */
 const storeRoutes = [
   'Store',
   ...dashboardRoutes
     .slice(dashboardRoutes.indexOf('StoreDetail'), dashboardRoutes.indexOf('OrderDetail') + 1)
     .filter((name) => name !== 'StoreDashboardInfo'),
+  'StorePromotionDetail',
 ];
 
 /** The search stack: the store stack's detail screens, without the password change. */

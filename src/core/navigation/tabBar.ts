@@ -8,6 +8,8 @@ export function isTabBarVisible(tabName: string, currentRouteName: string | unde
   switch (tabName) {
     case 'storeDashboard':
       return !currentRouteName || !DASHBOARD_FULL_SCREEN.includes(currentRouteName);
+    case 'search':
+      return currentRouteName !== 'StorePromotionDetail';
     case 'shoppingCart':
       return currentRouteName === 'ShoppingCart';
     case 'contact':

@@ -143,8 +143,12 @@ export function storeDashboardReducer(
     }
     case GetStoreDashboardRatingFailed.type:
       return { ...state, loadingRating: false };
-    case GetPromotionDetail.type:
-      return { ...state, promotionDetailFailed: false, promotionDetailKey: screenKeyOf(action) ?? null };
+    case GetPromotionDetail.type: {
+      const key = screenKeyOf(action) ?? null;
+      // Another screen's promotion is never shown while this one's is asked.
+      const fields = key === (state.promotionDetailKey ?? null) ? {} : { promotionDetail: null, promotionProducts: [], promotionTargetId: null, promotionTargetType: null };
+      return { ...state, ...fields, promotionDetailFailed: false, promotionDetailKey: key };
+    }
     case GetPromotionDetailFailed.type:
       return { ...state, promotionDetailFailed: true };
     case GetPromotionDetailSuccess.type: {
