@@ -47,7 +47,7 @@ export interface RecentChat {
   userid?: number | string;
   fullname?: string;
   outletimage?: string;
-  unread?: number;
+  unread?: number | string;
   dataType?: string;
   content?: string;
   date?: number | string;

@@ -26,6 +26,10 @@ export interface SimpleChatDeps {
 export interface SimpleChatOptions {
   /** The picture the chat room shows for the other side. */
   outletAvatar?: string;
+  /** The other side's name, the chat room's title. */
+  fullname?: string;
+  /** Called once the wait ends: the room opened, or the shopper was told it could not. */
+  onSettled?: () => void;
 }
 
 /** Ends a join's wait: a confirmation arriving later opens nothing. */
@@ -50,17 +54,26 @@ export function createOpenSimpleChat({ getUserId, dispatch, showUnknownError }: 
       return nothingToCancel;
     }
     const roomInfo: ChatRoomInfo = { userId: otherUserId, roomId: privateRoom.room, outletAvatar: options.outletAvatar ?? '' };
+    if (options.fullname) roomInfo.fullname = options.fullname;
+    const settle = () => options.onSettled?.();
 
     const confirmation = client
       .listen('chat:joinRoomSuccess')
       .pipe(filter(confirmsRoom(privateRoom.room)), take(1), timeout({ first: JOIN_CONFIRMATION_TIMEOUT_MS }))
       .subscribe({
-        next: () => dispatch(NavigationActions.navigate('ChatRoom', { roomInfo })),
-        error: showUnknownError,
+        next: () => {
+          settle();
+          dispatch(NavigationActions.navigate('ChatRoom', { roomInfo }));
+        },
+        error: () => {
+          settle();
+          showUnknownError();
+        },
       });
 
     if (!client.send('chat:joinRoom', privateRoom)) {
       confirmation.unsubscribe();
+      settle();
       showUnknownError();
     }
     return () => confirmation.unsubscribe();

@@ -31,6 +31,7 @@ import { subCategoriesReducer } from '../../pages/subCategories/reducer';
 import { orderDetailReducer, orderListReducer } from '../../pages/orderList/reducer';
 import { moreReducer } from '../../pages/more/reducer';
 import { shopperProfileReducers } from '../../pages/profile/reducer';
+import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -62,8 +63,8 @@ export const mapReducers = combineReducers({
   PointHistoryStore: pointHistoryReducer,
   GiftExchangeListStore: giftExchangeListReducer,
   GiftDetailStore: giftDetailReducer,
-  ChatListStore: placeholderSlice(),
-  ChatRoomStore: placeholderSlice(),
+  ChatListStore: chatListReducer,
+  ChatRoomStore: chatRoomReducer,
   CategoriesStore: categoriesReducer,
   SubCategoriesStore: subCategoriesReducer,
   ChangeAddressStore: changeAddressReducer,

@@ -177,6 +177,10 @@ const glyphs: Record<string, Glyph> = {
     />
   ),
   chat: (color) => <Path d="M4 5h16v11H9l-5 4z" stroke={color} {...stroke} />,
+  'ios-camera': (color) => (
+    <Path d="M4 8h3.5L9 5.5h6L16.5 8H20v11H4zM12 16.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6z" stroke={color} {...stroke} />
+  ),
+  'md-send': (color) => <Path d="M3 20l18-8L3 4v6l12 2-12 2z" fill={color} />,
 };
 
 export interface IconProps {
