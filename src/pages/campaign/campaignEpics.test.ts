@@ -101,6 +101,17 @@ function shareKit(ports: CampaignSharePorts) {
 }
 
 describe('shareCampaign$', () => {
+  it.each([0, 1])('tells the shopper an option the platform cannot share through (%i) and reports nothing', async (pick) => {
+    const fake = fakePorts();
+    fake.answers.pick = pick;
+    const ports: CampaignSharePorts = { ...fake.ports, isAvailable: async () => false };
+    const t = shareKit(ports);
+    t.dispatch(ShareCampaignRequest.get(params));
+    await settle();
+    expect(fake.seen).toEqual(['sheet:Share options:Facebook|Instagram:Cancel', 'alert:This campaign cannot be shared at this time, please try again later']);
+    expect(t.outputs().map((a) => a.type)).toEqual([ShareCampaignFailed.type]);
+  });
+
   it('asks through the sheet, shares the link to Facebook, and counts the share once the report is accepted', async () => {
     const fake = fakePorts();
     const t = shareKit(fake.ports);

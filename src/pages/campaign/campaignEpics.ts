@@ -55,6 +55,10 @@ export async function runShare(params: CampaignShareParams, ports: CampaignShare
     });
     chosen = picked === null ? undefined : options[picked];
   }
+  if (chosen !== undefined && ports.isAvailable && !(await ports.isAvailable(chosen))) {
+    ports.alert(t('campaigns:error:cannotShare'));
+    return false;
+  }
   if (chosen === ShareOption.Facebook) {
     const content = facebookContentOf(params);
     if (!(await ports.facebook.canShow(content))) return false;

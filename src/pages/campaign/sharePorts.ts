@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { socialShare } from '../../core/platform/socialShare';
 import { systemAlert } from '../../core/platform/systemAlert';
 import { downloadBase64 } from '../../core/utils/downloadBase64';
 import { translate } from '../../i18n';
@@ -8,14 +9,26 @@ import type { CampaignSharePorts } from '../../core/platform/share/types';
 // The flows' dependencies name these ports, so their types live with the platform layers.
 export type { CampaignSharePorts, FacebookLinkContent } from '../../core/platform/share/types';
 
-const unavailable = () => Promise.reject(new Error('Sharing is not available'));
+const DATA_PREFIX = 'data:image/png;base64,';
 
-/** Until the social share layer is in, only the sheet, the download and the alert are real: nothing is shared. */
+/** The share sheet, the download and the alert, with sharing itself through the social share layer. */
 export const defaultSharePorts: CampaignSharePorts = {
   os: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',
   chooseOption: showActionSheet,
-  facebook: { canShow: () => Promise.resolve(false), show: () => Promise.resolve(null) },
-  instagram: { isInstalled: () => Promise.resolve(false), openStorePage: () => Promise.resolve(), shareSingleImage: unavailable },
+  isAvailable: (option) => (option === 'Facebook' ? socialShare.facebook.isAvailable() : socialShare.instagram.isAvailable()),
+  facebook: {
+    canShow: () => socialShare.facebook.isAvailable(),
+    show: (content) =>
+      socialShare.facebook.shareLink({ contentUrl: content.contentUrl, hashtag: content.hashtag }).then((outcome) => ({ isCancelled: outcome !== 'shared' })),
+  },
+  instagram: {
+    isInstalled: () => socialShare.instagram.isAvailable(),
+    openStorePage: () => Promise.resolve(),
+    shareSingleImage: (dataUrl) =>
+      socialShare.instagram.sharePhoto({ uri: '', base64: dataUrl.startsWith(DATA_PREFIX) ? dataUrl.slice(DATA_PREFIX.length) : dataUrl }).then((outcome) => {
+        if (outcome !== 'shared') throw new Error(`Instagram share ${outcome}`);
+      }),
+  },
   downloadBase64,
   alert: (title) => systemAlert.show(title, '', [{ text: translate('alert:ok') }]),
 };

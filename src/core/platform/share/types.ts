@@ -24,6 +24,8 @@ export interface CampaignSharePorts {
     /** Shares one picture given as a data address; rejects on a failure or a cancellation. */
     shareSingleImage(dataUrl: string): Promise<void>;
   };
+  /** Whether the platform can share through the option at all; an option it cannot use is told to the shopper. */
+  isAvailable?(option: 'Facebook' | 'Instagram'): Promise<boolean>;
   downloadBase64(address: string): Promise<string>;
   /** The platform's alert with a single button. */
   alert(title: string): void;
