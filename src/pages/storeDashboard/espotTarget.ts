@@ -12,7 +12,13 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
  * Opens what a banner or an e-spot asset points at, by its target type; an item without a target id opens nothing.
  * The tabs name themselves as the previous screen so that the opened screen keeps its data when left.
  */
-export function openEspotTarget(navigation: NavigationProp, item: EspotTargetItem, previousScreen?: string): void {
+export function openEspotTarget(
+  navigation: NavigationProp,
+  item: EspotTargetItem,
+  previousScreen?: string,
+  /** The outlet whose page shows the item; a store promotion is asked for with it. */
+  outletId?: number | string,
+): void {
   if (!item || !hasValue(item.targetId)) return;
   const withItem = previousScreen ? { item, previousScreen } : { item };
   switch (item.targetType) {
@@ -23,7 +29,7 @@ export function openEspotTarget(navigation: NavigationProp, item: EspotTargetIte
       navigation.navigate('CollectionDetail', withItem);
       return;
     case 'PROMOTION':
-      navigation.navigate('StorePromotionDetail', { id: item.targetId });
+      navigation.navigate('StorePromotionDetail', outletId === undefined ? { id: item.targetId } : { id: item.targetId, outletId });
       return;
     default:
       navigation.navigate('PromotionDetail', withItem);

@@ -296,7 +296,7 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
             height={HEADER_MAX_HEIGHT}
             outletName={outletName}
             onSlideChange={noop}
-            onPressSlide={(slide) => openEspotTarget(navigation, slide)}
+            onPressSlide={(slide) => openEspotTarget(navigation, slide, undefined, outlet.outletId)}
           />
           <Pressable style={styles.rate} onPress={onRate} accessibilityRole="button">
             <Icon name="star-outline" size={14} color="#FFFFFF" />

@@ -20,7 +20,7 @@ function StoreDashboardOutletTabView({ data, visible, navigation }: DashboardTab
   const flat = outlet?.homeCollectionFlatEspot;
   const collection = outlet?.homeCollectionEspot;
 
-  const openAsset = (asset: BannerItem) => openEspotTarget(navigation, asset, TAB_PREVIOUS_SCREEN);
+  const openAsset = (asset: BannerItem) => openEspotTarget(navigation, asset, TAB_PREVIOUS_SCREEN, outletId);
   const openActivities = (espot: Espot) => navigation.navigate('StoreActivities', { outletId, headerTitle: espot.title });
   const openCategory = (catGroup: CatGroup) => navigation.navigate('StoreProduct', { storeOutletId: outletId, catGroup });
   const section = (type: string, titleKey: string) => ({

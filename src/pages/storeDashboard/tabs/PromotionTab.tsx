@@ -55,7 +55,7 @@ function StoreDashboardPromotionTabView({ data, visible, navigation }: Dashboard
   return (
     <View style={visible ? undefined : hiddenStyle}>
       {promotions.map((promotion, index) => {
-        const open = () => navigation.navigate('StorePromotionDetail', { id: promotion?.outletPromotionId });
+        const open = () => navigation.navigate('StorePromotionDetail', { id: promotion?.outletPromotionId, outletId });
         return (
           <Pressable key={index} style={styles.row} onPress={open} testID="promotion-row">
             <NativeImage

@@ -214,6 +214,6 @@ describe('e-spot taps on the outlet tab', () => {
     fireEvent.press(picture('Nowhere'));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(picture('Promo'));
-    expect(view.navigation.navigate).toHaveBeenCalledWith('StorePromotionDetail', { id: 9 });
+    expect(view.navigation.navigate).toHaveBeenCalledWith('StorePromotionDetail', { id: 9, outletId: 1 });
   });
 });
