@@ -5,6 +5,7 @@ const { buildOutlet, buildProduct, buildSku } = require('../fixtures');
 const { createShopperData } = require('./shoppers');
 const { createCatalogue } = require('./catalogue');
 const { seededOrders } = require('./orders');
+const { createCreditData } = require('./credit');
 
 /**
  * The demo back end's data, built anew on every call so that a reset (and
@@ -55,6 +56,8 @@ function createSeed() {
     orders: [],
     /** Orders placed before the demo starts, beside those the demo's checkout adds to `orders`. */
     shopperOrders: seededOrders(),
+    /** Credit customers' terms and movements, by user id. */
+    credit: createCreditData(),
   };
 }
 

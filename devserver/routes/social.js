@@ -1,6 +1,7 @@
 'use strict';
 
 const { COUNTRIES } = require('../data/countries');
+const { creditTermsOf } = require('./credit');
 
 /** The cities of each country, by dialing code. Ids are unique across countries. */
 const CITIES = {
@@ -158,7 +159,7 @@ function register(api, ctx) {
   // The signed-in shopper's profile.
   api.legacy('GET', 'me/customer/profile.html', ({ userId }) => {
     const shopper = shopperById(userId);
-    return shopper ? ctx.reply(profileOf(shopper)) : ctx.refuse('Customer not found', 404);
+    return shopper ? ctx.reply({ ...profileOf(shopper), ...creditTermsOf(ctx, userId) }) : ctx.refuse('Customer not found', 404);
   });
 
   // Saves the fields the body holds (JSON); a picture comes as base64 text and gets a repository path.
@@ -174,7 +175,7 @@ function register(api, ctx) {
       pictureCounts.set(userId, count);
       shopper.imageName = `/lumaret/avatars/${userId}-${count}.jpg`;
     }
-    return ctx.reply(profileOf(shopper));
+    return ctx.reply({ ...profileOf(shopper), ...creditTermsOf(ctx, userId) });
   });
 
   // The cities of the country with the dialing code `postCode`; an unknown code has none.
