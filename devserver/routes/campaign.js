@@ -123,6 +123,8 @@ function register(api, ctx) {
     if (!found || found.action.code !== code) return { refusal: ctx.refuse('Action not found', 404) };
     if (found.action.status === 'DONE') return { refusal: ctx.refuse('This action is already done', 409) };
     if (found.action.status !== 'PENDING') return { refusal: ctx.refuse('Finish the earlier actions first', 409) };
+    if (found.mission.startDate > Date.now()) return { refusal: ctx.refuse('This mission has not started yet', 409) };
+    if (found.mission.totalSlot - found.mission.totalSlotUsed <= 0) return { refusal: ctx.refuse('This mission has no slots left', 409) };
     return { found };
   };
 

@@ -52,6 +52,17 @@ describe('campaign routes', () => {
     assert.equal((await act('enter-a-code-action.html', code)).http, 401);
   });
 
+  it('takes answers only in a started mission with slots left, in any order where the campaign allows it', async () => {
+    const summer = (await detail({ targetId: 9002, targetType: 'CAMPAIGN', userId: 103 })).body.result;
+    assert.deepEqual(summer.missions.map((m) => [m.title, m.status]), [['Coming soon', 'PENDING'], ['Sold out', 'PENDING']]);
+    const early = await act('fill-in-blank-action.html', { actionId: 9025, missionId: 9013, code: 'mango', outletId: 0 }, mai.jwt);
+    assert.deepEqual([early.body.status, early.body.message], [409, 'This mission has not started yet']);
+    const full = await act('enter-a-code-action.html', { actionId: 9026, missionId: 9014, code: 'SUMMER', outletId: 0 }, mai.jwt);
+    assert.deepEqual([full.body.status, full.body.message], [409, 'This mission has no slots left']);
+    const other = (await detail({ targetId: 9202, targetType: 'PRODUCT' })).body.result;
+    assert.deepEqual([other.title, other.productPromotions.length], ['Fish sauce week', 1]);
+  });
+
   it('takes each share report once for the open action, then restarts within the rounds', async () => {
     const photo = { missionId: 9012, actionId: 9023, userId: 'fb-1', outletId: 201 };
     assert.equal((await act('take-and-share-photo-action.html', photo, linh.jwt, 'POST')).body.status, 200);
