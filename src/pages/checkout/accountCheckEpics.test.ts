@@ -3,9 +3,11 @@ import { SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
 import { NAVIGATE } from '../../core/navigation/types';
-import { CheckAccountInSystem, RequestForgotPassword, RequireInputPassword } from './actions';
+import { ChangePasswordSuccess } from '../changePassword/actions';
+import { CheckAccountInSystem, OpenConfirmOrder, RequestForgotPassword, RequireInputPassword } from './actions';
 import { LastAccountCheck } from './accountCheck';
 import { createAccountCheckEpics } from './accountCheckEpics';
+import { createCustomerInfoEpics } from './customerInfoEpics';
 
 const check = {
   user: { fullName: 'An Nguyen', phoneNumber: '901234567', postCode: '+84' },
@@ -88,5 +90,31 @@ describe('password screen and forgotten password', () => {
     t.next().reply({ status: 404, message: 'Phone number not found' });
     expect(overlays.events).toEqual(['show', 'hide', 'error:Phone number not found']);
     expect(types(t.take())).not.toContain(NAVIGATE);
+  });
+});
+
+describe('a guest whose sign-in forces a password change', () => {
+  it('keeps the order through the change and opens it at the sign-in with the new password', () => {
+    jest.useFakeTimers();
+    try {
+      const lastCheck = new LastAccountCheck();
+      const t = createEpicTestStore(combineEpics(...createCustomerInfoEpics(lastCheck)), { core: { countries: [] } });
+      lastCheck.remember(check);
+      lastCheck.created(created);
+      t.dispatch({ type: 'SET_APP_CONFIG', payload: { jwt: 'jwt-9', isPasswordChanged: false } });
+      t.dispatch(OpenConfirmOrder.get(lastCheck.confirmOrderParams() ?? {}));
+      expect(t.take().map((a) => a.type)).not.toContain(NAVIGATE);
+      expect(lastCheck.confirmOrderParams()).not.toBeNull();
+
+      t.dispatch(ChangePasswordSuccess.get());
+      t.dispatch(SignOut.get());
+      expect(lastCheck.confirmOrderParams()).not.toBeNull();
+      t.dispatch({ type: 'SET_APP_CONFIG', payload: { jwt: 'jwt-10', isPasswordChanged: true } });
+      t.dispatch(OpenConfirmOrder.get(lastCheck.confirmOrderParams() ?? {}));
+      expect(t.take().find((a) => a.type === NAVIGATE)).toMatchObject({ routeName: 'ConfirmOrder', params: { order: check.order } });
+      expect(lastCheck.confirmOrderParams()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

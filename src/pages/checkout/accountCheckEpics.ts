@@ -8,6 +8,7 @@ import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { ShopperAuth } from '../../core/types';
 import { translate, type Translate } from '../../i18n';
+import { ChangePasswordSuccess } from '../changePassword/actions';
 import {
   CheckAccountInSystem,
   CheckAccountInSystemFailed,
@@ -92,15 +93,23 @@ export function createAccountCheckEpics(lastCheck: LastAccountCheck, t: Translat
       }),
     );
 
-  // The next shopper must never be taken to the last one's order.
-  const forgetOnSignOut$: AppEpic = (action$) =>
-    action$.pipe(
-      filter((action) => SignOut.is(action) || ForcedLogout.is(action)),
-      mergeMap(() => {
-        lastCheck.forget();
+  // The next shopper must never be taken to the last one's order; the sign-out that ends a password change
+  // is the same shopper's, who signs in again with the new password to go on with it.
+  const forgetOnSignOut$: AppEpic = (action$) => {
+    let passwordChanged = false;
+    return action$.pipe(
+      filter((action) => ChangePasswordSuccess.is(action) || SignOut.is(action) || ForcedLogout.is(action)),
+      mergeMap((action) => {
+        if (ChangePasswordSuccess.is(action)) passwordChanged = true;
+        else if (SignOut.is(action) && passwordChanged) passwordChanged = false;
+        else {
+          passwordChanged = false;
+          lastCheck.forget();
+        }
         return of();
       }),
     );
+  };
 
   return [check$, created$, passwordScreen$, forgotPassword$, afterForgotPassword$, forgetOnSignOut$];
 }

@@ -52,13 +52,14 @@ export function createCustomerInfoEpics(lastCheck = new LastAccountCheck()): App
         ).pipe(
           mergeMap((ready) => {
             hideLoading();
+            // A forced password change comes first; the check stays for the sign-in with the new password.
+            if (ready && state$.value.rootApp.core.isPasswordChanged === false) return of(BlankAction.get());
             lastCheck.forget();
             if (!ready) {
               // An empty text shows "alert:unknownError".
               alertError();
               return of(BlankAction.get());
             }
-            if (state$.value.rootApp.core.isPasswordChanged === false) return of(BlankAction.get());
             return of(
               resetTo(AppRoute.MAIN_PAGES),
               NavigationActions.navigate('ConfirmOrder', withoutAbsent(payload ?? {})),
