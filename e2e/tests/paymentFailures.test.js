@@ -3,7 +3,8 @@
 /**
  * The payment step when things go wrong or differ: a shopper without a default store is offered the
  * ordering store after the order; a refused submission shows the server's message and keeps the method
- * chosen; while the back end hangs, a second tap on "Pay Amount" sends nothing.
+ * chosen; while the back end hangs, a second tap on "Pay Amount" sends nothing; the credit warnings: over the
+ * balance "Cancel" sends nothing and "OK" sends the order again, confirmed; credit not active offers only "OK".
  */
 
 const { test } = require('node:test');
@@ -75,6 +76,57 @@ test(
     await page.waitForTimeout(500);
     assert.equal(submits.length, 2, 'the second tap sent nothing');
     ctx.setHang(false);
+    assert.deepEqual(pageErrors, []);
+  }),
+);
+
+async function maiAtPayment(page, baseUrl, ctx, credit, submits) {
+  ctx.data.carts[`user:${MAI.userId}`] = { lines: [{ ...RICE }], rewards: [] };
+  Object.assign(ctx.data.checkout.credit[MAI.userId], credit);
+  page.on('request', (request) => {
+    if (pathOf(request) === SUBMIT_PATH) submits.push(JSON.parse(request.postData() || '{}'));
+  });
+  await openApp(page, baseUrl, { storage: ONBOARDED });
+  await fillSignIn(page, MAI);
+  await signInButton(page).click();
+  await waitForMainTabs(page);
+  await page.getByRole('tab', { name: /Cart/ }).click();
+  await toPayment(page);
+}
+
+test(
+  'over the credit balance "Cancel" sends nothing and "OK" sends the order again, confirmed',
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+    const submits = [];
+    await maiAtPayment(page, baseUrl, ctx, { creditBalance: 50000 }, submits);
+    const alert = page.getByTestId('global-alert');
+    await page.getByTestId('payment-pay').click();
+    await alert.waitFor();
+    await tapDialogButton(alert, 'Cancel');
+    await page.waitForTimeout(300);
+    assert.equal(submits.length, 1);
+    await page.getByTestId('payment-pay').click();
+    await alert.waitFor();
+    await tapDialogButton(alert, 'OK');
+    await page.getByText('Your order is completed').waitFor();
+    assert.deepEqual(submits.map((body) => body.confirmed), [undefined, undefined, true]);
+    assert.deepEqual(pageErrors, []);
+  }),
+);
+
+test(
+  'credit not yet active offers only "OK", which sends nothing',
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+    const submits = [];
+    await maiAtPayment(page, baseUrl, ctx, { active: false }, submits);
+    const alert = page.getByTestId('global-alert');
+    await page.getByTestId('payment-pay').click();
+    await alert.waitFor();
+    assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['OK']);
+    await tapDialogButton(alert, 'OK');
+    await page.waitForTimeout(300);
+    assert.equal(submits.length, 1);
+    await page.getByTestId('payment-pay').waitFor();
     assert.deepEqual(pageErrors, []);
   }),
 );
