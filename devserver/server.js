@@ -49,6 +49,11 @@ function splitUrl(rawUrl) {
   return at === -1 ? { pathname: rawUrl, search: '' } : { pathname: rawUrl.slice(0, at), search: rawUrl.slice(at + 1) };
 }
 
+/** A header or parameter that was sent with a value. */
+function hasValue(value) {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
 function hasSegment(apiPath, segment) {
   return apiPath.split('/').includes(segment);
 }
@@ -232,6 +237,12 @@ async function createServer({
     const query = fieldsOf(new URLSearchParams(search));
     const body = await readBody(req);
     const params = { ...query, ...(isRecord(body) ? body : {}) };
+    if (kind === 'legacy' && userId === null && hasValue(authorization) && hasValue(params.userId)) {
+      // A call made as a shopper with a token the server no longer knows (revoked, expired) is an ended
+      // session, answered as the real server does, not a refusal about the user it names.
+      sendText(res, 401, 'Unauthorized');
+      return;
+    }
     const result = await route.handler({ params, body, query, pathParams, headers, userId, token, req });
     if (result === undefined) throw new Error(`route ${kind} ${route.path} gave no reply`);
     if (!res.destroyed) sendResult(res, result);

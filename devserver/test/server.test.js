@@ -120,6 +120,41 @@ describe('demo back end', () => {
     });
   });
 
+  describe('an ended session on calls made as a shopper', () => {
+    const revoked = () => {
+      const jwt = ctx.tokens.issue(101);
+      ctx.tokens.revoke(jwt);
+      return jwt;
+    };
+    const call = (path, body, authorization) =>
+      fetch(`${url}/mobile/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', countryId: '3', ...(authorization ? { Authorization: authorization } : {}) },
+        body: JSON.stringify(body),
+      });
+    const cases = [
+      ['a revoked token naming its shopper', 'rest/echo.html', { userId: 101 }, revoked, 401],
+      ['a revoked token on the cart', 'rest/shoppingCart/addToCart.html', { productOutletId: 20100, productOutletSkuId: 201000, quantity: 1, userId: 101 }, revoked, 401],
+      ['a revoked token on the search', 'rest/shopper/search-by-keyword.html', { keyword: 'rice', page: 0, userId: 101 }, revoked, 401],
+      ['a revoked token naming nobody', 'rest/echo.html', {}, revoked, 200],
+      ['no token naming a shopper', 'rest/echo.html', { userId: 101 }, () => undefined, 200],
+      ['a live token naming its shopper', 'rest/echo.html', { userId: 101 }, () => ctx.tokens.issue(101), 200],
+    ];
+    for (const [name, path, body, authorization, status] of cases) {
+      it(`answers HTTP ${status} to ${name}`, async () => {
+        const res = await call(path, body, authorization());
+        assert.equal(res.status, status);
+        if (status === 401) assert.equal(await res.text(), 'Unauthorized');
+      });
+    }
+
+    it('keeps the refusal for a live token naming an unknown shopper', async () => {
+      const res = await call('rest/shopper/search-by-keyword.html', { keyword: 'rice', page: 0, userId: 999 }, ctx.tokens.issue(101));
+      assert.equal(res.status, 200);
+      assert.deepEqual(await res.json(), { status: 400, message: 'userId is invalid' });
+    });
+  });
+
   describe('gateway routes that need the gateway token', () => {
     const cases = [
       ['none', () => undefined, 401],
