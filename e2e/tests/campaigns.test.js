@@ -9,7 +9,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
 
 const FILL_PATH = '/mobile/me/campaign/fill-in-blank-action.html';
 const pathOf = (request) => new URL(request.url()).pathname;
@@ -70,6 +70,42 @@ test(
     await promotion.getByText('Double points on rice').waitFor();
     await promotion.getByTestId('promotion-time').waitFor();
     assert.equal(await promotion.getByTestId('promotion-quantity').count(), 0, 'a loyalty promotion has no quantity row');
+    assert.deepEqual(pageErrors, []);
+  }),
+);
+
+test(
+  'Mai cannot share where no share is available, meets a mission not yet started, and opens a reward',
+  withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+    const shares = [];
+    page.on('request', (request) => {
+      if (pathOf(request) === '/mobile/me/campaign/share.html') shares.push(request);
+    });
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+
+    await openRoute(page, 'CampaignDetail', { item: { targetId: 9001, targetType: 'CAMPAIGN' } });
+    const detail = page.getByTestId('campaign-detail');
+    await detail.getByText('Tet Lucky Hunt').waitFor();
+    await detail.getByTestId('campaign-share').click();
+    await page.getByText('Facebook', { exact: true }).click();
+    await page.getByText('This campaign cannot be shared at this time, please try again later').waitFor();
+    assert.equal(shares.length, 0, 'nothing is reported');
+    await tapDialogButton(page.getByTestId('global-alert'), 'OK');
+
+    await detail.getByTestId('mission-gift-9051').click();
+    const gift = page.getByTestId('campaign-gift');
+    await gift.getByText('Tote bag', { exact: true }).waitFor();
+    await gift.getByText('A cotton tote bag.').waitFor();
+    await page.getByTestId('collapsing-header-back').filter({ visible: true }).click();
+
+    await openRoute(page, 'CampaignDetail', { item: { targetId: 9002, targetType: 'CAMPAIGN' } });
+    const summer = page.getByTestId('campaign-detail').filter({ hasText: 'Summer Quest' });
+    await summer.waitFor();
+    await summer.getByTestId('action-9025').click();
+    await page.getByText('This mission has not started yet').waitFor();
     assert.deepEqual(pageErrors, []);
   }),
 );
