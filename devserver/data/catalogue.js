@@ -167,7 +167,11 @@ function bannersOf(outlet) {
       type: '',
       assets: [{ eSpotAssetId: outlet.outletId * 10 + 3, url: `/lumaret/espots/${outlet.outletId}-3.png`, type: 'image/png', targetType: 'COLLECTION', targetId: outlet.outletId * 10 + 2, text: 'Tet collection', frameName: 'frameGreen' }],
     },
-    homeCollectionFlatEspot: { title: 'More to love', type: '', assets: [] },
+    homeCollectionFlatEspot: {
+      title: 'More to love',
+      type: '',
+      assets: [{ eSpotAssetId: outlet.outletId * 10 + 4, url: `/lumaret/espots/${outlet.outletId}-1.png`, type: 'image/png', targetType: 'PROMOTION', targetId: outlet.outletId * 10 + 3, text: '', frameName: '' }],
+    },
   };
 }
 
