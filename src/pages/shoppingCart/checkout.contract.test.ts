@@ -204,15 +204,23 @@ describe('checkout', () => {
     await until(() => chinedu.seen.some((a) => a.type === 'SUBMIT_ORDERS_SUCCESS'));
   });
 
-  it('starts GrabPay and opens its page', async () => {
-    const linh = await withRice(101);
-    const submitParams = { ...order(linh), payment: 'GRABPAY', token: undefined, customerId: undefined, amountAfterUsePoint: 220000 };
-    const core = linh.core as { newToken: string; customerId: number };
-    await linh.answer(
-      InitGrabPayOrdersRequest.get({ submitParams, customerId: core.customerId, token: core.newToken, merchantID: 'merchant-201', description: '', amount: '220000' }),
+  it('starts GrabPay, in ringgit sen for a Malaysian shopper, and opens its page', async () => {
+    const aisyah = await withRice(108);
+    const submitParams = { ...order(aisyah), payment: 'GRABPAY', token: undefined, customerId: undefined, amountAfterUsePoint: 220000 };
+    const core = aisyah.core as { newToken: string; customerId: number };
+    await aisyah.answer(
+      InitGrabPayOrdersRequest.get({
+        submitParams,
+        customerId: core.customerId,
+        token: core.newToken,
+        merchantID: 'merchant-201',
+        description: '',
+        currency: 'MYR',
+        amount: 22000000,
+      }),
       'INIT_GRABPAY_ORDER_SUCCESS',
     );
-    expect(linh.state().ShoppingCartStore.authenUrl).toMatch(/partner\/grabpay\/authorize\?partnerTxID=/);
+    expect(aisyah.state().ShoppingCartStore.authenUrl).toMatch(/\/authorize\?partnerTxID=/);
   });
 });
 

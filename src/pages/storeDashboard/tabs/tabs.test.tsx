@@ -111,8 +111,8 @@ describe('tab contents', () => {
     expect(screen.getByText('+1 point')).toBeOnTheScreen();
     expect(screen.getByText('+7 points')).toBeOnTheScreen();
     expect(screen.getByText('Processing')).toHaveStyle({ color: '#F39200' });
-    expect(screen.getByText('Canceled')).toHaveStyle({ color: '#FF3548' });
-    expect(screen.getAllByTestId('order-row')[1]).not.toHaveTextContent(/Returned|point/);
+    expect(screen.getByText('Cancelled')).toHaveStyle({ color: '#FF3548' });
+    expect(screen.getAllByTestId('order-row')[1]).not.toHaveTextContent(/Return|point/);
     fireEvent.press(screen.getAllByText('Reorder')[2]);
     expect(tab.seen).toContainEqual(expect.objectContaining({ type: 'RE_ORDER', payload: { orderId: 3 } }));
     fireEvent.press(screen.getAllByTestId('order-row')[0]);
