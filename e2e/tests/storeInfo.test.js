@@ -124,9 +124,12 @@ test(
 
 test(
   "a shopper opens her store's activities from an e-spot, a promotion with its products, buys, and sees the targeted products",
-  withApp(async ({ page, baseUrl, pageErrors }) => {
+  withApp(async ({ page, baseUrl, ctx, pageErrors }) => {
     await signIn(page, baseUrl);
     await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
+    const badge = visible(page.getByTestId('tab-badge'));
+    const cartCount = async () => ((await badge.count()) === 0 ? 0 : Number(await badge.first().textContent()));
+    const before = await cartCount();
     const espot = visible(page.getByText('More to love', { exact: true })).first();
     await espot.waitFor();
     await espot.locator('xpath=../..').getByRole('link', { name: 'See more' }).first().click();
@@ -158,6 +161,11 @@ test(
     const request = await asked;
     const fields = { ...Object.fromEntries(new URL(request.url()).searchParams), ...Object.fromEntries(new URLSearchParams(request.postData() || '')) };
     assert.equal(fields.outletId, '201');
+    const promotion = ctx.data.promotions.find((p) => p.promotionId === 2013);
+    assert.deepEqual([promotion.targetType, fields.brandId], ['brandId', String(promotion.targetId)]);
+    // Back under the tab bar, the cart count has risen by the buy.
+    await badge.first().waitFor();
+    assert.equal(await cartCount(), before + 1);
     assert.deepEqual(pageErrors, []);
   }),
 );
