@@ -112,7 +112,7 @@ test(
     await storeTab(page, 'Order history').click();
     const orders = page.getByTestId('order-row').filter({ visible: true });
     await orders.first().waitFor();
-    await orders.getByText('Successful', { exact: true }).first().waitFor();
+    await orders.getByText('Completed', { exact: true }).first().waitFor();
     const reordered = page.waitForResponse((response) => pathOf(response.request()) === '/mobile/me/order/re-order.html');
     await orders.first().getByRole('button', { name: 'Reorder' }).click();
     assert.equal((await (await reordered).json()).status, 200);
