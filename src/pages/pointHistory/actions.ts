@@ -1,7 +1,16 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { PointHistoryMonth } from '../wallet/types';
 
-export const GetPointHistoryRequest = defineAction<{ outletId: number | string }>('GET_POINT_HISTORY_REQUEST');
-export const GetPointHistorySuccess = defineAction<PointHistoryMonth[]>('GET_POINT_HISTORY_SUCCESS');
+/** A page of one outlet's history; without `page`, the first. */
+export const GetPointHistoryRequest = defineAction<{ outletId: number | string; page?: number; appendMode?: boolean }>(
+  'GET_POINT_HISTORY_REQUEST',
+);
+/** `page` is the page this answers; `totalItem` the months the server holds. */
+export const GetPointHistorySuccess = defineAction<{
+  months: PointHistoryMonth[];
+  page: number;
+  totalItem: number;
+  appendMode?: boolean;
+}>('GET_POINT_HISTORY_SUCCESS');
 export const GetPointHistoryFailed = defineAction<unknown>('GET_POINT_HISTORY_FAILED');
 export const PointHistoryUnmount = defineAction('POINT_HISTORY_UNMOUNT');

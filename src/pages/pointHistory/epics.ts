@@ -1,7 +1,8 @@
-import { filter, switchMap } from 'rxjs';
+import { filter } from 'rxjs';
 import { API_GET_POINT_HISTORY } from '../../core/api/endpoints';
 import { readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
+import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import type { PointHistoryMonth } from '../wallet/types';
@@ -12,23 +13,30 @@ const record = (entry: unknown) => {
   return value === entry ? ({ ...value } as PointHistoryMonth) : null;
 };
 
-/** One outlet's history, first page only. */
+/** One outlet's history, a page at a time; a first page replaces a running request. */
 export const pointHistoryEpics: AppEpic[] = [
   (action$, _state$, { request }) =>
     action$.pipe(
       filter(GetPointHistoryRequest.is),
-      switchMap(({ payload }) =>
-        requestFlow(
+      firstPageReplaces(({ payload }) => {
+        const page = payload?.page ?? 1;
+        return requestFlow(
           { request },
           {
-            request: { url: API_GET_POINT_HISTORY, method: HTTPMethod.GET, param: { outletId: payload?.outletId } },
+            request: { url: API_GET_POINT_HISTORY, method: HTTPMethod.GET, param: { outletId: payload?.outletId, page } },
             loading: false,
             silent: true,
-            success: (reply) => GetPointHistorySuccess.get(readList(reply.result, record)),
+            success: (reply) =>
+              GetPointHistorySuccess.get({
+                months: readList(reply.result, record),
+                page,
+                totalItem: reply.totalItems ?? 0,
+                appendMode: payload?.appendMode,
+              }),
             refused: (reply) => GetPointHistoryFailed.get(reply.body),
             failure: (failure) => GetPointHistoryFailed.get(failure),
           },
-        ),
-      ),
+        );
+      }, ({ payload }) => (payload?.page ?? 1) === 1),
     ),
 ];

@@ -1,24 +1,50 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
+import { screenKeyOf } from '../search/actions';
+import { paged } from '../wallet/reducer';
 import type { PointHistoryMonth } from '../wallet/types';
 import { GetPointHistoryFailed, GetPointHistoryRequest, GetPointHistorySuccess, PointHistoryUnmount } from './actions';
 
 export interface PointHistoryState {
   refreshing: boolean;
   listData: PointHistoryMonth[];
+  /** The last page received; it moves on only with an accepted reply. */
+  page: number;
+  totalItem: number;
+  /** The last load failed or was refused. */
+  failed: boolean;
+  /** The point history screen this slice serves. */
+  servedKey: string | null;
 }
 
-export const initialPointHistoryState: PointHistoryState = { refreshing: false, listData: [] };
+export const initialPointHistoryState: PointHistoryState = { refreshing: false, listData: [], page: 1, totalItem: 0, failed: false, servedKey: null };
 
 export function pointHistoryReducer(state: PointHistoryState = initialPointHistoryState, action: Action<unknown>): PointHistoryState {
   switch (action.type) {
-    case GetPointHistoryRequest.type:
-      return { ...state, refreshing: true };
-    case GetPointHistorySuccess.type:
-      return { ...state, refreshing: false, listData: GetPointHistorySuccess.cast(action).payload ?? [] };
+    case GetPointHistoryRequest.type: {
+      const key = screenKeyOf(action) ?? state.servedKey;
+      // Another screen's history is dropped at once, so no screen shows another outlet's points.
+      const base = key === state.servedKey ? state : { ...initialPointHistoryState, servedKey: key };
+      return { ...base, refreshing: true };
+    }
+    case GetPointHistorySuccess.type: {
+      const reply = GetPointHistorySuccess.cast(action).payload;
+      if (!reply) return { ...state, refreshing: false };
+      return {
+        ...state,
+        refreshing: false,
+        failed: false,
+        listData: paged(state.listData, reply.months, reply.appendMode),
+        page: reply.page,
+        totalItem: reply.totalItem,
+      };
+    }
     case GetPointHistoryFailed.type:
-      return { ...state, refreshing: false };
-    case PointHistoryUnmount.type:
+      return { ...state, refreshing: false, failed: true };
+    case PointHistoryUnmount.type: {
+      const key = screenKeyOf(action);
+      return key === undefined || key === state.servedKey ? initialPointHistoryState : state;
+    }
     case SignOut.type:
     case ForcedLogout.type:
       return initialPointHistoryState;

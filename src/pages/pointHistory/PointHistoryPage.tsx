@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { Action } from '../../core/actions/ActionDefinition';
+import type { ScreenProps } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { useT } from '../../i18n';
+import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
+import { GradientHeader } from '../../shared/component/GradientHeader';
+import { fromScreen } from '../search/actions';
+import { PointHistoryItem } from '../wallet/components/PointHistoryItem';
+import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
+import { historySections } from '../wallet/historySections';
+import { GetPointHistoryRequest, PointHistoryUnmount } from './actions';
+
+const history = (state: RootState) => state.PointHistoryStore;
+const selectMonths = (state: RootState) => history(state).listData;
+const selectRefreshing = (state: RootState) => history(state).refreshing;
+const selectPage = (state: RootState) => history(state).page;
+const selectTotal = (state: RootState) => history(state).totalItem;
+const selectFailed = (state: RootState) => history(state).failed;
+const selectServedKey = (state: RootState) => history(state).servedKey;
+
+const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** One outlet's point history by month, with further pages near the end. */
+export function PointHistoryPage({ navigation }: ScreenProps) {
+  const t = useT();
+  const dispatch = useActionDispatch();
+  const screenKey = navigation.state.key;
+  const outletId = navigation.getParam<number | string | undefined>('outletId');
+  const months = useSelector(selectMonths);
+  const refreshing = useSelector(selectRefreshing);
+  const page = useSelector(selectPage);
+  const total = useSelector(selectTotal);
+  const failed = useSelector(selectFailed);
+  const servedKey = useSelector(selectServedKey);
+  const own = servedKey === screenKey;
+  const sections = useMemo(() => (own ? historySections(months) : []), [own, months]);
+
+  const send = useCallback((action: Action<unknown>) => dispatch(fromScreen(action, screenKey)), [dispatch, screenKey]);
+  const load = useCallback(() => {
+    if (has(outletId)) send(GetPointHistoryRequest.get({ outletId: outletId as number | string }));
+  }, [send, outletId]);
+  const latest = useRef({ servedKey, page, more: false });
+  latest.current = { servedKey, page, more: own && months.length < total };
+  const loadMore = useCallback(() => {
+    if (!latest.current.more || !has(outletId)) return;
+    send(GetPointHistoryRequest.get({ outletId: outletId as number | string, page: latest.current.page + 1, appendMode: true }));
+  }, [send, outletId]);
+
+  useEffect(() => {
+    load();
+    const focus = navigation.addListener('didFocus', () => {
+      if (latest.current.servedKey !== screenKey) load();
+    });
+    return () => {
+      focus();
+      dispatch(fromScreen(PointHistoryUnmount.get(), screenKey));
+    };
+  }, [navigation, screenKey, load, dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <GradientHeader title={t('pointHistory:title')} showLeftButton onPressLeft={() => navigation.goBack()} />
+      {sections.length === 0 ? (
+        <WalletEmptyView
+          t={t}
+          loading={refreshing}
+          failed={own && failed}
+          onRefresh={load}
+          emptyKey="common:notFoundLabel"
+          showWhileLoading
+          testID="point-history-empty"
+        />
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <PointHistoryItem data={item} />}
+          renderSectionHeader={({ section }) => <Text style={styles.month}>{section.title}</Text>}
+          stickySectionHeadersEnabled={false}
+          refreshing={refreshing}
+          onRefresh={load}
+          onEndReached={loadMore}
+          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+          testID="point-history"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  month: { backgroundColor: '#F2F3F5', paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: '#1F2D3D', fontWeight: '700' },
+});
