@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formatCurrency } from '../../core/utils/currency';
 import { renderScreen } from '../../test/render';
 import type { FakeWebView } from '../../core/platform/webView/fake';
@@ -75,5 +75,14 @@ describe('PaymentPage', () => {
     const view = open({ paymentData: [{ code: 'COD', title: 'Cash on delivery', status: false }], selectedPayment: {} });
     fireEvent.press(screen.getByTestId('payment-pay'));
     expect(view.seen.map((a) => a.type)).not.toContain('NEW_SUBMIT_ORDER');
+  });
+
+  it('a new address asks for the options again; the reset after an accepted order does not', () => {
+    const view = open();
+    const asked = () => view.seen.filter((a) => a.type === 'GET_PAYMENT_INFO');
+    act(() => void view.store.dispatch({ type: 'SET_SELECTED_ADDRESS', payload: { address: '9 Pasteur', latitude: 10.78, longitude: 106.69 } }));
+    expect(asked().map((a) => a.payload)).toEqual([{ outletId: 201, latitude: 10.78, longitude: 106.69 }]);
+    act(() => void view.store.dispatch({ type: 'SUBMIT_ORDERS_SUCCESS', payload: submitParams }));
+    expect(asked()).toHaveLength(1);
   });
 });
