@@ -23,7 +23,7 @@ export const screens: Record<string, ScreenComponent> = {
   SplashScreen: SplashScreenPage,
   Intro: IntroPage,
   Welcome: lazyScreen(() => import('../../pages/welcome/WelcomePageComponent').then((m) => m.WelcomePageComponent)),
-  RequestNotification: placeholder('RequestNotification'),
+  RequestNotification: lazyScreen(() => import('../../pages/setting/RequestNotificationPage').then((m) => m.RequestNotificationPage)),
   ChangeAddress: lazyScreen(() =>
     import('../../pages/changeAddress/ChangeAddressPage').then((m) => m.ChangeAddressPageComponent),
   ),
@@ -95,7 +95,7 @@ export const screens: Record<string, ScreenComponent> = {
   GrabPay: lazyScreen(() => import('../../pages/grabPay/GrabPayPage').then((m) => m.GrabPayPage)),
   Contact: lazyScreen(() => import('../../pages/contact/ContactPage').then((m) => m.ContactPage)),
   More: lazyScreen(() => import('../../pages/more/MorePage').then((m) => m.MorePage)),
-  Setting: placeholder('Setting'),
+  Setting: lazyScreen(() => import('../../pages/setting/SettingPage').then((m) => m.SettingPage)),
   Profile: lazyScreen(() => import('../../pages/profile/ProfilePage').then((m) => m.ProfilePage)),
   ProfileCreditHistory: lazyScreen(() =>
     import('../../pages/profile/ProfileCreditHistoryPage').then((m) => m.ProfileCreditHistoryPage),
@@ -107,7 +107,7 @@ export const screens: Record<string, ScreenComponent> = {
   SelectDefaultStore: lazyScreen(() =>
     import('../../pages/selectDefaultStore/SelectDefaultStorePage').then((m) => m.SelectDefaultStorePage),
   ),
-  ChangeLanguage: placeholder('ChangeLanguage'),
+  ChangeLanguage: lazyScreen(() => import('../../pages/setting/ChangeLanguagePage').then((m) => m.ChangeLanguagePage)),
   InviteFriend: lazyScreen(() => import('../../pages/contact/InviteFriendPage').then((m) => m.InviteFriendPage)),
   Survey: placeholder('Survey'),
   SurveyDetail: placeholder('SurveyDetail'),

@@ -31,6 +31,7 @@ import { subCategoriesReducer } from '../../pages/subCategories/reducer';
 import { orderDetailReducer, orderListReducer } from '../../pages/orderList/reducer';
 import { moreReducer } from '../../pages/more/reducer';
 import { shopperProfileReducers } from '../../pages/profile/reducer';
+import { settingReducer } from '../../pages/setting/reducer';
 import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
 
 export const RootKey = 'rootApp';
@@ -56,7 +57,7 @@ export const mapReducers = combineReducers({
   LoginStore: loginReducer,
   SignupStore: signupReducers,
   ChangePasswordStore: changePasswordReducer,
-  SetingStore: placeholderSlice(),
+  SetingStore: settingReducer,
   ForgotPasswordStore: forgotPasswordReducer,
   AuthenticationPhoneStore: authenticationReducer,
   UpdatePasswordStore: updatePasswordReducer,

@@ -1,7 +1,9 @@
-import { filter, map } from 'rxjs';
+import { catchError, EMPTY, filter, map, mergeMap, tap } from 'rxjs';
 import { SetAppConfig } from '../../core/actions/appActions';
+import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
-import { UpdateSetting } from './actions';
+import { API_REGISTER_DEVICE } from '../../core/push/containerPush';
+import { RegisterDeviceToken, UpdateSetting } from './actions';
 
 const updateSetting$: AppEpic = (action$) =>
   action$.pipe(
@@ -9,4 +11,20 @@ const updateSetting$: AppEpic = (action$) =>
     map(({ payload }) => SetAppConfig.get({ config: payload ? { [payload.name]: payload.value } : {} })),
   );
 
-export const settingEpics: AppEpic[] = [updateSetting$];
+/** The reply is not read: the back end keeps the token or not, and the screens go on either way. */
+const registerDevice$: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    filter(RegisterDeviceToken.is),
+    mergeMap(({ payload }) =>
+      request<unknown>({ url: API_REGISTER_DEVICE, method: HTTPMethod.GET, param: { token: payload?.token ?? '' } }).pipe(
+        tap(() => payload?.onDone?.(true)),
+        mergeMap(() => EMPTY),
+        catchError(() => {
+          payload?.onDone?.(false);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+
+export const settingEpics: AppEpic[] = [updateSetting$, registerDevice$];
