@@ -109,3 +109,32 @@ test(
     assert.deepEqual(pageErrors, []);
   }),
 );
+
+test(
+  'a guest’s like opens sign-in, and a guest buys a collection on the public path with the device id',
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+    const DEVICE = 'e2e-campaign-guest';
+    const buys = [];
+    page.on('request', (request) => {
+      if (pathOf(request).endsWith('/add-collection.html')) buys.push([pathOf(request), new URLSearchParams(request.postData() || '').get('deviceId')]);
+    });
+    await openApp(page, baseUrl, { storage: ONBOARDED, rawStorage: { deviceId: DEVICE } });
+    await page.getByRole('button', { name: 'Create new' }).waitFor();
+
+    await openRoute(page, 'CampaignDetail', { item: { targetId: 9001, targetType: 'CAMPAIGN' } });
+    const detail = page.getByTestId('campaign-detail');
+    await detail.getByText('Tet Lucky Hunt').waitFor();
+    await detail.getByTestId('campaign-like').click();
+    await page.getByRole('button', { name: 'Create new' }).filter({ visible: true }).waitFor();
+    assert.deepEqual(ctx.data.campaignData.likes[9001], [102], 'a guest likes nothing');
+
+    await openRoute(page, 'CollectionDetail', { item: { targetId: 9101, targetType: 'COLLECTION' } });
+    const collection = page.getByTestId('collection-detail').filter({ visible: true });
+    await collection.getByText('Tet pantry set').waitFor();
+    await collection.getByTestId('collection-buy-all').click();
+    for (let i = 0; i < 50 && !(ctx.data.carts[`device:${DEVICE}`]?.lines.length >= 2); i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(buys, [['/mobile/rest/shoppingCart/add-collection.html', DEVICE]]);
+    assert.equal(ctx.data.carts[`device:${DEVICE}`].lines.length, 2);
+    assert.deepEqual(pageErrors, []);
+  }),
+);
