@@ -109,7 +109,7 @@ describe('language', () => {
   it("the device's back applies Thai: overlay, a second later the main tabs in Thai, and the registration", () => {
     let back: (() => boolean | null | undefined) | undefined;
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      back = handler;
+      back = () => handler({} as never);
       return { remove: () => undefined };
     });
     const view = open();
