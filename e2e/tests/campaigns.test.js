@@ -35,12 +35,19 @@ test(
     const answer = page.getByTestId('fill-answer').filter({ visible: true });
     await answer.waitFor();
     await answer.fill('lotte');
+    // In an outage the answer is not judged: the shopper sees the outage, never the invalid-code text.
+    ctx.setOutage('Down for maintenance until 10:00');
+    await page.getByTestId('fill-confirm').filter({ visible: true }).click();
+    await page.getByText('Down for maintenance until 10:00').waitFor();
+    assert.equal(await page.getByText('Your code is invalid').count(), 0);
+    ctx.clearSwitches();
+    await tapDialogButton(page.getByTestId('global-alert'), 'OK');
     await page.getByTestId('fill-confirm').filter({ visible: true }).click();
     await page.getByText('Your code is invalid').waitFor();
     await answer.fill('Minh Chau');
     await page.getByTestId('fill-confirm').filter({ visible: true }).click();
     await page.getByTestId('dialog-next-action').click();
-    assert.deepEqual(answers, ['lotte', 'Minh Chau']);
+    assert.deepEqual(answers, ['lotte', 'lotte', 'Minh Chau']);
 
     // Back on the reloaded detail, the next action of the mission is open.
     await detail.getByTestId('mission-9011').getByTestId('action-now').click();
