@@ -44,7 +44,7 @@ test(
     await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
 
     // Store images are pictures, the framed one carries the store name in capitals.
-    const banner = page.getByTestId('banner-slider');
+    const banner = page.getByTestId('banner-slider').first();
     await banner.getByRole('img').first().waitFor();
     await waitForText(page, 'MINH CHAU GROCERY');
     for (const index of [0, 1]) {
