@@ -145,3 +145,46 @@ test(
     assert.deepEqual(pageErrors, []);
   }),
 );
+
+test(
+  'Mai finishes a campaign, restarts it from the dialog, finishes it again, views her wallet and restarts it from the detail',
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+
+    const openQuiz = async () => {
+      await openRoute(page, 'CampaignDetail', { item: { targetId: 9003, targetType: 'CAMPAIGN' } });
+      const detail = page.getByTestId('campaign-detail').filter({ hasText: 'Rice Quiz' });
+      await detail.waitFor();
+      return detail;
+    };
+    const answerQuiz = async (detail) => {
+      await detail.getByTestId('mission-9015').getByTestId('action-now').click();
+      const answer = page.getByTestId('fill-answer').filter({ visible: true });
+      await answer.waitFor();
+      await answer.fill('jasmine');
+      await page.getByTestId('fill-confirm').filter({ visible: true }).click();
+      return page.getByTestId('dialog-campaign-complete');
+    };
+
+    let detail = await openQuiz();
+    let complete = await answerQuiz(detail);
+    await complete.getByText('You have 2 more trial', { exact: false }).waitFor();
+    await page.getByTestId('dialog-restart').click();
+    await detail.getByTestId('mission-9015').getByTestId('action-now').waitFor();
+    assert.equal(ctx.data.campaignData.progress[MAI.userId].round, 2);
+
+    complete = await answerQuiz(detail);
+    await complete.getByText('You have 1 more trial', { exact: false }).waitFor();
+    await page.getByTestId('dialog-view-wallet').click();
+    await page.getByTestId('dialog-view-wallet').waitFor({ state: 'detached' });
+
+    detail = await openQuiz();
+    await detail.getByText('Restart(2/3)').click();
+    await detail.getByTestId('mission-9015').getByTestId('action-now').waitFor();
+    assert.equal(ctx.data.campaignData.progress[MAI.userId].round, 3);
+    assert.deepEqual(pageErrors, []);
+  }),
+);
