@@ -210,6 +210,10 @@ describe('tab flows', () => {
     expect(slice(t).data?.rating?.ratingComment?.ratingComments).toEqual(['a', 'b']);
     expect(slice(t).data?.outletInfo?.averageRating).toBe(4.5);
     expect(slice(t).loadingRating).toBe(false);
+    expect(slice(t).pageRating).toBe(2);
+    t.dispatch(GetStoreDashboardRating.get({ outletId: 201, firstPageItem: 3, maxPageItem: 10, appendMode: true }));
+    t.next().reply({ status: 500, message: 'busy' });
+    expect(slice(t)).toMatchObject({ pageRating: 2, loadingRating: false });
   });
 });
 
