@@ -45,7 +45,21 @@ async function toPayment(page, baseUrl, ctx) {
   await page.getByRole('radio', { name: 'GrabPay', checked: true }).waitFor();
 }
 
-const grabPayFrame = (page) => page.getByTestId('grabpay-web-view').locator('iframe').contentFrame();
+/** Taps a link of the GrabPay page once its screen has slid in: a tap during the slide lands beside it. */
+async function tapOnGrabPay(page, name) {
+  const view = page.getByTestId('grabpay-web-view').filter({ visible: true }).last();
+  await view.locator('iframe').contentFrame().getByText(name, { exact: true }).waitFor();
+  let last = null;
+  for (let i = 0; i < 40; i += 1) {
+    const box = await view.boundingBox();
+    if (box && last && box.x === last.x && box.x <= 1) break;
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  await view.locator('iframe').contentFrame().getByText(name, { exact: true }).click();
+}
+
+const grabPayFrame = (page) => page.getByTestId('grabpay-web-view').filter({ visible: true }).last().locator('iframe').contentFrame();
 
 test(
   'Pay on the GrabPay page gives one success screen and the order in the list',
@@ -58,7 +72,7 @@ test(
     });
     await toPayment(page, baseUrl, ctx);
     await page.getByTestId('payment-pay').click();
-    await grabPayFrame(page).getByText('Pay', { exact: true }).click();
+    await tapOnGrabPay(page, 'Pay');
     await page.getByText('Your order is completed').waitFor();
     assert.equal(starts.length, 1);
     assert.equal(starts[0].currency, 'MYR');
@@ -77,17 +91,26 @@ test(
 );
 
 test(
-  'Refuse returns silently; Fail tells so and returns to the payment step; nothing is ordered',
+  'another page with the success marker changes nothing; Refuse returns silently; Fail tells so and returns; nothing is ordered',
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     await toPayment(page, baseUrl, ctx);
     await page.getByTestId('payment-pay').click();
-    await grabPayFrame(page).getByText('Refuse', { exact: true }).click();
+    // A page other than the return address carrying the success marker changes nothing.
+    await grabPayFrame(page).getByText('Refuse', { exact: true }).waitFor();
+    const frame = page.frames().find((f) => f.url().includes('/authorize?'));
+    await frame.goto(`${frame.url()}&status=success`);
+    await frame.goto(`${new URL(frame.url()).origin}/grabpay/return.html?status=success`).catch(() => undefined);
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Your order is completed').count(), 0);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByTestId('payment-pay').click();
+    await tapOnGrabPay(page, 'Refuse');
     await page.getByTestId('grabpay-web-view').waitFor({ state: 'detached' });
     await page.getByTestId('payment-pay').waitFor();
     assert.equal(await page.getByText('An unexpected error occurred', { exact: false }).filter({ visible: true }).count(), 0);
 
     await page.getByTestId('payment-pay').click();
-    await grabPayFrame(page).getByText('Fail', { exact: true }).click();
+    await tapOnGrabPay(page, 'Fail');
     await page.getByText('An unexpected error occurred. Please choose another payment method.').waitFor();
     await tapDialogButton(page.getByTestId('global-modal'), 'OK');
     await page.getByTestId('grabpay-web-view').waitFor({ state: 'detached' });
