@@ -29,6 +29,7 @@ import { pointHistoryEpics } from '../../pages/pointHistory/epics';
 import { mywalletEpics } from '../../pages/wallet/epics';
 import { loginEpics } from '../../pages/login/epics';
 import { notifyPageEpics } from '../../pages/notification/epics';
+import { surveyEpics } from '../../pages/survey/epics';
 import { signupEpics } from '../../pages/signup/epics';
 import { forgotPasswordEpics } from '../../pages/forgotPassword/epics';
 import { authenticationPhoneEpics } from '../../pages/authenticationPhone/epics';
@@ -72,6 +73,7 @@ export const epicList: AppEpic[] = [
   ...campaignDetailEpics,
   ...mywalletEpics,
   ...notifyPageEpics,
+  ...surveyEpics,
   ...shoppingCartEpics,
   ...cartScreenEpics,
   ...confirmOrderEpics,

@@ -33,6 +33,7 @@ import { moreReducer } from '../../pages/more/reducer';
 import { shopperProfileReducers } from '../../pages/profile/reducer';
 import { settingReducer } from '../../pages/setting/reducer';
 import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
+import { surveyReducer } from '../../pages/survey/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -76,7 +77,7 @@ export const mapReducers = combineReducers({
   SelectStore: selectStoreReducer,
   SelectAddressStore: selectAddressReducer,
   MyGiftStore: giftReducer,
-  SurveyStore: placeholderSlice(),
+  SurveyStore: surveyReducer,
 });
 
 export type RootState = ReturnType<typeof mapReducers>;

@@ -1,0 +1,4 @@
+import { Subject } from 'rxjs';
+
+/** Asks the open survey list to load its first page again. */
+export const refreshSurveyListTrigger = new Subject<void>();
