@@ -20,6 +20,7 @@ import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
 import { ifIphoneX, SCREEN_WIDTH } from '../../core/utils/screen';
+import { collapsingHeaderAnimation } from '../../shared/component/CollapsingHeader/collapsingHeader';
 import { formattedHtml } from '../../core/utils/text';
 import { useT } from '../../i18n';
 import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
@@ -53,8 +54,6 @@ import { buildDetailQuery } from './query';
 
 const IPHONE_X = ifIphoneX();
 const WIDTH = SCREEN_WIDTH;
-const COMPACT_HEADER = IPHONE_X ? 90 : 80;
-const COLLAPSE = WIDTH - COMPACT_HEADER;
 const FOOTER = 80;
 const FOOTER_WITH_NOTICE = 111;
 const BOTTOM_INSET = IPHONE_X ? 34 : 0;
@@ -268,9 +267,7 @@ export function ProductDetailPageComponent({ navigation }: ScreenProps) {
   const discount = discountLabel(selectedSKU);
   const footerHeight = showAddSuccessNotify ? FOOTER_WITH_NOTICE : FOOTER;
 
-  const imageHeight = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [WIDTH, COMPACT_HEADER], extrapolate: 'clamp' });
-  const imageOpacity = scrollY.interpolate({ inputRange: [0, COLLAPSE / 2, COLLAPSE], outputRange: [1, 1, 0], extrapolate: 'clamp' });
-  const imageShift = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -50], extrapolate: 'clamp' });
+  const { height: imageHeight, opacity: imageOpacity, translateY: imageShift } = collapsingHeaderAnimation(scrollY, WIDTH);
 
   return (
     <Animated.View style={[styles.page, { maxHeight: height }]}>

@@ -12,6 +12,7 @@ import { openSimpleChat } from '../../core/utils/chat';
 import { SCREEN_HEIGHT, ifIphoneX } from '../../core/utils/screen';
 import { useT } from '../../i18n';
 import { showActionSheet } from '../../shared/component/ActionSheet';
+import { COLLAPSED_HEADER_HEIGHT, collapseDistance, collapsingHeaderAnimation } from '../../shared/component/CollapsingHeader/collapsingHeader';
 import { cartCount } from '../../shared/component/CartInfo';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
@@ -30,10 +31,9 @@ import { StoreDetailProductTab } from './tabs/ProductTab';
 import { StoreDetailPromotionTab } from './tabs/PromotionTab';
 import { StoreDetailOutletTab, useAppDispatch } from './tabs/tabShared';
 
-export const HEADER_MIN_HEIGHT = ifIphoneX() ? 90 : 80;
-export const HEADER_SCROLL_DISTANCE = HEADER_MAX_HEIGHT - HEADER_MIN_HEIGHT;
+export const HEADER_MIN_HEIGHT = COLLAPSED_HEADER_HEIGHT;
+export const HEADER_SCROLL_DISTANCE = collapseDistance(HEADER_MAX_HEIGHT);
 const BOTTOM_ROOM = ifIphoneX() ? 83 : 50;
-const BANNER_RISE = -50;
 
 export const STORE_DETAIL_TABS = [
   { index: 0, key: 'outlet', titleKey: 'storeDetail:tabOutlet' },
@@ -63,11 +63,7 @@ export function showsContactButtons(defaultOutletId: unknown, outletId: unknown)
 
 /** How the header follows the scroll offset: its height, and its banner's opacity and rise. */
 export function headerAnimation(scrollY: Animated.Value) {
-  return {
-    height: scrollY.interpolate({ inputRange: [0, HEADER_SCROLL_DISTANCE], outputRange: [HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT], extrapolate: 'clamp' }),
-    opacity: scrollY.interpolate({ inputRange: [0, HEADER_SCROLL_DISTANCE / 2, HEADER_SCROLL_DISTANCE], outputRange: [1, 1, 0], extrapolate: 'clamp' }),
-    translateY: scrollY.interpolate({ inputRange: [0, HEADER_SCROLL_DISTANCE], outputRange: [0, BANNER_RISE], extrapolate: 'clamp' }),
-  };
+  return collapsingHeaderAnimation(scrollY, HEADER_MAX_HEIGHT);
 }
 
 function Dot() {
