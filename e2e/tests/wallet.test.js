@@ -1,0 +1,92 @@
+'use strict';
+
+/**
+ * Mai's loyalty wallet as she would use it: her store's points open its gifts, one within her points is
+ * redeemed and one above them refused, a code is copied, a reward shows its redeem picture, the history
+ * pages, and the outlet's point history and her own gifts open through the test hook.
+ */
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { withOwnServer, openApp, openRoute } = require('../lib/harness');
+const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+
+const HISTORY_PATH = '/mobile/me/loyalty/history.html';
+const pathOf = (request) => new URL(request.url()).pathname;
+const visible = (locator) => locator.filter({ visible: true });
+
+async function switchOn(baseUrl, name, body) {
+  const reply = await fetch(`${baseUrl}/__test/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `switch ${name}`);
+}
+
+test(
+  'Mai redeems a store gift from her wallet, copies a code, sees a reward picture and pages her histories',
+  withOwnServer(async ({ page, context, baseUrl, pageErrors }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    const historyPages = [];
+    page.on('request', (request) => {
+      if (pathOf(request) === HISTORY_PATH) historyPages.push(new URL(request.url()).searchParams.get('page'));
+    });
+    await switchOn(baseUrl, 'wallet/demo', { userId: MAI.userId });
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+
+    await openRoute(page, 'MyWallet');
+    await visible(page.getByTestId('wallet-points')).getByText('Minh Chau Grocery').first().click();
+
+    const footer = visible(page.getByTestId('exchange-balance'));
+    await footer.getByText('120 points').waitFor();
+    await visible(page.getByTestId('exchange-list')).getByText('Tote bag').waitFor();
+    await visible(page.getByText(/^Expiry date \d\d\/\d\d\/\d{4}$/)).first().waitFor();
+
+    await visible(page.getByText('Tote bag')).first().click();
+    await visible(page.getByTestId('gift-redeem')).click();
+    await visible(page.getByText('The gift is redeemed successfully')).waitFor();
+    assert.equal(await visible(page.getByText('The gift is redeemed successfully')).count(), 1, 'one success message');
+    await tapDialogButton(page, 'OK');
+    await footer.getByText('70 points').waitFor();
+
+    await visible(page.getByText('Rice cooker')).first().click();
+    await visible(page.getByTestId('gift-redeem')).click();
+    await visible(page.getByText('Your points are not enough to redeem')).waitFor();
+    assert.equal(await visible(page.getByText('Your points are not enough to redeem')).count(), 1, 'one refusal message');
+    await tapDialogButton(page, 'OK');
+
+    await openRoute(page, 'MyWallet');
+    await visible(page.getByTestId('wallet-tab-gift')).click();
+    const rewards = visible(page.getByTestId('wallet-rewards'));
+    await rewards.getByText('MILK10').click();
+    await visible(page.getByText('Copied to the clipboard')).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'MILK10');
+    assert.equal(await rewards.getByText('Old mug').count(), 1);
+
+    await rewards.getByText('Wallet gift 1', { exact: true }).click();
+    const qr = visible(page.getByTestId('gift-card-qr'));
+    await qr.waitFor();
+    await openRoute(page, 'MyWallet');
+    await visible(page.getByTestId('wallet-tab-history')).click();
+    const history = visible(page.getByTestId('wallet-history'));
+    await history.waitFor();
+    await history.evaluate((node) => node.querySelector('div')?.scrollTo?.(0, 1e6));
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < 20 && !historyPages.includes('2'); i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(historyPages.includes('2'), `history asked for a second page: ${historyPages}`);
+
+    await openRoute(page, 'PointHistory', { outletId: 201 });
+    await visible(page.getByTestId('point-history')).getByText(/points?$/).first().waitFor();
+
+    await openRoute(page, 'MyGift');
+    await visible(page.getByTestId('my-gifts')).getByText('MC50K').waitFor();
+    assert.deepEqual(pageErrors, []);
+  }),
+);
