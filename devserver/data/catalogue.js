@@ -148,10 +148,14 @@ function drinkProductsOf(outlet) {
   });
 }
 
+/** Every store's banner and collection e-spot open the demo campaign and collection. */
+const DEMO_CAMPAIGN_ID = 9001;
+const DEMO_COLLECTION_ID = 9101;
+
 function bannersOf(outlet) {
   return {
     storeImages: [
-      { image: `/lumaret/banners/${outlet.outletId}-1.png`, text: '', frameName: 'frameBlue', targetType: 'CAMPAIGN', targetId: outlet.outletId * 10 + 1 },
+      { image: `/lumaret/banners/${outlet.outletId}-1.png`, text: '', frameName: 'frameBlue', targetType: 'CAMPAIGN', targetId: DEMO_CAMPAIGN_ID },
       { image: `/lumaret/banners/${outlet.outletId}-2.png`, text: 'Fresh deals every week', frameName: '', targetType: '', targetId: null },
     ],
     homeEspot: {
@@ -165,7 +169,7 @@ function bannersOf(outlet) {
     homeCollectionEspot: {
       title: 'Collections',
       type: '',
-      assets: [{ eSpotAssetId: outlet.outletId * 10 + 3, url: `/lumaret/espots/${outlet.outletId}-3.png`, type: 'image/png', targetType: 'COLLECTION', targetId: outlet.outletId * 10 + 2, text: 'Tet collection', frameName: 'frameGreen' }],
+      assets: [{ eSpotAssetId: outlet.outletId * 10 + 3, url: `/lumaret/espots/${outlet.outletId}-3.png`, type: 'image/png', targetType: 'COLLECTION', targetId: DEMO_COLLECTION_ID, text: 'Tet collection', frameName: 'frameGreen' }],
     },
     homeCollectionFlatEspot: {
       title: 'More to love',

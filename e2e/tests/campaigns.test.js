@@ -27,7 +27,8 @@ test(
     await signInButton(page).click();
     await waitForMainTabs(page);
 
-    await openRoute(page, 'CampaignDetail', { item: { targetId: 9001, targetType: 'CAMPAIGN' } });
+    // The way in: the store dashboard's campaign banner.
+    await page.getByTestId('banner-page-0').filter({ visible: true }).first().click();
     const detail = page.getByTestId('campaign-detail');
     await detail.getByText('Tet Lucky Hunt').waitFor();
 
