@@ -301,6 +301,53 @@ describe('HTTP 401', () => {
     expect(alert.shown).toHaveLength(2);
   });
 
+  it.each<[string, Exclude<Reply, 'hang'>]>([
+    ['a refusal', { status: 200, text: '{"status":400,"message":"We cannot take this request right now"}' }],
+    ['a late result', { status: 200, text: '{"status":200,"result":[]}' }],
+    ['a server error', { status: 500, text: '<html>500</html>' }],
+    ['an outage', { status: 503, text: 'Down for maintenance' }],
+    ['a lost connection', 'network'],
+  ])('fails %s of the expired session as handled, so that its caller shows no second dialog', async (_, reply) => {
+    let answer: () => void = () => undefined;
+    const { request, alert } = setup({
+      token: 'tok-1',
+      replies: [expired],
+      overrides: {
+        fetch: (_address, init) => {
+          if (init.method === 'GET') return Promise.resolve({ status: 401, text: async () => 'Unauthorized' });
+          return new Promise<FetchReply>((resolve, reject) => {
+            answer = () =>
+              reply === 'network'
+                ? reject(new TypeError('Network request failed'))
+                : resolve({ status: reply.status, text: async () => reply.text });
+          });
+        },
+      },
+    });
+    const slow = outcome(request({ url: API_GET_CUSTOMER_PROFILE, method: HTTPMethod.POST }));
+    await new Promise((resolve) => setImmediate(resolve));
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE, method: HTTPMethod.GET }));
+    expect(alert.shown.map((shown) => shown.message)).toEqual(['alert:tokenExpired']);
+    answer();
+    const { values, failure } = await slow;
+    expect(values).toEqual([]);
+    expect(failure?.handled).toBe(true);
+    expect(alert.shown).toHaveLength(1);
+  });
+
+  it('leaves the calls of a guest after the expiry alone', async () => {
+    let token: string | null = 'tok-1';
+    const { request, alert } = setup({
+      replies: [expired, { status: 200, text: '{"status":400,"message":"No"}' }],
+      overrides: { readToken: async () => token },
+    });
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    token = null;
+    const { values, failure } = await outcome(request({ url: API_GET_OUTLET_DETAILS }));
+    expect([values, failure]).toEqual([[{ status: 400, message: 'No' }], undefined]);
+    expect(alert.shown).toHaveLength(1);
+  });
+
   it('runs again for a later session even when the platform never closed the alert', async () => {
     let token = 'old';
     const { request, alert } = setup({ replies: [expired, expired, expired], overrides: { readToken: async () => token } });

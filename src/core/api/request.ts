@@ -113,9 +113,16 @@ export function createRequest(deps: RequestDeps): RequestFn {
    * Released by the alert's button; the expiry of a later session runs on its own.
    */
   let openExpiry: { token: string } | null = null;
+  /**
+   * The last session signed out by expiry. Whatever a call of it still brings (a refusal, an error, a late
+   * result) belongs to a shopper who is gone and whose alert is shown: it fails as handled, so no second
+   * dialog comes up beside the expiry alert and no slice is filled after the sign-out emptied it.
+   */
+  let expiredToken: string | null = null;
 
   function signOutExpired(token: string): void {
     openExpiry = { token };
+    expiredToken = token;
     const core = deps.getState()?.rootApp?.core;
     if (core?.token) deps.dispatch(DeleteDeviceToken.get({ userId: core.userId, token: core.token }));
     deps.dispatch(SignOut.get());
@@ -228,6 +235,13 @@ export function createRequest(deps: RequestDeps): RequestFn {
         if (jwt) header.setHeader({ Authorization: jwt });
         else if (token && wantsStoredToken(url)) header.setHeader({ Authorization: token });
         const sent: Sent = { storedToken: token, authorized: header.getSnapshot().Authorization !== undefined };
+        const ofExpiredSession = () => sent.authorized && token !== null && token === expiredToken;
+        // Nor the outage alert: the expiry alert already stands for the session.
+        const failEnded = (failure: HttpFailure) =>
+          finish(failure.status, () => {
+            failure.handled = true;
+            subscriber.error(failure);
+          });
 
         let status: number;
         let text: string;
@@ -241,7 +255,13 @@ export function createRequest(deps: RequestDeps): RequestFn {
           status = reply.status;
           text = await reply.text();
         } catch {
-          fail(HttpFailure.noReply('Network request failed'));
+          const failure = HttpFailure.noReply('Network request failed');
+          if (ofExpiredSession()) failEnded(failure);
+          else fail(failure);
+          return;
+        }
+        if (status !== 401 && ofExpiredSession()) {
+          failEnded(HttpFailure.fromReply(status, text));
           return;
         }
         if (status >= 200 && status < 300) {
