@@ -83,8 +83,8 @@ test(
 );
 
 test(
-  'Mai cannot share where no share is available, meets a mission not yet started, and opens a reward',
-  withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+  'Mai cannot share where no share is available, likes a campaign across a reload, meets a mission not yet started, and opens a reward',
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     const shares = [];
     page.on('request', (request) => {
       if (pathOf(request) === '/mobile/me/campaign/share.html') shares.push(request);
@@ -102,6 +102,16 @@ test(
     await page.getByText('This campaign cannot be shared at this time, please try again later').waitFor();
     assert.equal(shares.length, 0, 'nothing is reported');
     await tapDialogButton(page.getByTestId('global-alert'), 'OK');
+
+    // A like holds on the server: it is still there after the app reloads.
+    await detail.getByTestId('campaign-like').click();
+    await detail.getByTestId('campaign-like-count').filter({ hasText: '2' }).waitFor();
+    for (let i = 0; i < 50 && !ctx.data.campaignData.likes[9001].includes(MAI.userId); i += 1) await page.waitForTimeout(100);
+    await page.reload();
+    await waitForMainTabs(page);
+    await openRoute(page, 'CampaignDetail', { item: { targetId: 9001, targetType: 'CAMPAIGN' } });
+    await detail.getByTestId('campaign-like-count').filter({ hasText: '2' }).waitFor();
+    assert.equal(await detail.getByTestId('campaign-like-count').evaluate((node) => getComputedStyle(node).color), 'rgb(0, 139, 210)');
 
     await detail.getByTestId('mission-gift-9051').click();
     const gift = page.getByTestId('campaign-gift');
