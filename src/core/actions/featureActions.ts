@@ -11,9 +11,13 @@ import { defineAction } from './ActionDefinition';
 export const InitNewTokenSuccess = defineAction<string>('INIT_NEW_TOKEN_SUCCESS');
 
 /** Loads a page of the notification list; `appendMode` false replaces the list. */
-export const GetNotificationRequest = defineAction<{ maxResult: number; offset: number; appendMode: boolean }>(
-  'GET_NOTIFY_REQUEST',
-);
+export const GetNotificationRequest = defineAction<{
+  maxResult: number;
+  offset: number;
+  appendMode: boolean;
+  /** The route key of the list screen that asks; the slice serves that screen. */
+  screenKey?: string;
+}>('GET_NOTIFY_REQUEST');
 
 /** Reloads the unread count into the core slice and sets the app icon's badge. */
 export const GetNotificationBadgeCount = defineAction('GET_NOTIFICATION_BADGE_COUNT');

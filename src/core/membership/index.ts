@@ -29,6 +29,6 @@ export const getUnreadNotification: Membership['getUnreadNotification'] = (targe
   app().getUnreadNotification(targetType);
 export const acceptBecomePrivateMember: Membership['acceptBecomePrivateMember'] = (isApproved, id, callback) =>
   app().acceptBecomePrivateMember(isApproved, id, callback);
-export const acceptRemovePrivateMember: Membership['acceptRemovePrivateMember'] = (isApproved, id) =>
-  app().acceptRemovePrivateMember(isApproved, id);
+export const acceptRemovePrivateMember: Membership['acceptRemovePrivateMember'] = (isApproved, id, callback) =>
+  app().acceptRemovePrivateMember(isApproved, id, callback);
 export const getOutletPrivacy: Membership['getOutletPrivacy'] = () => app().getOutletPrivacy();

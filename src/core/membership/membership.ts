@@ -164,9 +164,13 @@ export function createMembership(deps: MembershipDeps) {
       );
     },
 
-    /** Answers a store's removal request; accepted in a private-wholesaler country, it signs the shopper out. */
-    acceptRemovePrivateMember(isApproved: boolean, memberRequestHistoryId: number | string) {
+    /**
+     * Answers a store's removal request; accepted in a private-wholesaler country, it signs the shopper out.
+     * `callback` runs once the answer has been taken.
+     */
+    acceptRemovePrivateMember(isApproved: boolean, memberRequestHistoryId: number | string, callback?: () => void) {
       answer<RemovalAnswerReply>(API_CONFIRM_KICK_STORE, { isApproved, memberRequestHistoryId }, (reply) => {
+        callback?.();
         if (!isApproved) {
           showMessage(deps.translate('notification:sendReject'));
           return;

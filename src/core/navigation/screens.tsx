@@ -71,7 +71,7 @@ export const screens: Record<string, ScreenComponent> = {
   MyWallet: lazyScreen(() => import('../../pages/wallet/MyWalletPage').then((m) => m.MyWalletPage)),
   GiftExchangeList: lazyScreen(() => import('../../pages/giftExchangeList/GiftExchangeListPage').then((m) => m.GiftExchangeListPage)),
   OrderDetail: lazyScreen(() => import('../../pages/orderDetail/OrderDetailPage').then((m) => m.OrderDetailPage)),
-  Notification: placeholder('Notification'),
+  Notification: lazyScreen(() => import('../../pages/notification/NotificationPage').then((m) => m.NotificationPage)),
   StorePromotionDetail: lazyScreen(() =>
     import('../../pages/storePromotionDetail/StorePromotionDetailPage').then((m) => m.StorePromotionDetailPage),
   ),

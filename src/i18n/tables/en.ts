@@ -234,6 +234,9 @@ export const en = {
     settings: 'Settings',
   },
   notification: {
+    readAllTitle: 'Notification',
+    readAllPending:
+      'All notifications cannot be marked as read while some still await your confirmation.',
     title: 'Notifications',
     requestPermission: 'Allow notifications to hear about your orders and promotions',
     btnAllow: 'Allow',

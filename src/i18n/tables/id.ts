@@ -253,6 +253,9 @@ export const id = {
     settings: 'Pengaturan',
   },
   notification: {
+    readAllTitle: 'Notifikasi',
+    readAllPending:
+      'Semua notifikasi tidak dapat ditandai dibaca selama masih ada notifikasi yang menunggu konfirmasi Anda.',
     title: 'Notifikasi',
     requestPermission: 'Izinkan notifikasi untuk mendapatkan kabar tentang pesanan dan promosi Anda',
     btnAllow: 'Izinkan',

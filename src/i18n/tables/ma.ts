@@ -234,6 +234,9 @@ export const ma = {
     settings: 'Tetapan',
   },
   notification: {
+    readAllTitle: 'Pemberitahuan',
+    readAllPending:
+      'Semua pemberitahuan tidak boleh ditanda sebagai dibaca selagi masih ada pemberitahuan yang menunggu pengesahan anda.',
     title: 'Pemberitahuan',
     requestPermission: 'Benarkan pemberitahuan untuk mendapat berita tentang pesanan dan promosi anda',
     btnAllow: 'Benarkan',

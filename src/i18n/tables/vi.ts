@@ -233,6 +233,9 @@ export const vi = {
     settings: 'Cài đặt',
   },
   notification: {
+    readAllTitle: 'Thông báo',
+    readAllPending:
+      'Không thể đánh đã đọc tất cả thông báo trong khi bạn còn thông báo phải chờ xác nhận từ bạn.',
     title: 'Thông báo',
     requestPermission: 'Cho phép thông báo để nhận tin về đơn hàng và khuyến mãi',
     btnAllow: 'Cho phép',

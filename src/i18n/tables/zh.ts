@@ -233,6 +233,9 @@ export const zh = {
     settings: '设置',
   },
   notification: {
+    readAllTitle: '通知',
+    readAllPending:
+      '仍有通知等待您确认，无法将全部通知标记为已读。',
     title: '通知',
     requestPermission: '允许通知，以便及时了解订单和促销信息',
     btnAllow: '允许',

@@ -21,4 +21,5 @@ export const GetNotificationFailed = defineAction<unknown>('GET_NOTIFY_FAILED');
 export const MarkAllAsReadRequest = defineAction('MARK_ALL_AS_READ_REQUEST');
 export const MarkAllAsReadSuccess = defineAction<true>('MARK_ALL_AS_READ_RESPONSE');
 export const MarkAllAsReadFailed = defineAction<false>('MARK_ALL_AS_READ_FAILED');
-export const NotificationUnmount = defineAction<{ prev_name: 'NotificationStore' }>('NOTIFY_UNMOUNT');
+/** The list screen `screenKey` closed; the slice empties only when it serves that screen. */
+export const NotificationUnmount = defineAction<{ prev_name: 'NotificationStore'; screenKey?: string }>('NOTIFY_UNMOUNT');

@@ -35,7 +35,7 @@ function unreadCount(result: unknown): number {
   return count !== null && count >= 0 ? Math.floor(count) : 0;
 }
 
-type NotifyPageRequest = { offset: number; maxResult: number; appendMode: boolean };
+type NotifyPageRequest = { offset: number; maxResult: number; appendMode: boolean; screenKey?: string };
 
 const readNotify = (entry: unknown): NotifyRecord | null => (entry !== null && typeof entry === 'object' ? (entry as NotifyRecord) : null);
 
@@ -46,7 +46,9 @@ export const getNotificationEpic: AppEpic = (action$, _state$, { request }) =>
     firstPageReplaces<NotifyPageRequest>(
       ({ payload }) => {
         const appendMode = payload?.appendMode === true;
-        return request({ url: API_GET_NOTIFICATION, method: HTTPMethod.GET, param: { ...payload } }).pipe(
+        // The screen's key is the app's own bookkeeping, not a query field.
+        const { screenKey: _screenKey, ...query }: Partial<NotifyPageRequest> = payload ?? {};
+        return request({ url: API_GET_NOTIFICATION, method: HTTPMethod.GET, param: query }).pipe(
           map((body) => {
             const reply = parseReply(body);
             if (!reply.accepted) return GetNotificationFailed.get(body);

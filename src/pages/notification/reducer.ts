@@ -21,6 +21,10 @@ export interface NotificationState {
   totalItem: number;
   /** True while any page request runs. */
   loading: boolean;
+  /** The route key of the list screen the held list belongs to. */
+  servedKey: string | null;
+  /** True when the last first page failed. */
+  failed: boolean;
 }
 
 export const initialNotificationState: NotificationState = {
@@ -30,6 +34,8 @@ export const initialNotificationState: NotificationState = {
   maxResult: NOTIFY_PAGE_SIZE,
   totalItem: 0,
   loading: false,
+  servedKey: null,
+  failed: false,
 };
 
 const seen = (record: NotifyRecord): NotifyRecord => ({ ...record, status: NotificationStatus.SEEN });
@@ -39,8 +45,14 @@ export function notificationPageReducer(
   action: Action<unknown>,
 ): NotificationState {
   switch (action.type) {
-    case GetNotificationRequest.type:
-      return { ...state, loading: true, refreshing: GetNotificationRequest.cast(action).payload?.offset === 0 };
+    case GetNotificationRequest.type: {
+      const payload = GetNotificationRequest.cast(action).payload;
+      const first = payload?.offset === 0;
+      const servedKey = first && payload?.screenKey !== undefined ? payload.screenKey : state.servedKey;
+      // A first page for another screen starts from an empty list, so no screen shows another's rows.
+      const listNotify = servedKey === state.servedKey ? state.listNotify : [];
+      return { ...state, loading: true, refreshing: first, servedKey, listNotify };
+    }
     case GetNotificationSuccess.type: {
       const { data = [], appendMode = false, totalItem = 0 } = GetNotificationSuccess.cast(action).payload ?? {};
       const grown = appendMode && data.length > 0;
@@ -51,10 +63,11 @@ export function notificationPageReducer(
         listNotify: appendMode ? [...state.listNotify, ...data] : data,
         offset: grown ? state.offset + data.length : appendMode ? state.offset : 0,
         totalItem,
+        failed: false,
       };
     }
     case GetNotificationFailed.type:
-      return { ...state, loading: false, refreshing: false };
+      return { ...state, loading: false, refreshing: false, failed: state.refreshing };
     case MarkAsReadSuccess.type: {
       const id = String(MarkAsReadSuccess.cast(action).payload?.id);
       return {
@@ -65,7 +78,10 @@ export function notificationPageReducer(
     }
     case MarkAllAsReadSuccess.type:
       return { ...state, refreshing: false, listNotify: state.listNotify.map(seen) };
-    case NotificationUnmount.type:
+    case NotificationUnmount.type: {
+      const screenKey = NotificationUnmount.cast(action).payload?.screenKey;
+      return screenKey === undefined || screenKey === state.servedKey ? initialNotificationState : state;
+    }
     case SignOut.type:
     case ForcedLogout.type:
       return initialNotificationState;

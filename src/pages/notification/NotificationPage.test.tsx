@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { combineEpics } from 'redux-observable';
+import { renderScreen } from '../../test/render';
+import { notifyPageEpics } from './epics';
+import { NotificationPage } from './NotificationPage';
+
+const rows = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => ({ notificationID: from + i + 1, status: 2, title: `N${from + i + 1}`, targetType: 'NEWS' }));
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('notification-list'), {
+    nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 1000 }, contentSize: { height: 1610 } },
+  });
+
+function open(key = 'Notification-1') {
+  const view = renderScreen(NotificationPage, {
+    core: { jwt: 'j', notifyCount: 3 },
+    epic: combineEpics(...notifyPageEpics),
+    route: { key },
+  });
+  const pages = () => view.request.calls.filter((c) => c.options.url === 'me/notify/getNotification.html');
+  return { ...view, pages };
+}
+
+describe('notification screen', () => {
+  it('loads ten at a time, asks the next page once near the end, and empties its slice on close', () => {
+    const view = open();
+    expect(view.seen.map((a) => a.type)).toEqual(['GET_NOTIFICATION_BADGE_COUNT', 'GET_NOTIFY_REQUEST']);
+    expect(view.pages()[0].options.param).toEqual({ offset: 0, maxResult: 10, appendMode: false });
+    act(() => view.pages()[0].reply({ status: 200, result: rows(10), totalItem: 12 }));
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(10);
+    scrollToEnd();
+    scrollToEnd();
+    expect(view.pages()).toHaveLength(2);
+    expect(view.pages()[1].options.param).toEqual({ offset: 10, maxResult: 10, appendMode: true });
+    act(() => view.pages()[1].reply({ status: 200, result: rows(2, 10), totalItem: 12 }));
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(12);
+    expect(screen.queryByTestId('notification-more')).toBeNull();
+    view.unmount();
+    expect(view.seen.slice(-2).map((a) => a.type)).toEqual(['GET_NOTIFICATION_BADGE_COUNT', 'NOTIFY_UNMOUNT']);
+    expect(view.store.getState().NotificationStore.listNotify).toEqual([]);
+  });
+
+  it("closing one list leaves another screen's list alone", () => {
+    const view = open('Notification-2');
+    act(() => view.pages()[0].reply({ status: 200, result: rows(3), totalItem: 3 }));
+    view.dispatch({ type: 'NOTIFY_UNMOUNT', payload: { prev_name: 'NotificationStore', screenKey: 'Notification-1' } });
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(3);
+  });
+
+  it('a failed first page offers a retry', () => {
+    const view = open();
+    act(() => view.pages()[0].fail(new Error('offline')));
+    fireEvent.press(screen.getByTestId('notification-retry'));
+    expect(view.pages()).toHaveLength(2);
+    act(() => view.pages()[1].reply({ status: 200, result: [], totalItem: 0 }));
+    expect(screen.getByText('The current list is empty')).toBeTruthy();
+  });
+});
