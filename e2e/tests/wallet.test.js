@@ -66,6 +66,16 @@ test(
     await visible(page.getByText('Copied to the clipboard')).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'MILK10');
     assert.equal(await rewards.getByText('Old mug').count(), 1);
+    const row = (name) => visible(rewards.getByTestId('reward-row-gift')).filter({ hasText: name }).first();
+    assert.equal(await row('Old mug').getByTestId('reward-add-to-cart').count(), 0, 'an expired reward has no button');
+
+    await row('Wallet gift 7').getByTestId('reward-add-to-cart').click();
+    await visible(page.getByTestId('add-product-success')).waitFor();
+    await visible(page.getByTestId('add-product-success')).waitFor({ state: 'hidden', timeout: 5000 });
+    await row('Lucky coupon').getByTestId('reward-add-to-cart').click();
+    await visible(page.getByText('This reward cannot be put into the cart')).waitFor();
+    assert.equal(await visible(page.getByTestId('add-product-success')).count(), 0, 'no notice for a refused add');
+    await tapDialogButton(page, 'OK');
 
     await rewards.getByText('Wallet gift 1', { exact: true }).click();
     const qr = visible(page.getByTestId('gift-card-qr'));
@@ -88,5 +98,39 @@ test(
     await openRoute(page, 'MyGift');
     await visible(page.getByTestId('my-gifts')).getByText('MC50K').waitFor();
     assert.deepEqual(pageErrors, []);
+  }),
+);
+
+test(
+  'after Mai\'s sign-in expires, the next shopper\'s wallet shows none of her rewards or points',
+  withOwnServer(async ({ page, baseUrl, ctx }) => {
+    await switchOn(baseUrl, 'wallet/demo', { userId: MAI.userId });
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+    await openRoute(page, 'MyWallet');
+    await visible(page.getByTestId('wallet-points')).getByText('120 points').waitFor();
+    await visible(page.getByTestId('wallet-tab-gift')).click();
+    await visible(page.getByTestId('wallet-rewards')).getByText('MILK10').waitFor();
+
+    const jwt = JSON.parse(await page.evaluate(() => localStorage.getItem('jwt')));
+    ctx.tokens.revoke(jwt);
+    await openRoute(page, 'MyGift');
+    const expiry = page.getByTestId('global-alert');
+    await expiry.getByText('The session has been invalidated', { exact: false }).waitFor();
+    await tapDialogButton(expiry, 'OK');
+    await signInButton(page).waitFor();
+
+    // Linh has no default store: her sign-in lands on the store list.
+    await fillSignIn(page, { number: '0912345678', password: 'linh-2026' });
+    await signInButton(page).click();
+    await visible(page.getByText('Set as default store')).first().waitFor();
+    await openRoute(page, 'MyWallet');
+    await visible(page.getByTestId('wallet-points')).getByText('35 points').waitFor();
+    assert.equal(await visible(page.getByTestId('wallet-points')).getByText('120 points').count(), 0, "none of Mai's points");
+    await visible(page.getByTestId('wallet-tab-gift')).click();
+    await visible(page.getByTestId('wallet-rewards')).getByText('Reusable shopping bag').waitFor();
+    assert.equal(await visible(page.getByText('MILK10')).count(), 0, "none of Mai's rewards");
   }),
 );
