@@ -63,6 +63,11 @@ test(
     await openRoute(page, 'CollectionDetail', { item: { targetId: 9101, targetType: 'COLLECTION' } });
     const collection = page.getByTestId('collection-detail');
     await collection.getByText('Tet pantry set').waitFor();
+    // Fish sauce comes in two sizes: its buy button asks which.
+    await collection.getByTestId('product-grid-item').filter({ hasText: 'Fish Sauce 500ml' }).getByRole('button', { name: 'ADD TO CART' }).click();
+    await page.getByTestId('choose-sku-modal').getByText('Box of 12').waitFor();
+    await page.getByTestId('choose-sku-modal').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('choose-sku-modal').waitFor({ state: 'hidden' });
     await collection.getByTestId('collection-buy-all').click();
     await assert.doesNotReject(async () => {
       for (let i = 0; i < 50; i += 1) {
