@@ -16,7 +16,7 @@ const pathOf = (request) => new URL(request.url()).pathname;
 
 test(
   'Mai completes a fill-in and an enter-a-code action, then opens a collection and a promotion',
-  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+  withOwnServer(async ({ page, context, baseUrl, ctx, pageErrors }) => {
     const answers = [];
     page.on('request', (request) => {
       if (pathOf(request) === FILL_PATH) answers.push(new URL(request.url()).searchParams.get('code'));
@@ -83,6 +83,15 @@ test(
     await promotion.getByText('Double points on rice').waitFor();
     await promotion.getByTestId('promotion-time').waitFor();
     assert.equal(await promotion.getByTestId('promotion-quantity').count(), 0, 'a loyalty promotion has no quantity row');
+
+    // Offline, a promotion shows the offline view, and loads by itself once the browser is back online.
+    await context.setOffline(true);
+    await openRoute(page, 'PromotionDetail', { item: { targetId: 9202, targetType: 'PRODUCT' } });
+    await page.getByText('Connection Lost').filter({ visible: true }).waitFor();
+    await context.setOffline(false);
+    const other = page.getByTestId('promotion-detail').filter({ hasText: 'Fish sauce week' });
+    await other.waitFor();
+    await other.getByTestId('promotion-quantity').waitFor();
     assert.deepEqual(pageErrors, []);
   }),
 );
