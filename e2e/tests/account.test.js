@@ -1,0 +1,73 @@
+'use strict';
+
+/**
+ * The account hub as Mai goes through it: the more tab with her name, badges and order counts, her profile
+ * edited and saved, the interface switched to Thai, and her notification list paged.
+ */
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { withOwnServer, openApp } = require('../lib/harness');
+const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+
+const pathOf = (request) => new URL(request.url()).pathname;
+const visible = (locator) => locator.filter({ visible: true });
+
+test(
+  'Mai sees her counts on the more tab, saves a new name, switches to Thai and pages her notifications',
+  withOwnServer(async ({ page, baseUrl, ctx }) => {
+    const registrations = [];
+    const notificationPages = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (pathOf(request) === '/mobile/me/shopper/registerDevice.html') registrations.push(request.headers()['accept-language']);
+      if (pathOf(request) === '/mobile/me/notify/getNotification.html') notificationPages.push(url.searchParams.get('offset'));
+    });
+
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+    await page.getByRole('tab').nth(4).click();
+
+    const name = visible(page.getByTestId('more-name'));
+    await name.filter({ hasText: 'Mai Pham' }).waitFor();
+    const orders = [...(ctx.data.orders || []), ...(ctx.data.shopperOrders || []), ...(ctx.data.storeOrders || [])];
+    const processing = orders.filter((o) => o.userId === MAI.userId && o.status === 'WAITING_FOR_CONFIRMATION').length;
+    assert.ok(processing > 0, 'the seed gives Mai orders waiting for confirmation');
+    const badge = visible(page.getByTestId('more-orders-waiting-badge'));
+    await badge.waitFor();
+    assert.equal(await badge.innerText(), processing > 9 ? '9+' : String(processing));
+
+    // The profile: a new name saves, and the tab's header shows it.
+    await visible(page.getByTestId('more-edit')).click();
+    const fullName = visible(page.getByTestId('profile-fullName'));
+    await fullName.waitFor();
+    await fullName.fill('Mai Pham Thi');
+    await visible(page.getByTestId('profile-save')).click();
+    await name.filter({ hasText: 'Mai Pham Thi' }).waitFor();
+    assert.equal(ctx.data.shoppers.find((s) => s.userId === MAI.userId).fullName, 'Mai Pham Thi');
+
+    // The notification list pages on scrolling.
+    await visible(page.getByTestId('more-notification')).click();
+    await visible(page.getByTestId('notification-item')).first().waitFor();
+    assert.equal(await visible(page.getByTestId('notification-item')).count(), 10);
+    await visible(page.getByTestId('notification-list')).evaluate((node) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div') || node;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+    });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-item"]').length > 10);
+    assert.deepEqual(notificationPages.slice(0, 2), ['0', '10']);
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+
+    // Thai, applied on leaving the language screen.
+    await visible(page.getByTestId('more-row-language')).click();
+    await visible(page.getByTestId('language-th')).click();
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+    await waitForMainTabs(page);
+    await page.getByRole('tab', { name: /หน้าแรก|ร้านค้า|ตะกร้า/ }).first().waitFor();
+    // A device registration after the switch goes out in Thai.
+    assert.ok(registrations.every((language, index) => index < registrations.length - 1 || language.startsWith('th')));
+  }),
+);
