@@ -38,6 +38,19 @@ test(
     await signInButton(page).click();
     await waitForMainTabs(page);
 
+    // The dashboard's points bar (under its order history and gift tabs) opens the store's point history, which pages.
+    await visible(page.getByTestId('store-tab')).filter({ hasText: 'Order history' }).first().click();
+    await visible(page.getByRole('button', { name: /^Points at store/i })).first().click();
+    const storeHistory = visible(page.getByTestId('point-history'));
+    await storeHistory.getByText(/points?$/).first().waitFor();
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < 20 && historyPages.filter((p) => p === '2').length === 0; i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(historyPages.includes('2'), `the store's history asked for a second page: ${historyPages}`);
+    historyPages.length = 0;
+
     await openRoute(page, 'MyWallet');
     await visible(page.getByTestId('wallet-points')).getByText('Minh Chau Grocery').first().click();
 
