@@ -132,7 +132,7 @@ test(
     await visible(page.getByTestId('store-detail-chat')).click();
     await visible(page.getByText('Chat options', { exact: true })).waitFor();
     await page.getByRole('menuitem', { name: 'Chat in app' }).click();
-    await visible(page.getByText('ChatRoom', { exact: true })).waitFor();
+    await visible(page.getByTestId('chat-room')).waitFor();
     await visible(page.getByRole('button', { name: 'Back', exact: true })).last().click();
     await storeName(page).waitFor();
 

@@ -180,7 +180,7 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
   const canLoadEarlier = messages.length > 0 && storedCount(messages) < totalItems;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="chat-room">
       <GradientHeader title={roomInfo?.fullname || t('chat:title')} showLeftButton onPressLeft={() => navigation.goBack()} />
       {failed && loading ? (
         <View style={styles.failed}>
