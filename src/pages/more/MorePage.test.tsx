@@ -122,4 +122,29 @@ describe('more tab', () => {
     view.unmount();
     expect(second.listeners()).toBe(0);
   });
+
+  it('a new default store opens the main tabs once both the pause and the applied store are there', () => {
+    const view = renderScreen(MorePage, { core: shopper });
+    fireEvent.press(screen.getByTestId('more-row-store'));
+    const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { onSelectStore: (s: unknown) => void }];
+    view.seen.length = 0;
+    act(() => params.onSelectStore({ outletId: 202, outletName: 'Hoa Binh Mart' }));
+    expect(view.seen.map((a) => a.type)).toEqual(['MORE_DEFAULT_STORE_CHOSEN', 'UPDATE_DEFAULT_STORE']);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(view.seen.map((a) => a.type)).not.toContain('Navigation/RESET');
+    view.dispatch({ type: 'UPDATE_DEFAULT_STORE_SUCESS', payload: { outletId: 202, outletName: 'Hoa Binh Mart' } });
+    expect(view.seen.at(-1)).toMatchObject({ type: 'Navigation/RESET', actions: [{ routeName: 'MainPages' }] });
+    expect(view.overlays.events).toEqual(['show', 'hide']);
+  });
+
+  it('a refused default store hides the overlay and stays', () => {
+    const view = renderScreen(MorePage, { core: shopper });
+    fireEvent.press(screen.getByTestId('more-row-store'));
+    const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { onSelectStore: (s: unknown) => void }];
+    act(() => params.onSelectStore({ outletId: 202 }));
+    view.dispatch({ type: 'UPDATE_DEFAULT_STORE_FAILED', payload: {} });
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(view.overlays.events).toEqual(['show', 'hide']);
+    expect(view.seen.map((a) => a.type)).not.toContain('Navigation/RESET');
+  });
 });
