@@ -229,7 +229,9 @@ async function main() {
     await step(
       'sign-out',
       async (attempt) => {
-        if (await signedOut()) return;
+        // A call of the main tabs may have met the 401 first: the app has signed out and its alert waits to be
+        // closed. Opening the password page now would leave it above the sign-in, each Save a guest's failure.
+        if (!(await page.evaluate(() => localStorage.getItem('jwt')))) return;
         if (attempt === 0 || !(await shopper.field(page, 'Current password').first().isVisible())) {
           await page.evaluate(() => window.__lumaretTest.navigate('ChangePassword'));
         }
