@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
 import { GiftCardDetailPage, redeemPicture } from './GiftCardDetailPage';
 
-const detail = (redeemCode: unknown) => ({
+const detail = (redeemCode: string) => ({
   customerRewardId: 5,
   redeemCode,
   expiryDate: '31/01/2027',
