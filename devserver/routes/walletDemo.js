@@ -1,7 +1,7 @@
 'use strict';
 
 /**
- * A full wallet for one shopper at her store, for the wallet's browser test: 25 rewards of every kind (an
+ * A full wallet for one shopper, for the wallet's browser test: 25 rewards of every kind, one at a second store (an
  * expired gift, promotion codes by percent and by amount, vouchers, and a kind the cart refuses) and a
  * point history over three pages of months.
  */
@@ -34,6 +34,7 @@ function demoRewards(ctx, userId) {
     if (index === 2) return { ...base, type: 'promotion', giftName: '', promotionCode: 'RICE20K', nextPurchaseDiscountType: 1, nextPurchaseDiscountValue: 20000, nextPurchaseProductName: 'Rice', nextPurchaseProductImage: '' };
     if (index === 4) return { ...base, type: 'voucher', giftName: '', promotionCode: 'MC50K', nextPurchaseDiscountType: 1, nextPurchaseDiscountValue: 50000, nextPurchaseProductName: '', nextPurchaseProductImage: '' };
     if (index === 5) return { ...base, type: 'coupon', giftName: 'Lucky coupon' };
+    if (index === 6) return { ...base, type: 'gift', giftName: 'Hoa Binh tote', outletId: 202, outletName: 'Hoa Binh Mart' };
     return { ...base, type: 'gift', giftName: index === 3 ? 'Old mug' : `Wallet gift ${index + 1}` };
   });
 }

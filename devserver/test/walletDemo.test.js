@@ -47,8 +47,8 @@ describe("the wallet's demo switch", () => {
   it('lets only a gift of the caller into the cart', async () => {
     const add = (customerRewardId, auth = mai.jwt) =>
       call('mobile/me/shoppingCart/updateRewardGiftInCart.html', { method: 'POST', form: { customerRewardId, outletId: 201, action: 'add' }, auth });
-    assert.equal((await add(7206)).body.status, 200);
+    assert.equal((await add(7207)).body.status, 200);
     assert.notEqual((await add(7205)).body.status, 200, 'a kind the cart does not take');
-    assert.notEqual((await add(7206, linh.jwt)).body.status, 200, "another shopper's gift");
+    assert.notEqual((await add(7207, linh.jwt)).body.status, 200, "another shopper's gift");
   });
 });

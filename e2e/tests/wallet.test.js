@@ -79,10 +79,20 @@ test(
     await visible(page.getByText('Copied to the clipboard')).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'MILK10');
     assert.equal(await rewards.getByText('Old mug').count(), 1);
+    await rewards.getByText('Hoa Binh tote').waitFor();
+    const chooseOutlet = async (name) => {
+      await visible(page.getByTestId('outlet-filter')).first().click();
+      await visible(page.getByTestId('outlet-filter-dialog')).getByText(name, { exact: true }).click();
+    };
+    await chooseOutlet('Minh Chau Grocery');
+    await rewards.getByText('Hoa Binh tote').waitFor({ state: 'detached' });
+    await rewards.getByText('Old mug').waitFor();
+    await chooseOutlet('All stores');
+    await rewards.getByText('Hoa Binh tote').waitFor();
     const row = (name) => visible(rewards.getByTestId('reward-row-gift')).filter({ hasText: name }).first();
     assert.equal(await row('Old mug').getByTestId('reward-add-to-cart').count(), 0, 'an expired reward has no button');
 
-    await row('Wallet gift 7').getByTestId('reward-add-to-cart').click();
+    await row('Wallet gift 8').getByTestId('reward-add-to-cart').click();
     await visible(page.getByTestId('add-product-success')).waitFor();
     await visible(page.getByTestId('add-product-success')).waitFor({ state: 'hidden', timeout: 5000 });
     await row('Lucky coupon').getByTestId('reward-add-to-cart').click();
