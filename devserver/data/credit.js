@@ -4,7 +4,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2026, 5, 1);
 
 /**
- * Credit customers' terms and movements, by user id. Linh buys on credit paid by period and has 25
+ * Credit customers' terms and movements, by user id. Mai buys on credit paid by period and has 25
  * movements, enough for three pages; every other shopper has no credit terms.
  */
 function createCreditData() {
@@ -15,7 +15,7 @@ function createCreditData() {
     amount: 100000 + index * 10000,
   }));
   return {
-    101: {
+    103: {
       terms: { terms: true, termType: 'PERIOD', paymentDueAmount: 750000, paymentDueDate: START + 40 * DAY_MS },
       history,
     },

@@ -12,28 +12,28 @@ describe('credit history and terms', () => {
   const profile = (auth) => callerOf(server)('mobile/me/customer/profile.html', { form: {}, auth }).then((r) => r.body.result);
 
   it("pages the caller's own movements, ten at a time, 25 in all", async () => {
-    const linh = signIn(server.ctx, 101).jwt;
-    const pages = await Promise.all([1, 2, 3].map((page) => history(linh, { page })));
+    const mai = signIn(server.ctx, 103).jwt;
+    const pages = await Promise.all([1, 2, 3].map((page) => history(mai, { page })));
     assert.deepEqual(pages.map((p) => p.creditHistory.length), [10, 10, 5]);
     assert.ok(pages.every((p) => p.status === 200 && p.totalItems === 25));
     assert.ok(pages[0].creditHistory.some((entry) => entry.creditType === 'PAY_BACK'));
-    assert.equal((await history(signIn(server.ctx, 103).jwt, { page: 1 })).status, 403);
-    assert.equal((await history(linh, { page: 0 })).status, 400);
+    assert.equal((await history(signIn(server.ctx, 101).jwt, { page: 1 })).status, 403);
+    assert.equal((await history(mai, { page: 0 })).status, 400);
   });
 
   it('the profile carries the terms of a credit customer only, and a save keeps the birthday it was not sent', async () => {
-    const linh = signIn(server.ctx, 101).jwt;
-    const { terms, termType, creditLimit } = await profile(linh);
+    const mai = signIn(server.ctx, 103).jwt;
+    const { terms, termType, creditLimit } = await profile(mai);
     assert.deepEqual({ terms, termType, creditLimit }, { terms: true, termType: 'PERIOD', creditLimit: 5000000 });
-    assert.equal((await profile(signIn(server.ctx, 103).jwt)).terms, false);
-    const before = (await profile(linh)).birthday;
+    assert.equal((await profile(signIn(server.ctx, 101).jwt)).terms, false);
+    const before = (await profile(mai)).birthday;
     const save = await callerOf(server)('mobile/me/customer/update-profile.html', {
       method: 'POST',
-      json: { fullName: 'Linh T', phoneNumber: '912345678', postCode: '+84', email: '' },
-      auth: linh,
+      json: { fullName: 'Mai P', phoneNumber: '987654321', postCode: '+84', email: '' },
+      auth: mai,
     });
     assert.equal(save.body.status, 200);
-    assert.equal(save.body.result.fullName, 'Linh T');
+    assert.equal(save.body.result.fullName, 'Mai P');
     assert.equal(save.body.result.birthday, before);
     assert.equal(save.body.result.terms, true);
   });

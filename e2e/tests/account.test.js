@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
 
 const pathOf = (request) => new URL(request.url()).pathname;
 const visible = (locator) => locator.filter({ visible: true });
@@ -69,5 +69,42 @@ test(
     await page.getByRole('tab', { name: /หน้าแรก|ร้านค้า|ตะกร้า/ }).first().waitFor();
     // A device registration after the switch goes out in Thai.
     assert.ok(registrations.every((language, index) => index < registrations.length - 1 || language.startsWith('th')));
+  }),
+);
+
+test(
+  'Mai pages her credit history and logs out after the question',
+  withOwnServer(async ({ page, baseUrl }) => {
+    const creditPages = [];
+    page.on('request', (request) => {
+      if (pathOf(request) !== '/mobile/me/customer/list-credit-history.html') return;
+      const query = new URL(request.url()).searchParams;
+      creditPages.push(query.get('page') ?? new URLSearchParams(request.postData() || '').get('page'));
+    });
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+    await page.getByRole('tab').nth(4).click();
+
+    await visible(page.getByTestId('more-row-credit')).click();
+    await visible(page.getByTestId('credit-type')).filter({ hasText: 'Period' }).waitFor();
+    await visible(page.getByTestId('credit-entry')).nth(9).waitFor();
+    const scrollDown = () =>
+      visible(page.getByTestId('credit-list')).evaluate((node) => {
+        const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div') || node;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+      });
+    await scrollDown();
+    await visible(page.getByTestId('credit-entry')).nth(19).waitFor();
+    await scrollDown();
+    await visible(page.getByTestId('credit-entry')).nth(24).waitFor();
+    assert.deepEqual(creditPages, ['1', '2', '3']);
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+
+    await visible(page.getByTestId('more-logout')).click();
+    await tapDialogButton(page.getByTestId('global-alert'), 'Yes');
+    await signInButton(page).waitFor();
   }),
 );
