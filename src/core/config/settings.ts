@@ -33,6 +33,8 @@ const env = {
   pushDevChannel: process.env.EXPO_PUBLIC_PUSH_DEV_CHANNEL,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
   grabPayReturnUrl: process.env.EXPO_PUBLIC_GRABPAY_RETURN_URL,
+  activationHotline: process.env.EXPO_PUBLIC_ACTIVATION_HOTLINE,
+  activationStores: process.env.EXPO_PUBLIC_ACTIVATION_STORES,
 };
 
 const text = (value: string | undefined, fallback = ''): string =>
@@ -73,4 +75,7 @@ export const settings = {
   testHooks: env.testHooks === '1',
   /** Where GrabPay sends the shopper back after the authorisation; only that address tells the outcome. */
   grabPayReturnUrl: text(env.grabPayReturnUrl),
+  /** The operator's hotline that the promotion onboarding shows, and the stores that apply its campaign (one a line). */
+  activationHotline: text(env.activationHotline, '1900 6868'),
+  activationStores: text(env.activationStores, 'Minh Chau Grocery, Ho Chi Minh City\nHoa Binh Mart, Ha Noi'),
 };

@@ -30,6 +30,7 @@ import { mywalletEpics } from '../../pages/wallet/epics';
 import { loginEpics } from '../../pages/login/epics';
 import { notifyPageEpics } from '../../pages/notification/epics';
 import { surveyEpics } from '../../pages/survey/epics';
+import { activationEpics } from '../../pages/activation/epics';
 import { signupEpics } from '../../pages/signup/epics';
 import { forgotPasswordEpics } from '../../pages/forgotPassword/epics';
 import { authenticationPhoneEpics } from '../../pages/authenticationPhone/epics';
@@ -74,6 +75,7 @@ export const epicList: AppEpic[] = [
   ...mywalletEpics,
   ...notifyPageEpics,
   ...surveyEpics,
+  ...activationEpics,
   ...shoppingCartEpics,
   ...cartScreenEpics,
   ...confirmOrderEpics,

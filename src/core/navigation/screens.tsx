@@ -28,8 +28,8 @@ export const screens: Record<string, ScreenComponent> = {
     import('../../pages/changeAddress/ChangeAddressPage').then((m) => m.ChangeAddressPageComponent),
   ),
   AddLocation: lazyScreen(() => import('../../pages/changeAddress/AddLocationPage').then((m) => m.AddLocationPage)),
-  Activation: placeholder('Activation'),
-  ActivationDetail: placeholder('ActivationDetail'),
+  Activation: lazyScreen(() => import('../../pages/activation/ActivationPage').then((m) => m.ActivationPage)),
+  ActivationDetail: lazyScreen(() => import('../../pages/activation/ActivationDetailPage').then((m) => m.ActivationDetailPage)),
   RequestLocation: lazyScreen(() => import('../../pages/changeAddress/RequestLocationPage').then((m) => m.RequestLocationPage)),
   RequestDeliveryLocation: lazyScreen(() =>
     import('../../pages/changeAddress/RequestDeliveryLocationPage').then((m) => m.RequestDeliveryLocationPage),

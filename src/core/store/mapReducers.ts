@@ -34,6 +34,7 @@ import { shopperProfileReducers } from '../../pages/profile/reducer';
 import { settingReducer } from '../../pages/setting/reducer';
 import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
 import { surveyReducer } from '../../pages/survey/reducer';
+import { activationReducer } from '../../pages/activation/reducer';
 
 export const RootKey = 'rootApp';
 
@@ -70,7 +71,7 @@ export const mapReducers = combineReducers({
   CategoriesStore: categoriesReducer,
   SubCategoriesStore: subCategoriesReducer,
   ChangeAddressStore: changeAddressReducer,
-  ActivationStore: placeholderSlice(),
+  ActivationStore: activationReducer,
   ProductsStore: productsReducer,
   SearchStore: searchReducer,
   MoreStore: moreReducer,

@@ -145,7 +145,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'en',
     namespaces: 60,
-    texts: 733,
+    texts: 734,
     lacks: [],
     adds: [],
     sameAsEnglish: [],
@@ -156,7 +156,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'vi',
     namespaces: 60,
-    texts: 733,
+    texts: 734,
     lacks: ['common:openCamera'],
     adds: ['rewardDetail:availableStore'],
     sameAsEnglish: [
@@ -176,7 +176,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'id',
     namespaces: 62,
-    texts: 768,
+    texts: 769,
     lacks: [
       'storeDetail:alreadyMember',
       'storeDetail:rate',
@@ -270,7 +270,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'ma',
     namespaces: 60,
-    texts: 726,
+    texts: 727,
     lacks: ['dashboard:maybeYouAreInterested', ...creditWarnings],
     adds: ['rewardDetail:exchangeTime'],
     sameAsEnglish: [

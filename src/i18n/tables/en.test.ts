@@ -8,7 +8,7 @@ const textAt = (path: string[]): unknown =>
   path.reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], en);
 
 describe('English table', () => {
-  it('holds 60 namespaces and 733 texts, each a non-empty text or a one-level group of them', () => {
+  it('holds 60 namespaces and 734 texts, each a non-empty text or a one-level group of them', () => {
     const namespaces = Object.values(table);
     expect(namespaces).toHaveLength(60);
 
@@ -29,7 +29,7 @@ describe('English table', () => {
         }
       }
     }
-    expect(texts).toBe(733);
+    expect(texts).toBe(734);
   });
 
   it('has exactly the two groups', () => {
@@ -86,7 +86,7 @@ describe('English table', () => {
 // Every key name the screens look up, per namespace, letter for letter ("fisrtWay" and the like included).
 const KEY_NAMES: [string, string[]][] = [
   ['intro', ['buy_now']],
-  ['activation', ['inputLabel', 'inputPlace', 'receiveCode', 'contact', 'btnNo', 'btnJoin', 'btnBack', 'wayReceiveCode', 'fisrtWay', 'secondWay', 'listStore']],
+  ['activation', ['inputLabel', 'inputPlace', 'receiveCode', 'contact', 'btnNo', 'btnJoin', 'btnBack', 'wayReceiveCode', 'fisrtWay', 'secondWay', 'listStore', 'emptyCode']],
   ['home', ['title', 'headers.searchBarPlaceholder']],
   ['dashboard', ['btnCategory', 'btnNearbyStore', 'btnFastBuy', 'btnOrder', 'btnChat', 'yourLocation', 'location', 'viewedProducts', 'youWantToBuy', 'maybeYouAreInterested', 'recentPurchaseProducts', 'locationAccess', 'featuringStore', 'gift', 'btnTryAgain']],
   ['categories', ['title']],

@@ -11,6 +11,7 @@ export const en = {
     buy_now: 'Buy now',
   },
   activation: {
+    emptyCode: 'Please enter the store code',
     inputLabel: 'Store code',
     inputPlace: 'Enter the store code from your seller',
     receiveCode: 'How do I get a store code?',

@@ -13,6 +13,7 @@ export const id = {
     buy_now: 'Beli sekarang',
   },
   activation: {
+    emptyCode: 'Silakan masukkan kode toko',
     inputLabel: 'Kode toko',
     inputPlace: 'Masukkan kode toko dari penjual Anda',
     receiveCode: 'Bagaimana cara mendapatkan kode toko?',

@@ -12,6 +12,7 @@ export const ma = {
     buy_now: 'Beli sekarang',
   },
   activation: {
+    emptyCode: 'Sila masukkan kod kedai',
     inputLabel: 'Kod kedai',
     inputPlace: 'Masukkan kod kedai daripada WS anda',
     receiveCode: 'Bagaimana saya mendapatkan kod kedai?',

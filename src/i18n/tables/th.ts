@@ -11,6 +11,7 @@ export const th = {
     buy_now: 'ซื้อเลย',
   },
   activation: {
+    emptyCode: 'กรุณากรอกรหัสร้านค้า',
     inputLabel: 'รหัสร้านค้า',
     inputPlace: 'กรอกรหัสร้านค้าที่ได้รับจากผู้ขายของคุณ',
     receiveCode: 'ฉันจะได้รับรหัสร้านค้าได้อย่างไร?',

@@ -11,6 +11,7 @@ export const vi = {
     buy_now: 'Mua ngay',
   },
   activation: {
+    emptyCode: 'Vui lòng nhập mã cửa hàng',
     inputLabel: 'Mã cửa hàng',
     inputPlace: 'Nhập mã cửa hàng do người bán cung cấp',
     receiveCode: 'Làm sao để nhận mã cửa hàng?',

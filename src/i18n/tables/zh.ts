@@ -11,6 +11,7 @@ export const zh = {
     buy_now: '立即购买',
   },
   activation: {
+    emptyCode: '请输入商店代码',
     inputLabel: '商店代码',
     inputPlace: '请输入 WS 提供的商店代码',
     receiveCode: '如何获取商店代码？',

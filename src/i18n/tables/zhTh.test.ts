@@ -40,7 +40,7 @@ const languages = [
   {
     code: 'zh',
     table: zh as TranslationTable,
-    texts: 722,
+    texts: 723,
     lacks: [
       'dashboard:maybeYouAreInterested',
       ...creditWarningKeys,
@@ -67,7 +67,7 @@ const languages = [
   {
     code: 'th',
     table: th as TranslationTable,
-    texts: 732,
+    texts: 733,
     lacks: ['shoppingCart:tax'],
     adds: [],
     blankAtAnEnd: [],
