@@ -123,6 +123,21 @@ describe('openSimpleChat', () => {
     expect(modal.alertErrorMessage).not.toHaveBeenCalled();
   });
 
+  it('titles the room with the partner name and settles once, whether the room opens or the wait ends', () => {
+    const opened = fakeClient();
+    const settledOpen = jest.fn();
+    openSimpleChat(7, opened.client, { fullname: 'Minh Chau Grocery', onSettled: settledOpen });
+    opened.arrive({ room: 'private-23' });
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ params: { roomInfo: expect.objectContaining({ fullname: 'Minh Chau Grocery' }) } }));
+    expect(settledOpen).toHaveBeenCalledTimes(1);
+
+    const settledLate = jest.fn();
+    openSimpleChat(7, fakeClient().client, { onSettled: settledLate });
+    jest.advanceTimersByTime(JOIN_CONFIRMATION_TIMEOUT_MS);
+    expect(settledLate).toHaveBeenCalledTimes(1);
+    expect(modal.alertErrorMessage).toHaveBeenCalledWith('text of alert:unknownError');
+  });
+
   it('opens nothing while no user is signed in', () => {
     delete mockCore.userId;
     const { client, sent } = fakeClient();
