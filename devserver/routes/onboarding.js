@@ -3,8 +3,11 @@
 const { idOf } = require('./membership');
 
 function register(api, ctx) {
-  /** device -> the times of its recent wrong store codes. */
-  const wrongCodes = {};
+  /** device -> the times of its recent wrong store codes; kept with the data, so a reset clears it. */
+  const wrongCodesOf = () => {
+    if (!ctx.data.onboardingWrongCodes) ctx.data.onboardingWrongCodes = {};
+    return ctx.data.onboardingWrongCodes;
+  };
   // Whether the shopper should see the promotion onboarding. The demo runs no onboarding promotion.
   api.legacy('GET', 'rest/onboarding/check-promotion-onBoarding.html', ({ params }) => {
     const userId = params.userId === undefined || params.userId === '' ? undefined : idOf(params.userId);
@@ -27,6 +30,7 @@ function register(api, ctx) {
     if (device === '' || device.length > 200) return ctx.refuse('device is required');
     if (code === '') return ctx.refuse('outletReferalCode is required');
     const now = Date.now();
+    const wrongCodes = wrongCodesOf();
     const guard = (wrongCodes[device] || []).filter((at) => now - at < WRONG_CODE_WINDOW_MS);
     wrongCodes[device] = guard;
     if (guard.length >= MAX_WRONG_CODES) return ctx.refuse('Too many wrong store codes. Please try again later.', 429);
@@ -36,9 +40,6 @@ function register(api, ctx) {
       return ctx.refuse('The store code is not valid.');
     }
     return ctx.reply({ outletId, joined: true });
-  });
-  ctx.events?.on?.('reset', () => {
-    for (const key of Object.keys(wrongCodes)) delete wrongCodes[key];
   });
 }
 
