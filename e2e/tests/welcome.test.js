@@ -81,7 +81,7 @@ test(
   withApp(async ({ page, baseUrl, ctx }) => {
     await openWelcome(page, baseUrl, checkoutSignIn(ctx, { enabledNotification: false }));
     await button(page, 'Later').click();
-    await waitForText(page, 'RequestNotification');
+    await page.getByTestId('request-notification-allow').waitFor({ state: 'attached' });
     assert.equal(await page.getByText('You have successfully activated your account.').isVisible(), false);
     assert.equal(await storedFlag(page), 'false');
   }),
@@ -93,7 +93,7 @@ test(
     await openWelcome(page, baseUrl, checkoutSignIn(ctx));
     await button(page, 'Later').click();
     await page.getByText('You have successfully activated your account.').waitFor({ state: 'hidden' });
-    assert.equal(await page.getByText('RequestNotification').count(), 0);
+    assert.equal(await page.getByTestId('request-notification-allow').count(), 0);
     assert.equal(await storedFlag(page), 'false');
   }),
 );
