@@ -86,6 +86,8 @@ describe('ChatRoomScreen', () => {
     const [picture] = server.sentOf('chat:sendMsg') as { dataType: string; content: string }[];
     expect(picture).toMatchObject({ dataType: 'image', content: 'data:image/png;base64,iVBORw0KGgo' });
     expect(screen.getByLabelText('picture')).toBeOnTheScreen();
+    const { imagePicker } = jest.requireMock('../../core/platform/imagePicker') as { imagePicker: { limits: unknown[] } };
+    expect(imagePicker.limits).toEqual([{ maxWidth: 400, maxHeight: 400 }]);
   });
 
   it('draws only the own user id on the right', () => {

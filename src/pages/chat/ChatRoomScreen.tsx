@@ -19,6 +19,7 @@ import { connectRoom, type RoomConnection } from './roomConnection';
 export const HISTORY_PAGE_SIZE = 20;
 /** Without a first page by then, the shopper is offered a retry. */
 export const FIRST_PAGE_TIMEOUT_MS = 10000;
+const PICTURE_MAX_SIZE = 400;
 
 const core = (state: RootState) => state.rootApp.core;
 const selectUserId = (state: RootState) => core(state).userId;
@@ -169,7 +170,7 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
       if (picked === null) return;
       source = picked === 0 ? 'camera' : 'library';
     }
-    const picture = await imagePicker.pick(source).catch(() => null);
+    const picture = await imagePicker.pick(source, { maxWidth: PICTURE_MAX_SIZE, maxHeight: PICTURE_MAX_SIZE }).catch(() => null);
     if (!picture?.base64) return;
     const uri = `data:image/png;base64,${picture.base64}`;
     send(pendingMessage('', uri), 'image', uri);

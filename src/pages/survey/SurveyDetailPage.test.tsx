@@ -58,6 +58,8 @@ describe('SurveyDetailPage', () => {
     expect(screen.getByLabelText('What was missing?').props.value).toBe('Rice  ');
     await act(async () => fireEvent.press(screen.getByLabelText('add photo')));
     expect(screen.getByLabelText('survey photo')).toBeOnTheScreen();
+    const { imagePicker } = jest.requireMock('../../core/platform/imagePicker') as { imagePicker: { limits: unknown[] } };
+    expect(imagePicker.limits).toEqual([{ maxWidth: 512 }]);
     fireEvent.press(screen.getByText('Submit'));
     const submitted = seen.find((action) => action.type === 'SUBMIT_SURVEY');
     expect(submitted?.payload).toEqual({

@@ -17,6 +17,7 @@ import { QuestionType, isIncomplete, isKnownType, listAnswer, photosOf, type Ans
 import { SurveyImageGrid } from './SurveyImageGrid';
 
 const SHORT_ANSWER_MAX = 255;
+const PHOTO_MAX_WIDTH = 512;
 
 interface QuestionsParam {
   dataQuestion?: unknown;
@@ -89,7 +90,7 @@ export function SurveyDetailPageComponent({ navigation }: ScreenProps) {
   };
 
   const addPhoto = (question: SurveyQuestion) => {
-    void imagePicker.pick('camera').then(
+    void imagePicker.pick('camera', { maxWidth: PHOTO_MAX_WIDTH }).then(
       (picture) => {
         if (!picture?.base64) return;
         question.listImages = [...(question.listImages ?? LIST_IMAGES), { file: { data: picture.base64, uri: picture.uri } }];
