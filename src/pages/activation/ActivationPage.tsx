@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -18,7 +18,6 @@ import { GetFirstCampaign, JoinPromotionRequest } from './actions';
 import { telLink } from '../storeDetail/storeLinks';
 
 const selectFirstCampaign = (state: RootState) => state.ActivationStore.firstCampaign;
-const selectSuccess = (state: RootState) => state.ActivationStore.success;
 const BOTTOM = IS_IPHONE_X_OR_ABOVE ? 50 : 16;
 
 export function ActivationPage({ navigation }: ScreenProps) {
@@ -26,20 +25,13 @@ export function ActivationPage({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
   const dispatch = (action: Action<unknown>) => store.dispatch(action as Action<unknown> & Record<string, unknown>);
   const firstCampaign = useSelector(selectFirstCampaign);
-  const success = useSelector(selectSuccess);
   const [activationCode, setActivationCode] = useState('');
-  const wasSuccess = useRef(success);
 
   useEffect(() => {
     dispatch(GetFirstCampaign.get(undefined));
     // Asked once, when the onboarding opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (success && !wasSuccess.current) navigation.navigate('Store');
-    wasSuccess.current = success;
-  }, [success, navigation]);
 
   if (!firstCampaign) return <View style={styles.page} />;
   const uriactive = firstCampaign.assets?.[0]?.url ?? '';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { combineEpics } from 'redux-observable';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
 import { renderScreen } from '../../test/render';
-import { GetFirstCampaign, GetFirstCampaignSuccess, JoinPromotionRequest, JoinPromotionRequestSuccess } from './actions';
+import { GetFirstCampaign, GetFirstCampaignSuccess, JoinPromotionRequest } from './actions';
 import { ActivationPage } from './ActivationPage';
 import { API_FIRST_CAMPAIGN, API_JOIN_PROMOTION, activationEpics } from './epics';
 
@@ -39,7 +39,8 @@ describe('onboarding flows', () => {
     kit.dispatch(join);
     kit.next().reply({ status: 200, result: { outletId: 201 } });
     expect(kit.store.getState().ActivationStore.success).toBe(true);
-    expect(JSON.stringify(kit.take())).toContain('ShoppingCart');
+    const routes = kit.take().flatMap((action) => (action.type === 'Navigation/NAVIGATE' ? [JSON.stringify(action)] : []));
+    expect(routes).toEqual([expect.stringContaining('"Store"'), expect.stringContaining('"ShoppingCart"')]);
   });
 });
 
@@ -56,8 +57,6 @@ describe('ActivationPage', () => {
     expect(view.seen.find((action) => action.type === 'JOIN_PROMOTION_REQUEST')?.payload).toMatchObject({ outletReferalCode: 'MINHCHAU' });
     fireEvent.press(screen.getByText('How do I get a store code?'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('ActivationDetail', { uriactive: '' });
-    view.dispatch(JoinPromotionRequestSuccess.get(true));
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Store');
   });
 
   it('does not move by itself once a join succeeded before', () => {

@@ -1,4 +1,4 @@
-import { exhaustMap, filter, map } from 'rxjs';
+import { exhaustMap, filter, map, mergeMap } from 'rxjs';
 import { isRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
@@ -47,10 +47,11 @@ const join$: AppEpic = (action$, _state$, deps) =>
     ),
   );
 
+/** A join leads to the store list with the cart opened over it, in that order. */
 const joined$: AppEpic = (action$) =>
   action$.pipe(
     filter(JoinPromotionRequestSuccess.is),
-    map(() => NavigationActions.navigate('ShoppingCart')),
+    mergeMap(() => [NavigationActions.navigate('Store'), NavigationActions.navigate('ShoppingCart')]),
   );
 
 export const activationEpics: AppEpic[] = [firstCampaign$, firstCampaignFailed$, join$, joined$];
