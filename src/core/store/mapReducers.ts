@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 import { coreReducer } from './coreReducer';
 import { navReducer } from '../navigation/navReducer';
-import { placeholderSlice } from './placeholderSlice';
 import { loginReducer } from '../../pages/login/reducer';
 import { signupReducers } from '../../pages/signup/reducer';
 import { forgotPasswordReducer } from '../../pages/forgotPassword/reducer';
