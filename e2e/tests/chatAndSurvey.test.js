@@ -1,7 +1,8 @@
 'use strict';
 
 /**
- * Mai talks to her store and answers a survey: the contact tab offers her store's ways to reach it, the
+ * Mai talks to her store and answers a survey: the contact tab calls, opens Messenger's store page and her
+ * store's room, the
  * chat list shows her rooms, a room pages back through its history, her text goes pending and then
  * sent, a seller's message arrives without losing the loaded pages, and a survey is answered and sent.
  */
@@ -24,21 +25,47 @@ test(
         if (match) historyOffsets.push(JSON.parse(match[1]).offset);
       }),
     );
+    // Links the app opens in new tabs are kept instead of leaving the app.
+    await page.addInitScript(() => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(String(url));
+        return null;
+      };
+    });
     await openApp(page, baseUrl, { storage: ONBOARDED });
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page);
 
-    // The contact tab: her store lists no outside chats, so call, simple chat and cancel.
+    // The contact tab offers her store's ways to reach it.
     await page.getByRole('tab', { name: /contact/i }).click();
     await visible(page.getByText('Chat options', { exact: true })).waitFor();
     for (const row of ['Call', 'Chat in app', 'Cancel']) await visible(page.getByRole('button', { name: row, exact: true })).first().waitFor();
+    // Call asks first; the simple chat opens the store's room once the join is confirmed.
+    await visible(page.getByRole('button', { name: 'Call', exact: true })).first().click();
+    const alert = visible(page.getByTestId('global-alert'));
+    await alert.getByText('0281234567').waitFor();
+    await tapDialogButton(alert, 'Call');
+    await page.waitForFunction(() => window.__opened.includes('tel:0281234567'));
+    // Messenger is not installed in a browser: its store page opens, with a fixed host.
+    await visible(page.getByRole('button', { name: 'Facebook Messenger', exact: true })).first().click();
+    await page.waitForFunction(() => window.__opened.some((url) => url.startsWith('https://play.google.com/')));
+    await visible(page.getByRole('button', { name: 'Chat in app', exact: true })).first().click();
+    await visible(page.getByTestId('chat-room')).getByText('Message 45 about your order').waitFor();
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).last().click();
+    // Cancel opens the dashboard tab.
+    await page.getByRole('tab', { name: /contact/i }).click();
+    await visible(page.getByRole('button', { name: 'Cancel', exact: true })).first().click();
+    await page.getByRole('tab', { name: /store/i, selected: true }).waitFor();
 
-    // The chat list names the room with its last message and its unread dot.
+    // The chat list names the room with its last message.
     await openRoute(page, 'Chat');
     const room = visible(page.getByRole('button', { name: /Minh Chau Grocery/ })).first();
     await room.getByText('Message 45 about your order').waitFor();
-    assert.equal(await visible(page.getByTestId('unread-dot')).count() >= 1, true, 'the unread room has its dot');
+    // The room was read through the contact tab, so its dot goes with the next list.
+    await visible(page.getByTestId('unread-dot')).first().waitFor({ state: 'hidden', timeout: 8000 });
+    historyOffsets.length = 0;
     await room.click();
 
     const chat = visible(page.getByTestId('chat-room'));
