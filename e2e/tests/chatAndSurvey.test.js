@@ -3,7 +3,7 @@
 /**
  * Mai talks to her store and answers a survey: the contact tab calls, opens Messenger's store page and her
  * store's room, the chat list shows her rooms, a room pages back through its history, her text goes pending
- * and then sent, a seller's message arrives without losing the loaded pages, and a survey is answered and sent.
+ * and then sent, a picked picture shows, a seller's message arrives without losing the loaded pages, and a survey is answered and sent.
  */
 
 const { test } = require('node:test');
@@ -80,6 +80,13 @@ test(
     await chat.getByLabel('Chat', { exact: true }).fill('Is the rice in stock?');
     await chat.getByRole('button', { name: 'send' }).click();
     await chat.getByTestId('mine-sent').filter({ hasText: 'Is the rice in stock?' }).waitFor();
+
+    // A picked picture shows in the room.
+    const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    const chooser = page.waitForEvent('filechooser');
+    await chat.getByRole('button', { name: 'Choose from library' }).click();
+    await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PNG });
+    await chat.getByLabel('picture').first().waitFor();
 
     // The seller writes: the new message shows and the pages loaded stay.
     const posted = await fetch(`${baseUrl}/__test/chat-partner-message`, {
