@@ -3,7 +3,8 @@
 /**
  * Mai talks to her store and answers a survey: the contact tab calls, opens Messenger's store page and her
  * store's room, the chat list shows her rooms, a room pages back through its history, her text goes pending
- * and then sent, a picked picture shows, a seller's message arrives without losing the loaded pages, and a survey is answered and sent.
+ * and then sent, a picked picture shows, a seller's message arrives without losing the loaded pages, and a
+ * survey is answered and sent.
  */
 
 const { test } = require('node:test');
