@@ -82,8 +82,12 @@ describe('catalogue flows against the demo back end', () => {
     t.store.dispatch({ type: 'SET_PRINCIPLE_VAR', payload: { newToken: 'not-a-gateway-token' } });
     t.dispatch(GetPromotionDetail.get({ id: 2011, outletId: 201 }));
     await until(() => t.take().some((action) => action.type === 'GET_PROMOTION_DETAIL_FAILED'));
+    // The refusal ended that session: the shopper signs in again and comes back with both tokens.
     const tokens = backEnd.ctx.tokens as unknown as { issueGateway(userId: number): string };
-    t.store.dispatch({ type: 'SET_PRINCIPLE_VAR', payload: { newToken: tokens.issueGateway(103) } });
+    t.store.dispatch({
+      type: 'SET_PRINCIPLE_VAR',
+      payload: { jwt: backEnd.ctx.tokens.issue(103), newToken: tokens.issueGateway(103) },
+    });
     t.dispatch(GetPromotionDetail.get({ id: 2011, outletId: 201 }));
     await until(() => Boolean(t.store.getState().StoreDashboard.promotionDetail));
     expect(t.store.getState().StoreDashboard.promotionProducts.length).toBeGreaterThan(0);
