@@ -111,10 +111,11 @@ test(
     await page.getByTestId('outlet-name').waitFor();
     await sendPush(baseUrl, {
       token,
-      message: { title: 'Your order', body: 'Order 12 is on its way', data: { targettype: 'ORDER', targetid: '12' } },
+      message: { title: 'Your order', body: 'Order 90002 is on its way', data: { targettype: 'ORDER', targetid: '90002' } },
     });
     await page.getByTestId('push-banner').click();
-    await waitForText(page, 'OrderDetail');
+    await page.getByTestId('order-detail').waitFor({ state: 'visible' });
+    await waitForText(page, /^Order code:\s*#LM00090002$/);
   }),
 );
 
