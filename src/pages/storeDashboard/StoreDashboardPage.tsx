@@ -37,6 +37,7 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { PointsAtStoreBar, StoreTabButton } from '../../shared/component/StoreTabs';
+import { useFocusStatusBar } from '../../shared/hooks/useFocusStatusBar';
 import {
   GetRecentOrderOnStoreDashboard,
   GetStoreDashboardCatGroup,
@@ -144,6 +145,7 @@ function HeartAndBell({ outlet, signedIn, notifyCount, onHeart, onBell }: Contro
 /** The default store's dashboard, first screen of the main tabs. */
 export function StoreDashboardPage({ navigation }: ScreenProps) {
   const t = useT();
+  useFocusStatusBar(navigation, 'dark-content', 'light-content');
   const dispatch = useAppDispatch();
   const data = useSelector(selectData) as OutletDetail | null;
   const shouldReload = useSelector(selectShouldReload);
