@@ -43,9 +43,23 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
  */
 const openFromOrderSuccess = (page, routeName) => openRoute(page, routeName);
 
-async function openWelcome(page, baseUrl, storage) {
+/**
+ * Switches push notifications off on the settings screen, as a shopper does; a stored "off" alone does not
+ * last, since the app turns notifications on at start whenever the push permission is granted.
+ */
+async function switchNotificationsOff(page) {
+  await openRoute(page, 'Setting', { params: { title: 'notice', type: 'NOTIFY' } });
+  const toggle = page.getByTestId('setting-notify');
+  await toggle.click();
+  await page.waitForFunction(() => localStorage.getItem('enabledNotification') === 'false');
+  await button(page, 'Back').click();
+  await toggle.waitFor({ state: 'hidden' });
+}
+
+async function openWelcome(page, baseUrl, storage, { notificationsOff = false } = {}) {
   await openApp(page, baseUrl, { storage });
   await page.getByRole('tab').nth(MAIN_TABS - 1).waitFor({ state: 'visible' });
+  if (notificationsOff) await switchNotificationsOff(page);
   await openFromOrderSuccess(page, 'Welcome');
   await waitForText(page, 'You have successfully activated your account.');
 }
@@ -79,7 +93,7 @@ test(
 test(
   'Later with notifications switched off closes Welcome and asks for the notification permission',
   withApp(async ({ page, baseUrl, ctx }) => {
-    await openWelcome(page, baseUrl, checkoutSignIn(ctx, { enabledNotification: false }));
+    await openWelcome(page, baseUrl, checkoutSignIn(ctx), { notificationsOff: true });
     await button(page, 'Later').click();
     await page.getByTestId('request-notification-allow').waitFor({ state: 'attached' });
     assert.equal(await page.getByText('You have successfully activated your account.').isVisible(), false);
