@@ -335,6 +335,16 @@ describe('HTTP 401', () => {
     expect(alert.shown).toHaveLength(1);
   });
 
+  it('ends the calls of the session still waiting when it expires, as handled', async () => {
+    const { request, alert } = setup({ token: 'tok-1', replies: ['hang', expired] });
+    const hung = outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    await new Promise((resolve) => setImmediate(resolve));
+    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    const { failure } = await hung;
+    expect(failure).toMatchObject({ status: 0, handled: true });
+    expect(alert.shown).toHaveLength(1);
+  });
+
   it('leaves the calls of a guest after the expiry alone', async () => {
     let token: string | null = 'tok-1';
     const { request, alert } = setup({

@@ -119,10 +119,13 @@ export function createRequest(deps: RequestDeps): RequestFn {
    * dialog comes up beside the expiry alert and no slice is filled after the sign-out emptied it.
    */
   let expiredToken: string | null = null;
+  /** Calls waiting for their reply, by the stored token they carry: an expiry ends its session's calls at once. */
+  const waiting = new Map<() => void, string>();
 
   function signOutExpired(token: string): void {
     openExpiry = { token };
     expiredToken = token;
+    for (const [end, carried] of [...waiting]) if (carried === token) end();
     const core = deps.getState()?.rootApp?.core;
     if (core?.token) deps.dispatch(DeleteDeviceToken.get({ userId: core.userId, token: core.token }));
     deps.dispatch(SignOut.get());
@@ -242,6 +245,13 @@ export function createRequest(deps: RequestDeps): RequestFn {
             failure.handled = true;
             subscriber.error(failure);
           });
+        // A call still waiting when its session expires would otherwise end later in a dialog of its own (a
+        // flow's give-up, an error) beside the expiry alert.
+        const endWithSession = () => {
+          failEnded(HttpFailure.noReply('The session has ended'));
+          controller.abort();
+        };
+        if (sent.authorized && token !== null) waiting.set(endWithSession, token);
 
         let status: number;
         let text: string;
@@ -255,11 +265,15 @@ export function createRequest(deps: RequestDeps): RequestFn {
           status = reply.status;
           text = await reply.text();
         } catch {
+          waiting.delete(endWithSession);
+          if (settled) return;
           const failure = HttpFailure.noReply('Network request failed');
           if (ofExpiredSession()) failEnded(failure);
           else fail(failure);
           return;
         }
+        waiting.delete(endWithSession);
+        if (settled) return;
         if (status !== 401 && ofExpiredSession()) {
           failEnded(HttpFailure.fromReply(status, text));
           return;
