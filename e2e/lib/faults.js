@@ -221,9 +221,10 @@ function dialogWatch(page, { known, serverTexts = [], tap }) {
       seen.push(dialog);
       dialogProblems(dialog, { known, serverTexts, anyServerText }).forEach(note);
     }
-    const first = dialogs[0];
-    const name = first.buttons.find((text) => /^ok$/i.test(text)) ?? first.buttons[first.buttons.length - 1];
-    if (name) await tap(page.locator('[role="alert"]').filter({ visible: true }).first(), name).catch(() => undefined);
+    // The last one drawn lies on top: a tap on one below it never lands, and both would stay up for good.
+    const top = dialogs[dialogs.length - 1];
+    const name = top.buttons.find((text) => /^ok$/i.test(text)) ?? top.buttons[top.buttons.length - 1];
+    if (name) await tap(page.locator('[role="alert"]').filter({ visible: true }).last(), name).catch(() => undefined);
     return true;
   }
 
