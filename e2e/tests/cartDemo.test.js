@@ -28,6 +28,17 @@ async function switchOn(baseUrl, name, body) {
   assert.equal(reply.status, 200, `switch ${name}`);
 }
 
+/** Waits until `locator` matches `count` elements: the cart list redraws once more after its reload. */
+async function waitForCount(locator, count, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  let seen = await locator.count();
+  while (seen !== count && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await locator.count();
+  }
+  assert.equal(seen, count);
+}
+
 async function openCart(page, baseUrl) {
   await switchOn(baseUrl, 'cart/demo', { userId: MAI.userId });
   await openApp(page, baseUrl, { storage: ONBOARDED });
@@ -43,7 +54,7 @@ describe('the full demo cart', { concurrency: 2 }, () => {
     'shows both outlets, the gift line without stepper, an unavailable line blocking its outlet, and the wallet pages',
     withOwnServer(async ({ page, baseUrl, pageErrors }) => {
       await openCart(page, baseUrl);
-      assert.equal(await groups(page).count(), 2);
+      await waitForCount(groups(page), 2);
       const minhChau = group(page, 'Minh Chau Grocery');
       await row(minhChau, 'Not Available').waitFor();
       assert.equal(await row(minhChau, 'Free noodle bowl').getByLabel('Quantity').count(), 0);
