@@ -1,3 +1,4 @@
+import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { catchError, concat, exhaustMap, filter, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { UpdateNetworkStatus } from '../../core/actions/appActions';
@@ -265,29 +266,20 @@ export const storeDashboardGiftsEpic: AppEpic = (action$, _state$, { request }) 
 
 /** A first page replaces a running request; a next page is ignored while any page runs. */
 export const storeDashboardRatingEpic: AppEpic = (action$, _state$, { request }) => {
-  let running = false;
   return action$.pipe(
     filter(GetStoreDashboardRating.is),
-    filter((action) => !(running && GetStoreDashboardRating.cast(action).payload?.appendMode === true)),
-    switchMap((action) => {
+    firstPageReplaces((action) => {
       const payload = GetStoreDashboardRating.cast(action).payload;
-      running = true;
-      const done = (output: Action<unknown>) => {
-        running = false;
-        return output;
-      };
       return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
         map((body) => {
           const reply = parseReply(body);
-          return done(
-            reply.accepted
+          return reply.accepted
               ? GetStoreDashboardRatingSuccess.get({ ...readRecord(reply.result), appendMode: payload?.appendMode, page: payload?.firstPageItem })
-              : GetStoreDashboardRatingFailed.get(),
-          );
+              : GetStoreDashboardRatingFailed.get();
         }),
-        catchError((failure: unknown) => of(done(GetStoreDashboardRatingFailed.get(failure)))),
+        catchError((failure: unknown) => of(GetStoreDashboardRatingFailed.get(failure))),
       );
-    }),
+    }, (action) => GetStoreDashboardRating.cast(action).payload?.appendMode !== true),
   );
 };
 

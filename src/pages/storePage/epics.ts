@@ -1,3 +1,4 @@
+import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { EMPTY, catchError, exhaustMap, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { Action, ActionDefinition } from '../../core/actions/ActionDefinition';
 import {
@@ -331,34 +332,25 @@ export const catGroupEpic: AppEpic = (action$, state$, { request }) =>
 
 /** A first page replaces a running request; a next page is ignored while any page runs. */
 export const ratingsEpic: AppEpic = (action$, _state$, { request }) => {
-  let running = false;
   return action$.pipe(
     filter(GetStoreRating.is),
-    filter((action) => !(running && GetStoreRating.cast(action).payload?.appendMode === true)),
-    switchMap((action) => {
+    firstPageReplaces((action) => {
       const payload = GetStoreRating.cast(action).payload;
-      running = true;
-      const done = (output: Action<unknown>) => {
-        running = false;
-        return output;
-      };
       return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
         map((body) => {
           const reply = parseReply(body);
-          return done(
-            reply.accepted
+          return reply.accepted
               ? GetStoreRatingSuccess.get({
                   ...readRecord(reply.result),
                   appendMode: payload?.appendMode,
                   outletId: payload?.outletId,
                   page: payload?.firstPageItem,
                 })
-              : GetStoreRatingFailed.get(),
-          );
+              : GetStoreRatingFailed.get();
         }),
-        catchError((failure: unknown) => of(done(GetStoreRatingFailed.get(failure)))),
+        catchError((failure: unknown) => of(GetStoreRatingFailed.get(failure))),
       );
-    }),
+    }, (action) => GetStoreRating.cast(action).payload?.appendMode !== true),
   );
 };
 
