@@ -118,18 +118,11 @@ interface StoreListActions {
  */
 export function createStoreListEpic({ request: asked, success, failed }: StoreListActions): AppEpic {
   return (action$, _state$, { request }) => {
-    let running = false;
     return action$.pipe(
       filter(asked.is),
-      filter((action) => !(running && asked.cast(action).payload?.appendMode === true)),
-      switchMap((action) => {
+      firstPageReplaces((action) => {
         const query = asked.cast(action).payload;
         if (!query) return EMPTY;
-        running = true;
-        const done = (output: Action<unknown>) => {
-          running = false;
-          return output;
-        };
         return requestFlow(
           { request },
           {
@@ -137,22 +130,20 @@ export function createStoreListEpic({ request: asked, success, failed }: StoreLi
             loading: false,
             silent: true,
             success: (reply) =>
-              done(
-                success.get({
-                  data: readList(reply.result) as OutletListItem[],
-                  appendMode: query.appendMode,
-                  total: reply.totalItems ?? 0,
-                  page: query.page,
-                }),
-              ),
+              success.get({
+                data: readList(reply.result) as OutletListItem[],
+                appendMode: query.appendMode,
+                total: reply.totalItems ?? 0,
+                page: query.page,
+              }),
             refused: (reply) => {
               alertError(reply.message);
-              return done(failed.get(reply.body));
+              return failed.get(reply.body);
             },
-            failure: (failure) => done(failed.get(failure)),
+            failure: (failure) => failed.get(failure),
           },
         );
-      }),
+      }, (action) => asked.cast(action).payload?.appendMode !== true),
     );
   };
 }
