@@ -22,7 +22,7 @@ const { chromium } = require('playwright-core');
 const { buildWeb, ROOT } = require('./build-web');
 const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
-const { installCartRowCounter } = require('../bench/cartRowCounter');
+const { cartRowCounter } = require('../bench/cartRowCounter');
 const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
 
 const MIN_RUNS = 7;
@@ -74,7 +74,7 @@ async function measure(browser, server) {
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => process.stdout.write(`page error: ${error.message}\n`));
-    await page.addInitScript(installCartRowCounter);
+    await page.addInitScript(cartRowCounter);
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
     }, ONBOARDED);

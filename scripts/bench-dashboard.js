@@ -22,7 +22,7 @@ const { chromium } = require('playwright-core');
 const { buildWeb, ROOT } = require('./build-web');
 const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
-const { installCardRenderCounter, watchDashboard } = require('../bench/cardRenderCounter');
+const { cardRenderCounter, watchDashboard } = require('../bench/cardRenderCounter');
 const { MAI, ONBOARDED } = require('../e2e/lib/shopper');
 
 const MIN_RUNS = 7;
@@ -51,7 +51,7 @@ async function measure(browser, server) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installCardRenderCounter);
+    await page.addInitScript(cardRenderCounter);
     await page.addInitScript(watchDashboard, { detailPath: '/mobile/rest/outlet/detail.html' });
     const storage = {
       ...ONBOARDED,

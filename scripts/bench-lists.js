@@ -29,7 +29,7 @@ const { BENCH_OUTLET_ID } = require('../devserver/routes/productLists');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
 const { VIETNAM } = require('../e2e/lib/countries');
 const { MAI, waitForMainTabs } = require('../e2e/lib/shopper');
-const { installListCounter } = require('../bench/listCounter');
+const { listCounter } = require('../bench/listCounter');
 
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
@@ -128,7 +128,7 @@ async function oneRun(browser, server) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   page.on('crash', () => process.stderr.write('bench:lists: the page crashed\n'));
-  await page.addInitScript(installListCounter);
+  await page.addInitScript(listCounter);
   const storage = {
     intro: 1,
     showSelectCountry: 1,

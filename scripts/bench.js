@@ -31,7 +31,7 @@ const { chromium } = require('playwright-core');
 const { buildWeb, runCommand, ROOT } = require('./build-web');
 const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
-const { installRenderCounter } = require('../bench/renderCounter');
+const { renderCounter } = require('../bench/renderCounter');
 const { MAI, ONBOARDED, fillSignIn, mainTabs, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
 
 const MIN_RUNS = 7;
@@ -314,7 +314,7 @@ async function countRedraws(url) {
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    await page.addInitScript(installRenderCounter);
+    await page.addInitScript(renderCounter);
     await page.addInitScript((storage) => {
       if (window.localStorage.getItem('__benchSeeded')) return;
       for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, JSON.stringify(value));
