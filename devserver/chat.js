@@ -39,18 +39,31 @@ const demoChatSeed = {
       between: [101, 90202],
       messages: [{ from: 90202, content: 'Welcome to our store!', minutesAgo: 2 * 24 * 60, read: false }],
     },
-    {
-      // The shopper with a default store (Mai Pham) and that store's seller: enough for three pages.
-      between: [103, 90201],
-      messages: Array.from({ length: 45 }, (_, i) => ({
-        from: i % 3 === 0 ? 103 : 90201,
-        content: `Message ${i + 1} about your order`,
-        minutesAgo: 45 * 60 - i * 60,
-        read: i < 43,
-      })),
-    },
+    // The shopper with a default store (Mai Pham) and that store's seller: enough for three pages.
+    storeTalk(45),
   ],
 };
+
+/** Mai Pham's talk with her store's seller, `count` messages an hour apart, the last two unread. */
+function storeTalk(count) {
+  return {
+    between: [103, 90201],
+    messages: Array.from({ length: count }, (_, i) => ({
+      from: i % 3 === 0 ? 103 : 90201,
+      content: `Message ${i + 1} about your order`,
+      minutesAgo: count * 60 - i * 60,
+      read: i < count - 2,
+    })),
+  };
+}
+
+const BENCH_TALK_LENGTH = 500;
+
+/** The seeded talks; DEVSERVER_BENCH_CHAT=1 (read on every start and reset) makes Mai's store talk 500 long. */
+function seededConversations() {
+  if (process.env.DEVSERVER_BENCH_CHAT !== '1') return demoChatSeed.conversations;
+  return demoChatSeed.conversations.map((talk) => (talk.between[0] === 103 ? storeTalk(BENCH_TALK_LENGTH) : talk));
+}
 
 /** The shoppers and the stores' sellers of the back end's data, read anew each time. */
 function usersOfData(ctx) {
@@ -296,7 +309,7 @@ function attachChat(io, ctx) {
   const fresh = () =>
     createChatState({
       users,
-      conversations: ctx.conversations ?? demoChatSeed.conversations,
+      conversations: ctx.conversations ?? seededConversations(),
       now: ctx.now ?? Date.now,
     });
   let state = fresh();
