@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   Text,
   View,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -14,23 +13,24 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
-import { useT } from '../../i18n';
 import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
-import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
+import {
+  CATALOGUE_ROW_HEIGHT,
+  CatalogueHeader,
+  catalogueKeyOf,
+  useCartHandlersWithBar,
+  useCatalogueRow,
+} from '../../shared/component/CatalogueList';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
-import { NotFoundView, ProductRow } from '../../shared/component/product';
+import { NotFoundView } from '../../shared/component/product';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
-import { SearchHeader } from '../../shared/component/SearchHeader/SearchHeader';
-import { createCartHandlers } from '../product/cartHandlers';
+import { isNearEnd } from '../../shared/utils/nearEnd';
 import type { ProductOutlet } from '../product/types';
 import { fromScreen } from '../search/actions';
 import { GetProductGroup, ProductsUnmount, type ProductGroupQuery } from './actions';
-import { ADD_BAR_MS, END_DISTANCE } from './constants';
 import { getURL } from './getURL';
 
-/** Every row has this height, so the list places rows without measuring them. */
-export const PRODUCT_ROW_HEIGHT = 150;
 const TITLE_HEIGHT = 48;
 
 const selectList = (state: RootState) => state.ProductsStore.listProduct;
@@ -40,16 +40,14 @@ const selectTotalItems = (state: RootState) => state.ProductsStore.totalItems;
 const selectServedKey = (state: RootState) => state.ProductsStore.servedKey;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 
-const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
 const layoutOf = (_data: ArrayLike<ProductOutlet> | null | undefined, index: number) => ({
-  length: PRODUCT_ROW_HEIGHT,
-  offset: TITLE_HEIGHT + PRODUCT_ROW_HEIGHT * index,
+  length: CATALOGUE_ROW_HEIGHT,
+  offset: TITLE_HEIGHT + CATALOGUE_ROW_HEIGHT * index,
   index,
 });
 
 /** One outlet's products of one kind, page by page, opened by the see-more links of the product sections. */
 export function ProductsPage({ navigation }: ScreenProps) {
-  const t = useT();
   const reduxDispatch = useDispatch();
   const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
   const screenKey = navigation.state.key;
@@ -63,8 +61,6 @@ export function ProductsPage({ navigation }: ScreenProps) {
   const totalItems = useSelector(selectTotalItems);
   const servedKey = useSelector(selectServedKey);
   const online = useSelector(selectOnline);
-  const [showBar, setShowBar] = useState(false);
-  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const query = useCallback(
     (page: number, appendMode: boolean): ProductGroupQuery => ({
@@ -89,9 +85,7 @@ export function ProductsPage({ navigation }: ScreenProps) {
 
   useEffect(() => {
     loadNewData();
-    const ownTimer = barTimer;
     return () => {
-      if (ownTimer.current) clearTimeout(ownTimer.current);
       dispatch(fromScreen(ProductsUnmount.get(), screenKey));
     };
     // Mount and unmount only.
@@ -120,58 +114,20 @@ export function ProductsPage({ navigation }: ScreenProps) {
     return remove;
   }, [navigation, screenKey, loadNewData]);
 
-  const handlers = useMemo(
-    () =>
-      createCartHandlers({
-        dispatch,
-        getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
-        onDispatchedBuy: () => {
-          if (barTimer.current) clearTimeout(barTimer.current);
-          setShowBar(true);
-          barTimer.current = setTimeout(() => {
-            barTimer.current = null;
-            setShowBar(false);
-          }, ADD_BAR_MS);
-        },
-      }),
-    [dispatch],
-  );
-  const viewDetail = useCallback((product: ProductOutlet) => navigation.navigate('ProductDetail', { product }), [navigation]);
-
+  const { handlers, showBar } = useCartHandlersWithBar(dispatch);
+  const renderItem = useCatalogueRow(navigation, handlers);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) loadMore();
+      if (isNearEnd(event)) loadMore();
     },
     [loadMore],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductOutlet>) => (
-      <View style={styles.rowBox}>
-        <ProductRow
-          data={item}
-          onPressItem={viewDetail}
-          onPressAddToCart={handlers.handleAddToCart}
-          onChangeQuantity={handlers.handleChangeQuantity}
-        />
-      </View>
-    ),
-    [viewDetail, handlers],
   );
   const renderScroll = useCallback(
     (props: ScrollViewProps) => <PullToRefreshScrollView {...props} refreshing={refreshing} onRefresh={loadNewData} />,
     [refreshing, loadNewData],
   );
 
-  const header = (
-    <SearchHeader
-      placeholderText={t('storeProduct:searchPlaceholder')}
-      onPressBackButton={() => navigation.goBack()}
-      onPressRightButton={() => navigation.navigate('ShoppingCart')}
-      navigate={(routeName) => navigation.navigate(routeName)}
-    />
-  );
+  const header = <CatalogueHeader navigation={navigation} onPressBack={() => navigation.goBack()} />;
   const ownList = servedKey === screenKey ? listProduct : [];
   const title = (
     <View style={styles.titleBox}>
@@ -196,7 +152,7 @@ export function ProductsPage({ navigation }: ScreenProps) {
       <FlatList
         testID="products-list"
         data={ownList}
-        keyExtractor={keyOf}
+        keyExtractor={catalogueKeyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
         ListHeaderComponent={title}
@@ -226,5 +182,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   titleBox: { height: TITLE_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontSize: 17, fontWeight: '700', color: '#1F2D3D' },
-  rowBox: { height: PRODUCT_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
 });

@@ -1,5 +1,5 @@
 export * from './actions';
-export { StoreKey, ADD_BAR_MS } from './constants';
+export { StoreKey } from './constants';
 export { getURL } from './getURL';
 export { productsReducer, initialProductsState, type ProductsState } from './reducer';
 export { productsEpic } from './epics';

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
   View,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -18,27 +17,22 @@ import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
-import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
+import { CatalogueHeader, catalogueKeyOf, useCartHandlersWithBar, useCatalogueRow } from '../../shared/component/CatalogueList';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
-import { ProductRow, type CatGroup } from '../../shared/component/product';
+import type { CatGroup } from '../../shared/component/product';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
-import { SearchHeader } from '../../shared/component/SearchHeader/SearchHeader';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { debounce } from '../../shared/utils/debounce';
-import { createCartHandlers } from '../product/cartHandlers';
-import type { ProductOutlet } from '../product/types';
+import { isNearEnd } from '../../shared/utils/nearEnd';
 import { fromScreen } from '../search/actions';
 import { GetStoreProductListRequest, StoreProductUnmount, ToggleStoreProductBrand } from './actions';
 import { BrandFilterGrid } from './BrandFilterGrid';
 import { ChildCategoryGrid } from './ChildCategoryGrid';
-import { ADD_BAR_MS, BRAND_WAIT_MS, END_DISTANCE } from './constants';
+import { BRAND_WAIT_MS } from './constants';
 import { tickedBrandIds } from './setupBrands';
 import type { Brand, CategoryLevel, StoreProductQuery } from './types';
-
-/** Every row has this height, so the list places rows without measuring them. */
-export const STORE_PRODUCT_ROW_HEIGHT = 150;
 
 const selectList = (state: RootState) => state.StoreProductStore.listProduct;
 const selectRefreshing = (state: RootState) => state.StoreProductStore.refreshing;
@@ -53,7 +47,6 @@ const selectServedKey = (state: RootState) => state.StoreProductStore.servedKey;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 
 const NO_CATEGORY_NAME = 'storeDetail:lblProductCategory';
-const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
 const idOfCategory = (category: CatGroup | undefined) => (typeof category?.catGroupId === 'number' ? category.catGroupId : undefined);
 
 /**
@@ -77,8 +70,6 @@ export function StoreProductPage({ navigation }: ScreenProps) {
   const servedKey = useSelector(selectServedKey);
   const online = useSelector(selectOnline);
   const [levels, setLevels] = useState<CategoryLevel[]>([]);
-  const [showBar, setShowBar] = useState(false);
-  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const levelsRef = useRef(levels);
   levelsRef.current = levels;
 
@@ -188,9 +179,7 @@ export function StoreProductPage({ navigation }: ScreenProps) {
 
   useEffect(() => {
     firstLoad();
-    const ownTimer = barTimer;
     return () => {
-      if (ownTimer.current) clearTimeout(ownTimer.current);
       brandRequest.cancel();
       dispatch(fromScreen(StoreProductUnmount.get(), screenKey));
     };
@@ -222,44 +211,13 @@ export function StoreProductPage({ navigation }: ScreenProps) {
     };
   }, [navigation, screenKey, loadStart, loadLevel]);
 
-  const handlers = useMemo(
-    () =>
-      createCartHandlers({
-        dispatch,
-        getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
-        onDispatchedBuy: () => {
-          if (barTimer.current) clearTimeout(barTimer.current);
-          setShowBar(true);
-          barTimer.current = setTimeout(() => {
-            barTimer.current = null;
-            setShowBar(false);
-          }, ADD_BAR_MS);
-        },
-      }),
-    [dispatch],
-  );
-  const viewDetail = useCallback((product: ProductOutlet) => navigation.navigate('ProductDetail', { product }), [navigation]);
-
+  const { handlers, showBar } = useCartHandlersWithBar(dispatch);
+  const renderItem = useCatalogueRow(navigation, handlers);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) loadMore();
+      if (isNearEnd(event)) loadMore();
     },
     [loadMore],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductOutlet>) => (
-      <View style={styles.rowBox}>
-        <ProductRow
-          data={item}
-          onPressItem={viewDetail}
-          onPressAddToCart={handlers.handleAddToCart}
-          onChangeQuantity={handlers.handleChangeQuantity}
-        />
-      </View>
-    ),
-    [viewDetail, handlers],
   );
 
   const own = servedKey === screenKey;
@@ -282,14 +240,7 @@ export function StoreProductPage({ navigation }: ScreenProps) {
   );
   const footer = !empty && ownList.length < totalItems ? <ActivityIndicator style={styles.more} size="small" color="#8A94A6" testID="store-products-more" /> : null;
 
-  const header = (
-    <SearchHeader
-      placeholderText={t('storeProduct:searchPlaceholder')}
-      onPressBackButton={goBack}
-      onPressRightButton={() => navigation.navigate('ShoppingCart')}
-      navigate={(routeName) => navigation.navigate(routeName, outletId ? { outletId } : undefined)}
-    />
-  );
+  const header = <CatalogueHeader navigation={navigation} onPressBack={goBack} searchParams={outletId ? { outletId } : undefined} />;
 
   let body;
   if (!online) body = <ConnectionLostView onPress={firstLoad} />;
@@ -299,7 +250,7 @@ export function StoreProductPage({ navigation }: ScreenProps) {
       <FlatList
         testID="store-products-list"
         data={ownList}
-        keyExtractor={keyOf}
+        keyExtractor={catalogueKeyOf}
         renderItem={renderItem}
         ListHeaderComponent={filters}
         ListEmptyComponent={
@@ -334,7 +285,6 @@ StoreProductPage.navigationOptions = { header: null } satisfies NavigationOption
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   separator: { height: 8, backgroundColor: '#F2F4F7' },
-  rowBox: { height: STORE_PRODUCT_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
   notFound: { alignItems: 'center', paddingVertical: 48 },
   notFoundText: { marginTop: 8, fontSize: 15, color: '#8A94A6' },
   more: { paddingVertical: 12 },

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,24 +18,18 @@ import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
-import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
+import { CatalogueHeader, catalogueKeyOf, useCartHandlersWithBar, useCatalogueRow } from '../../shared/component/CatalogueList';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
-import { CategoryGrid, CornerRibbon, ProductRow, type CatGroup } from '../../shared/component/product';
-import { SearchHeader } from '../../shared/component/SearchHeader/SearchHeader';
+import { CategoryGrid, CornerRibbon, type CatGroup } from '../../shared/component/product';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
-import { createCartHandlers } from '../product/cartHandlers';
-import type { ProductOutlet } from '../product/types';
+import { isNearEnd } from '../../shared/utils/nearEnd';
 import { fromScreen } from '../search/actions';
 import type { Brand } from '../storeProduct/types';
 import { GetSubCategories, GetSubCategoriesUnmount } from './actions';
-import { ADD_BAR_MS, END_DISTANCE } from './constants';
 import type { SubCategoriesQuery } from './types';
-
-/** Every row has this height, so rows are placed without measuring them. */
-export const SUB_CATEGORY_ROW_HEIGHT = 150;
 
 const selectData = (state: RootState) => state.SubCategoriesStore.data;
 const selectLoading = (state: RootState) => state.SubCategoriesStore.loading;
@@ -45,7 +38,6 @@ const selectTotalItems = (state: RootState) => state.SubCategoriesStore.totalIte
 const selectServedKey = (state: RootState) => state.SubCategoriesStore.servedKey;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 
-const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
 const brandName = (brand: Brand) => brand.name ?? brand.brandName ?? '';
 const brandFieldsOf = (brand: Brand | null) => (brand && brand.brandId !== undefined ? { brandId: brand.brandId } : {});
 
@@ -69,8 +61,6 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
   const online = useSelector(selectOnline);
   const [levels, setLevels] = useState<number[]>([]);
   const [brand, setBrand] = useState<Brand | null>(null);
-  const [showBar, setShowBar] = useState(false);
-  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const own = servedKey === screenKey;
   const products = useMemo(() => (own && Array.isArray(data.productOutletMobiles) ? data.productOutletMobiles : []), [own, data.productOutletMobiles]);
@@ -143,9 +133,7 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
 
   useEffect(() => {
     firstLoad();
-    const ownTimer = barTimer;
     return () => {
-      if (ownTimer.current) clearTimeout(ownTimer.current);
       dispatch(fromScreen(GetSubCategoriesUnmount.get(), screenKey));
     };
     // Mount and unmount only.
@@ -177,54 +165,16 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
     };
   }, [navigation, request, shownId]);
 
-  const handlers = useMemo(
-    () =>
-      createCartHandlers({
-        dispatch,
-        getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
-        onDispatchedBuy: () => {
-          if (barTimer.current) clearTimeout(barTimer.current);
-          setShowBar(true);
-          barTimer.current = setTimeout(() => {
-            barTimer.current = null;
-            setShowBar(false);
-          }, ADD_BAR_MS);
-        },
-      }),
-    [dispatch],
-  );
-  const viewDetail = useCallback((product: ProductOutlet) => navigation.navigate('ProductDetail', { product }), [navigation]);
-
+  const { handlers, showBar } = useCartHandlersWithBar(dispatch);
+  const renderItem = useCatalogueRow(navigation, handlers);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) loadMore();
+      if (isNearEnd(event)) loadMore();
     },
     [loadMore],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductOutlet>) => (
-      <View style={styles.rowBox}>
-        <ProductRow
-          data={item}
-          onPressItem={viewDetail}
-          onPressAddToCart={handlers.handleAddToCart}
-          onChangeQuantity={handlers.handleChangeQuantity}
-        />
-      </View>
-    ),
-    [viewDetail, handlers],
-  );
-
-  const header = (
-    <SearchHeader
-      placeholderText={t('storeProduct:searchPlaceholder')}
-      onPressBackButton={goBack}
-      onPressRightButton={() => navigation.navigate('ShoppingCart')}
-      navigate={(routeName) => navigation.navigate(routeName, typeof outletId === 'number' ? { outletId } : undefined)}
-    />
-  );
+  const header = <CatalogueHeader navigation={navigation} onPressBack={goBack} searchParams={typeof outletId === 'number' ? { outletId } : undefined} />;
 
   const groupName = data.catGroupName ?? '';
   const subCatGroups = Array.isArray(data.subCatGroups) ? data.subCatGroups : [];
@@ -282,7 +232,7 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
       <FlatList
         testID="sub-categories-list"
         data={products}
-        keyExtractor={keyOf}
+        keyExtractor={catalogueKeyOf}
         renderItem={renderItem}
         ListHeaderComponent={top}
         ListFooterComponent={footer}
@@ -315,7 +265,6 @@ const styles = StyleSheet.create({
   brand: { width: 72, alignItems: 'center' },
   brandPicture: { width: 60, height: 60 },
   brandName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#1F2D3D' },
-  rowBox: { height: SUB_CATEGORY_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 8, fontSize: 15, color: '#8A94A6' },
   more: { paddingVertical: 12 },

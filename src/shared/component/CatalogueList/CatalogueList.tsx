@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { Action } from '../../../core/actions/ActionDefinition';
+import type { NavigationProp } from '../../../core/navigation/navigationProp';
+import type { NavParams } from '../../../core/navigation/types';
+import { useT } from '../../../i18n';
+import { createCartHandlers, type CartHandlers } from '../../../pages/product/cartHandlers';
+import type { ProductOutlet } from '../../../pages/product/types';
+import { ChooseSkuModalSetup } from '../ChooseSkuModal/ChooseSkuModalSetup';
+import { ProductRow } from '../product';
+import { SearchHeader } from '../SearchHeader/SearchHeader';
+
+/** Every row of a catalogue list has this height, so the list places rows without measuring them. */
+export const CATALOGUE_ROW_HEIGHT = 150;
+/** How long the add-success bar stays after a buy. */
+export const ADD_BAR_MS = 2000;
+
+export const catalogueKeyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
+
+/** The buy handlers of a catalogue list, with the add-success bar they raise for a while after each buy. */
+export function useCartHandlersWithBar(dispatch: (action: Action<unknown>) => unknown): { handlers: CartHandlers; showBar: boolean } {
+  const [showBar, setShowBar] = useState(false);
+  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const ownTimer = barTimer;
+    return () => {
+      if (ownTimer.current) clearTimeout(ownTimer.current);
+    };
+  }, []);
+  const handlers = useMemo(
+    () =>
+      createCartHandlers({
+        dispatch,
+        getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
+        onDispatchedBuy: () => {
+          if (barTimer.current) clearTimeout(barTimer.current);
+          setShowBar(true);
+          barTimer.current = setTimeout(() => {
+            barTimer.current = null;
+            setShowBar(false);
+          }, ADD_BAR_MS);
+        },
+      }),
+    [dispatch],
+  );
+  return { handlers, showBar };
+}
+
+/** A catalogue list's row renderer: a tap opens the product's detail, the buy controls go through `handlers`. */
+export function useCatalogueRow(navigation: NavigationProp, handlers: CartHandlers) {
+  const viewDetail = useCallback((product: ProductOutlet) => navigation.navigate('ProductDetail', { product }), [navigation]);
+  return useCallback(
+    ({ item }: ListRenderItemInfo<ProductOutlet>) => (
+      <View style={styles.rowBox}>
+        <ProductRow
+          data={item}
+          onPressItem={viewDetail}
+          onPressAddToCart={handlers.handleAddToCart}
+          onChangeQuantity={handlers.handleChangeQuantity}
+        />
+      </View>
+    ),
+    [viewDetail, handlers],
+  );
+}
+
+export interface CatalogueHeaderProps {
+  navigation: NavigationProp;
+  onPressBack: () => void;
+  /** What the search screen opens with. */
+  searchParams?: NavParams;
+}
+
+/** A catalogue list's header: back, the box that opens the search screen, and the cart. */
+export function CatalogueHeader({ navigation, onPressBack, searchParams }: CatalogueHeaderProps) {
+  const t = useT();
+  return (
+    <SearchHeader
+      placeholderText={t('storeProduct:searchPlaceholder')}
+      onPressBackButton={onPressBack}
+      onPressRightButton={() => navigation.navigate('ShoppingCart')}
+      navigate={(routeName) => navigation.navigate(routeName, searchParams)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rowBox: { height: CATALOGUE_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
+});
