@@ -7,13 +7,13 @@ import { AppNavigator } from './AppNavigator';
 import { AppRoute } from './AppRoute';
 import { NavigationActions, resetTo } from './NavigationActions';
 import { createNavigationMiddleware } from './navigationMiddleware';
-import { placeholder } from './PlaceholderScreen';
+import { routeNameScreen } from '../../test/routeNameScreen';
 import { registerScreen, screens } from './screens';
 
 // The tabs, not their screens, are under test: each route shows its name.
 const shownRoutes = ['StoreDashboard', 'Search', 'ChatRoom'];
 const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
-beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, placeholder(name))));
+beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, routeNameScreen(name))));
 afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));
 
 function setup() {

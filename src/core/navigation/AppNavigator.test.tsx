@@ -11,12 +11,12 @@ import { createNavigationMiddleware } from './navigationMiddleware';
 import type { NavigationEvent, ScreenProps } from './navigationProp';
 import { registerScreen, screens } from './screens';
 import { tabIcon } from './tabIcons';
-import { placeholder } from './PlaceholderScreen';
+import { routeNameScreen } from '../../test/routeNameScreen';
 
 // The navigator, not the screens, is under test: each route shows its name.
 const shownRoutes = ['SplashScreen', 'Intro', 'StoreDashboard', 'ShoppingCart', 'Payment', 'StoreDetail', 'StoreRating'];
 const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
-beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, placeholder(name))));
+beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, routeNameScreen(name))));
 afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));
 
 /** The transform of the card that holds `text`, while one applies. */

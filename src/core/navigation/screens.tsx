@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from './navigationProp';
-import { placeholder } from './PlaceholderScreen';
 import { LoginComponent } from '../../pages/login/LoginComponent';
 import { IntroPage } from '../../pages/intro/IntroPage';
 import { SelectCountryPage } from '../../pages/intro/SelectCountryPage';
@@ -13,8 +12,8 @@ export type ScreenComponent = ComponentType<ScreenProps & any>;
 
 /**
  * The screen of each route name. A name that stands in several navigators opens the same
- * screen in all of them. Replace a placeholder by the real screen on its own line. Only the
- * screens of the start (splash, intro, country choice, sign-in) are imported here; every other
+ * screen in all of them; every route of the tables in routeTable.ts that shows a screen has its
+ * line here (screens.test.ts holds that). Only the screens of the start (splash, intro, country choice, sign-in) are imported here; every other
  * screen comes through `lazyScreen`, so its code loads the first time it is opened:
  *
  *   Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
@@ -128,8 +127,9 @@ export function registerScreen(routeName: string, component: ScreenComponent): v
   screens[routeName] = component;
 }
 
-/** The screen of `routeName`; a name without an entry shows a placeholder. */
+/** The screen of `routeName`. The router takes only routes of the tables, and each of them has a screen. */
 export function screenFor(routeName: string): ScreenComponent {
-  screens[routeName] ??= placeholder(routeName);
-  return screens[routeName];
+  const screen: ScreenComponent | undefined = screens[routeName];
+  if (!screen) throw new Error(`No screen is registered for the route ${routeName}`);
+  return screen;
 }
