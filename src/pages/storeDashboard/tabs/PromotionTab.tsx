@@ -7,10 +7,9 @@ import type { RootState } from '../../../core/store/mapReducers';
 import { formatDate } from '../../../core/utils/date';
 import { useT } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
-import { StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
+import { StoreTabList } from '../../../shared/component/StoreTabs';
 import { GetStoreDashboardProductPromotion } from '../actions';
-import { useFirstLoad } from './useFirstLoad';
-import { hiddenStyle, useAppDispatch, type DashboardTabProps } from './tabShared';
+import { useAppDispatch, type DashboardTabProps } from './tabShared';
 
 const defaultPicture = require('../../../assets/images/placeholder.png');
 
@@ -39,22 +38,11 @@ function StoreDashboardPromotionTabView({ data, visible, navigation }: Dashboard
     (id: number | string) => dispatch(GetStoreDashboardProductPromotion.get({ outletId: id, ...PROMOTION_TAB_PAGE })),
     [dispatch],
   );
-  const isFirstLoad = useFirstLoad(outletId, visible, load);
+  const list = Array.isArray(promotions) ? promotions : [];
 
-  if (!Array.isArray(promotions) || promotions.length === 0) {
-    return (
-      <StoreTabPlaceholder
-        visible={visible}
-        loading={isFirstLoad}
-        t={t}
-        failed={failed}
-        onRetry={() => outletId !== undefined && load(outletId)}
-      />
-    );
-  }
   return (
-    <View style={visible ? undefined : hiddenStyle}>
-      {promotions.map((promotion, index) => {
+    <StoreTabList outletId={outletId} visible={visible} load={load} failed={failed} empty={list.length === 0}>
+      {list.map((promotion, index) => {
         const open = () => navigation.navigate('StorePromotionDetail', { id: promotion?.outletPromotionId, outletId });
         return (
           <Pressable key={index} style={styles.row} onPress={open} testID="promotion-row">
@@ -81,7 +69,7 @@ function StoreDashboardPromotionTabView({ data, visible, navigation }: Dashboard
           </Pressable>
         );
       })}
-    </View>
+    </StoreTabList>
   );
 }
 

@@ -1,14 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { formatDate } from '../../../core/utils/date';
-import { useT } from '../../../i18n';
-import { StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
-import { ThumbnailImage } from '../../../shared/component/ThumbnailImage';
+import { StoreGiftRow, StoreTabList } from '../../../shared/component/StoreTabs';
 import { loadStoreGifts } from '../../storePage/actions';
-import { hiddenStyle, selectSignedIn, useAppDispatch, useFirstLoad, type StoreDetailTabProps } from './tabShared';
+import { selectSignedIn, useAppDispatch, type StoreDetailTabProps } from './tabShared';
 
 export interface StoreLoyaltyGift {
   loyaltyOutletGiftId?: number | string;
@@ -31,7 +27,6 @@ export function giftExpiry(gift: StoreLoyaltyGift): string {
 
 /** The outlet's loyalty gifts; a row opens the gift. */
 function StoreDetailGiftTabView({ data, visible, navigation }: StoreDetailTabProps) {
-  const t = useT();
   const dispatch = useAppDispatch();
   const gifts = useSelector(selectGifts);
   const failed = useSelector(selectFailed);
@@ -43,54 +38,28 @@ function StoreDetailGiftTabView({ data, visible, navigation }: StoreDetailTabPro
     },
     [dispatch, signedIn],
   );
-  const isFirstLoad = useFirstLoad(outletId, visible, load);
+  const list = Array.isArray(gifts) ? gifts : [];
 
-  if (!Array.isArray(gifts) || gifts.length === 0) {
-    return (
-      <StoreTabPlaceholder visible={visible} loading={isFirstLoad} t={t} failed={failed} onRetry={() => outletId !== undefined && load(outletId)} />
-    );
-  }
   return (
-    <View style={visible ? undefined : hiddenStyle}>
-      {gifts.map((gift, index) => {
+    <StoreTabList outletId={outletId} visible={visible} load={load} failed={failed} empty={list.length === 0}>
+      {list.map((gift, index) => {
         const expiry = giftExpiry(gift ?? {});
         return (
-          <Pressable
+          <StoreGiftRow
             key={String(gift?.loyaltyOutletGiftId ?? index)}
-            style={styles.row}
+            image={gift?.image}
+            point={gift?.point}
+            name={gift?.name}
+            expiry={expiry !== '' ? expiry : null}
+            shade="rgba(0,0,0,0.6)"
             testID="store-gift-row"
             onPress={() => navigation.navigate('GiftDetail', { giftId: gift?.loyaltyOutletGiftId, outletId, canAction: true })}
-          >
-            <View style={styles.pictureBox}>
-              <ThumbnailImage uri={gift?.image ?? undefined} style={styles.picture} resizeMode="cover" />
-              <LinearGradient colors={['transparent', 'rgba(0,0,0,0.6)']} style={styles.pictureShade}>
-                <Text style={styles.pictureText}>
-                  {`${gift?.point ?? ''} ${t(Number(gift?.point) === 1 ? 'pointHistory:pointLabel' : 'pointHistory:pointsLabel')}`}
-                </Text>
-              </LinearGradient>
-            </View>
-            <View style={styles.body}>
-              <Text style={styles.name} numberOfLines={3}>
-                {gift?.name}
-              </Text>
-              {expiry !== '' ? <Text style={styles.expiry}>{`${t('rewardDetail:expireTime')} ${expiry}`}</Text> : null}
-            </View>
-          </Pressable>
+          />
         );
       })}
-    </View>
+    </StoreTabList>
   );
 }
 
 export const StoreDetailGiftTab = memo(StoreDetailGiftTabView);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
-  pictureBox: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden' },
-  picture: { width: 96, height: 96 },
-  pictureShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, justifyContent: 'flex-end', padding: 6 },
-  pictureText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, fontWeight: '700', color: '#1D1D1F' },
-  expiry: { fontSize: 12, color: '#8E8E93', marginTop: 4 },
-});

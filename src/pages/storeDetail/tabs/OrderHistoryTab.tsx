@@ -1,12 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
-import { useT } from '../../../i18n';
-import { StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
-import { GetRecentOrderOnStore, ReOrderRequest } from '../../storePage/actions';
-import { OrderRow, type RecentOrder } from '../../storeDashboard/tabs/OrderHistoryTab';
-import { hiddenStyle, selectSignedIn, useAppDispatch, useFirstLoad, type StoreDetailTabProps } from './tabShared';
+import { RecentOrderRows, StoreTabList, type RecentOrder } from '../../../shared/component/StoreTabs';
+import { GetRecentOrderOnStore } from '../../storePage/actions';
+import { selectSignedIn, useAppDispatch, type StoreDetailTabProps } from './tabShared';
 
 const selectOrders = (state: RootState) => state.StorePageStore.orderList as RecentOrder[] | undefined;
 const selectOrdersOutlet = (state: RootState) => state.StorePageStore.orderListOutletId;
@@ -16,7 +13,6 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !=
 
 /** The shopper's recent orders at this outlet, each with its re-order button. */
 function StoreDetailOrderHistoryTabView({ data, visible, navigation }: StoreDetailTabProps) {
-  const t = useT();
   const dispatch = useAppDispatch();
   const held = useSelector(selectOrders);
   const heldFor = useSelector(selectOrdersOutlet);
@@ -29,26 +25,13 @@ function StoreDetailOrderHistoryTabView({ data, visible, navigation }: StoreDeta
     },
     [dispatch, signedIn],
   );
-  const isFirstLoad = useFirstLoad(outletId, visible, load);
   // The list answered for another outlet (a store detail open in another tab) is not this one's.
   const orders = useMemo(() => (sameId(heldFor, outletId) && Array.isArray(held) ? held : []), [held, heldFor, outletId]);
 
-  if (orders.length === 0) {
-    return (
-      <StoreTabPlaceholder visible={visible} loading={isFirstLoad} t={t} failed={failed} onRetry={() => outletId !== undefined && load(outletId)} />
-    );
-  }
   return (
-    <View style={visible ? undefined : hiddenStyle}>
-      {orders.map((order, index) => (
-        <OrderRow
-          key={String(order?.orderOutletID ?? index)}
-          order={order}
-          onOpen={() => navigation.navigate('OrderDetail', { id: order?.orderOutletID })}
-          onReorder={() => order?.orderOutletID !== undefined && dispatch(ReOrderRequest.get({ orderId: order.orderOutletID }))}
-        />
-      ))}
-    </View>
+    <StoreTabList outletId={outletId} visible={visible} load={load} failed={failed} empty={orders.length === 0}>
+      <RecentOrderRows orders={orders} navigation={navigation} dispatch={dispatch} />
+    </StoreTabList>
   );
 }
 

@@ -1,20 +1,18 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { useT } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
 import { ProductGridSection } from '../../../shared/component/product';
-import { StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
+import { StoreTabList } from '../../../shared/component/StoreTabs';
 import type { ProductOutlet } from '../../product/types';
 import { GetStoreProductPromotion } from '../../storePage/actions';
 import {
-  hiddenStyle,
   selectSignedIn,
   selectUserId,
   signedInUser,
   useAppDispatch,
-  useFirstLoad,
   useProductHandlers,
   type StoreDetailTabProps,
 } from './tabShared';
@@ -39,22 +37,17 @@ function StoreDetailPromotionTabView({ data, visible, navigation }: StoreDetailT
     (id: number | string) => dispatch(GetStoreProductPromotion.get({ page: 1, outletId: id, ...signedInUser(signedIn, userId) })),
     [dispatch, signedIn, userId],
   );
-  const isFirstLoad = useFirstLoad(outletId, visible, load);
+  const list = Array.isArray(products) ? products : [];
 
-  if (!Array.isArray(products) || products.length === 0) {
-    return (
-      <StoreTabPlaceholder visible={visible} loading={isFirstLoad} t={t} failed={failed} onRetry={() => outletId !== undefined && load(outletId)} />
-    );
-  }
   const seeMore = () => navigation.navigate('Products', { type: PROMOTION_LIST_TYPE, typeName: t('storeDetail:tabPromotion'), outletId });
   return (
-    <View style={visible ? undefined : hiddenStyle}>
-      <ProductGridSection title="" hideSeeMore products={products} {...handlers} />
+    <StoreTabList outletId={outletId} visible={visible} load={load} failed={failed} empty={list.length === 0}>
+      <ProductGridSection title="" hideSeeMore products={list} {...handlers} />
       <Pressable style={styles.seeMore} onPress={seeMore} accessibilityRole="link">
         <Text style={styles.seeMoreText}>{t('common:seeMore')}</Text>
         <Icon name="arrow-forward" size={14} color="#0F8FD6" />
       </Pressable>
-    </View>
+    </StoreTabList>
   );
 }
 

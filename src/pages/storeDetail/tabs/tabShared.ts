@@ -1,8 +1,7 @@
 import type { RootState } from '../../../core/store/mapReducers';
 
 export { StoreDashboardOutletTab as StoreDetailOutletTab } from '../../storeDashboard/tabs/OutletTab';
-export { useFirstLoad } from '../../storeDashboard/tabs/useFirstLoad';
-export { hiddenStyle, useAppDispatch, useProductHandlers, type DashboardTabProps as StoreDetailTabProps } from '../../storeDashboard/tabs/tabShared';
+export { useAppDispatch, useProductHandlers, type DashboardTabProps as StoreDetailTabProps } from '../../storeDashboard/tabs/tabShared';
 
 export const selectSignedIn = (state: RootState) => Boolean(state.rootApp.core.jwt);
 export const selectUserId = (state: RootState) => state.rootApp.core.userId;

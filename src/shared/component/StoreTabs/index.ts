@@ -6,3 +6,7 @@ export {
   type StoreTabButtonProps,
   type StoreTabPlaceholderProps,
 } from './StoreTabs';
+export { StoreTabList, type StoreTabListProps } from './StoreTabList';
+export { StoreGiftRow, type StoreGiftRowProps } from './StoreGiftRow';
+export { OrderRow, RecentOrderRows, type RecentOrder, type RecentOrderRowsProps } from './RecentOrders';
+export { StoreCatalogue, type CatalogueRow, type StoreCatalogueProps } from './StoreCatalogue';
