@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -36,7 +35,7 @@ import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModal
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
-import { PointsAtStoreBar, StoreTabButton } from '../../shared/component/StoreTabs';
+import { PointsAtStoreBar, RateButton, STORE_TABS, StoreFacts, StoreNameRow, StoreTabBar } from '../../shared/component/StoreTabs';
 import { useFocusStatusBar } from '../../shared/hooks/useFocusStatusBar';
 import {
   GetRecentOrderOnStoreDashboard,
@@ -46,7 +45,6 @@ import {
   loadDashboardGifts,
 } from './actions';
 import { openEspotTarget } from './espotTarget';
-import { getStatusOutlet } from './getStatusOutlet';
 import { listenForPrivacyChange, runMembershipChecks } from './membershipChecks';
 import { outletDetailQuery, selectedCountryRecord } from './outletQueries';
 import { StoreDashboardGiftTab } from './tabs/GiftTab';
@@ -63,13 +61,7 @@ const MEMBER = 'MEMBER';
 /** Pull-to-refresh on the promotion tab asks as much as its first load did. */
 const PROMOTION_REFRESH = { page: 0, size: 100 };
 
-export const DASHBOARD_TABS = [
-  { index: 0, key: 'outlet', titleKey: 'storeDetail:tabOutlet' },
-  { index: 1, key: 'product', titleKey: 'storeDetail:tabProduct' },
-  { index: 2, key: 'promotion', titleKey: 'storeDetail:tabPromotion' },
-  { index: 3, key: 'orderHistory', titleKey: 'storeDetail:tabOrderHistory' },
-  { index: 4, key: 'gift', titleKey: 'storeDetail:tabGift' },
-] as const;
+export const DASHBOARD_TABS = STORE_TABS;
 
 const core = (state: RootState) => state.rootApp.core;
 const selectData = (state: RootState) => state.StoreDashboard.data;
@@ -78,10 +70,6 @@ const selectLoadingCatgroup = (state: RootState) => state.StoreDashboard.loading
 const selectJwt = (state: RootState) => core(state).jwt;
 const selectNotifyCount = (state: RootState) => core(state).notifyCount;
 const selectOnline = (state: RootState) => core(state).hasNetworkConnection !== false;
-const selectHasPosition = (state: RootState) => {
-  const { latitude, longitude } = core(state);
-  return latitude !== null && latitude !== undefined && latitude !== '' && longitude !== null && longitude !== undefined && longitude !== '';
-};
 const selectSocket = (state: RootState) => core(state).socket;
 const selectPrivateWholesaler = (state: RootState) => selectedCountryRecord(core(state))?.privateWholeSaler === true;
 
@@ -104,10 +92,6 @@ export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 export const topBarOpacity = (y: number) => (y > 20 ? y / 100 : 0);
 
 const isOffline = (type: ConnectionType) => type === 'none' || type === 'unknown';
-
-function Dot() {
-  return <View style={styles.dot} />;
-}
 
 interface ControlsProps {
   outlet: OutletInfo;
@@ -153,7 +137,6 @@ export function StoreDashboardPage({ navigation }: ScreenProps) {
   const jwt = useSelector(selectJwt);
   const notifyCount = useSelector(selectNotifyCount);
   const online = useSelector(selectOnline);
-  const hasPosition = useSelector(selectHasPosition);
   const socket = useSelector(selectSocket);
   const privateWholesaler = useSelector(selectPrivateWholesaler);
   const signedIn = typeof jwt === 'string' && jwt !== '';
@@ -357,9 +340,7 @@ export function StoreDashboardPage({ navigation }: ScreenProps) {
     return <LoadingView />;
   }
 
-  const tabs = DASHBOARD_TABS.filter((tab) => signedIn || tab.index < 3);
   const point = Number(outlet.point ?? 0) || 0;
-  const open = getStatusOutlet(outlet.saleTiming ?? undefined);
   const controls = <HeartAndBell outlet={outlet} signedIn={signedIn} notifyCount={notifyCount} onHeart={onHeart} onBell={onBell} />;
 
   return (
@@ -382,56 +363,17 @@ export function StoreDashboardPage({ navigation }: ScreenProps) {
               <View key={slide} style={[styles.pageDot, slide === currentSlide && styles.pageDotActive]} />
             ))}
           </View>
-          <Pressable style={styles.rate} onPress={onRate} accessibilityRole="button">
-            <Icon name="star-outline" size={14} color="#FFFFFF" />
-            <Text style={styles.rateText}>{t('storeDetail:rate')}</Text>
-          </Pressable>
+          <RateButton onPress={onRate} />
           <View style={styles.bannerControls}>{controls}</View>
         </View>
-        <Pressable style={styles.nameRow} onPress={() => navigation.navigate('StoreDashboardInfo')} accessibilityRole="button">
-          <Text style={styles.name} numberOfLines={1} testID="outlet-name">
-            {outlet.outletName}
-          </Text>
-          {outlet.top === true ? <Icon name="verified" size={16} color="#0F8FD6" /> : null}
-          <View style={styles.flex} />
-          <Icon name="arrow-forward" size={18} color="#8E8E93" />
-        </Pressable>
-        <View style={styles.infoLine} testID="info-line">
-          {point !== 0 ? (
-            <>
-              <Text style={styles.info}>{`${point} ${t(point === 1 ? 'storeDetail:point' : 'storeDetail:points')}`}</Text>
-              <Dot />
-            </>
-          ) : null}
-          <Icon name="star" size={13} color="#FFB400" />
-          <Text style={styles.info}>{String(outlet.averageRating ?? 0)}</Text>
-          {hasPosition ? (
-            <>
-              <Dot />
-              <Icon name="navigate" size={13} color="#8E8E93" />
-              <Text style={styles.info}>{String(outlet.distance ?? '')}</Text>
-            </>
-          ) : null}
-          <Dot />
-          <Icon name="truck" size={13} color="#8E8E93" />
-          <Text style={styles.info}>{t('storeDetail:delivery')}</Text>
-          <Dot />
-          <Icon name="clock" size={13} color={open ? '#3AAA35' : '#FF3548'} />
-          <Text style={styles.info}>{t(open ? 'store:open' : 'store:closed')}</Text>
-        </View>
-        <View style={styles.separator} />
-        <ScrollView horizontal={signedIn} scrollEnabled={signedIn} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
-          {tabs.map((tab) => (
-            <StoreTabButton
-              key={tab.key}
-              loggedIn={signedIn}
-              title={t(tab.titleKey)}
-              isActivated={tab.index === index}
-              index={tab.index}
-              onPress={setIndex}
-            />
-          ))}
-        </ScrollView>
+        <StoreNameRow
+          name={outlet.outletName}
+          verified={outlet.top === true}
+          testID="outlet-name"
+          onPress={() => navigation.navigate('StoreDashboardInfo')}
+        />
+        <StoreFacts outlet={outlet} testID="info-line" noRating="0" />
+        <StoreTabBar signedIn={signedIn} index={index} onSelect={setIndex} scrolls={signedIn} />
         <StoreDashboardOutletTab data={data} visible={index === 0} navigation={navigation} />
         <StoreDashboardProductTab data={data} visible={index === 1} navigation={navigation} loading={loadingCatgroup} />
         <StoreDashboardPromotionTab data={data} visible={index === 2} navigation={navigation} />
@@ -454,23 +396,10 @@ export function StoreDashboardPage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  flex: { flex: 1 },
   banner: { height: HEADER_MAX_HEIGHT, backgroundColor: '#E4E6EA' },
   pagination: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   pageDot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
   pageDotActive: { backgroundColor: '#FFFFFF', width: 14 },
-  rate: {
-    position: 'absolute',
-    right: 12,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  rateText: { color: '#FFFFFF', fontSize: 12, marginLeft: 4 },
   bannerControls: { position: 'absolute', top: 28, right: 8 },
   controls: { flexDirection: 'row' },
   control: { padding: 8 },
@@ -487,13 +416,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  name: { fontSize: 18, fontWeight: '700', color: '#1D1D1F', marginRight: 6, flexShrink: 1 },
-  infoLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8 },
-  info: { fontSize: 12, color: '#4A4A4A', marginLeft: 3 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#8E8E93', marginHorizontal: 6 },
-  separator: { height: 8, backgroundColor: '#F2F3F5' },
-  tabBar: { flexDirection: 'row' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: TOP_BAR_HEIGHT },
   topControls: { position: 'absolute', top: 28, right: 8 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

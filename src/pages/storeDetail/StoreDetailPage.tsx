@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -16,13 +16,12 @@ import { COLLAPSED_HEADER_HEIGHT, collapseDistance, collapsingHeaderAnimation } 
 import { cartCount } from '../../shared/component/CartInfo';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
-import { PointsAtStoreBar, StoreTabButton } from '../../shared/component/StoreTabs';
+import { PointsAtStoreBar, RateButton, STORE_TABS, StoreFacts, StoreNameRow, StoreTabBar } from '../../shared/component/StoreTabs';
 import { GetStoreDetailRequest, StoreDetailUnmount, fromScreen } from '../storePage/actions';
 import { openEspotTarget } from '../storeDashboard/espotTarget';
-import { getStatusOutlet } from '../storeDashboard/getStatusOutlet';
 import { outletDetailQuery } from '../storeDashboard/outletQueries';
 import { convertData } from '../storeDashboard/StoreDashboardPage';
-import { HEADER_MAX_HEIGHT, type OutletDetail, type OutletInfo } from '../storeDashboard/types';
+import { HEADER_MAX_HEIGHT, type OutletDetail } from '../storeDashboard/types';
 import { StoreDetailCarousel } from './StoreDetailCarousel';
 import { firstChatOf, getSocialChatOptions, messengerLinks, telLink, zaloLink } from './storeLinks';
 import { StoreDetailGiftTab } from './tabs/GiftTab';
@@ -35,13 +34,7 @@ export const HEADER_MIN_HEIGHT = COLLAPSED_HEADER_HEIGHT;
 export const HEADER_SCROLL_DISTANCE = collapseDistance(HEADER_MAX_HEIGHT);
 const BOTTOM_ROOM = ifIphoneX() ? 83 : 50;
 
-export const STORE_DETAIL_TABS = [
-  { index: 0, key: 'outlet', titleKey: 'storeDetail:tabOutlet' },
-  { index: 1, key: 'product', titleKey: 'storeDetail:tabProduct' },
-  { index: 2, key: 'promotion', titleKey: 'storeDetail:tabPromotion' },
-  { index: 3, key: 'orderHistory', titleKey: 'storeDetail:tabOrderHistory' },
-  { index: 4, key: 'gift', titleKey: 'storeDetail:tabGift' },
-] as const;
+export const STORE_DETAIL_TABS = STORE_TABS;
 
 const core = (state: RootState) => state.rootApp.core;
 const selectData = (state: RootState) => state.StorePageStore.data as OutletDetail;
@@ -50,10 +43,6 @@ const selectSignedIn = (state: RootState) => Boolean(core(state).jwt);
 const selectCartItems = (state: RootState) => cartCount(core(state).cartItems);
 const selectDefaultOutletId = (state: RootState) => core(state).defaultStore?.outletId;
 const selectSocket = (state: RootState) => core(state).socket as ChatClient | null | undefined;
-const selectHasPosition = (state: RootState) => {
-  const { latitude, longitude } = core(state);
-  return latitude !== null && latitude !== undefined && latitude !== '' && longitude !== null && longitude !== undefined && longitude !== '';
-};
 
 /** The call and chat buttons are for stores other than the shopper's own. */
 export function showsContactButtons(defaultOutletId: unknown, outletId: unknown): boolean {
@@ -64,41 +53,6 @@ export function showsContactButtons(defaultOutletId: unknown, outletId: unknown)
 /** How the header follows the scroll offset: its height, and its banner's opacity and rise. */
 export function headerAnimation(scrollY: Animated.Value) {
   return collapsingHeaderAnimation(scrollY, HEADER_MAX_HEIGHT);
-}
-
-function Dot() {
-  return <View style={styles.dot} />;
-}
-
-function Facts({ outlet, hasPosition }: { outlet: OutletInfo; hasPosition: boolean }) {
-  const t = useT();
-  const point = Number(outlet.point ?? 0) || 0;
-  const open = getStatusOutlet(outlet.saleTiming ?? undefined);
-  return (
-    <View style={styles.facts} testID="store-facts">
-      {point !== 0 ? (
-        <>
-          <Text style={styles.fact}>{`${point} ${t(point === 1 ? 'storeDetail:point' : 'storeDetail:points')}`}</Text>
-          <Dot />
-        </>
-      ) : null}
-      <Icon name="star" size={13} color="#FFB400" />
-      <Text style={styles.fact}>{String(outlet.averageRating ?? '')}</Text>
-      <Dot />
-      {hasPosition ? (
-        <>
-          <Icon name="navigate" size={13} color="#8E8E93" />
-          <Text style={styles.fact}>{String(outlet.distance ?? '')}</Text>
-          <Dot />
-        </>
-      ) : null}
-      <Icon name="truck" size={13} color="#8E8E93" />
-      <Text style={styles.fact}>{t('storeDetail:delivery')}</Text>
-      <Dot />
-      <Icon name="clock" size={13} color={open ? '#3AAA35' : '#FF3548'} />
-      <Text style={styles.fact}>{t(open ? 'store:open' : 'store:closed')}</Text>
-    </View>
-  );
 }
 
 /** Any outlet's page: banner header, facts, tabs, and the ways to call or chat with the store. */
@@ -113,7 +67,6 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
   const signedIn = useSelector(selectSignedIn);
   const cartItems = useSelector(selectCartItems);
   const defaultOutletId = useSelector(selectDefaultOutletId);
-  const hasPosition = useSelector(selectHasPosition);
   const socket = useSelector(selectSocket);
   const [index, setIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -239,7 +192,6 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
 
   if (!outlet) return <LoadingView />;
 
-  const tabs = STORE_DETAIL_TABS.filter((tab) => signedIn || tab.index < 3);
   const point = Number(outlet.point ?? 0) || 0;
   const showPointBar = signedIn && (index === 3 || index === 4) && point > 0;
   const bottomRoom = defaultOutletId !== undefined && defaultOutletId !== null ? BOTTOM_ROOM : 0;
@@ -252,32 +204,14 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         contentContainerStyle={{ paddingTop: HEADER_MAX_HEIGHT, paddingBottom: showPointBar ? 0 : bottomRoom }}
       >
-        <Pressable
-          style={styles.nameRow}
+        <StoreNameRow
+          name={outletName}
+          verified={outlet.top === true}
+          testID="store-detail-name"
           onPress={() => navigation.navigate('StoreInfo', { data: store.getState().StorePageStore.data })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.name} numberOfLines={1} testID="store-detail-name">
-            {outletName}
-          </Text>
-          {outlet.top === true ? <Icon name="verified" size={16} color="#0F8FD6" /> : null}
-          <View style={styles.flex} />
-          <Icon name="arrow-forward" size={18} color="#8E8E93" />
-        </Pressable>
-        <Facts outlet={outlet} hasPosition={hasPosition} />
-        <View style={styles.separator} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
-          {tabs.map((tab) => (
-            <StoreTabButton
-              key={tab.key}
-              loggedIn={signedIn}
-              title={t(tab.titleKey)}
-              isActivated={tab.index === index}
-              index={tab.index}
-              onPress={setIndex}
-            />
-          ))}
-        </ScrollView>
+        />
+        <StoreFacts outlet={outlet} testID="store-facts" noRating="" />
+        <StoreTabBar signedIn={signedIn} index={index} onSelect={setIndex} scrolls />
         <StoreDetailOutletTab data={data} visible={index === 0} navigation={navigation} />
         <StoreDetailProductTab data={data} visible={index === 1} navigation={navigation} />
         <StoreDetailPromotionTab data={data} visible={index === 2} navigation={navigation} />
@@ -294,10 +228,7 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
             onSlideChange={noop}
             onPressSlide={(slide) => openEspotTarget(navigation, slide, undefined, outlet.outletId)}
           />
-          <Pressable style={styles.rate} onPress={onRate} accessibilityRole="button">
-            <Icon name="star-outline" size={14} color="#FFFFFF" />
-            <Text style={styles.rateText}>{t('storeDetail:rate')}</Text>
-          </Pressable>
+          <RateButton onPress={onRate} />
         </Animated.View>
       </Animated.View>
       <View style={styles.topBar} pointerEvents="box-none">
@@ -345,21 +276,8 @@ StoreDetailPage.navigationOptions = { header: null } satisfies NavigationOptions
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  flex: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#0F8FD6' },
   banner: { height: HEADER_MAX_HEIGHT },
-  rate: {
-    position: 'absolute',
-    right: 12,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  rateText: { color: '#FFFFFF', fontSize: 12, marginLeft: 4 },
   topBar: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? (ifIphoneX() ? 44 : 20) : 8,
@@ -382,13 +300,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  name: { fontSize: 18, fontWeight: '700', color: '#1D1D1F', marginRight: 6, flexShrink: 1 },
-  facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8 },
-  fact: { fontSize: 12, color: '#4A4A4A', marginLeft: 3 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#8E8E93', marginHorizontal: 6 },
-  separator: { height: 8, backgroundColor: '#F2F3F5' },
-  tabBar: { flexDirection: 'row' },
   floating: { position: 'absolute', right: 12, top: (SCREEN_HEIGHT * 2) / 3 - 56 },
   floatingButton: {
     width: 48,
