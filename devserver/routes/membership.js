@@ -117,6 +117,29 @@ function register(api, ctx) {
     return { status: 200, message: '', ...(privateOutlet ? { defaultOutletId: privateOutlet.outletId } : {}) };
   });
 
+  /** A private store invites a shopper: a waiting request and its unread notice, newest in the list. */
+  api.test('POST', 'member-invitation', ({ params }) => {
+    const shopper = shopperOf(ctx, params.userId);
+    const outlet = outletOf(ctx, params.outletId);
+    if (!shopper || !outlet) return { httpStatus: 404, body: { ok: false, message: 'shopper or outlet not found' } };
+    if (!isPrivateOutlet(ctx, outlet)) return { httpStatus: 400, body: { ok: false, message: 'only a private store invites' } };
+    const memberRequestHistoryId = 1 + Math.max(0, ...ctx.data.memberRequests.map((r) => r.memberRequestHistoryId));
+    ctx.data.memberRequests.push({ memberRequestHistoryId, kind: 'INVITE', userId: shopper.userId, outletId: outlet.outletId, status: WAITING });
+    const notificationId = 1 + Math.max(0, ...ctx.data.notifications.map((n) => n.notificationId));
+    ctx.data.notifications.push({
+      notificationId,
+      userId: shopper.userId,
+      targetType: 'STORE_MEMBER_INVITE_CONFIRM',
+      targetId: memberRequestHistoryId,
+      memberRequestHistoryId,
+      title: 'Store invitation',
+      content: `${outlet.outletName} invites you to become its private customer.`,
+      status: 2,
+      createdDate: Date.now(),
+    });
+    return { ok: true, memberRequestHistoryId, notificationId };
+  });
+
   api.legacy('GET', 'me/loyalty/member/approveRejectNewMember.html', ({ params, userId }) => {
     const { refusal, request, approved } = waitingRequest(params, userId, 'INVITE');
     if (refusal) return refusal;

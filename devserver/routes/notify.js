@@ -60,7 +60,7 @@ function seedNotifications(ctx) {
 function walletShopperNotices(now) {
   const SHOPPER = 103;
   const kinds = [
-    ['ORDER', 3001, 'Order', 'Your order has been delivered.'],
+    ['ORDER', 90001, 'Order', 'Your order has been delivered.'],
     ['SIMPLECHAT', 201, 'New message', 'Minh Chau Grocery sent you a message.'],
     ['LOYALTY_HISTORY', 201, 'Points', 'You earned 20 points at Minh Chau Grocery.'],
     ['PROMOTION', 4001, 'Promotion', 'Weekend deals are on.'],

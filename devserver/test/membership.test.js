@@ -203,3 +203,32 @@ describe('store membership, default store and notifications', () => {
     assert.equal(ctx.data.notifications.find((n) => n.notificationId === 9002).status, 2);
   });
 });
+
+describe('the invitation switch', () => {
+  const server = useDemoServer({ testControls: true });
+  const post = (path, json, headers = {}) =>
+    fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(json) });
+  const asMai = () => ({ Authorization: server.ctx.tokens.issue(103) });
+
+  it('adds a private store invitation that the shopper sees unread and can accept once', async () => {
+    const added = await (await post('/__test/member-invitation', { userId: 103, outletId: 203 })).json();
+    assert.equal(added.ok, true);
+    const list = await (await fetch(`${server.url}/mobile/me/notify/getNotification.html?offset=0&maxResult=10`, { headers: asMai() })).json();
+    assert.deepEqual(
+      [list.result[0].targetType, list.result[0].targetId, list.result[0].status, list.result[0].message],
+      ['STORE_MEMBER_INVITE_CONFIRM', added.memberRequestHistoryId, 2, 'Saigon Members Club invites you to become its private customer.'],
+    );
+    const answer = `/mobile/me/loyalty/member/approveRejectNewMember.html?isApproved=true&memberRequestHistoryId=${added.memberRequestHistoryId}`;
+    const accepted = await (await fetch(`${server.url}${answer}`, { headers: asMai() })).json();
+    assert.deepEqual(accepted.outlet, { outletId: 203, name: 'Saigon Members Club' });
+    assert.ok(server.ctx.data.memberships.some((m) => m.userId === 103 && m.outletId === 203));
+    assert.equal((await (await fetch(`${server.url}${answer}`, { headers: asMai() })).json()).message, 'REQUEST_ALREADY_ANSWERED');
+  });
+
+  it('refuses a public store, an unknown shopper or store', async () => {
+    for (const [body, status] of [[{ userId: 103, outletId: 201 }, 400], [{ userId: 9, outletId: 203 }, 404], [{ userId: 103 }, 404]]) {
+      assert.equal((await post('/__test/member-invitation', body)).status, status);
+    }
+    assert.equal(server.ctx.data.memberRequests.length, 2);
+  });
+});

@@ -43,6 +43,16 @@ describe('notification list and mark all read', () => {
     assert.ok(linh.result.every((record) => !records.some((mine) => mine.notificationID === record.notificationID)));
   });
 
+  it("points Mai's order notices at orders of her own", async () => {
+    const records = [...(await page(MAI, 0)).result, ...(await page(MAI, 10)).result, ...(await page(MAI, 20)).result];
+    const orders = records.filter((record) => record.targetType === 'ORDER');
+    assert.ok(orders.length > 0);
+    for (const { targetId } of orders) {
+      const detail = await call('me/order/viewOrderDetails.html', { fields: { outletOrderId: targetId }, as: MAI });
+      assert.equal(detail.status, 200, `order ${targetId}`);
+    }
+  });
+
   it('seeds the kinds the dashboard acts on by themselves as read', async () => {
     const records = [...(await page(MAI, 0)).result, ...(await page(MAI, 10)).result, ...(await page(MAI, 20)).result];
     const selfActing = records.filter((r) => ['FORCED_LOGOUT', 'KICK_STORE_CONFIRMATION', 'STORE_MEMBER_INVITE_CONFIRM'].includes(r.targetType));

@@ -13,4 +13,17 @@ const VIETNAM = Object.freeze({
   currency: 'VND',
 });
 
-module.exports = { VIETNAM };
+/** Nigeria, the private-wholesaler country: every store there is private. */
+const NIGERIA = Object.freeze({
+  dialingCode: '+234',
+  name: 'Nigeria',
+  code: 'NG',
+  language: 'en',
+  type: 'COUNTRY',
+  countryId: 5,
+  postCode: '+234',
+  privateWholeSaler: true,
+  currency: 'NGN',
+});
+
+module.exports = { VIETNAM, NIGERIA };

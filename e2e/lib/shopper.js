@@ -9,6 +9,8 @@ const { VIETNAM } = require('./countries');
 
 /** Mai Pham: Vietnam, a public default store, so a sign-in lands on the main tabs. */
 const MAI = Object.freeze({ userId: 103, number: '0987654321', password: 'mai-2026' });
+/** Adaeze Bello: Nigeria (private-wholesaler), member and default store 501 Lagos Wholesale Depot. */
+const ADAEZE = Object.freeze({ userId: 105, number: '8059876543', password: 'adaeze-2026' });
 const MAIN_TABS = 5;
 
 /** Past the intro and the country choice, in English, signed out: the app opens on the sign-in. */
@@ -72,8 +74,18 @@ async function tapDialogButton(dialog, name, { timeout = 5000 } = {}) {
   await target.dispose().catch(() => undefined);
 }
 
+/** Scrolls a list to its end, as a finger would, so that it asks for its next page. */
+function scrollToEnd(list) {
+  return list.evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div') || node;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+  });
+}
+
 module.exports = {
   MAI,
+  ADAEZE,
   MAIN_TABS,
   ONBOARDED,
   wholeText,
@@ -88,4 +100,5 @@ module.exports = {
   fillSignIn,
   waitForMainTabs,
   tapDialogButton,
+  scrollToEnd,
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { combineEpics } from 'redux-observable';
+import { createMembership, setAppMembership } from '../../core/membership';
 import { renderScreen } from '../../test/render';
 import { notifyPageEpics } from './epics';
 import { NotificationPage } from './NotificationPage';
@@ -45,6 +46,34 @@ describe('notification screen', () => {
     act(() => view.pages()[0].reply({ status: 200, result: rows(3), totalItem: 3 }));
     view.dispatch({ type: 'NOTIFY_UNMOUNT', payload: { prev_name: 'NotificationStore', screenKey: 'Notification-1' } });
     expect(screen.getAllByTestId('notification-item')).toHaveLength(3);
+  });
+
+  it('read-all goes ahead when the only invitation and removal request listed have been answered', () => {
+    const view = open();
+    setAppMembership(
+      createMembership({
+        request: view.request.request,
+        getState: () => view.store.getState(),
+        dispatch: (action) => view.store.dispatch(action as never),
+        modal: () => null,
+        translate: (key) => key,
+        refreshDashboard: () => undefined,
+      }),
+    );
+    act(() => view.pages()[0].reply({ status: 200, result: rows(3), totalItem: 3 }));
+    fireEvent.press(screen.getByLabelText('tick'));
+    const lookups = view.request.calls.filter((c) => c.options.url === 'me/notify/getNotificationByTargetType.html');
+    expect(lookups.map((c) => (c.options.param as { targetType: string }).targetType)).toEqual([
+      'STORE_MEMBER_INVITE_CONFIRM',
+      'KICK_STORE_CONFIRMATION',
+    ]);
+    act(() => {
+      lookups[0].reply({ status: 200, result: [{ notificationID: 8, targetType: 'STORE_MEMBER_INVITE_CONFIRM', status: 5 }] });
+      lookups[1].reply({ status: 200, result: [{ notificationID: 9, targetType: 'KICK_STORE_CONFIRMATION', status: 4 }] });
+    });
+    expect(view.seen.map((a) => a.type)).toContain('MARK_ALL_AS_READ_REQUEST');
+    expect(view.overlays.events.filter((e) => e.startsWith('message:'))).toEqual([]);
+    setAppMembership(null);
   });
 
   it('a failed first page offers a retry', () => {

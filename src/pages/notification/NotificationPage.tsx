@@ -5,7 +5,7 @@ import { GetNotificationBadgeCount, GetNotificationRequest } from '../../core/ac
 import {
   acceptBecomePrivateMember,
   acceptRemovePrivateMember,
-  getNotificationList,
+  getUnreadNotification,
 } from '../../core/membership';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -87,7 +87,8 @@ export function NotificationPage({ navigation }: ScreenProps) {
         acceptRemovePrivateMember,
         openSimpleChat: (userId, socket) => void openSimpleChat(userId, socket),
         resetToStore: () => resetNavigationToPath(AppRoute.STORE),
-        getNotificationList,
+        // An answered invitation or removal request no longer holds back read-all.
+        pendingNotification: getUnreadNotification,
         read: () => {
           const state = store.getState();
           const core = state.rootApp.core;

@@ -9,7 +9,7 @@ function setup(read: Partial<ReturnType<NotificationTapDeps['read']>> = {}) {
   let confirmButtons: { text: string; onPress?: () => void }[] = [];
   let noticeOk: (() => void) | undefined;
   let answerDone: (() => void) | undefined;
-  const lists: Record<string, ReturnType<NotificationTapDeps['getNotificationList']>> = {};
+  const lists: Record<string, ReturnType<NotificationTapDeps['pendingNotification']>> = {};
   const deps: NotificationTapDeps = {
     dispatch: (action) => {
       dispatched.push(action as never);
@@ -36,7 +36,7 @@ function setup(read: Partial<ReturnType<NotificationTapDeps['read']>> = {}) {
     },
     openSimpleChat: log('chat'),
     resetToStore: log('resetToStore'),
-    getNotificationList: (type) => lists[type] ?? throwError(() => new Error('none')),
+    pendingNotification: (type) => lists[type] ?? throwError(() => new Error('none')),
     read: () => ({ socket: null, countries: [], selectCountry: null, defaultStore: null, dashboardOutlet: null, ...read }),
   };
   const taps = createNotificationTaps(deps);

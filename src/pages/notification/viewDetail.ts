@@ -21,7 +21,8 @@ export interface NotificationTapDeps {
   acceptRemovePrivateMember(isApproved: boolean, id: number | string, callback?: () => void): void;
   openSimpleChat(userId: number | string, socket: ChatClient | null | undefined): void;
   resetToStore(): void;
-  getNotificationList(targetType: string): Observable<NotifyRecord>;
+  /** The first unread notification of that type: one still waiting for the shopper's answer. */
+  pendingNotification(targetType: string): Observable<NotifyRecord>;
   read(): {
     socket: ChatClient | null | undefined;
     countries: CountryRecord[] | null | undefined;
@@ -132,7 +133,7 @@ export function createNotificationTaps(deps: NotificationTapDeps) {
   const markAsReadAll = (held: readonly NotifyRecord[]): Observable<boolean> => {
     if (held.length === 0) return of(false);
     const pending = (type: string) =>
-      deps.getNotificationList(type).pipe(
+      deps.pendingNotification(type).pipe(
         take(1),
         map(() => true),
         defaultIfEmpty(false),
