@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dayjs } from '../../core/utils/dayjs';
 import { renderScreen } from '../../test/render';
 import { ChatRoomScreen, FIRST_PAGE_TIMEOUT_MS } from './ChatRoomScreen';
 import { createFakeRoomServer, historyMessages } from './fakeRoomServer';
@@ -98,6 +99,20 @@ describe('ChatRoomScreen', () => {
     ]);
     expect(screen.getByTestId('mine-sent')).toHaveTextContent('mine');
     expect(screen.getByTestId('partner-sent')).toHaveTextContent('someone else');
+  });
+
+  it('shows the time of the long-pressed bubble only, moving with the next long press', () => {
+    const { reply } = openRoom();
+    const hour = 3_600_000;
+    reply([
+      { id: 2, userId: PARTNER, dataType: 'text', content: 'later', date: 1_700_000_000_000 + hour },
+      { id: 1, userId: PARTNER, dataType: 'text', content: 'earlier', date: 1_700_000_000_000 },
+    ]);
+    const times = () => screen.queryAllByText(/^\d\d:\d\d$/).map((node) => String(node.props.children[0]));
+    fireEvent(screen.getByText('earlier'), 'longPress');
+    expect(times()).toEqual([dayjs(1_700_000_000_000).format('HH:mm')]);
+    fireEvent(screen.getByText('later'), 'longPress');
+    expect(times()).toEqual([dayjs(1_700_000_000_000 + hour).format('HH:mm')]);
   });
 
   it('offers a retry without a first page in 10 s, titles "Chat" without a name, and closes its connection', () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -13,7 +13,7 @@ import { showActionSheet } from '../../shared/component/ActionSheet';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
-import { confirmMessage, mergeMessages, nextMessageId, readHistory, storedCount, type RoomMessage } from './messages';
+import { confirmMessage, mergeMessages, nextMessageId, readHistory, selectMessage, storedCount, type RoomMessage } from './messages';
 import { connectRoom, type RoomConnection } from './roomConnection';
 
 export const HISTORY_PAGE_SIZE = 20;
@@ -27,6 +27,8 @@ const selectJwt = (state: RootState) => core(state).jwt ?? '';
 const selectCountryCode = (state: RootState) => core(state).selectCountry?.code;
 
 type HistoryRequest = 'newest' | 'earlier';
+
+const messageKey = (message: RoomMessage) => message._id;
 
 function pendingMessage(text: string, image?: string): RoomMessage {
   return { _id: nextMessageId(), text, image, createdAt: Date.now(), mine: true, avatar: '', pending: true, sent: false, received: false, showDetail: false };
@@ -176,7 +178,9 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
     send(pendingMessage('', uri), 'image', uri);
   };
 
-  const select = (id: string) => setMessages((held) => held.map((message) => ({ ...message, showDetail: message._id === id })));
+  // Stable, so a bubble whose message is unchanged is not drawn again when the list changes.
+  const select = useCallback((id: string) => setMessages((held) => selectMessage(held, id)), []);
+  const renderBubble = useCallback<ListRenderItem<RoomMessage>>(({ item }) => <Bubble message={item} onSelect={select} />, [select]);
 
   const canLoadEarlier = messages.length > 0 && storedCount(messages) < totalItems;
 
@@ -198,8 +202,9 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
             testID="chat-messages"
             inverted
             data={messages}
-            keyExtractor={(message) => message._id}
-            renderItem={({ item }) => <Bubble message={item} onLongPress={() => select(item._id)} />}
+            keyExtractor={messageKey}
+            renderItem={renderBubble}
+            initialNumToRender={HISTORY_PAGE_SIZE}
             ListFooterComponent={
               canLoadEarlier ? (
                 <Pressable accessibilityRole="button" onPress={() => askHistory('earlier')} style={styles.loadMore}>
@@ -235,14 +240,14 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
 
 ChatRoomScreen.navigationOptions = { header: null } satisfies NavigationOptions;
 
-function Bubble({ message, onLongPress }: { message: RoomMessage; onLongPress: () => void }) {
+const Bubble = memo(function Bubble({ message, onSelect }: { message: RoomMessage; onSelect: (id: string) => void }) {
   const colour = message.mine ? (message.showDetail ? '#0C4F9F' : '#008BD2') : '#FFFFFF';
   const textColour = message.mine ? '#FFFFFF' : '#222222';
   const state = message.pending ? 'pending' : 'sent';
   return (
     <View style={[styles.row, message.mine ? styles.rowMine : styles.rowPartner]}>
       {!message.mine && message.avatar ? <Image source={{ uri: message.avatar }} style={styles.avatar} /> : null}
-      <Pressable onLongPress={onLongPress} testID={`${message.mine ? 'mine' : 'partner'}-${state}`} style={[styles.bubble, { backgroundColor: colour }]}>
+      <Pressable onLongPress={() => onSelect(message._id)} testID={`${message.mine ? 'mine' : 'partner'}-${state}`} style={[styles.bubble, { backgroundColor: colour }]}>
         {message.image ? <Image source={{ uri: message.image }} style={styles.picture} accessibilityLabel="picture" /> : null}
         {message.text ? <Text style={{ color: textColour }}>{message.text}</Text> : null}
         {message.showDetail ? (
@@ -254,7 +259,7 @@ function Bubble({ message, onLongPress }: { message: RoomMessage; onLongPress: (
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F2F3F5' },

@@ -85,5 +85,10 @@ export function confirmMessage(held: RoomMessage[], clientMsgId: string, serverI
     );
 }
 
+/** Shows the details of one message and hides the others'; messages whose details stay as they were are kept as they are. */
+export function selectMessage(held: RoomMessage[], id: string): RoomMessage[] {
+  return held.map((message) => (message.showDetail === (message._id === id) ? message : { ...message, showDetail: !message.showDetail }));
+}
+
 /** Held messages that the server counts in its total. */
 export const storedCount = (messages: RoomMessage[]): number => messages.filter((message) => message.serverId).length;
