@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -8,7 +8,7 @@ import { useT } from '../../i18n';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { GradientHeader } from '../../shared/component/GradientHeader';
 import { fromScreen } from '../search/actions';
-import { PointHistoryItem } from '../wallet/components/PointHistoryItem';
+import { PointHistoryList } from '../wallet/components/PointHistoryList';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
 import { historySections } from '../wallet/historySections';
 import { GetPointHistoryRequest, PointHistoryUnmount } from './actions';
@@ -74,18 +74,7 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
           testID="point-history-empty"
         />
       ) : (
-        <SectionList
-          sections={sections}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <PointHistoryItem data={item} />}
-          renderSectionHeader={({ section }) => <Text style={styles.month}>{section.title}</Text>}
-          stickySectionHeadersEnabled={false}
-          refreshing={refreshing}
-          onRefresh={load}
-          onEndReached={loadMore}
-          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
-          testID="point-history"
-        />
+        <PointHistoryList sections={sections} refreshing={refreshing} onRefresh={load} onEndReached={loadMore} testID="point-history" />
       )}
     </View>
   );
@@ -93,5 +82,4 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  month: { backgroundColor: '#F2F3F5', paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: '#1F2D3D', fontWeight: '700' },
 });

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/mapReducers';
 import { RequestHistory } from './actions';
-import { OutletFilter } from './components/OutletFilter';
-import { PointHistoryItem } from './components/PointHistoryItem';
-import { WalletEmptyView } from './components/WalletEmptyView';
+import { OutletTabFrame } from './components/OutletTabFrame';
+import { PointHistoryList } from './components/PointHistoryList';
 import { historySections } from './historySections';
+import { useOutletPages } from './useOutletPages';
 import type { WalletTabProps } from './WalletPointsTab';
 
 const selectHistory = (state: RootState) => state.WalletStore.listHistory;
@@ -28,46 +27,26 @@ export function WalletHistoryTab({ t, send, reloadSignal }: WalletTabProps) {
   const failed = useSelector(selectFailed);
   const sections = useMemo(() => historySections(history), [history]);
 
-  const latest = useRef({ outletId, page, loading, more: false });
-  latest.current = { outletId, page, loading, more: history.length < total };
-  const load = useCallback(() => send(RequestHistory.get({ page: 1, outletId: latest.current.outletId })), [send]);
-  const loadMore = useCallback(() => {
-    const held = latest.current;
-    if (!held.more || held.loading) return;
-    send(RequestHistory.get({ page: held.page + 1, appendMode: true, outletId: held.outletId }));
-  }, [send]);
-  useEffect(() => {
-    load();
-  }, [load, reloadSignal]);
-  const choose = useCallback((id: number) => send(RequestHistory.get({ page: 1, outletId: id })), [send]);
+  const { load, loadMore, choose } = useOutletPages(RequestHistory, send, reloadSignal, {
+    held: history.length,
+    total,
+    page,
+    loading,
+    outletId,
+  });
 
-  if (outlets.length === 0) {
-    return <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={load} />;
-  }
   return (
-    <View style={styles.page}>
-      <OutletFilter t={t} outlets={outlets} selected={outletId} onSelect={choose} />
-      {sections.length === 0 ? (
-        <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={load} />
-      ) : (
-        <SectionList
-          sections={sections}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <PointHistoryItem data={item} />}
-          renderSectionHeader={({ section }) => <Text style={styles.month}>{section.title}</Text>}
-          stickySectionHeadersEnabled={false}
-          refreshing={loading}
-          onRefresh={load}
-          onEndReached={loadMore}
-          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
-          testID="wallet-history"
-        />
-      )}
-    </View>
+    <OutletTabFrame
+      t={t}
+      outlets={outlets}
+      selected={outletId}
+      onSelect={choose}
+      empty={sections.length === 0}
+      loading={loading}
+      failed={failed}
+      onRefresh={load}
+    >
+      <PointHistoryList sections={sections} refreshing={loading} onRefresh={load} onEndReached={loadMore} testID="wallet-history" />
+    </OutletTabFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  month: { backgroundColor: '#F2F3F5', paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: '#1F2D3D', fontWeight: '700' },
-});

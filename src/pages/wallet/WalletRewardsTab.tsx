@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AddGiftToCart } from '../../core/actions/appActions';
@@ -8,11 +8,11 @@ import { formatCurrency } from '../../core/utils/currency';
 import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar';
 import { showTopToast } from '../../shared/component/TopToast';
 import { RequestGiftCard } from './actions';
-import { OutletFilter } from './components/OutletFilter';
+import { OutletTabFrame } from './components/OutletTabFrame';
 import { RewardRow } from './components/RewardRow';
-import { WalletEmptyView } from './components/WalletEmptyView';
 import type { CustomerReward } from './types';
 import { useGiftAddNotice } from './useGiftAddNotice';
+import { useOutletPages } from './useOutletPages';
 import type { WalletTabProps } from './WalletPointsTab';
 
 const selectGifts = (state: RootState) => state.WalletStore.listGift;
@@ -52,19 +52,13 @@ export function WalletRewardsTab({
   const failed = useSelector(selectFailed);
   const notice = useGiftAddNotice(useSelector(selectGiftAdd), t);
 
-  const latest = useRef({ outletId, page, loading, more: false });
-  latest.current = { outletId, page, loading, more: gifts.length < total };
-  const load = useCallback(() => send(RequestGiftCard.get({ page: 1, outletId: latest.current.outletId })), [send]);
-  const loadMore = useCallback(() => {
-    const held = latest.current;
-    if (!held.more || held.loading) return;
-    send(RequestGiftCard.get({ page: held.page + 1, appendMode: true, outletId: held.outletId }));
-  }, [send]);
-  useEffect(() => {
-    load();
-  }, [load, reloadSignal]);
-
-  const choose = useCallback((id: number) => send(RequestGiftCard.get({ page: 1, outletId: id })), [send]);
+  const { load, loadMore, choose } = useOutletPages(RequestGiftCard, send, reloadSignal, {
+    held: gifts.length,
+    total,
+    page,
+    loading,
+    outletId,
+  });
   const copy = useCallback((reward: CustomerReward) => copyRewardCode(reward, t('myWallet:copyToClipboard'), clipboard), [t, clipboard]);
   const { expect } = notice;
   const addToCart = useCallback(
@@ -76,35 +70,35 @@ export function WalletRewardsTab({
     [send, expect],
   );
 
-  if (outlets.length === 0) {
-    return <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={load} />;
-  }
   return (
-    <View style={styles.page}>
-      <OutletFilter t={t} outlets={outlets} selected={outletId} onSelect={choose} />
-      {gifts.length === 0 ? (
-        <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={load} />
-      ) : (
-        <FlatList
-          data={gifts}
-          keyExtractor={(item, index) => String(item.customerRewardId ?? index)}
-          renderItem={({ item }) => (
-            <RewardRow t={t} reward={item} money={formatCurrency} onPress={selectItem} onCopy={copy} onAddToCart={addToCart} />
-          )}
-          ItemSeparatorComponent={Separator}
-          refreshing={loading}
-          onRefresh={load}
-          onEndReached={loadMore}
-          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
-          testID="wallet-rewards"
-        />
-      )}
-      <AddProductSuccessBar isVisible={notice.visible} />
-    </View>
+    <OutletTabFrame
+      t={t}
+      outlets={outlets}
+      selected={outletId}
+      onSelect={choose}
+      empty={gifts.length === 0}
+      loading={loading}
+      failed={failed}
+      onRefresh={load}
+      footer={<AddProductSuccessBar isVisible={notice.visible} />}
+    >
+      <FlatList
+        data={gifts}
+        keyExtractor={(item, index) => String(item.customerRewardId ?? index)}
+        renderItem={({ item }) => (
+          <RewardRow t={t} reward={item} money={formatCurrency} onPress={selectItem} onCopy={copy} onAddToCart={addToCart} />
+        )}
+        ItemSeparatorComponent={Separator}
+        refreshing={loading}
+        onRefresh={load}
+        onEndReached={loadMore}
+        onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+        testID="wallet-rewards"
+      />
+    </OutletTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
 });
