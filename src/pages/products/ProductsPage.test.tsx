@@ -3,7 +3,7 @@ import { AddToCart, UpdateNetworkStatus } from '../../core/actions/appActions';
 import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
 import { buildProduct, buildSku, okReply } from '../../test/fixtures';
 import { renderScreen, renderWithApp } from '../../test/render';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { GetProductGroup } from './actions';
 import { productsEpic } from './epics';
 import { ProductsPage } from './ProductsPage';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
+import { fromScreen } from '../../core/actions/screenAction';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
@@ -27,7 +28,6 @@ import { NotFoundView } from '../../shared/component/product';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
 import { isNearEnd } from '../../shared/utils/nearEnd';
 import type { ProductOutlet } from '../product/types';
-import { fromScreen } from '../search/actions';
 import { GetProductGroup, ProductsUnmount, type ProductGroupQuery } from './actions';
 import { getURL } from './getURL';
 

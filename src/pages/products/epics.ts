@@ -1,4 +1,5 @@
 import { EMPTY, filter, of, switchMap } from 'rxjs';
+import { answerTo } from '../../core/actions/screenAction';
 import { readList, readNumber } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { appOverlays } from '../../core/epics/overlays';
@@ -8,7 +9,6 @@ import type { CartGroup } from '../../core/types';
 import { getDeviceId } from '../../core/utils/device';
 import { formattedProducts } from '../product/products';
 import type { ProductOutlet } from '../product/types';
-import { fromScreen, screenKeyOf } from '../search/actions';
 import { GetProductGroup, GetProductGroupFailed, GetProductGroupSuccess } from './actions';
 
 /** Loads a page of a product list; the newest page request replaces the one under way. */
@@ -18,8 +18,7 @@ export const productsEpic: AppEpic = (action$, state$, dependencies) =>
     switchMap((action) => {
       const query = action.payload;
       if (!query) return EMPTY;
-      const key = screenKeyOf(action);
-      const tag = <A extends { type: string }>(next: A) => (key === undefined ? next : fromScreen(next, key));
+      const tag = answerTo(action);
       const overlays = dependencies.overlays ?? appOverlays;
       const core = state$.value.rootApp.core;
       const cart: CartGroup[] = core.shoppingCart;

@@ -1,4 +1,4 @@
-import { defineAction, type Action } from '../../core/actions/ActionDefinition';
+import { defineAction } from '../../core/actions/ActionDefinition';
 import type { OutletListItem } from '../../shared/component/OutletCard';
 import type { ProductOutlet } from '../product/types';
 
@@ -28,14 +28,5 @@ export const SearchAllFailed = defineAction<unknown>('SEARCH_ALL_FAILED');
 export const SearchAllUnmount = defineAction('SEARCH_ALL_UNMOUNT');
 export const SearchAllClearData = defineAction('SEARCH_ALL_CLEAR_DATA');
 
-/**
- * The search screen can stand twice (the tab and the root route); `screenKey`, beside the payload and never
- * sent, names the one a request or an unmount comes from.
- */
-export type ScreenAction<P> = Action<P> & { screenKey?: string };
-
-export function fromScreen<P>(action: Action<P>, screenKey: string): ScreenAction<P> {
-  return { ...action, screenKey };
-}
-
-export const screenKeyOf = (action: Action<unknown>) => (action as ScreenAction<unknown>).screenKey;
+// The search screen can stand twice (the tab and the root route): its requests and unmount name their screen.
+export { fromScreen, screenKeyOf, type ScreenAction } from '../../core/actions/screenAction';

@@ -55,17 +55,8 @@ export const StoreDetailUnmount = defineAction('STORE_DETAIL_UNMOUNT');
 /** The store pages' own gift load. */
 export const loadStoreGifts = (outletId: Id) => scoped(GetLoyaltyGiftAtStore.get({ outletId }), STORE_PAGE_SCOPE);
 
-/**
- * The route key of the screen an action comes from, beside the payload and never sent: a store detail left open
- * in another tab keeps its detail, and a failed load closes only the screen that asked.
- */
-export type ScreenAction<P> = Action<P> & { screenKey?: string };
-
-export function fromScreen<P>(action: Action<P>, screenKey: string | undefined): ScreenAction<P> {
-  return screenKey === undefined ? action : { ...action, screenKey };
-}
-
-export const screenKeyOf = (action: Action<unknown>): string | undefined => (action as ScreenAction<unknown>).screenKey;
+// A store detail left open in another tab keeps its detail, and a failed load closes only the screen that asked.
+export { fromScreen, screenKeyOf, type ScreenAction } from '../../core/actions/screenAction';
 
 /** The outlet a list answer belongs to, beside its payload. */
 export type OutletAction<P> = Action<P> & { outletId?: Id };

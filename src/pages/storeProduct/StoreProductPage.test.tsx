@@ -5,7 +5,7 @@ import type { NavigationEvent, NavigationEventName } from '../../core/navigation
 import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
 import { buildProduct, buildSku, okReply } from '../../test/fixtures';
 import { renderWithApp } from '../../test/render';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { GetStoreProductListRequest } from './actions';
 import { BrandFilterGrid } from './BrandFilterGrid';
 import { ChildCategoryGrid } from './ChildCategoryGrid';

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
+import { fromScreen } from '../../core/actions/screenAction';
 import { showLoading } from '../../core/epics/overlays';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -26,7 +27,6 @@ import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/Pu
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { debounce } from '../../shared/utils/debounce';
 import { isNearEnd } from '../../shared/utils/nearEnd';
-import { fromScreen } from '../search/actions';
 import { GetStoreProductListRequest, StoreProductUnmount, ToggleStoreProductBrand } from './actions';
 import { BrandFilterGrid } from './BrandFilterGrid';
 import { ChildCategoryGrid } from './ChildCategoryGrid';

@@ -1,4 +1,5 @@
 import { EMPTY, filter } from 'rxjs';
+import { answerTo } from '../../core/actions/screenAction';
 import { readList, readNumber } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
@@ -8,7 +9,6 @@ import type { AppEpic } from '../../core/epics/types';
 import type { CatGroup } from '../../shared/component/product';
 import { formattedProducts } from '../product/products';
 import type { ProductOutlet } from '../product/types';
-import { fromScreen, screenKeyOf } from '../search/actions';
 import { GetStoreProductListFailed, GetStoreProductListRequest, GetStoreProductListSuccess } from './actions';
 import { API_STORE_PRODUCTS } from './constants';
 import type { Brand } from './types';
@@ -23,8 +23,7 @@ export const storeProductListEpic: AppEpic = (action$, state$, dependencies) =>
     firstPageReplaces((action) => {
       const query = action.payload;
       if (!query) return EMPTY;
-      const key = screenKeyOf(action);
-      const tag = <A extends { type: string }>(next: A) => (key === undefined ? next : fromScreen(next, key));
+      const tag = answerTo(action);
       const overlays = dependencies.overlays ?? appOverlays;
       const core = state$.value.rootApp.core;
       const cart = core.shoppingCart;

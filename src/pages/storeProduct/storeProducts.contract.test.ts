@@ -6,7 +6,7 @@ import { createRequest } from '../../core/api/request';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
 import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
 import { nodeFetch, startBackEnd, until, type BackEnd } from '../login/backEndKit';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { GetSubCategories } from '../subCategories/actions';
 import { subCategoriesEpics } from '../subCategories/epics';
 import { GetStoreProductListRequest, ToggleStoreProductBrand } from './actions';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
+import { fromScreen } from '../../core/actions/screenAction';
 import { showLoading } from '../../core/epics/overlays';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -26,7 +27,6 @@ import { CategoryGrid, CornerRibbon, type CatGroup } from '../../shared/componen
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { isNearEnd } from '../../shared/utils/nearEnd';
-import { fromScreen } from '../search/actions';
 import type { Brand } from '../storeProduct/types';
 import { GetSubCategories, GetSubCategoriesUnmount } from './actions';
 import type { SubCategoriesQuery } from './types';

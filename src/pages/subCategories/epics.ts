@@ -1,4 +1,5 @@
 import { EMPTY, filter } from 'rxjs';
+import { answerTo } from '../../core/actions/screenAction';
 import { hasId, isRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { appOverlays } from '../../core/epics/overlays';
@@ -6,7 +7,6 @@ import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { GIVE_UP_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { formattedProducts } from '../product/products';
-import { fromScreen, screenKeyOf } from '../search/actions';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesSuccess } from './actions';
 import { API_SUB_CATEGORIES } from './constants';
 import type { SubCatGroupProducts } from './types';
@@ -22,8 +22,7 @@ export const subCategoriesEpic: AppEpic = (action$, state$, dependencies) =>
     firstPageReplaces((action) => {
       const query = action.payload;
       if (!query) return EMPTY;
-      const key = screenKeyOf(action);
-      const tag = <A extends { type: string }>(next: A) => (key === undefined ? next : fromScreen(next, key));
+      const tag = answerTo(action);
       const overlays = dependencies.overlays ?? appOverlays;
       const core = state$.value.rootApp.core;
       const cart = core.shoppingCart;

@@ -1,13 +1,14 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
+import { afterUnmount, servingScreen, type ServedSlice } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { patchSkuQuantity, resetListQuantities } from '../product/products';
+import { cartListChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
-import { screenKeyOf } from '../search/actions';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesSuccess, GetSubCategoriesUnmount } from './actions';
 import type { SubCatGroupProducts } from './types';
 
-export interface SubCategoriesState {
+/** The held group belongs to one screen; the route opens in several tab stacks. */
+export interface SubCategoriesState extends ServedSlice {
   data: SubCatGroupProducts;
   loading: boolean;
   /** The page of the last accepted reply; a failed page is asked again. */
@@ -15,8 +16,6 @@ export interface SubCategoriesState {
   /** The page of the request under way. */
   requestedPage: number;
   totalItems: number;
-  /** The screen the held group belongs to; the route opens in several tab stacks. */
-  servedKey: string | null;
 }
 
 export const initialSubCategoriesState: SubCategoriesState = {
@@ -44,9 +43,7 @@ export function subCategoriesReducer(state: SubCategoriesState = initialSubCateg
       return initialSubCategoriesState;
     case GetSubCategories.type: {
       const query = GetSubCategories.cast(action).payload;
-      const key = screenKeyOf(action) ?? state.servedKey;
-      const base = key === state.servedKey ? state : { ...initialSubCategoriesState, servedKey: key };
-      return { ...base, loading: true, requestedPage: query?.page ?? 1 };
+      return { ...servingScreen(state, initialSubCategoriesState, action), loading: true, requestedPage: query?.page ?? 1 };
     }
     case GetSubCategoriesSuccess.type: {
       const result = GetSubCategoriesSuccess.cast(action).payload;
@@ -61,21 +58,13 @@ export function subCategoriesReducer(state: SubCategoriesState = initialSubCateg
     }
     case GetSubCategoriesFailed.type:
       return { ...state, loading: false };
-    case AddToCartSuccess.type: {
-      const payload = AddToCartSuccess.cast(action).payload;
-      if (!payload) return state;
-      return withProducts(
-        state,
-        patchSkuQuantity(state.data.productOutletMobiles, payload.productOutletId, payload.productOutletSkuId, Number(payload.res?.quantity) || 0),
-      );
+    case AddToCartSuccess.type:
+    case SubmitOrdersSuccess.type: {
+      const change = cartListChange(action);
+      return change ? withProducts(state, change(state.data.productOutletMobiles)) : state;
     }
-    case SubmitOrdersSuccess.type:
-      return withProducts(state, resetListQuantities(state.data.productOutletMobiles, SubmitOrdersSuccess.cast(action).payload?.items));
-    case GetSubCategoriesUnmount.type: {
-      const key = screenKeyOf(action);
-      if (key !== undefined && state.servedKey !== null && key !== state.servedKey) return state;
-      return initialSubCategoriesState;
-    }
+    case GetSubCategoriesUnmount.type:
+      return afterUnmount(state, initialSubCategoriesState, action);
     default:
       return state;
   }

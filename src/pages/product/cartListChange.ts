@@ -1,0 +1,25 @@
+import type { Action } from '../../core/actions/ActionDefinition';
+import { AddToCartSuccess } from '../../core/actions/appActions';
+import { SubmitOrdersSuccess } from '../checkout/actions';
+import { patchSkuQuantity, resetListQuantities } from './products';
+import type { ProductOutlet } from './types';
+
+export type ProductListChange = <T extends ProductOutlet>(list: T[] | null | undefined) => T[] | null | undefined;
+
+/**
+ * What a cart answer (the SKU's new quantity) or an accepted order (its SKUs back at 0) does to a held product
+ * list; null for any other action, or a cart answer without its record.
+ */
+export function cartListChange(action: Action<unknown>): ProductListChange | null {
+  if (AddToCartSuccess.is(action)) {
+    const payload = action.payload;
+    if (!payload) return null;
+    const quantity = Number(payload.res?.quantity) || 0;
+    return (list) => patchSkuQuantity(list, payload.productOutletId, payload.productOutletSkuId, quantity);
+  }
+  if (SubmitOrdersSuccess.is(action)) {
+    const items = action.payload?.items;
+    return (list) => resetListQuantities(list, items);
+  }
+  return null;
+}
