@@ -16,6 +16,8 @@ import { ConnectionLostView } from '../../shared/component/ConnectionLostView/Co
 import { HtmlView, safePicture } from '../../shared/component/HtmlView';
 import { Image } from '../../shared/component/Image/Image';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
+import { useServedScreen } from '../../shared/hooks/useServedScreen';
+import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import { DetailErrorView, DetailLoadingView } from '../campaign/detailParts';
 import { GiftExchangeListRequest } from '../giftExchangeList/actions';
 import { fromScreen } from '../search/actions';
@@ -62,24 +64,10 @@ export function GiftDetailPage({ navigation }: ScreenProps) {
     if (has(giftId)) send(GiftDetailRequest.get({ loyaltyOutletGiftId: giftId as number | string }));
   }, [send, giftId]);
 
-  const latest = useRef({ servedKey, defaultOutletId });
-  latest.current = { servedKey, defaultOutletId };
-  useEffect(() => {
-    load();
-    const focus = navigation.addListener('didFocus', () => {
-      if (latest.current.servedKey !== screenKey) load();
-    });
-    return () => {
-      focus();
-      dispatch(fromScreen(GiftDetailUnmount.get({ prev_name: 'GiftDetailStore' }), screenKey));
-    };
-  }, [navigation, screenKey, load, dispatch]);
-
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    if (online && !wasOnline.current) load();
-    wasOnline.current = online;
-  }, [online, load]);
+  const latest = useRef({ defaultOutletId });
+  latest.current = { defaultOutletId };
+  useServedScreen(navigation, servedKey, load, () => dispatch(fromScreen(GiftDetailUnmount.get({ prev_name: 'GiftDetailStore' }), screenKey)));
+  useWhenBackOnline(online, load);
 
   // The claim flow shows every outcome's message; the screen only ends the wait and, on success, moves on.
   const lastResult = useRef<unknown>(result);

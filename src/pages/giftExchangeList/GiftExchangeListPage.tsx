@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -12,6 +12,8 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { GradientHeader } from '../../shared/component/GradientHeader';
 import { Image } from '../../shared/component/Image/Image';
+import { useServedScreen } from '../../shared/hooks/useServedScreen';
+import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import type { LoyaltyGift } from '../giftDetail/types';
 import { fromScreen } from '../search/actions';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
@@ -59,29 +61,17 @@ export function GiftExchangeListPage({ navigation }: ScreenProps) {
     if (has(storeId)) send(GiftExchangeListRequest.get({ outletId: storeId as number | string, page: 1 }));
   }, [send, storeId]);
 
-  const latest = useRef({ servedKey, page, more: false });
-  latest.current = { servedKey, page, more: own && gifts.length < total };
+  const latest = useRef({ page, more: false });
+  latest.current = { page, more: own && gifts.length < total };
   const loadMore = useCallback(() => {
     if (!latest.current.more || !has(storeId)) return;
     send(GiftExchangeListRequest.get({ outletId: storeId as number | string, page: latest.current.page + 1, appendMode: true }));
   }, [send, storeId]);
 
-  useEffect(() => {
-    load();
-    const focus = navigation.addListener('didFocus', () => {
-      if (latest.current.servedKey !== screenKey) load();
-    });
-    return () => {
-      focus();
-      dispatch(fromScreen(GiftExchangeListUnmount.get({ prev_name: 'GiftExchangeListStore' }), screenKey));
-    };
-  }, [navigation, screenKey, load, dispatch]);
-
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    if (online && !wasOnline.current) load();
-    wasOnline.current = online;
-  }, [online, load]);
+  useServedScreen(navigation, servedKey, load, () =>
+    dispatch(fromScreen(GiftExchangeListUnmount.get({ prev_name: 'GiftExchangeListStore' }), screenKey)),
+  );
+  useWhenBackOnline(online, load);
 
   const openGift = useCallback(
     (gift: LoyaltyGift) =>

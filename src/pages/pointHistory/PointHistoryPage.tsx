@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { GradientHeader } from '../../shared/component/GradientHeader';
+import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { fromScreen } from '../search/actions';
 import { PointHistoryList } from '../wallet/components/PointHistoryList';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
@@ -42,23 +43,14 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
   const load = useCallback(() => {
     if (has(outletId)) send(GetPointHistoryRequest.get({ outletId: outletId as number | string }));
   }, [send, outletId]);
-  const latest = useRef({ servedKey, page, more: false });
-  latest.current = { servedKey, page, more: own && months.length < total };
+  const latest = useRef({ page, more: false });
+  latest.current = { page, more: own && months.length < total };
   const loadMore = useCallback(() => {
     if (!latest.current.more || !has(outletId)) return;
     send(GetPointHistoryRequest.get({ outletId: outletId as number | string, page: latest.current.page + 1, appendMode: true }));
   }, [send, outletId]);
 
-  useEffect(() => {
-    load();
-    const focus = navigation.addListener('didFocus', () => {
-      if (latest.current.servedKey !== screenKey) load();
-    });
-    return () => {
-      focus();
-      dispatch(fromScreen(PointHistoryUnmount.get(), screenKey));
-    };
-  }, [navigation, screenKey, load, dispatch]);
+  useServedScreen(navigation, servedKey, load, () => dispatch(fromScreen(PointHistoryUnmount.get(), screenKey)));
 
   return (
     <View style={styles.page}>

@@ -37,6 +37,7 @@ import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { PointsAtStoreBar, RateButton, STORE_TABS, StoreFacts, StoreNameRow, StoreTabBar } from '../../shared/component/StoreTabs';
 import { useFocusStatusBar } from '../../shared/hooks/useFocusStatusBar';
+import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import {
   GetRecentOrderOnStoreDashboard,
   GetStoreDashboardCatGroup,
@@ -241,11 +242,7 @@ export function StoreDashboardPage({ navigation }: ScreenProps) {
     if (jwt && jwt !== previousJwt.current) dispatch(GetNotificationBadgeCount.get());
     previousJwt.current = jwt;
   }, [jwt, dispatch]);
-  const previousOnline = useRef(online);
-  useEffect(() => {
-    if (online && !previousOnline.current) getData();
-    previousOnline.current = online;
-  }, [online, getData]);
+  useWhenBackOnline(online, getData);
 
   // Signed out, the order and gift tabs are gone.
   useEffect(() => {
