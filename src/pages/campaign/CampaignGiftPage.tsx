@@ -10,7 +10,7 @@ import { SCREEN_WIDTH, ratioW } from '../../core/utils/screen';
 import { formattedHtml } from '../../core/utils/text';
 import { useT } from '../../i18n';
 import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
-import { HtmlView, safePicture } from '../../shared/component/HtmlView';
+import { GiftDescription } from '../../shared/component/GiftDescription';
 import { Image } from '../../shared/component/Image/Image';
 import { CampaignGiftDetailUnmount, GetCampaignGiftDetail } from './actions';
 import { DetailErrorView, DetailLoadingView } from './detailParts';
@@ -58,19 +58,12 @@ export function CampaignGiftPage({ navigation }: ScreenProps) {
         contentContainerStyle={styles.content}
       >
         <View style={styles.divider} />
-        <View style={styles.block}>
-          <Text style={styles.heading}>{t('rewardDetail:description')}</Text>
-          {gift.description ? (
-            <HtmlView
-              html={`<div>${formattedHtml(gift.description)}</div>`}
-              imageWidth={300}
-              renderImage={(attrs, key) => {
-                const url = safePicture(attrs.src);
-                return url ? <Image key={key} url={url} style={styles.descriptionImage} resizeMode="contain" testID="gift-description-image" /> : null;
-              }}
-            />
-          ) : null}
-        </View>
+        <GiftDescription
+          title={t('rewardDetail:description')}
+          html={gift.description ? `<div>${formattedHtml(gift.description)}</div>` : ''}
+          titleStyle={styles.heading}
+          imageTestID="gift-description-image"
+        />
       </Animated.ScrollView>
       <CollapsingGradientHeader scrollY={scrollY} maxHeight={GIFT_HEADER_HEIGHT} onBack={back}>
         <View style={styles.card}>
@@ -113,7 +106,5 @@ const styles = StyleSheet.create({
   name: { marginTop: 45, fontSize: 18, color: '#1F2D3D', textAlign: 'center', paddingHorizontal: 16 },
   expiry: { marginTop: 4, color: '#BDBDBD', textAlign: 'center' },
   divider: { height: 6, backgroundColor: '#F2F3F5' },
-  block: { padding: 16 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1F2D3D', marginBottom: 8 },
-  descriptionImage: { width: 300, height: 300 },
+  heading: { fontSize: 16, fontWeight: '600' },
 });

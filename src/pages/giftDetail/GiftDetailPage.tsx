@@ -13,7 +13,7 @@ import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
 import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
-import { HtmlView, safePicture } from '../../shared/component/HtmlView';
+import { GiftDescription } from '../../shared/component/GiftDescription';
 import { Image } from '../../shared/component/Image/Image';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { useServedScreen } from '../../shared/hooks/useServedScreen';
@@ -118,19 +118,7 @@ export function GiftDetailPage({ navigation }: ScreenProps) {
           </Text>
         </View>
         <View style={styles.divider} />
-        <View style={styles.block}>
-          <Text style={styles.heading}>{t('rewardDetail:description')}</Text>
-          {data.description ? (
-            <HtmlView
-              html={formattedHtml(String(data.description))}
-              imageWidth={300}
-              renderImage={(attrs, key) => {
-                const url = safePicture(attrs.src);
-                return url ? <Image key={key} url={url} style={styles.descriptionImage} resizeMode="contain" /> : null;
-              }}
-            />
-          ) : null}
-        </View>
+        <GiftDescription title={t('rewardDetail:description')} html={data.description ? formattedHtml(String(data.description)) : ''} />
       </Animated.ScrollView>
       <CollapsingGradientHeader scrollY={scrollY} maxHeight={GIFT_DETAIL_HEADER_HEIGHT} onBack={back}>
         <View style={styles.card}>
@@ -162,9 +150,6 @@ const styles = StyleSheet.create({
   points: { fontSize: 15, color: '#008BD2', marginTop: 8 },
   expiry: { fontSize: 13, color: '#888888', marginTop: 4 },
   divider: { height: 10, backgroundColor: '#F2F3F5' },
-  block: { padding: 16 },
-  heading: { fontSize: 15, fontWeight: '700', color: '#1F2D3D', marginBottom: 8 },
-  descriptionImage: { width: 300, height: 300 },
   card: { height: GIFT_DETAIL_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   banner: { width: SCREEN_WIDTH, height: 200 },
   logoBox: { position: 'absolute', top: 50, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 4 },

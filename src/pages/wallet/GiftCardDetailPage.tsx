@@ -9,7 +9,7 @@ import { SCREEN_WIDTH, ratioH, ratioW } from '../../core/utils/screen';
 import { formattedHtml } from '../../core/utils/text';
 import { useT } from '../../i18n';
 import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
-import { HtmlView, safePicture } from '../../shared/component/HtmlView';
+import { GiftDescription } from '../../shared/component/GiftDescription';
 import { Image } from '../../shared/component/Image/Image';
 
 export const GIFT_CARD_HEADER_HEIGHT = 350;
@@ -54,19 +54,7 @@ export function GiftCardDetailPage({ navigation }: ScreenProps) {
           {qr ? <NativeImage source={{ uri: qr }} style={styles.qr} testID="gift-card-qr" /> : null}
         </View>
         <View style={styles.divider} />
-        <View style={styles.block}>
-          <Text style={styles.heading}>{t('rewardDetail:description')}</Text>
-          {gift.description ? (
-            <HtmlView
-              html={`<div>${formattedHtml(gift.description)}</div>`}
-              imageWidth={300}
-              renderImage={(attrs, key) => {
-                const url = safePicture(attrs.src);
-                return url ? <Image key={key} url={url} style={styles.descriptionImage} resizeMode="contain" /> : null;
-              }}
-            />
-          ) : null}
-        </View>
+        <GiftDescription title={t('rewardDetail:description')} html={gift.description ? `<div>${formattedHtml(gift.description)}</div>` : ''} />
       </Animated.ScrollView>
       <CollapsingGradientHeader scrollY={scrollY} maxHeight={GIFT_CARD_HEADER_HEIGHT} onBack={() => navigation.goBack()}>
         <View style={styles.card}>
@@ -94,8 +82,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', padding: 16 },
   heading: { fontSize: 15, fontWeight: '700', color: '#1F2D3D', marginBottom: 8 },
   qr: { width: 110 * ratioW, height: 110 * ratioH },
-  block: { padding: 16 },
-  descriptionImage: { width: 300, height: 300 },
   card: { height: GIFT_CARD_HEADER_HEIGHT, backgroundColor: '#FFFFFF', alignItems: 'center' },
   banner: { width: SCREEN_WIDTH, height: 230 },
   logoBox: { position: 'absolute', top: 190, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 4 },

@@ -1,0 +1,1 @@
+export { GiftDescription, type GiftDescriptionProps } from './GiftDescription';
