@@ -11,10 +11,8 @@
  *   npm run soak -- --rounds 300 --faults 0.3 [--seed 7] [--kinds html500,broken] [--no-build]
  *
  * The web build comes from E2E_DIST_DIR (else dist/), built first unless --no-build; SOAK_SCREENSHOTS
- * names a folder for a picture of each lost round. The more tab's
- * sign-out is not built yet, so the round signs out as an ended session does: the back end revokes the
- * shopper's sessions and the next signed-in request (a password change) gets HTTP 401, which signs the
- * app out. Exits with 1 when a goal is missed: a stuck overlay, a page error, an unreadable or doubled
+ * names a folder for a picture of each lost round and of each step that failed every try. The round signs out as a shopper does: the more tab's
+ * "Log out" and its "Yes". Exits with 1 when a goal is missed: a stuck overlay, a page error, an unreadable or doubled
  * dialog, or a round that ended neither signed in nor with a message (a lost round included).
  */
 
@@ -171,6 +169,10 @@ async function main() {
       if (finished && (await done().catch(() => false))) return true;
     }
     round.failedAt = name;
+    if (process.env.SOAK_SCREENSHOTS) {
+      const file = path.join(process.env.SOAK_SCREENSHOTS, `failed-${name.replace(/\W+/g, '-')}-${tally.rounds + 1}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+    }
     return false;
   }
 
@@ -225,20 +227,20 @@ async function main() {
     round.signedIn = await step('sign-in', () => shopper.signInButton(page).click(), signedIn, round);
     if (!round.signedIn) return round;
 
-    server.ctx.tokens.revokeUser(shopper.MAI.userId);
     await step(
       'sign-out',
-      async (attempt) => {
-        // A call of the main tabs may have met the 401 first: the app has signed out and its alert waits to be
-        // closed. Opening the password page now would leave it above the sign-in, each Save a guest's failure.
+      async () => {
+        // An expiry met on the main tabs may have signed the app out already; its alert waits to be closed.
         if (!(await page.evaluate(() => localStorage.getItem('jwt')))) return;
-        if (attempt === 0 || !(await shopper.field(page, 'Current password').first().isVisible())) {
-          await page.evaluate(() => window.__lumaretTest.navigate('ChangePassword'));
+        const moreTab = page.getByRole('tab').nth(4);
+        if (!(await moreTab.isVisible())) {
+          // A look-up that failed after the sign-in leaves the shopper on the store choice: choose a store.
+          await page.getByTestId('outlet-card').filter({ visible: true }).first().getByRole('button').first().click();
+          await moreTab.waitFor({ timeout: 10000 });
         }
-        await shopper.field(page, 'Current password').fill(shopper.MAI.password);
-        await shopper.field(page, 'New password').fill('mai-soak-2026');
-        await shopper.field(page, 'Confirm new password').fill('mai-soak-2026');
-        await shopper.button(page, 'Save').click();
+        await moreTab.click();
+        await page.getByTestId('more-logout').filter({ visible: true }).click();
+        await shopper.tapDialogButton(page.locator('[role="alert"]').filter({ visible: true }).last(), 'Yes');
       },
       signedOut,
       round,
