@@ -85,7 +85,6 @@ function watchOverlay(limit) {
   }, 250);
 }
 
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function measure(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
