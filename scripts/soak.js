@@ -85,7 +85,6 @@ function watchOverlay(limit) {
   }, 250);
 }
 
-
 async function measure(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
