@@ -8,8 +8,7 @@ const { useDemoServer } = require('../testing/demoServer');
 describe('social profile: profile, save and cities', () => {
   const server = useDemoServer();
   let url;
-  let ctx;
-  beforeEach(() => ({ url, ctx } = server));
+  beforeEach(() => ({ url } = server));
 
   const facebookSignIn = async (token = 'demo-facebook-sam') =>
     (await (await fetch(`${url}/mobile/rest/customer/loginWithFaceBook.html?token=${token}`)).json()).result;
