@@ -138,9 +138,31 @@ describe('web push over the development channel', () => {
     }
   });
 
-  it('asks the browser for its permission on request, and answers yes whatever the browser says', async () => {
+  it.each([
+    ['not answered yet', 'default', true],
+    ['allowed', 'granted', true],
+    ['blocked', 'denied', false],
+  ])('with the browser\'s notifications %s (%s), push is permitted: %s', async (_, permission, permitted) => {
+    const run = browser({ permission });
+    expect(await createWebPush(run.env).hasPermission()).toBe(permitted);
+  });
+
+  it.each([
+    ['allows', 'granted', true],
+    ['blocks', 'denied', false],
+  ])('asks the browser once on request, and answers whether the shopper %s', async (_, answer, permitted) => {
     const run = browser();
-    expect(await createWebPush(run.env).requestPermission()).toBe(true);
+    run.env.notifications = {
+      ...run.env.notifications!,
+      request: () => {
+        run.state.requests += 1;
+        run.state.permission = answer;
+        return Promise.resolve(answer);
+      },
+    };
+    const push = createWebPush(run.env);
+    expect(await push.requestPermission()).toBe(permitted);
+    expect(await push.requestPermission()).toBe(permitted);
     expect(run.state.requests).toBe(1);
   });
 });

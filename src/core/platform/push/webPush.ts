@@ -67,6 +67,12 @@ export function createWebPush(env: WebPushEnvironment): PushService {
   let token: string | null = null;
   let closeChannel: (() => void) | null = null;
 
+  /**
+   * A shopper who blocked the site's notifications has refused push. Until the browser has been answered,
+   * messages still come through the channel and show in the app's banner.
+   */
+  const blocked = () => env.notifications?.permission() === 'denied';
+
   const deviceToken = (): string | null => {
     if (!env.channelAddress) return null;
     if (token === null) {
@@ -144,12 +150,11 @@ export function createWebPush(env: WebPushEnvironment): PushService {
   };
 
   return {
-    hasPermission: () => Promise.resolve(env.channelAddress !== null),
+    hasPermission: () => Promise.resolve(env.channelAddress !== null && !blocked()),
     async requestPermission() {
       if (!env.channelAddress) return false;
-      // Messages arrive either way; the browser's permission only decides how they are shown.
       if (env.notifications?.permission() === 'default') await env.notifications.request().catch(() => undefined);
-      return true;
+      return !blocked();
     },
     getToken: () => Promise.resolve(deviceToken()),
     // The browser's token is kept for good, so it never changes under the app.
