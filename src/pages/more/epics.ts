@@ -4,6 +4,7 @@ import { isRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
+import { untilSignedOut } from '../../core/epics/untilSignedOut';
 import { translate, type Translate } from '../../i18n';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import {
@@ -34,7 +35,7 @@ export function createMoreEpics(t: Translate = translate): AppEpic[] {
             refused: (reply) => CountOrderByStatusFailed.get(reply.body),
             failure: (failure) => CountOrderByStatusFailed.get(failure),
           },
-        ),
+        ).pipe(untilSignedOut(action$)),
       ),
     );
 

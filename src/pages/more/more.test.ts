@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { SignOut, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
+import { ForcedLogout, SignOut, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
 import { LoginSuccess } from '../login/actions';
 import { CountOrderByStatus, MoreDefaultStoreChosen, RequestQuitDefaultStore } from './actions';
@@ -46,6 +46,21 @@ describe('order counts', () => {
     fail(store);
     expect(counts(store)).toEqual([1, 2, 5]);
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['signs out', SignOut.get()],
+    ['is signed out', ForcedLogout.get()],
+  ])('a count still running when the shopper %s is dropped, and the next shopper\'s count goes out', (_case, end) => {
+    const store = open();
+    store.dispatch(CountOrderByStatus.get());
+    const late = store.next();
+    store.dispatch(end);
+    store.dispatch(LoginSuccess.get({} as never));
+    late.reply({ status: 200, result: { WAITING_FOR_CONFIRMATION: 4, WAITING_FOR_PICKING: 4, SUCCESS: 4 } });
+    expect([late.cancelled, counts(store)]).toEqual([true, [0, 0, 0]]);
+    store.dispatch(CountOrderByStatus.get());
+    expect(store.pending()).toHaveLength(1);
   });
 
   it('a sign-in zeroes the counts and a sign-out resets the slice', () => {

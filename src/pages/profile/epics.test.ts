@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { SignOut } from '../../core/actions/appActions';
+import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { createEpicTestStore, installFakeOverlays, type FakeCall } from '../../core/epics/epicTestKit';
 import { GetCountriesRequest } from '../login/actions';
 import { GetCreditHistory, ShopperProfileRequest, ShopperProfileSave } from './actions';
@@ -40,6 +40,21 @@ describe('profile flows', () => {
     t.next().reply({ status: 200, result: profile });
     expect(t.store.getState().ProfileStore.profile).toEqual(profile);
     expect(t.core()).toMatchObject({ fullName: 'Mai', customerId: 77, avatarPath: 'avatars/mai.png' });
+  });
+
+  it.each([
+    ['signs out', SignOut.get()],
+    ['is signed out', ForcedLogout.get()],
+  ])('a load still running when the shopper %s is dropped, and the next shopper\'s load goes out', (_case, end) => {
+    const t = open();
+    t.dispatch(ShopperProfileRequest.get({ silent: true }));
+    const late = t.next();
+    t.dispatch(end);
+    expect(late.cancelled).toBe(true);
+    late.reply({ status: 200, result: profile });
+    expect(t.core().fullName).toBeUndefined();
+    t.dispatch(ShopperProfileRequest.get({ silent: true }));
+    expect(t.pending()).toHaveLength(1);
   });
 
   it.each([

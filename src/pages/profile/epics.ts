@@ -7,6 +7,7 @@ import { HTTPMethod } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
+import { untilSignedOut } from '../../core/epics/untilSignedOut';
 import { backFromScreen } from '../../core/navigation/keyedBack';
 import { translate, type Translate } from '../../i18n';
 import { showTopToast } from '../../shared/component/TopToast';
@@ -80,7 +81,7 @@ export function createShopperProfileEpics(t: Translate = translate): AppEpic[] {
             },
             failure: (failure) => ShopperProfileRequestFailed.get(describeFailure(failure)),
           },
-        ),
+        ).pipe(untilSignedOut(action$)),
       ),
     );
 
