@@ -23,3 +23,10 @@ export function cartListChange(action: Action<unknown>): ProductListChange | nul
   }
   return null;
 }
+
+/** `state` with its product list at `key` changed by a cart answer or an order; the same state when nothing changed. */
+export function withCartChange<S extends { [F in K]: ProductOutlet[] }, K extends keyof S>(state: S, key: K, action: Action<unknown>): S {
+  const change = cartListChange(action);
+  const list = change ? change(state[key]) : state[key];
+  return list === state[key] ? state : { ...state, [key]: list ?? [] };
+}

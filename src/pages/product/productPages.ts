@@ -1,6 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { servingScreen, type ServedSlice } from '../../core/store/servedScreen';
-import { cartListChange } from './cartListChange';
 import type { ProductOutlet } from './types';
 
 /** The fields of a slice that holds one product list, page by page, for one screen. */
@@ -35,11 +34,4 @@ export function acceptPage<S extends ProductPages>(state: S, result: ProductPage
     listProduct: result?.appendMode ? [...state.listProduct, ...data] : data,
     totalItems: Number(result?.totalItems) || 0,
   };
-}
-
-/** The list after a cart answer or an accepted order; the same state when nothing changed. */
-export function withCartChange<S extends ProductPages>(state: S, action: Action<unknown>): S {
-  const change = cartListChange(action);
-  const list = change ? change(state.listProduct) : state.listProduct;
-  return list === state.listProduct ? state : { ...state, listProduct: list ?? [] };
 }

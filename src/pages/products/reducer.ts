@@ -2,7 +2,8 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { afterUnmount } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { acceptPage, requestPage, withCartChange, type ProductPages } from '../product/productPages';
+import { withCartChange } from '../product/cartListChange';
+import { acceptPage, requestPage, type ProductPages } from '../product/productPages';
 import { GetProductGroup, GetProductGroupFailed, GetProductGroupSuccess, ProductsUnmount } from './actions';
 
 /** One kind of product list; its route opens in several tab stacks, so the slice serves one screen at a time. */
@@ -31,7 +32,7 @@ export function productsReducer(state: ProductsState = initialProductsState, act
       return { ...state, refreshing: false };
     case AddToCartSuccess.type:
     case SubmitOrdersSuccess.type:
-      return withCartChange(state, action);
+      return withCartChange(state, 'listProduct', action);
     case ProductsUnmount.type:
       return afterUnmount(state, initialProductsState, action);
     default:

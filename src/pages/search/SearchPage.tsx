@@ -13,8 +13,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { UpdateDefaultStore, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
-import { hideLoading, showLoading } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import type { DefaultStore } from '../../core/types';
@@ -25,19 +23,17 @@ import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/Choos
 import { Icon } from '../../shared/component/Icon/Icon';
 import { OutletCard, type OutletListItem } from '../../shared/component/OutletCard';
 import { ProductListSection } from '../../shared/component/product';
+import { useDefaultStorePick } from '../../shared/hooks/useDefaultStorePick';
 import { debounce } from '../../shared/utils/debounce';
+import { isNearEnd } from '../../shared/utils/nearEnd';
 import { createCartHandlers } from '../product/cartHandlers';
 import type { ProductOutlet } from '../product/types';
 import type { OutletInfo } from '../storeDashboard/types';
 import { GetTrendingKeywords, SearchAllClearData, SearchAllRequest, SearchAllUnmount, fromScreen } from './actions';
-import { DEFAULT_STORE_WAIT_MS, KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from './constants';
+import { KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from './constants';
 import { buildSearchQuery, type SearchContext } from './query';
 import { loadRecentKeywords, saveRecentKeywords, withKeyword } from './recentKeywords';
 import type { SearchState } from './reducer';
-
-/** Nothing blocks the screen longer than this, even when the default-store answer never comes. */
-const OVERLAY_LIMIT_MS = 30_000;
-const END_DISTANCE = 20;
 
 const search = (state: RootState): SearchState => state.SearchStore;
 const selectHotKeywords = (state: RootState) => search(state).hotKeywords;
@@ -63,12 +59,6 @@ const selectDefaultStore = (state: RootState) => core(state).defaultStore as Def
 const dashboardOutlet = (state: RootState) => (state.StoreDashboard?.data?.outletInfo ?? null) as OutletInfo | null;
 const selectDashboardOutletId = (state: RootState) => dashboardOutlet(state)?.outletId;
 const selectDashboardPrivacy = (state: RootState) => dashboardOutlet(state)?.outletPrivacy;
-
-interface PendingStore {
-  outletId: number | string;
-  waited: boolean;
-  stored: boolean;
-}
 
 /** Searches stores and products by keyword, with popular and recent keywords while the box is empty. */
 export function SearchPage({ navigation }: ScreenProps) {
@@ -103,8 +93,6 @@ export function SearchPage({ navigation }: ScreenProps) {
   const [recentSearchList, setRecentSearchList] = useState<string[]>([]);
   const recentRef = useRef<string[]>([]);
   const keywordRef = useRef('');
-  const pending = useRef<PendingStore | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const context = useMemo<SearchContext>(
     () => ({
@@ -141,7 +129,6 @@ export function SearchPage({ navigation }: ScreenProps) {
   useEffect(() => {
     if (hotKeywordsEmpty(hotKeywords)) dispatch(GetTrendingKeywords.get());
     let alive = true;
-    const ownTimers = timers.current;
     void loadRecentKeywords().then((list) => {
       if (!alive) return;
       recentRef.current = list;
@@ -150,9 +137,6 @@ export function SearchPage({ navigation }: ScreenProps) {
     return () => {
       alive = false;
       scheduled.cancel();
-      ownTimers.forEach(clearTimeout);
-      if (pending.current) hideLoading();
-      pending.current = null;
       dispatch(fromScreen(SearchAllUnmount.get(), screenKey));
     };
     // Mount and unmount only.
@@ -185,49 +169,11 @@ export function SearchPage({ navigation }: ScreenProps) {
     scheduled(text);
   };
 
-  const openMainPages = () => {
-    const current = pending.current;
-    if (!current || !current.waited || !current.stored) return;
-    pending.current = null;
-    hideLoading();
-    navigation.navigate('MainPages');
-  };
-
-  useEffect(() => {
-    const current = pending.current;
-    if (!current || !choice || String(choice.outletId) !== String(current.outletId)) return;
-    if (choice.state === 'done') {
-      current.stored = true;
-      openMainPages();
-    } else if (choice.state === 'failed') {
-      pending.current = null;
-      hideLoading();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choice]);
-
+  const { pick, isPicking } = useDefaultStorePick(choice, dispatch, () => navigation.navigate('MainPages'));
   const onPressStore = (store: OutletListItem) => {
-    if (store?.outletId === undefined || store.outletId === null || pending.current) return;
-    if (defaultStore) {
-      navigation.navigate('StoreDetail', { outletId: store.outletId });
-      return;
-    }
-    const record: DefaultStore = { outletId: store.outletId, outletName: store.outletName };
-    const signedIn = jwt !== null && jwt !== undefined && jwt !== '';
-    pending.current = { outletId: store.outletId, waited: false, stored: !signedIn };
-    showLoading();
-    dispatch(signedIn ? UpdateDefaultStore.get(record) : UpdateDefaultStoreSuccess.get(record));
-    timers.current.push(
-      setTimeout(() => {
-        if (pending.current) pending.current.waited = true;
-        openMainPages();
-      }, DEFAULT_STORE_WAIT_MS),
-      setTimeout(() => {
-        if (!pending.current) return;
-        pending.current = null;
-        hideLoading();
-      }, OVERLAY_LIMIT_MS),
-    );
+    if (store?.outletId === undefined || store.outletId === null || isPicking()) return;
+    if (defaultStore) navigation.navigate('StoreDetail', { outletId: store.outletId });
+    else pick(store, jwt !== null && jwt !== undefined && jwt !== '');
   };
 
   const handlers = useMemo(
@@ -238,9 +184,7 @@ export function SearchPage({ navigation }: ScreenProps) {
 
   const hasMore = outlets.length < totalItemsOutlet || products.length < totalItemsProduct;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_DISTANCE) return;
-    if (loading || !hasMore || sliceKeyword === '') return;
+    if (!isNearEnd(event) || loading || !hasMore || sliceKeyword === '') return;
     dispatch(fromScreen(SearchAllRequest.get(buildSearchQuery(contextRef.current, sliceKeyword, page + 1)), screenKey));
   };
 

@@ -8,9 +8,12 @@ import {
   UpdateDefaultStoreFailed,
   UpdateDefaultStoreSuccess,
 } from '../../core/actions/appActions';
+import { screenKeyOf } from '../../core/actions/screenAction';
+import { nextDefaultStoreChoice, type DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
+import { isServedScreen } from '../../core/store/servedScreen';
 import type { OutletListItem } from '../../shared/component/OutletCard';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { patchSkuQuantity, resetListQuantities } from '../product/products';
+import { withCartChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
 import {
   GetTrendingKeywordsSuccess,
@@ -19,14 +22,9 @@ import {
   SearchAllRequest,
   SearchAllSuccess,
   SearchAllUnmount,
-  screenKeyOf,
 } from './actions';
 
-/** Where a store tapped in the results stands on its way to becoming the default store. */
-export interface DefaultStoreChoice {
-  outletId: number | string;
-  state: 'sending' | 'done' | 'failed';
-}
+export type { DefaultStoreChoice };
 
 export interface SearchState {
   hotKeywords: string[];
@@ -47,6 +45,7 @@ export interface SearchState {
   replyCount: number;
   /** The screen the held results belong to. */
   servedKey: string | null;
+  /** Where a store tapped in the results stands on its way to becoming the default store. */
   defaultStoreChoice: DefaultStoreChoice | null;
 }
 
@@ -68,7 +67,6 @@ export const initialSearchState: SearchState = {
 };
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function searchReducer(state: SearchState = initialSearchState, action: Action<unknown>): SearchState {
   switch (action.type) {
@@ -109,33 +107,17 @@ export function searchReducer(state: SearchState = initialSearchState, action: A
     }
     case SearchAllFailed.type:
       return { ...state, loading: false, failed: true };
-    case SearchAllUnmount.type: {
-      const key = screenKeyOf(action);
-      if (key !== undefined && state.servedKey !== null && key !== state.servedKey) return state;
-      return { ...initialSearchState, hotKeywords: state.hotKeywords };
+    case SearchAllUnmount.type:
+      return isServedScreen(state.servedKey, action) ? { ...initialSearchState, hotKeywords: state.hotKeywords } : state;
+    case AddToCartSuccess.type:
+    case SubmitOrdersSuccess.type:
+      return withCartChange(state, 'products', action);
+    case UpdateDefaultStore.type:
+    case UpdateDefaultStoreSuccess.type:
+    case UpdateDefaultStoreFailed.type: {
+      const defaultStoreChoice = nextDefaultStoreChoice(state.defaultStoreChoice, action);
+      return defaultStoreChoice === state.defaultStoreChoice ? state : { ...state, defaultStoreChoice };
     }
-    case AddToCartSuccess.type: {
-      const payload = AddToCartSuccess.cast(action).payload;
-      if (!payload) return state;
-      const products = patchSkuQuantity(state.products, payload.productOutletId, payload.productOutletSkuId, Number(payload.res?.quantity) || 0);
-      return products === state.products ? state : { ...state, products: products ?? [] };
-    }
-    case SubmitOrdersSuccess.type: {
-      const products = resetListQuantities(state.products, SubmitOrdersSuccess.cast(action).payload?.items);
-      return products === state.products ? state : { ...state, products: products ?? [] };
-    }
-    case UpdateDefaultStore.type: {
-      const outletId = UpdateDefaultStore.cast(action).payload?.outletId;
-      return outletId === undefined ? state : { ...state, defaultStoreChoice: { outletId, state: 'sending' } };
-    }
-    case UpdateDefaultStoreSuccess.type: {
-      const choice = state.defaultStoreChoice;
-      const outletId = UpdateDefaultStoreSuccess.cast(action).payload?.outletId;
-      if (!choice || !sameId(outletId, choice.outletId)) return state;
-      return { ...state, defaultStoreChoice: { ...choice, state: 'done' } };
-    }
-    case UpdateDefaultStoreFailed.type:
-      return state.defaultStoreChoice ? { ...state, defaultStoreChoice: { ...state.defaultStoreChoice, state: 'failed' } } : state;
     default:
       return state;
   }

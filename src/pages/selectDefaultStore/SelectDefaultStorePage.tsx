@@ -26,7 +26,8 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView';
 import { OutletCard } from '../../shared/component/OutletCard';
 import { debounce } from '../../shared/utils/debounce';
-import { END_DISTANCE, KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from '../storePage/constants';
+import { isNearEnd } from '../../shared/utils/nearEnd';
+import { KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from '../storePage/constants';
 import type { PositionValues, StoreListContext } from '../storePage/query';
 import type { OutletListItem } from '../storePage/types';
 import { fromScreen } from '../storePage/actions';
@@ -193,9 +194,7 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_DISTANCE) return;
-    if (refreshing || listStore.length >= total) return;
+    if (!isNearEnd(event) || refreshing || listStore.length >= total) return;
     load({ next: true, position: contextRef.current });
   };
 

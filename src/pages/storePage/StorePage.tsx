@@ -16,11 +16,8 @@ import {
   GetCurrentAddress,
   GetLocation,
   SetAppConfig,
-  UpdateDefaultStore,
-  UpdateDefaultStoreSuccess,
   UpdateNetworkStatus,
 } from '../../core/actions/appActions';
-import { hideLoading, showLoading } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { linking } from '../../core/platform/linking';
 import { location } from '../../core/platform/location';
@@ -28,14 +25,14 @@ import { network } from '../../core/platform/network';
 import type { ConnectionType } from '../../core/platform/network';
 import type { PositionFix } from '../../core/platform/location';
 import type { RootState } from '../../core/store/mapReducers';
-import type { DefaultStore } from '../../core/types';
 import { FIX_OPTIONS } from '../../core/utils/location';
 import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { OutletCard } from '../../shared/component/OutletCard';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
+import { useDefaultStorePick } from '../../shared/hooks/useDefaultStorePick';
+import { END_DISTANCE, isNearEnd } from '../../shared/utils/nearEnd';
 import { GetStoreListRequest } from './actions';
-import { DEFAULT_STORE_WAIT_MS, END_DISTANCE, OVERLAY_LIMIT_MS } from './constants';
 import { firstPageQuery, nextPageQuery, type FirstPageOptions, type HeldListQuery, type StoreListContext } from './query';
 import { SearchHeader } from './SearchHeader';
 import { getLoyaltyOutlets, getNormalOutlets, getOftenOutlets } from './selectors';
@@ -69,12 +66,6 @@ const isOffline = (type: ConnectionType) => type === 'none' || type === 'unknown
 
 const known = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-interface PendingStore {
-  outletId: number | string;
-  waited: boolean;
-  stored: boolean;
-}
-
 /** The stores near the shopper in their sections; a tap makes one the default store and opens its dashboard. */
 export function StorePage({ navigation }: ScreenProps) {
   const t = useT();
@@ -93,8 +84,6 @@ export function StorePage({ navigation }: ScreenProps) {
   const context = useCallback(() => contextOf(store.getState()), [store]);
   const alive = useRef(true);
   const currentUserToken = useRef<unknown>('');
-  const pending = useRef<PendingStore | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const loadNewData = useCallback(
     (options: FirstPageOptions = {}) => dispatch(GetStoreListRequest.get(firstPageQuery(context(), heldOf(store.getState()), options))),
@@ -160,7 +149,6 @@ export function StorePage({ navigation }: ScreenProps) {
 
   useEffect(() => {
     alive.current = true;
-    const ownTimers = timers.current;
     checkToken();
     requestLocation();
     const focus = navigation.addListener('didFocus', checkToken);
@@ -181,9 +169,6 @@ export function StorePage({ navigation }: ScreenProps) {
       focus();
       appState.remove();
       removeNetwork();
-      ownTimers.forEach(clearTimeout);
-      if (pending.current) hideLoading();
-      pending.current = null;
     };
     // Mount and unmount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -195,46 +180,8 @@ export function StorePage({ navigation }: ScreenProps) {
     wasOnline.current = hasNetworkConnection;
   }, [hasNetworkConnection, requestLocation]);
 
-  const openMainPages = () => {
-    const current = pending.current;
-    if (!current || !current.waited || !current.stored) return;
-    pending.current = null;
-    hideLoading();
-    navigation.navigate('MainPages');
-  };
-
-  useEffect(() => {
-    const current = pending.current;
-    if (!current || !choice || String(choice.outletId) !== String(current.outletId)) return;
-    if (choice.state === 'done') {
-      current.stored = true;
-      openMainPages();
-    } else if (choice.state === 'failed') {
-      pending.current = null;
-      hideLoading();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choice]);
-
-  const setDefaultStore = (store: OutletListItem) => {
-    if (store?.outletId === undefined || store.outletId === null || pending.current) return;
-    const record: DefaultStore = { outletId: store.outletId, outletName: store.outletName };
-    const signedIn = known(context().jwt);
-    pending.current = { outletId: store.outletId, waited: false, stored: !signedIn };
-    dispatch(signedIn ? UpdateDefaultStore.get(record) : UpdateDefaultStoreSuccess.get(record));
-    showLoading();
-    timers.current.push(
-      setTimeout(() => {
-        if (pending.current) pending.current.waited = true;
-        openMainPages();
-      }, DEFAULT_STORE_WAIT_MS),
-      setTimeout(() => {
-        if (!pending.current) return;
-        pending.current = null;
-        hideLoading();
-      }, OVERLAY_LIMIT_MS),
-    );
-  };
+  const { pick } = useDefaultStorePick(choice, dispatch, () => navigation.navigate('MainPages'));
+  const setDefaultStore = (store: OutletListItem) => pick(store, known(context().jwt));
 
   const navigate = (routeName: string) => {
     if (routeName === 'ChangeAddress') navigation.navigate('ChangeAddress', { pushFrom: 'HEADER' });
@@ -242,9 +189,7 @@ export function StorePage({ navigation }: ScreenProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - endDistance(layoutMeasurement.height)) return;
-    if (refreshing || listStore.length >= total) return;
+    if (!isNearEnd(event, endDistance(event.nativeEvent.layoutMeasurement.height)) || refreshing || listStore.length >= total) return;
     dispatch(GetStoreListRequest.get(nextPageQuery(context(), heldOf(store.getState()))));
   };
 

@@ -8,8 +8,10 @@ import {
   UpdateDefaultStoreFailed,
   UpdateDefaultStoreSuccess,
 } from '../../core/actions/appActions';
+import { nextDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
+import { isServedScreen } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { patchSkuQuantity, resetListQuantities } from '../product/products';
+import { cartListChange, type ProductListChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
 import { scopeOf } from '../storeDashboard/actions';
 import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../storeDashboard/types';
@@ -65,12 +67,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-type ListChange = (list: ProductOutlet[] | null | undefined) => ProductOutlet[] | null | undefined;
-
 const PRODUCT_LISTS = [...DASHBOARD_PRODUCT_LISTS, 'productsPromotionInTab'] as const;
 
 /** Applies a change to the product lists of the held detail; an absent list stays absent. */
-function changeLists(state: StorePageState, change: ListChange): StorePageState {
+function changeLists(state: StorePageState, change: ProductListChange): StorePageState {
   const data: StorePageDetail = { ...state.data };
   let changed = false;
   for (const key of PRODUCT_LISTS) {
@@ -147,11 +147,8 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
       const payload = GetStoreDetailSuccess.cast(action).payload;
       return { ...state, data: isRecord(payload) ? payload : {}, detailKey: screenKeyOf(action) ?? null, failedTabs: undefined };
     }
-    case StoreDetailUnmount.type: {
-      const key = screenKeyOf(action);
-      if (key !== undefined && state.detailKey !== null && key !== state.detailKey) return state;
-      return { ...state, data: {}, detailKey: null };
-    }
+    case StoreDetailUnmount.type:
+      return isServedScreen(state.detailKey, action) ? { ...state, data: {}, detailKey: null } : state;
     case GetRecentOrderOnStoreSuccess.type:
       return {
         ...state,
@@ -199,28 +196,17 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
       if (key !== undefined && state.hotActivitiesKey && key !== state.hotActivitiesKey) return state;
       return { ...state, hotActivitiesKey: null, data: { ...state.data, hotActivities: [] } };
     }
-    case AddToCartSuccess.type: {
-      const payload = AddToCartSuccess.cast(action).payload;
-      if (!payload) return state;
-      const quantity = Number(payload.res?.quantity) || 0;
-      return changeLists(state, (list) => patchSkuQuantity(list, payload.productOutletId, payload.productOutletSkuId, quantity));
-    }
+    case AddToCartSuccess.type:
     case SubmitOrdersSuccess.type: {
-      const items = SubmitOrdersSuccess.cast(action).payload?.items;
-      return changeLists(state, (list) => resetListQuantities(list, items));
+      const change = cartListChange(action);
+      return change ? changeLists(state, change) : state;
     }
-    case UpdateDefaultStore.type: {
-      const outletId = UpdateDefaultStore.cast(action).payload?.outletId;
-      return outletId === undefined ? state : { ...state, defaultStoreChoice: { outletId, state: 'sending' } };
+    case UpdateDefaultStore.type:
+    case UpdateDefaultStoreSuccess.type:
+    case UpdateDefaultStoreFailed.type: {
+      const defaultStoreChoice = nextDefaultStoreChoice(state.defaultStoreChoice, action);
+      return defaultStoreChoice === state.defaultStoreChoice ? state : { ...state, defaultStoreChoice };
     }
-    case UpdateDefaultStoreSuccess.type: {
-      const choice = state.defaultStoreChoice;
-      const outletId = UpdateDefaultStoreSuccess.cast(action).payload?.outletId;
-      if (!choice || !sameId(outletId, choice.outletId)) return state;
-      return { ...state, defaultStoreChoice: { ...choice, state: 'done' } };
-    }
-    case UpdateDefaultStoreFailed.type:
-      return state.defaultStoreChoice ? { ...state, defaultStoreChoice: { ...state.defaultStoreChoice, state: 'failed' } } : state;
     default:
       return state;
   }

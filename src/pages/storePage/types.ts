@@ -1,3 +1,4 @@
+import type { DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import type { OutletListItem } from '../../shared/component/OutletCard';
 import type { OutletDetail } from '../storeDashboard/types';
 
@@ -88,10 +89,7 @@ export interface StorePageState {
 
 export type StoreDetailListTab = 'product' | 'promotion' | 'orderHistory' | 'gift';
 
-export interface DefaultStoreChoice {
-  outletId: number | string;
-  state: 'sending' | 'done' | 'failed';
-}
+export type { DefaultStoreChoice };
 
 export interface StoreFeedback {
   star: number;

@@ -4,7 +4,8 @@ import type { CatGroup } from '../../shared/component/product';
 import { screenKeyOf } from '../../core/actions/screenAction';
 import { afterUnmount } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { acceptPage, requestPage, withCartChange, type ProductPages } from '../product/productPages';
+import { withCartChange } from '../product/cartListChange';
+import { acceptPage, requestPage, type ProductPages } from '../product/productPages';
 import {
   GetStoreProductListFailed,
   GetStoreProductListRequest,
@@ -91,7 +92,7 @@ export function storeProductReducer(state: StoreProductState = initialStoreProdu
     }
     case AddToCartSuccess.type:
     case SubmitOrdersSuccess.type:
-      return withCartChange(state, action);
+      return withCartChange(state, 'listProduct', action);
     case StoreProductUnmount.type:
       return afterUnmount(state, initialStoreProductState, action);
     default:
