@@ -7,19 +7,17 @@ import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
-import { formatDate } from '../../core/utils/date';
 import { numberShorten } from '../../core/utils/numbers';
 import { SCREEN_WIDTH, SIZE_MARGIN } from '../../core/utils/screen';
 import { formattedHtml } from '../../core/utils/text';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton/CButton';
-import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { HtmlView } from '../../shared/component/HtmlView';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { ClearMissionActionItem, LikeCampaignRequest, RestartCampaignRequest, ShareCampaignRequest } from './actions';
-import { CAMPAIGN_HEADER_HEIGHT, DetailLoadingView, SponsorLine } from './detailParts';
+import { CAMPAIGN_HEADER_HEIGHT, DetailFrame, DetailHeading, DetailLoadingView } from './detailParts';
 import { MissionItem } from './MissionItem';
 import { actionRoute, canRestart, missionBlock, sortedMissions } from './missionRules';
 import { ActionStatus, type CampaignDetail, type MissionAction, type MissionActionParams } from './types';
@@ -30,7 +28,6 @@ const DESCRIPTION_CLIP = 100;
 const selectJwt = (state: RootState) => state.rootApp.core.jwt;
 const selectOutletId = (state: RootState) => Number(state.rootApp.core.defaultStore?.outletId) || 0;
 
-const day = (value: number | undefined) => formatDate(value, 'DD/MM/YYYY');
 
 function Counter({ title, value, unit, icon }: { title: string; value: string; unit: string; icon: string }) {
   return (
@@ -143,18 +140,14 @@ export function CampaignDetailPage({ navigation }: ScreenProps) {
   const liked = data.hasLike === true;
   const shared = data.hasShare === true;
   return (
-    <View style={styles.screen} testID="campaign-detail">
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.title}>{data.title}</Text>
-        <View style={styles.line}>
-          <Icon name="clock" size={14} color="#8E8E93" />
-          <Text style={styles.lineText}>{`${t('campaignDetail:durationTitle')}: ${day(data.startDate)} - ${day(data.endDate)}`}</Text>
-        </View>
-        <SponsorLine detail={data} navigation={navigation} />
+    <DetailFrame
+      testID="campaign-detail"
+      scrollY={scrollY}
+      images={data.detailImgs ?? []}
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+    >
+        <DetailHeading detail={data} navigation={navigation} withDuration />
         <View style={styles.bar}>
           <Pressable style={styles.barButton} onPress={like} accessibilityRole="button" testID="campaign-like">
             <Icon name="heart" size={24} color={liked ? '#008BD2' : '#000000'} />
@@ -206,9 +199,7 @@ export function CampaignDetailPage({ navigation }: ScreenProps) {
             testID="campaign-restart"
           />
         ) : null}
-      </Animated.ScrollView>
-      <CollapsingGradientHeader scrollY={scrollY} maxHeight={CAMPAIGN_HEADER_HEIGHT} images={data.detailImgs ?? []} onBack={() => navigation.goBack()} />
-    </View>
+    </DetailFrame>
   );
 }
 
@@ -218,11 +209,7 @@ CampaignDetailPage.navigationOptions = { header: null } satisfies NavigationOpti
 export const CampaignDetailComponent = CampaignDetailPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: CAMPAIGN_HEADER_HEIGHT, paddingBottom: SIZE_MARGIN },
-  title: { fontSize: 18, fontWeight: '600', color: '#1F2D3D', marginHorizontal: 16, marginTop: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 6 },
-  lineText: { marginLeft: 6, color: '#43484B', fontSize: 13 },
   blue: { color: '#008BD2' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E4E6EA', marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
   barButton: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },

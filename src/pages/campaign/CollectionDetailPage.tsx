@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -9,11 +9,10 @@ import { getDeviceId } from '../../core/utils/device';
 import { SCREEN_WIDTH, ifIphoneX } from '../../core/utils/screen';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton/CButton';
-import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { ProductGridSection } from '../../shared/component/product';
 import { AddCollectionProductsToCart } from './actions';
-import { CAMPAIGN_HEADER_HEIGHT, DetailLoadingView, SponsorLine } from './detailParts';
+import { CAMPAIGN_HEADER_HEIGHT, DetailFrame, DetailHeading, DetailLoadingView } from './detailParts';
 import { useDetailProductHandlers } from './productHandlers';
 import { useCampaignDispatch, useDetailScreen } from './useDetailScreen';
 
@@ -49,14 +48,14 @@ export function CollectionDetailPage({ navigation }: ScreenProps) {
     );
 
   return (
-    <View style={styles.screen} testID="collection-detail">
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.title}>{data.title}</Text>
-        <SponsorLine detail={data} navigation={navigation} />
+    <DetailFrame
+      testID="collection-detail"
+      scrollY={scrollY}
+      images={data.detailImgs ?? []}
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+    >
+        <DetailHeading detail={data} navigation={navigation} withDuration={false} />
         <View style={styles.divider} />
         {products.length > 0 ? (
           <ProductGridSection title={t('campaignDetail:collectionProducts')} hideSeeMore products={products} {...handlers} />
@@ -68,9 +67,7 @@ export function CollectionDetailPage({ navigation }: ScreenProps) {
           onPress={buyAll}
           testID="collection-buy-all"
         />
-      </Animated.ScrollView>
-      <CollapsingGradientHeader scrollY={scrollY} maxHeight={CAMPAIGN_HEADER_HEIGHT} images={data.detailImgs ?? []} onBack={() => navigation.goBack()} />
-    </View>
+    </DetailFrame>
   );
 }
 
@@ -79,9 +76,7 @@ CollectionDetailPage.navigationOptions = { header: null } satisfies NavigationOp
 export const CollectionDetailComponent = CollectionDetailPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: CAMPAIGN_HEADER_HEIGHT },
-  title: { fontSize: 18, fontWeight: '600', color: '#1F2D3D', marginHorizontal: 16, marginTop: 12 },
   divider: { height: 6, backgroundColor: '#F2F3F5', marginTop: 12 },
   buyAll: { width: SCREEN_WIDTH - 32, margin: 16, marginBottom: ifIphoneX() ? 50 : 32 },
   buyAllText: { fontWeight: '700' },

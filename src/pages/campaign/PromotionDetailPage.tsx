@@ -2,23 +2,19 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { formatDate } from '../../core/utils/date';
 import { SCREEN_WIDTH } from '../../core/utils/screen';
 import { formattedHtml } from '../../core/utils/text';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton/CButton';
-import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { HtmlView } from '../../shared/component/HtmlView';
-import { Icon } from '../../shared/component/Icon/Icon';
 import { ProductGridSection } from '../../shared/component/product';
-import { CAMPAIGN_HEADER_HEIGHT, DetailLoadingView, SponsorLine } from './detailParts';
+import { CAMPAIGN_HEADER_HEIGHT, DetailFrame, DetailHeading, DetailLoadingView } from './detailParts';
 import { promotionFigures, type BarColour } from './missionRules';
 import { useDetailProductHandlers } from './productHandlers';
 import { useCampaignDispatch, useDetailScreen } from './useDetailScreen';
 
 const LOYALTY = 'LOYALTY';
-const day = (value: number | undefined) => formatDate(value, 'DD/MM/YYYY');
 
 function Figure({ label, percent, colour, value, testID }: { label: string; percent: number; colour: BarColour; value: string; testID: string }) {
   return (
@@ -47,18 +43,14 @@ export function PromotionDetailComponent({ navigation }: ScreenProps) {
   const promotions = data.productPromotions ?? [];
   const collection = data.collectionProducts ?? [];
   return (
-    <View style={styles.screen} testID="promotion-detail">
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.title}>{data.title}</Text>
-        <View style={styles.line}>
-          <Icon name="clock" size={14} color="#8E8E93" />
-          <Text style={styles.lineText}>{`${t('campaignDetail:durationTitle')}: ${day(data.startDate)} - ${day(data.endDate)}`}</Text>
-        </View>
-        <SponsorLine detail={data} navigation={navigation} />
+    <DetailFrame
+      testID="promotion-detail"
+      scrollY={scrollY}
+      images={data.detailImgs ?? []}
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+    >
+        <DetailHeading detail={data} navigation={navigation} withDuration />
         <View style={styles.divider} />
         <View style={styles.info}>
           <Text style={styles.infoTitle}>{t('promotion:info')}</Text>
@@ -78,9 +70,7 @@ export function PromotionDetailComponent({ navigation }: ScreenProps) {
         {promotions.length > 0 ? <ProductGridSection title={t('promotion:promotionProducts')} hideSeeMore products={promotions} {...handlers} /> : null}
         {collection.length > 0 ? <ProductGridSection title={t('promotion:promotionProducts')} hideSeeMore products={collection} {...handlers} /> : null}
         <CButton style={styles.back} title={t('promotion:btnBack')} onPress={() => navigation.goBack()} testID="promotion-back" />
-      </Animated.ScrollView>
-      <CollapsingGradientHeader scrollY={scrollY} maxHeight={CAMPAIGN_HEADER_HEIGHT} images={data.detailImgs ?? []} onBack={() => navigation.goBack()} />
-    </View>
+    </DetailFrame>
   );
 }
 
@@ -89,11 +79,7 @@ PromotionDetailComponent.navigationOptions = { header: null } satisfies Navigati
 export const PromotionDetailPage = PromotionDetailComponent;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: CAMPAIGN_HEADER_HEIGHT, paddingBottom: 24 },
-  title: { fontSize: 18, fontWeight: '600', color: '#1F2D3D', marginHorizontal: 16, marginTop: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 6 },
-  lineText: { marginLeft: 6, color: '#43484B', fontSize: 13 },
   divider: { height: 6, backgroundColor: '#F2F3F5', marginTop: 12 },
   info: { paddingHorizontal: 16, paddingTop: 12 },
   infoTitle: { fontSize: 16, fontWeight: '600', color: '#1F2D3D', marginBottom: 8 },

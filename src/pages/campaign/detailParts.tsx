@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
+import { formatDate } from '../../core/utils/date';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton/CButton';
+import { CollapsingGradientHeader } from '../../shared/component/CollapsingHeader';
+import { Icon } from '../../shared/component/Icon/Icon';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import type { CampaignDetail } from './types';
@@ -36,8 +40,54 @@ export function SponsorLine({ detail, navigation }: { detail: CampaignDetail; na
   );
 }
 
+const day = (value: number | undefined) => formatDate(value, 'DD/MM/YYYY');
+
+/** A detail's title, its dates when `withDuration`, and its creator. */
+export function DetailHeading({ detail, navigation, withDuration }: { detail: CampaignDetail; navigation: NavigationProp; withDuration: boolean }) {
+  const t = useT();
+  return (
+    <>
+      <Text style={styles.title}>{detail.title}</Text>
+      {withDuration ? (
+        <View style={styles.row}>
+          <Icon name="clock" size={14} color="#8E8E93" />
+          <Text style={styles.duration}>{`${t('campaignDetail:durationTitle')}: ${day(detail.startDate)} - ${day(detail.endDate)}`}</Text>
+        </View>
+      ) : null}
+      <SponsorLine detail={detail} navigation={navigation} />
+    </>
+  );
+}
+
+export interface DetailFrameProps {
+  testID: string;
+  scrollY: Animated.Value;
+  images: string[];
+  onBack: () => void;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A detail screen's page: its content scrolls under the collapsing header of the detail's pictures. */
+export function DetailFrame({ testID, scrollY, images, onBack, contentStyle, children }: DetailFrameProps) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={contentStyle}
+      >
+        {children}
+      </Animated.ScrollView>
+      <CollapsingGradientHeader scrollY={scrollY} maxHeight={CAMPAIGN_HEADER_HEIGHT} images={images} onBack={onBack} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '600', color: '#1F2D3D', marginHorizontal: 16, marginTop: 12 },
+  duration: { marginLeft: 6, color: '#43484B', fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 6 },
   label: { color: '#43484B', fontSize: 13 },
   sponsor: { color: '#008BD2', fontSize: 13 },
