@@ -47,6 +47,8 @@ describe('SurveyDetailPage', () => {
     expect(screen.queryByText('Hidden kind')).toBeNull();
     expect(screen.queryByText(/What was missing/)).toBeNull();
     fireEvent.press(screen.getByText('No'));
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeOnTheScreen();
     expect(screen.getByText(/What was missing/)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: /4/ })[0]);
     expect(screen.getByText('Good!')).toBeOnTheScreen();

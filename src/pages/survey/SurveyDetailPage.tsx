@@ -142,7 +142,7 @@ export function SurveyDetailPageComponent({ navigation }: ScreenProps) {
         <Pressable
           key={String(option.id)}
           accessibilityRole={single ? 'radio' : 'checkbox'}
-          accessibilityState={single ? { selected: !!option.isSelected } : { checked: !!option.isSelected }}
+          aria-checked={!!option.isSelected}
           onPress={() => (single ? chooseOne(question, option) : toggle(question, option))}
           style={styles.option}
         >
