@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { AuthStepFrame, authStepText } from '../../shared/component/AuthStepFrame';
 import { CodeBoxes, useCodeEntry } from '../../shared/component/CodeBoxes';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import type { ApiResponse } from '../../core/types';
 import { STASUS_REQUEST_SUCCESS, STATUS_SEND_REQUEST } from '../../core/utils/constants';
 import { ratioH, ratioW } from '../../core/utils/screen';
-import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { CButton, Connect, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
 import { AuthenticationPhoneUnmount, ResendActivationCodeRequest, VerifyPhoneNumberRequest } from './actions';
 import { CODE_LENGTH, constant } from './constants';
 import type { AuthenticationPhoneStore } from './reducer';
@@ -59,38 +60,23 @@ function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, rese
   const resend = () => dispatch(ResendActivationCodeRequest.get({ postCode, phoneNumber }));
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('alert:backAction')}
-        >
-          <Icon name="ios-arrow-back" size={28} color="#1F2D3D" />
-        </TouchableOpacity>
-        <View style={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('authentication:title')}
-          </Text>
-          <Text style={styles.text}>
-            {t('authentication:enterVerificationCode')}
-            <Text style={styles.phone}>{`(${postCode}) ${phoneNumber}`}</Text>
-          </Text>
-          <CodeBoxes
-            entry={entry}
-            label={t('authentication:title')}
-            testIDPrefix="verification-code"
-            rowStyle={styles.codeRow}
-            boxStyle={styles.codeBox}
-          />
-          <TouchableOpacity style={styles.resend} onPress={resend} accessibilityRole="button">
-            <Text style={styles.resendText}>{t('authentication:resendButton')}</Text>
-          </TouchableOpacity>
-          <CButton title={t('forgot:btnConfirm')} disable={!complete} onPress={confirm} style={styles.confirm} />
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
+    <AuthStepFrame t={t} title={t('authentication:title')} onBack={() => navigation.goBack()}>
+      <Text style={authStepText}>
+        {t('authentication:enterVerificationCode')}
+        <Text style={styles.phone}>{`(${postCode}) ${phoneNumber}`}</Text>
+      </Text>
+      <CodeBoxes
+        entry={entry}
+        label={t('authentication:title')}
+        testIDPrefix="verification-code"
+        rowStyle={styles.codeRow}
+        boxStyle={styles.codeBox}
+      />
+      <TouchableOpacity style={styles.resend} onPress={resend} accessibilityRole="button">
+        <Text style={styles.resendText}>{t('authentication:resendButton')}</Text>
+      </TouchableOpacity>
+      <CButton title={t('forgot:btnConfirm')} disable={!complete} onPress={confirm} style={styles.confirm} />
+    </AuthStepFrame>
   );
 }
 
@@ -105,11 +91,6 @@ export const AuthenticationPhoneComponent = Connect(
 export default AuthenticationPhoneComponent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { width: 44 * ratioW, height: 44 * ratioW, justifyContent: 'center', marginLeft: 8 * ratioW },
-  content: { paddingHorizontal: 24 * ratioW },
-  title: { marginTop: 12 * ratioH, fontSize: 26 * ratioW, fontWeight: 'bold', color: '#1F2D3D' },
-  text: { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: '#8492A6' },
   phone: { color: '#1F2D3D', fontWeight: '600' },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 * ratioH },
   codeBox: {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AuthStepFrame, authStepText } from '../../shared/component/AuthStepFrame';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import type { CountryRecord } from '../../core/types';
 import { ratioH, ratioW } from '../../core/utils/screen';
 import type { Translate } from '../../i18n';
-import { CButton, CInput, Connect, Icon, PageWrapper, PostCodePicker, type PageProps } from '../../shared/component';
+import { CButton, CInput, Connect, PageWrapper, PostCodePicker, type PageProps } from '../../shared/component';
 import { GetCountriesRequest } from '../login/actions';
 import { ForgotPasswordRequest } from './actions';
 import { constant, DEFAULT_POST_CODE } from './constants';
@@ -80,30 +81,15 @@ function ForgotPasswordView({ navigation, rootApp, t, dispatch }: ForgotPassword
   }, []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('alert:backAction')}
-        >
-          <Icon name="ios-arrow-back" size={28} color="#1F2D3D" />
-        </TouchableOpacity>
-        <View style={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('forgot:title')}
-          </Text>
-          <Text style={styles.subtitle}>{t('forgot:enterEmailLabel')}</Text>
-          <ForgotPasswordForm
-            t={t}
-            postCode={core?.selectCountry?.dialingCode || DEFAULT_POST_CODE}
-            listCountry={countries}
-            onSubmit={(email, postCode) => dispatch(ForgotPasswordRequest.get({ email, postCode }))}
-          />
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
+    <AuthStepFrame t={t} title={t('forgot:title')} onBack={() => navigation.goBack()}>
+      <Text style={authStepText}>{t('forgot:enterEmailLabel')}</Text>
+      <ForgotPasswordForm
+        t={t}
+        postCode={core?.selectCountry?.dialingCode || DEFAULT_POST_CODE}
+        listCountry={countries}
+        onSubmit={(email, postCode) => dispatch(ForgotPasswordRequest.get({ email, postCode }))}
+      />
+    </AuthStepFrame>
   );
 }
 
@@ -115,11 +101,6 @@ export const ForgotPasswordComponent = Connect((state: RootState) => state[const
 export default ForgotPasswordComponent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { width: 44 * ratioW, height: 44 * ratioW, justifyContent: 'center', marginLeft: 8 * ratioW },
-  content: { paddingHorizontal: 24 * ratioW },
-  title: { marginTop: 12 * ratioH, fontSize: 26 * ratioW, fontWeight: 'bold', color: '#1F2D3D' },
-  subtitle: { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: '#8492A6' },
   label: { marginTop: 24 * ratioH, marginBottom: 6 * ratioH, fontSize: 14 * ratioW, color: '#1F2D3D' },
   row: { flexDirection: 'row', alignItems: 'center' },
   picker: { marginRight: 8 * ratioW, minWidth: 88 * ratioW },

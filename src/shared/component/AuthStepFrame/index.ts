@@ -1,0 +1,1 @@
+export { AuthStepFrame, authStepText, type AuthStepFrameProps } from './AuthStepFrame';
