@@ -1,24 +1,12 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
-import { screenKeyOf } from '../storePage/actions';
-import type { OutletListItem, StoreListSort } from '../storePage/types';
+import { screenKeyOf } from '../../core/actions/screenAction';
+import { afterUnmount, type ServedSlice } from '../../core/store/servedScreen';
+import { acceptStores, requestStores, type StoreListFields } from '../../shared/utils/storeList';
 import { GetOutletListFailed, GetOutletListRequest, GetOutletListSuccess, OutletListUnmount } from './actions';
 
-export interface SelectStoreState {
-  listStore: OutletListItem[];
-  total: number;
-  /** The page of the last accepted reply. */
-  page: number;
-  keyword: string;
-  opening: boolean;
-  closed: boolean;
-  loyalty: boolean;
-  often: boolean;
-  sort: StoreListSort;
-  refreshing: boolean;
-  /** The screen the held list belongs to: the choice stands in the sign-in stack and in the more tab. */
-  servedKey: string | null;
-}
+/** The held list belongs to one screen: the choice stands in the sign-in stack and in the more tab. */
+export interface SelectStoreState extends StoreListFields, ServedSlice {}
 
 export const initialSelectStoreState: SelectStoreState = {
   listStore: [],
@@ -40,37 +28,16 @@ export function selectStoreReducer(state: SelectStoreState = initialSelectStoreS
     case ForcedLogout.type:
     case ResetAppState.type:
       return initialSelectStoreState;
-    case OutletListUnmount.type: {
-      const key = screenKeyOf(action);
-      if (key !== undefined && state.servedKey !== null && key !== state.servedKey) return state;
-      return initialSelectStoreState;
-    }
+    case OutletListUnmount.type:
+      return afterUnmount(state, initialSelectStoreState, action);
     case GetOutletListRequest.type: {
       const query = GetOutletListRequest.cast(action).payload;
-      if (!query) return { ...state, refreshing: true };
-      return {
-        ...state,
-        refreshing: true,
-        keyword: typeof query.keyWord === 'string' ? query.keyWord : '',
-        opening: query.opening === true,
-        closed: query.closed === true,
-        loyalty: query.loyalty === true,
-        often: query.often === true,
-        sort: query.sort === 'mostCampaign' ? 'mostCampaign' : 'nearest',
-        servedKey: screenKeyOf(action) ?? state.servedKey,
-      };
+      const next = requestStores(state, query);
+      // A request without a query keeps the screen it serves.
+      return query ? { ...next, servedKey: screenKeyOf(action) ?? state.servedKey } : next;
     }
-    case GetOutletListSuccess.type: {
-      const payload = GetOutletListSuccess.cast(action).payload;
-      const data = Array.isArray(payload?.data) ? payload.data : [];
-      return {
-        ...state,
-        refreshing: false,
-        total: Number(payload?.total) || 0,
-        page: typeof payload?.page === 'number' ? payload.page : state.page,
-        listStore: payload?.appendMode === true ? [...state.listStore, ...data] : data,
-      };
-    }
+    case GetOutletListSuccess.type:
+      return acceptStores(state, GetOutletListSuccess.cast(action).payload);
     case GetOutletListFailed.type:
       return { ...state, refreshing: false };
     default:

@@ -10,6 +10,7 @@ import {
 } from '../../core/actions/appActions';
 import { nextDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import { isServedScreen } from '../../core/store/servedScreen';
+import { acceptStores, requestStores } from '../../shared/utils/storeList';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { cartListChange, type ProductListChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
@@ -42,7 +43,7 @@ import {
   screenKeyOf,
 } from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
-import type { OutletListItem, RecentStoreOrder, StoreDetailListTab, StorePageDetail, StorePageState } from './types';
+import type { RecentStoreOrder, StoreDetailListTab, StorePageDetail, StorePageState } from './types';
 
 export const initialStorePageState: StorePageState = {
   refreshing: false,
@@ -116,31 +117,10 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
     case ForcedLogout.type:
     case ResetAppState.type:
       return initialStorePageState;
-    case GetStoreListRequest.type: {
-      const query = GetStoreListRequest.cast(action).payload;
-      if (!query) return { ...state, refreshing: true };
-      return {
-        ...state,
-        refreshing: true,
-        keyword: typeof query.keyWord === 'string' ? query.keyWord : '',
-        opening: query.opening === true,
-        closed: query.closed === true,
-        loyalty: query.loyalty === true,
-        often: query.often === true,
-        sort: query.sort === 'mostCampaign' ? 'mostCampaign' : 'nearest',
-      };
-    }
-    case GetStoreListSuccess.type: {
-      const payload = GetStoreListSuccess.cast(action).payload;
-      const data = asList<OutletListItem>(payload?.data);
-      return {
-        ...state,
-        refreshing: false,
-        total: Number(payload?.total) || 0,
-        page: typeof payload?.page === 'number' ? payload.page : state.page,
-        listStore: payload?.appendMode === true ? [...state.listStore, ...data] : data,
-      };
-    }
+    case GetStoreListRequest.type:
+      return requestStores(state, GetStoreListRequest.cast(action).payload);
+    case GetStoreListSuccess.type:
+      return acceptStores(state, GetStoreListSuccess.cast(action).payload);
     case GetStoreListFailed.type:
       return { ...state, refreshing: false };
     case GetStoreDetailSuccess.type: {

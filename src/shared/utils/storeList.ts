@@ -1,0 +1,51 @@
+import type { StoreListQuery, StoreListSort } from '../../pages/storePage/types';
+import type { OutletListItem } from '../component/OutletCard';
+
+/** The fields of a slice that holds a store list, page by page, with the filters it was last asked with. */
+export interface StoreListFields {
+  listStore: OutletListItem[];
+  total: number;
+  /** The page of the last accepted reply. */
+  page: number;
+  keyword: string;
+  opening: boolean;
+  closed: boolean;
+  loyalty: boolean;
+  often: boolean;
+  sort: StoreListSort;
+  refreshing: boolean;
+}
+
+export interface StoreListPage {
+  data?: OutletListItem[];
+  appendMode?: boolean;
+  total?: number;
+  page?: number;
+}
+
+/** A list asked for: the slice refreshes and holds the query's filters; a request without a query keeps them. */
+export function requestStores<S extends StoreListFields>(state: S, query: StoreListQuery | undefined): S {
+  if (!query) return { ...state, refreshing: true };
+  return {
+    ...state,
+    refreshing: true,
+    keyword: typeof query.keyWord === 'string' ? query.keyWord : '',
+    opening: query.opening === true,
+    closed: query.closed === true,
+    loyalty: query.loyalty === true,
+    often: query.often === true,
+    sort: query.sort === 'mostCampaign' ? 'mostCampaign' : 'nearest',
+  };
+}
+
+/** A page answered: it replaces the list, or follows it in append mode, and the page number moves to it. */
+export function acceptStores<S extends StoreListFields>(state: S, payload: StoreListPage | undefined): S {
+  const data = Array.isArray(payload?.data) ? payload.data : [];
+  return {
+    ...state,
+    refreshing: false,
+    total: Number(payload?.total) || 0,
+    page: typeof payload?.page === 'number' ? payload.page : state.page,
+    listStore: payload?.appendMode === true ? [...state.listStore, ...data] : data,
+  };
+}
