@@ -139,18 +139,24 @@ test(
 test(
   'an invitation answered during an outage stays unread and answerable, and the answer after it goes through',
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+    const OUTAGE = 'Down for maintenance until 10:00';
+    const ANSWER = '/mobile/me/loyalty/member/approveRejectNewMember.html';
     const { memberRequestHistoryId } = await testSwitch(baseUrl, 'member-invitation', { userId: MAI.userId, outletId: 203 });
+    // The device registration comes a moment after the sign-in; the outage is for the answer alone.
+    const registered = page.waitForResponse((response) => pathOf(response.request()) === '/mobile/me/shopper/registerDevice.html');
     await signInToDashboard(page, baseUrl, MAI);
+    await registered;
     await openListFromBell(page);
 
     await row(page, INVITATION).click();
     const confirm = page.getByTestId('global-alert').filter({ hasText: INVITATION });
     await confirm.waitFor();
-    ctx.setOutage('Down for maintenance until 10:00');
+    ctx.setOutage(OUTAGE);
+    const answered = page.waitForResponse((response) => pathOf(response.request()) === ANSWER);
     await tapDialogButton(confirm, 'Accept');
-    const outage = page.getByTestId('global-alert').filter({ hasText: 'Down for maintenance until 10:00' });
-    await outage.waitFor();
+    assert.equal((await answered).status(), 503);
     ctx.clearSwitches();
+    const outage = page.getByTestId('global-alert').filter({ hasText: OUTAGE });
     await tapDialogButton(outage, 'OK');
     assert.equal(ctx.data.memberRequests.find((r) => r.memberRequestHistoryId === memberRequestHistoryId).status, 'WAITING');
     assert.notEqual(await colour(row(page, INVITATION)), WHITE);
@@ -166,7 +172,7 @@ test(
 
 test(
   'a forced sign-out notice added after the dashboard opened, tapped in Nigeria, signs out only after its OK',
-  withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+  withOwnServer(async ({ page, baseUrl, pageErrors, t }) => {
     const checked = page.waitForResponse(
       (response) => new URL(response.url()).searchParams.get('targetType') === 'FORCED_LOGOUT',
     );
@@ -176,9 +182,9 @@ test(
     const message = 'The depot has ended your session.';
     await testSwitch(baseUrl, 'forced-logout-notice', { userId: ADAEZE.userId, outletId: 501, message });
 
-    let markedAt = null;
+    let marked = null;
     page.on('request', (request) => {
-      if (pathOf(request) === '/mobile/me/notify/mark-read.html') markedAt = Date.now();
+      if (pathOf(request) === '/mobile/me/notify/mark-read.html') marked = request;
     });
     await openListFromBell(page);
     await row(page, message).click();
@@ -187,7 +193,7 @@ test(
     // Still signed in while the dialog waits for its OK.
     await visible(page.getByTestId('notification-list')).waitFor();
     assert.equal(await signInButton(page).count(), 0);
-    assert.equal(markedAt, null);
+    assert.equal(marked, null);
 
     await page.evaluate(() => {
       window.__signInShownAt = null;
@@ -203,9 +209,13 @@ test(
     await tapDialogButton(dialog, 'OK');
     await signInButton(page).waitFor();
     const shownAt = await page.evaluate(() => window.__signInShownAt);
-    assert.ok(markedAt !== null, 'the OK marks the notice read');
-    // The sign-out waits its moment after the OK; the margin leaves room for a busy machine's clocks.
-    assert.ok(shownAt - markedAt >= 200, `signed out ${shownAt - markedAt} ms after the OK`);
+    assert.ok(marked !== null, 'the OK marks the notice read');
+    await marked.response();
+    const markedAt = marked.timing().startTime;
+    // The sign-out waits its moment after the OK; the margin leaves room for a busy machine's frames.
+    const gap = Math.round(shownAt - markedAt);
+    t.diagnostic(`signed out ${gap} ms after the OK`);
+    assert.ok(gap >= 200, `signed out ${gap} ms after the OK`);
     assert.deepEqual(pageErrors, []);
   }),
 );

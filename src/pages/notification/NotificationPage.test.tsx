@@ -23,6 +23,8 @@ function open(key = 'Notification-1') {
 }
 
 describe('notification screen', () => {
+  afterEach(() => setAppMembership(null));
+
   it('loads ten at a time, asks the next page once near the end, and empties its slice on close', () => {
     const view = open();
     expect(view.seen.map((a) => a.type)).toEqual(['GET_NOTIFICATION_BADGE_COUNT', 'GET_NOTIFY_REQUEST']);
@@ -73,7 +75,6 @@ describe('notification screen', () => {
     });
     expect(view.seen.map((a) => a.type)).toContain('MARK_ALL_AS_READ_REQUEST');
     expect(view.overlays.events.filter((e) => e.startsWith('message:'))).toEqual([]);
-    setAppMembership(null);
   });
 
   it('a failed first page offers a retry', () => {
