@@ -1,5 +1,3 @@
-import { likeCampaign$, shareCampaign$ } from '../../pages/campaign/campaignEpics';
-import { campaignDetailEpics } from '../../pages/campaign/epics';
 import {
   addGiftToCartEpic,
   addToCartEpic,
@@ -17,43 +15,21 @@ import {
   promotionOnboardingSuccessEpic,
 } from './onboardingEpics';
 import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
-import { shoppingCartEpics } from '../../pages/shoppingCart/epics';
-import { cartScreenEpics } from '../../pages/shoppingCart/checkoutEpics';
-import { confirmOrderEpics } from '../../pages/confirmOrder/epics';
-import { addLocationEpics, changeAddressEpics } from '../../pages/changeAddress/epics';
-import { giftDetailEpic } from '../../pages/giftDetail/epics';
 import { dropDashboardRefreshOnSignOut } from '../../pages/giftDetail/dashboardRefresh';
-import { giftExchangeListEpics } from '../../pages/giftExchangeList/epics';
-import { mygiftEpics } from '../../pages/myGift/epics';
-import { pointHistoryEpics } from '../../pages/pointHistory/epics';
-import { mywalletEpics } from '../../pages/wallet/epics';
 import { loginEpics } from '../../pages/login/epics';
-import { notifyPageEpics } from '../../pages/notification/epics';
-import { surveyEpics } from '../../pages/survey/epics';
-import { activationEpics } from '../../pages/activation/epics';
 import { signupEpics } from '../../pages/signup/epics';
-import { forgotPasswordEpics } from '../../pages/forgotPassword/epics';
-import { authenticationPhoneEpics } from '../../pages/authenticationPhone/epics';
-import { changePasswordEpics } from '../../pages/changePassword/epics';
-import { updatePasswordEpics } from '../../pages/updatePassword/epics';
-import { shopperProfileEpic } from '../../pages/profile/epics';
-import { socialProfileEpics } from '../../pages/socialProfile/epics';
 import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
-import { storeDashboardEpics } from '../../pages/storeDashboard/epics';
-import { searchEpic } from '../../pages/search/epics';
-import { storePageEpics } from '../../pages/storePage/epics';
-import { selectStorePageEpics } from '../../pages/selectDefaultStore/epics';
-import { productDetailEpics } from '../../pages/productDetail/epics';
-import { productsEpic } from '../../pages/products/epics';
-import { categoriesEpics } from '../../pages/categories/epics';
-import { storeProductPageEpics } from '../../pages/storeProduct/epics';
-import { subCategoriesEpics } from '../../pages/subCategories/epics';
-import { orderDetailEpics, orderListEpic } from '../../pages/orderList/epics';
-import { moreEpics } from '../../pages/more/epics';
+import { lateFlowsOf } from './lateEpic';
 import type { AppEpic } from './types';
 
-/** Every flow of the app, in registration order: where several answer one action, their outputs come in this order. */
+/** Flows of feature screens: registered here, their code fetched with the first feature screen. */
+const later = lateFlowsOf(() => import('./featureFlows'));
+
+/**
+ * Every flow of the app, in registration order: where several answer one action, their outputs come in this order.
+ * A late one keeps its place once its code is in; until then it keeps the actions it missed.
+ */
 export const epicList: AppEpic[] = [
   cartListEpic,
   cartStoredEpic,
@@ -67,54 +43,51 @@ export const epicList: AppEpic[] = [
   currentAddressEpic,
   changeLocation$,
   getLocation$,
-  shareCampaign$,
-  likeCampaign$,
-  ...storeDashboardEpics,
-  ...storePageEpics,
-  ...campaignDetailEpics,
-  ...mywalletEpics,
-  ...notifyPageEpics,
-  ...surveyEpics,
-  ...activationEpics,
-  ...shoppingCartEpics,
-  ...cartScreenEpics,
-  ...confirmOrderEpics,
-  ...productDetailEpics,
+  later((flows) => [flows.shareCampaign$, flows.likeCampaign$]),
+  later((flows) => flows.storeDashboardEpics),
+  later((flows) => flows.storePageEpics),
+  later((flows) => flows.campaignDetailEpics),
+  later((flows) => flows.mywalletEpics),
+  later((flows) => flows.notifyPageEpics),
+  later((flows) => flows.surveyEpics),
+  later((flows) => flows.activationEpics),
+  later((flows) => flows.shoppingCartEpics),
+  later((flows) => flows.cartScreenEpics),
+  later((flows) => flows.confirmOrderEpics),
+  later((flows) => flows.productDetailEpics),
   // storeProductPageEpics
-  ...shopperProfileEpic,
-  ...socialProfileEpics,
-  orderListEpic,
-  ...orderDetailEpics,
+  later((flows) => flows.shopperProfileEpic),
+  later((flows) => flows.socialProfileEpics),
+  later((flows) => [flows.orderListEpic, ...flows.orderDetailEpics]),
   ...loginEpics,
   ...signupEpics,
-  ...changePasswordEpics,
+  later((flows) => flows.changePasswordEpics),
   ...settingEpics,
-  ...forgotPasswordEpics,
-  ...authenticationPhoneEpics,
-  ...updatePasswordEpics,
-  ...pointHistoryEpics,
-  ...giftExchangeListEpics,
-  ...giftDetailEpic,
+  later((flows) => flows.forgotPasswordEpics),
+  later((flows) => flows.authenticationPhoneEpics),
+  later((flows) => flows.updatePasswordEpics),
+  later((flows) => flows.pointHistoryEpics),
+  later((flows) => flows.giftExchangeListEpics),
+  later((flows) => flows.giftDetailEpic),
   dropDashboardRefreshOnSignOut,
   // chatListEpics,
-  ...categoriesEpics,
+  later((flows) => flows.categoriesEpics),
   // chatRoomEpics, subCategoriesEpics
-  ...changeAddressEpics,
-  ...addLocationEpics,
-  productsEpic,
-  ...storeProductPageEpics,
-  ...subCategoriesEpics,
+  later((flows) => [...flows.changeAddressEpics, ...flows.addLocationEpics]),
+  later((flows) => flows.productsEpic),
+  later((flows) => flows.storeProductPageEpics),
+  later((flows) => flows.subCategoriesEpics),
   // activationEpics
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
   ...customerInfoEpics,
-  ...searchEpic,
+  later((flows) => flows.searchEpic),
   deleteDeviceToken$,
-  ...moreEpics,
-  ...selectStorePageEpics,
+  later((flows) => flows.moreEpics),
+  later((flows) => flows.selectStorePageEpics),
   updateDefaultStoreEpic,
   defaultStoreStoredEpic,
   forcedLogoutEpic,
-  ...mygiftEpics,
+  later((flows) => flows.mygiftEpics),
   addGiftToCartEpic,
   // After a gift change, the gift list reload comes before the cart reload.
   giftListReloadEpic,

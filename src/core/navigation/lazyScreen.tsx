@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import { noteLazyScreenOpened } from './lazyScreenOpened';
 
 /** What a lazy screen's loader resolves with: the screen component itself. */
 export type ScreenLoader<P extends object> = () => Promise<ComponentType<P>>;
@@ -44,8 +45,9 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   let failed = false;
   const makeLazy = () => {
     failed = false;
-    return lazy(() =>
-      load().then(
+    return lazy(() => {
+      noteLazyScreenOpened();
+      return load().then(
         (screen) => {
           loaded = screen;
           listeners.forEach((listener) => listener());
@@ -55,8 +57,8 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
           failed = true;
           return { default: ChunkFailedView as ComponentType<P> };
         },
-      ),
-    );
+      );
+    });
   };
   let current = makeLazy();
   /** A fresh attempt after a failure: the screen opened again, or its retry pressed. */

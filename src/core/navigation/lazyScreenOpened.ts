@@ -1,0 +1,14 @@
+import { ReplaySubject } from 'rxjs';
+
+const opened = new ReplaySubject<true>(1);
+let noted = false;
+
+/** Emits once the first screen outside the start has been opened; a later subscriber hears it at once. */
+export const firstLazyScreenOpened$ = opened.asObservable();
+
+/** Called by a lazy screen as its code is first asked for. */
+export function noteLazyScreenOpened(): void {
+  if (noted) return;
+  noted = true;
+  opened.next(true);
+}
