@@ -1,32 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-} from 'react-native';
+import { StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { fromScreen } from '../../core/actions/screenAction';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
-import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
 import {
   CATALOGUE_ROW_HEIGHT,
+  CatalogueFrame,
   CatalogueHeader,
-  catalogueKeyOf,
+  CatalogueList,
   useCartHandlersWithBar,
-  useCatalogueRow,
 } from '../../shared/component/CatalogueList';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { NotFoundView } from '../../shared/component/product';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
-import { isNearEnd } from '../../shared/utils/nearEnd';
+import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import type { ProductOutlet } from '../product/types';
 import { GetProductGroup, ProductsUnmount, type ProductGroupQuery } from './actions';
 import { getURL } from './getURL';
@@ -100,11 +91,7 @@ export function ProductsPage({ navigation }: ScreenProps) {
     loadNewData();
   }, [type, outletId, loadNewData]);
 
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    if (online && !wasOnline.current) loadNewData();
-    wasOnline.current = online;
-  }, [online, loadNewData]);
+  useWhenBackOnline(online, loadNewData);
 
   // Back on top while the slice holds another screen's list: load this one's again.
   useEffect(() => {
@@ -115,13 +102,6 @@ export function ProductsPage({ navigation }: ScreenProps) {
   }, [navigation, screenKey, loadNewData]);
 
   const { handlers, showBar } = useCartHandlersWithBar(dispatch);
-  const renderItem = useCatalogueRow(navigation, handlers);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event)) loadMore();
-    },
-    [loadMore],
-  );
   const renderScroll = useCallback(
     (props: ScrollViewProps) => <PullToRefreshScrollView {...props} refreshing={refreshing} onRefresh={loadNewData} />,
     [refreshing, loadNewData],
@@ -149,29 +129,22 @@ export function ProductsPage({ navigation }: ScreenProps) {
     );
   else
     body = (
-      <FlatList
+      <CatalogueList
         testID="products-list"
+        navigation={navigation}
+        handlers={handlers}
+        onNearEnd={loadMore}
         data={ownList}
-        keyExtractor={catalogueKeyOf}
-        renderItem={renderItem}
         getItemLayout={layoutOf}
         ListHeaderComponent={title}
         renderScrollComponent={renderScroll}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        windowSize={11}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
       />
     );
 
   return (
-    <View style={styles.page}>
-      {header}
+    <CatalogueFrame header={header} showBar={showBar}>
       {body}
-      <AddProductSuccessBar isVisible={showBar} />
-    </View>
+    </CatalogueFrame>
   );
 }
 

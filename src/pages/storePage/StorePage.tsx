@@ -31,6 +31,7 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { OutletCard } from '../../shared/component/OutletCard';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { useDefaultStorePick } from '../../shared/hooks/useDefaultStorePick';
+import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import { END_DISTANCE, isNearEnd } from '../../shared/utils/nearEnd';
 import { GetStoreListRequest } from './actions';
 import { firstPageQuery, nextPageQuery, type FirstPageOptions, type HeldListQuery, type StoreListContext } from './query';
@@ -174,11 +175,7 @@ export function StorePage({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const wasOnline = useRef(hasNetworkConnection);
-  useEffect(() => {
-    if (hasNetworkConnection && !wasOnline.current) requestLocation();
-    wasOnline.current = hasNetworkConnection;
-  }, [hasNetworkConnection, requestLocation]);
+  useWhenBackOnline(hasNetworkConnection, requestLocation);
 
   const { pick } = useDefaultStorePick(choice, dispatch, () => navigation.navigate('MainPages'));
   const setDefaultStore = (store: OutletListItem) => pick(store, known(context().jwt));

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { fromScreen } from '../../core/actions/screenAction';
@@ -17,16 +8,15 @@ import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
-import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
-import { CatalogueHeader, catalogueKeyOf, useCartHandlersWithBar, useCatalogueRow } from '../../shared/component/CatalogueList';
+import { CatalogueFrame, CatalogueHeader, CatalogueList, useCartHandlersWithBar } from '../../shared/component/CatalogueList';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import type { CatGroup } from '../../shared/component/product';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
-import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
+import { useStepBack } from '../../shared/hooks/useStepBack';
+import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import { debounce } from '../../shared/utils/debounce';
-import { isNearEnd } from '../../shared/utils/nearEnd';
 import { GetStoreProductListRequest, StoreProductUnmount, ToggleStoreProductBrand } from './actions';
 import { BrandFilterGrid } from './BrandFilterGrid';
 import { ChildCategoryGrid } from './ChildCategoryGrid';
@@ -107,7 +97,6 @@ export function StoreProductPage({ navigation }: ScreenProps) {
     [request],
   );
 
-  const focused = useRef(true);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const goBack = useCallback(() => {
     const path = levelsRef.current;
@@ -119,11 +108,6 @@ export function StoreProductPage({ navigation }: ScreenProps) {
     setLevels(rest);
     loadLevel(rest[rest.length - 1]);
   }, [close, loadLevel]);
-  useHardwareBack(() => {
-    if (!focused.current) return false;
-    goBack();
-    return true;
-  });
 
   const goDown = useCallback(
     (category: CatGroup) => {
@@ -187,38 +171,17 @@ export function StoreProductPage({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    if (online && !wasOnline.current) firstLoad();
-    wasOnline.current = online;
-  }, [online, firstLoad]);
+  useWhenBackOnline(online, firstLoad);
 
   // Back on top while the slice holds another screen's list: this screen's level is asked for again.
-  useEffect(() => {
-    const removeFocus = navigation.addListener('didFocus', () => {
-      focused.current = true;
-      if (latest.current.servedKey === screenKey) return;
-      const path = levelsRef.current;
-      if (path.length <= 1) loadStart();
-      else loadLevel(path[path.length - 1]);
-    });
-    const removeBlur = navigation.addListener('willBlur', () => {
-      focused.current = false;
-    });
-    return () => {
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation, screenKey, loadStart, loadLevel]);
+  useStepBack(navigation, goBack, () => {
+    if (latest.current.servedKey === screenKey) return;
+    const path = levelsRef.current;
+    if (path.length <= 1) loadStart();
+    else loadLevel(path[path.length - 1]);
+  });
 
   const { handlers, showBar } = useCartHandlersWithBar(dispatch);
-  const renderItem = useCatalogueRow(navigation, handlers);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event)) loadMore();
-    },
-    [loadMore],
-  );
 
   const own = servedKey === screenKey;
   const ownList = own ? listProduct : [];
@@ -247,11 +210,12 @@ export function StoreProductPage({ navigation }: ScreenProps) {
   else if (empty && (refreshing || !own)) body = <LoadingView />;
   else
     body = (
-      <FlatList
+      <CatalogueList
         testID="store-products-list"
+        navigation={navigation}
+        handlers={handlers}
+        onNearEnd={loadMore}
         data={ownList}
-        keyExtractor={catalogueKeyOf}
-        renderItem={renderItem}
         ListHeaderComponent={filters}
         ListEmptyComponent={
           <View style={styles.notFound}>
@@ -261,21 +225,13 @@ export function StoreProductPage({ navigation }: ScreenProps) {
         }
         ListFooterComponent={footer}
         renderScrollComponent={renderScroll}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        windowSize={11}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
       />
     );
 
   return (
-    <View style={styles.page}>
-      {header}
+    <CatalogueFrame header={header} showBar={showBar}>
       {body}
-      <AddProductSuccessBar isVisible={showBar} />
-    </View>
+    </CatalogueFrame>
   );
 }
 
@@ -283,7 +239,6 @@ export function StoreProductPage({ navigation }: ScreenProps) {
 StoreProductPage.navigationOptions = { header: null } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   separator: { height: 8, backgroundColor: '#F2F4F7' },
   notFound: { alignItems: 'center', paddingVertical: 48 },
   notFoundText: { marginTop: 8, fontSize: 15, color: '#8A94A6' },

@@ -1,15 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { fromScreen } from '../../core/actions/screenAction';
@@ -18,15 +8,14 @@ import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
-import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar/AddProductSuccessBar';
-import { CatalogueHeader, catalogueKeyOf, useCartHandlersWithBar, useCatalogueRow } from '../../shared/component/CatalogueList';
+import { CatalogueFrame, CatalogueHeader, CatalogueList, useCartHandlersWithBar } from '../../shared/component/CatalogueList';
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { CategoryGrid, CornerRibbon, type CatGroup } from '../../shared/component/product';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
-import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
-import { isNearEnd } from '../../shared/utils/nearEnd';
+import { useStepBack } from '../../shared/hooks/useStepBack';
+import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import type { Brand } from '../storeProduct/types';
 import { GetSubCategories, GetSubCategoriesUnmount } from './actions';
 import type { SubCategoriesQuery } from './types';
@@ -85,7 +74,6 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
     setLevels([startId]);
   }, [request, startId]);
 
-  const focused = useRef(true);
   const goBack = useCallback(() => {
     const { levels: path, brand: chosen } = latest.current;
     if (path.length === 0) {
@@ -102,11 +90,6 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
     if (rest.length === 0) navigation.goBack();
     else request(rest[rest.length - 1]);
   }, [navigation, request]);
-  useHardwareBack(() => {
-    if (!focused.current) return false;
-    goBack();
-    return true;
-  });
 
   const goDown = useCallback(
     (category: CatGroup) => {
@@ -144,35 +127,12 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
     setBrand(null);
     firstLoad();
   }, [firstLoad]);
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    if (online && !wasOnline.current) reload();
-    wasOnline.current = online;
-  }, [online, reload]);
+  useWhenBackOnline(online, reload);
 
   // Back on top (from a product's detail or another tab), the shown group restarts from its first page.
-  useEffect(() => {
-    const removeFocus = navigation.addListener('didFocus', () => {
-      focused.current = true;
-      request(shownId(), brandFieldsOf(latest.current.brand));
-    });
-    const removeBlur = navigation.addListener('willBlur', () => {
-      focused.current = false;
-    });
-    return () => {
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation, request, shownId]);
+  useStepBack(navigation, goBack, () => request(shownId(), brandFieldsOf(latest.current.brand)));
 
   const { handlers, showBar } = useCartHandlersWithBar(dispatch);
-  const renderItem = useCatalogueRow(navigation, handlers);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event)) loadMore();
-    },
-    [loadMore],
-  );
 
   const header = <CatalogueHeader navigation={navigation} onPressBack={goBack} searchParams={typeof outletId === 'number' ? { outletId } : undefined} />;
 
@@ -229,28 +189,21 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
     );
   else
     body = (
-      <FlatList
+      <CatalogueList
         testID="sub-categories-list"
+        navigation={navigation}
+        handlers={handlers}
+        onNearEnd={loadMore}
         data={products}
-        keyExtractor={catalogueKeyOf}
-        renderItem={renderItem}
         ListHeaderComponent={top}
         ListFooterComponent={footer}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        windowSize={11}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
       />
     );
 
   return (
-    <View style={styles.page}>
-      {header}
+    <CatalogueFrame header={header} showBar={showBar}>
       {body}
-      <AddProductSuccessBar isVisible={showBar} />
-    </View>
+    </CatalogueFrame>
   );
 }
 
@@ -258,7 +211,6 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
 SubCategoriesPage.navigationOptions = { header: null } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   separator: { height: 8, backgroundColor: '#F2F4F7' },
   title: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 16, fontWeight: '700', color: '#1F2D3D' },
   strip: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },

@@ -1,11 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { Action } from '../../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../../core/navigation/navigationProp';
 import type { NavParams } from '../../../core/navigation/types';
 import { useT } from '../../../i18n';
 import { createCartHandlers, type CartHandlers } from '../../../pages/product/cartHandlers';
 import type { ProductOutlet } from '../../../pages/product/types';
+import { isNearEnd } from '../../utils/nearEnd';
+import { AddProductSuccessBar } from '../AddProductSuccessBar/AddProductSuccessBar';
 import { ChooseSkuModalSetup } from '../ChooseSkuModal/ChooseSkuModalSetup';
 import { ProductRow } from '../product';
 import { SearchHeader } from '../SearchHeader/SearchHeader';
@@ -15,7 +25,7 @@ export const CATALOGUE_ROW_HEIGHT = 150;
 /** How long the add-success bar stays after a buy. */
 export const ADD_BAR_MS = 2000;
 
-export const catalogueKeyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
+const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
 
 /** The buy handlers of a catalogue list, with the add-success bar they raise for a while after each buy. */
 export function useCartHandlersWithBar(dispatch: (action: Action<unknown>) => unknown): { handlers: CartHandlers; showBar: boolean } {
@@ -46,10 +56,17 @@ export function useCartHandlersWithBar(dispatch: (action: Action<unknown>) => un
   return { handlers, showBar };
 }
 
-/** A catalogue list's row renderer: a tap opens the product's detail, the buy controls go through `handlers`. */
-export function useCatalogueRow(navigation: NavigationProp, handlers: CartHandlers) {
+export interface CatalogueListProps extends Omit<FlatListProps<ProductOutlet>, 'renderItem' | 'keyExtractor' | 'onScroll'> {
+  navigation: NavigationProp;
+  handlers: CartHandlers;
+  /** Called on each scroll that comes near the end of the list. */
+  onNearEnd: () => void;
+}
+
+/** A catalogue list's rows: a tap opens the product's detail, the buy controls go through `handlers`. */
+export function CatalogueList({ navigation, handlers, onNearEnd, ...list }: CatalogueListProps) {
   const viewDetail = useCallback((product: ProductOutlet) => navigation.navigate('ProductDetail', { product }), [navigation]);
-  return useCallback(
+  const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductOutlet>) => (
       <View style={styles.rowBox}>
         <ProductRow
@@ -61,6 +78,36 @@ export function useCatalogueRow(navigation: NavigationProp, handlers: CartHandle
       </View>
     ),
     [viewDetail, handlers],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(event)) onNearEnd();
+    },
+    [onNearEnd],
+  );
+  return (
+    <FlatList
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      windowSize={11}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      {...list}
+    />
+  );
+}
+
+/** A catalogue screen: its header, its body, and the add-success bar over them. */
+export function CatalogueFrame({ header, showBar, children }: { header: ReactNode; showBar: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      {header}
+      {children}
+      <AddProductSuccessBar isVisible={showBar} />
+    </View>
   );
 }
 
@@ -85,5 +132,6 @@ export function CatalogueHeader({ navigation, onPressBack, searchParams }: Catal
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   rowBox: { height: CATALOGUE_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
 });

@@ -1,9 +1,10 @@
 export {
   ADD_BAR_MS,
   CATALOGUE_ROW_HEIGHT,
+  CatalogueFrame,
   CatalogueHeader,
-  catalogueKeyOf,
+  CatalogueList,
   useCartHandlersWithBar,
-  useCatalogueRow,
   type CatalogueHeaderProps,
+  type CatalogueListProps,
 } from './CatalogueList';
