@@ -1,16 +1,17 @@
 'use strict';
 
+const { watchCommits, pageScript } = require('./commitWatcher');
+
 /**
- * The chat benchmark's probes; they run in the page before the app's scripts and are never compiled into the
- * app, so no release build carries them.
+ * The chat benchmark's probes (see bench/commitWatcher.js); like the other counters they run in the page before
+ * the app's scripts and are never compiled into the app, so no release build carries them.
  *
  * - The room socket's receipts: every WebSocket the page opens gets a listener of its own, added before the
  *   app's protocol client can add its handler, so its time is that of the frame's receipt. The socket that
  *   sends "chat:getChatHistory" is the chat room's own connection; its "chat:getChatHistory" and
  *   "chat:msgArrival" frames are noted in order with their `performance.now()` times.
- * - A stand-in for React's developer-tools hook (which React calls after every commit, release builds
- *   included) notes the time of every draw of a chat bubble: a function or simple memo component whose
- *   properties hold a `message` with an `_id` and `mine`.
+ * - The commit watcher notes the time of every draw of a chat bubble: a function or simple memo component
+ *   whose properties hold a `message` with an `_id` and `mine`.
  * - Each animation frame, while texts are awaited, checks whether every awaited text stands in a bubble of the
  *   room's list; the first such frame's start time is kept.
  *
@@ -19,13 +20,13 @@
  * when the check saw it).
  */
 function installChatCounter() {
-  const PERFORMED_WORK = 1;
   // Function components and simple memo components run their own code when they draw.
   const DRAWING = new Set([0, 15]);
   const HISTORY = '"chat:getChatHistory"';
   const ARRIVAL = '"chat:msgArrival"';
   const receipts = [];
   const draws = [];
+  let committedAt = 0;
 
   // Socket.IO event frames read `42`, an optional `/namespace,`, then the JSON array of name and payload.
   const eventOf = (data) => {
@@ -65,40 +66,14 @@ function installChatCounter() {
     typeof props.message._id === 'string' &&
     typeof props.message.mine === 'boolean';
 
-  function walk(first) {
-    const now = performance.now();
-    const stack = [first];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      if (fiber.sibling) stack.push(fiber.sibling);
-      const previous = fiber.alternate;
-      if (DRAWING.has(fiber.tag) && isBubble(fiber.memoizedProps)) {
-        if (previous === null || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK) draws.push(now);
-      }
-      // Children that were not cloned in this commit were not worked on: their flags are old.
-      if (fiber.child && (previous === null || fiber.child !== previous.child)) stack.push(fiber.child);
-    }
-  }
-
-  if (window.__REACT_DEVTOOLS_GLOBAL_HOOK__) throw new Error('A developer-tools hook is installed already');
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false,
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
+  watchCommits({
+    onCommit() {
+      committedAt = performance.now();
     },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      walk(root.current);
+    visit(fiber, drew) {
+      if (drew && DRAWING.has(fiber.tag) && isBubble(fiber.memoizedProps)) draws.push(committedAt);
     },
-  };
+  });
 
   let awaited = null;
   let shown = null;
@@ -125,4 +100,4 @@ function installChatCounter() {
   };
 }
 
-module.exports = { installChatCounter };
+module.exports = { chatCounter: pageScript(installChatCounter) };

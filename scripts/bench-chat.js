@@ -28,7 +28,7 @@ process.env.DEVSERVER_BENCH_CHAT = '1';
 const { buildWeb, ROOT } = require('./build-web');
 const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
-const { installChatCounter } = require('../bench/chatCounter');
+const { chatCounter } = require('../bench/chatCounter');
 const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
 
 const MIN_RUNS = 7;
@@ -41,6 +41,7 @@ const GOAL_BUBBLES = 1;
 const TALK_LENGTH = 500;
 const PAGE_SIZE = 20;
 const SELLER = 90201;
+const SETTLED_MS = 1000;
 const APP_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
 
 const median = (values) => {
@@ -66,7 +67,7 @@ async function measure(browser, server, run) {
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => process.stdout.write(`page error: ${error.message}\n`));
-    await page.addInitScript(installChatCounter);
+    await page.addInitScript(chatCounter);
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
     }, ONBOARDED);
@@ -96,13 +97,17 @@ async function measure(browser, server, run) {
       await waitForReceipts(page, pages + 1);
       await room.getByText(talkText(Math.max(1, TALK_LENGTH - (pages + 1) * PAGE_SIZE + 1)), { exact: true }).waitFor({ state: 'attached', timeout: TIMEOUT_MS });
     }
-    // Back at the newest, as the shopper scrolls down to read on; the list's window settles first.
+    // Back at the newest, as the shopper scrolls down to read on; the list's window settles first (no bubble drawn for a while).
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="chat-messages"]');
       list.scrollTop = 0;
     });
     await room.getByText(talkText(TALK_LENGTH), { exact: true }).waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      (quiet) => performance.now() - Math.max(0, ...window.__benchChat.draws()) > quiet,
+      SETTLED_MS,
+      { timeout: TIMEOUT_MS, polling: 100 },
+    );
 
     const text = `Fresh bread for run ${run}`;
     const before = (await page.evaluate(() => window.__benchChat.receipts())).length;
