@@ -2,10 +2,8 @@
  * @jest-environment node
  */
 import { combineEpics } from 'redux-observable';
-import { createRequest } from '../../core/api/request';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
-import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
-import { nodeFetch, startBackEnd, until, type BackEnd } from '../login/backEndKit';
+import { contractStore, runDemoBackEnd } from '../../test/demoBackEnd';
+import { until, type BackEnd } from '../login/backEndKit';
 import { GetPromotionDetail, GetStoreDashboardRequest, loadDashboardGifts } from '../storeDashboard/actions';
 import { storeDashboardEpics } from '../storeDashboard/epics';
 import { GetTrendingKeywords, SearchAllRequest } from './actions';
@@ -18,37 +16,21 @@ jest.mock('../../core/api/environments', () => ({
 }));
 
 let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-  mockBase = backEnd.url;
+runDemoBackEnd((started) => {
+  backEnd = started;
+  mockBase = started.url;
 });
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.ctx.reset());
 
 const VIETNAM = { countryId: 3, dialingCode: '+84', code: 'VN' };
 const countries = [{ countryId: 3, postCode: '+84', privateWholeSaler: false }];
 
 /** The catalogue flows over the app's reducers, sending through the real pipeline to the demo back end. */
 function catalogueStore(core: Record<string, unknown>) {
-  const holder: { getState?: () => unknown } = {};
-  const request = createRequest({
-    fetch: nodeFetch,
-    getState: () => holder.getState?.() as never,
-    readToken: async () => (holder.getState?.() as { rootApp: { core: { jwt?: unknown } } }).rootApp.core.jwt ?? null,
-    dispatch: () => undefined,
-    alert: createFakeSystemAlert(),
-    translate: (key) => key,
-    resetToAuth: () => undefined,
-    log: () => undefined,
-  });
-  const t = createEpicTestStore(combineEpics(...searchEpic, ...storeDashboardEpics), {
-    core: { countries, selectCountry: VIETNAM, ...core },
-    request,
-    getDeviceId: () => 'contract-device',
-  });
-  holder.getState = t.store.getState;
-  const overlays = installFakeOverlays();
-  return { ...t, overlays };
+  return contractStore(
+    combineEpics(...searchEpic, ...storeDashboardEpics),
+    { countries, selectCountry: VIETNAM, ...core },
+    { getDeviceId: () => 'contract-device' },
+  );
 }
 
 describe('catalogue flows against the demo back end', () => {

@@ -2,10 +2,8 @@
  * @jest-environment node
  */
 import { combineEpics } from 'redux-observable';
-import { createRequest } from '../../core/api/request';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
-import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
-import { nodeFetch, startBackEnd, until, type BackEnd } from '../login/backEndKit';
+import { contractStore, runDemoBackEnd } from '../../test/demoBackEnd';
+import { until, type BackEnd } from '../login/backEndKit';
 import { selectStorePageEpics } from '../selectDefaultStore/epics';
 import { GetOutletListRequest } from '../selectDefaultStore/actions';
 import { choiceQuery } from '../selectDefaultStore/query';
@@ -20,37 +18,21 @@ jest.mock('../../core/api/environments', () => ({
 }));
 
 let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-  mockBase = backEnd.url;
+runDemoBackEnd((started) => {
+  backEnd = started;
+  mockBase = started.url;
 });
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.ctx.reset());
 
 const VIETNAM = { countryId: 3, dialingCode: '+84', postCode: '+84' };
 const CENTRE = { longitude: '106.7009', latitude: '10.7769' };
 
 /** The store flows over the app's reducers, sending through the real pipeline to the demo back end. */
 function storesStore(core: Record<string, unknown>) {
-  const holder: { getState?: () => unknown } = {};
-  const request = createRequest({
-    fetch: nodeFetch,
-    getState: () => holder.getState?.() as never,
-    readToken: async () => (holder.getState?.() as { rootApp: { core: { jwt?: unknown } } }).rootApp.core.jwt ?? null,
-    dispatch: () => undefined,
-    alert: createFakeSystemAlert(),
-    translate: (key) => key,
-    resetToAuth: () => undefined,
-    log: () => undefined,
-  });
-  const t = createEpicTestStore(combineEpics(...storePageEpics, ...selectStorePageEpics), {
-    core: { selectCountry: VIETNAM, ...CENTRE, ...core },
-    request,
-    getDeviceId: () => 'contract-device',
-  });
-  holder.getState = t.store.getState;
-  const overlays = installFakeOverlays();
-  return { ...t, overlays };
+  return contractStore(
+    combineEpics(...storePageEpics, ...selectStorePageEpics),
+    { selectCountry: VIETNAM, ...CENTRE, ...core },
+    { getDeviceId: () => 'contract-device' },
+  );
 }
 
 const linh = () => ({ jwt: backEnd.ctx.tokens.issue(101), userId: 101, customerId: 50101 });

@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { combineEpics } from 'redux-observable';
-import { createRequest } from '../../core/api/request';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
-import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
-import { nodeFetch, startBackEnd, until, type BackEnd } from '../login/backEndKit';
 import { fromScreen } from '../../core/actions/screenAction';
+import { contractStore, runDemoBackEnd } from '../../test/demoBackEnd';
+import { until, type BackEnd } from '../login/backEndKit';
 import { GetSubCategories } from '../subCategories/actions';
 import { subCategoriesEpics } from '../subCategories/epics';
 import { GetStoreProductListRequest, ToggleStoreProductBrand } from './actions';
@@ -20,12 +18,10 @@ jest.mock('../../core/api/environments', () => ({
 }));
 
 let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-  mockBase = backEnd.url;
+runDemoBackEnd((started) => {
+  backEnd = started;
+  mockBase = started.url;
 });
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.ctx.reset());
 
 // Outlet 201's drinks group and its first sub-category's first child.
 const DRINKS = 2013;
@@ -33,24 +29,10 @@ const NECTARS = 201391;
 
 /** Both flows over the app's reducers, sending through the real pipeline to the demo back end. */
 function catalogueStore(core: Record<string, unknown>) {
-  const holder: { getState?: () => unknown } = {};
-  const request = createRequest({
-    fetch: nodeFetch,
-    getState: () => holder.getState?.() as never,
-    readToken: async () => (holder.getState?.() as { rootApp: { core: { jwt?: unknown } } }).rootApp.core.jwt ?? null,
-    dispatch: () => undefined,
-    alert: createFakeSystemAlert(),
-    translate: (key) => key,
-    resetToAuth: () => undefined,
-    log: () => undefined,
+  return contractStore(combineEpics(...storeProductPageEpics, ...subCategoriesEpics), {
+    selectCountry: { countryId: 3, dialingCode: '+84', postCode: '+84' },
+    ...core,
   });
-  const t = createEpicTestStore(combineEpics(...storeProductPageEpics, ...subCategoriesEpics), {
-    core: { selectCountry: { countryId: 3, dialingCode: '+84', postCode: '+84' }, ...core },
-    request,
-  });
-  holder.getState = t.store.getState;
-  const overlays = installFakeOverlays();
-  return { ...t, overlays };
 }
 
 const mai = () => ({ jwt: backEnd.ctx.tokens.issue(103), userId: 103, customerId: 50103 });
