@@ -52,6 +52,20 @@ describe('unread count', () => {
     expect(run.core().notifyCount).toBe(4);
   });
 
+  it.each([
+    ['signs out', SignOut.get()],
+    ['is signed out', ForcedLogout.get()],
+  ])('drops a count still running when the shopper %s, and asks again for the next one', (_, end) => {
+    const run = setup({ token: 'tok-1' });
+    run.dispatch(GetNotificationBadgeCount.get());
+    const late = run.next();
+    run.dispatch(end);
+    late.reply({ status: 200, result: 7 });
+    expect([late.cancelled, run.badges, run.core().notifyCount]).toEqual([true, [], 0]);
+    run.dispatch(GetNotificationBadgeCount.get());
+    expect(run.pending()).toHaveLength(1);
+  });
+
   it('reads a reply without a count as none; a failure or a refusal changes nothing', () => {
     const run = setup({ notifyCount: 2 });
     run.dispatch(GetNotificationBadgeCount.get());

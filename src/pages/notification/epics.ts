@@ -5,6 +5,7 @@ import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { requestFlow } from '../../core/epics/requestFlow';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
+import { untilSignedOut } from '../../core/epics/untilSignedOut';
 import { getBadge } from '../../core/platform/push/badge';
 import {
   GetNotificationBadgeCount,
@@ -114,6 +115,7 @@ export const getNotificationCount$: AppEpic = (action$, state$, { request, badge
           return UpdateNotificationBadgeCount.get(count);
         }),
         catchError(() => of(BlankAction.get())),
+        untilSignedOut(action$),
       );
     }),
   );
