@@ -25,6 +25,7 @@ const REGISTER_PATH = '/mobile/me/shopper/registerDevice.html';
 const UNSUBSCRIBE_PATH = '/mobile/rest/shopper/notify/unsubscribe.html';
 const COUNT_PATH = '/mobile/me/order/countStatus.html';
 const PROFILE_PATH = '/mobile/me/customer/profile.html';
+const UNREAD_PATH = '/mobile/me/notify/count-unread.html';
 
 const pathOf = (request) => new URL(request.url()).pathname;
 const visible = (locator) => locator.filter({ visible: true });
@@ -165,38 +166,45 @@ test(
 );
 
 test(
-  'after Mai logs out, Linh signs in and sees her own counts and profile, even when Mai\'s last refresh answers late',
+  "after Mai logs out, Linh signs in and sees her own counts and profile, even when Mai's last refresh answers late",
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     ctx.data.shoppers.find((s) => s.userId === MAI.userId).imageName = '/lumaret/avatars/103-1.jpg';
+    /** The two badges a shopper's more tab shows for her: orders waiting for confirmation and unread notifications. */
     const countsOf = async (userId) => {
-      const reply = await fetch(new URL(COUNT_PATH, baseUrl), { headers: { Authorization: ctx.tokens.issue(userId) } });
-      return (await reply.json()).result.WAITING_FOR_CONFIRMATION;
+      const ask = (path) => fetch(new URL(path, baseUrl), { headers: { Authorization: ctx.tokens.issue(userId) } }).then((r) => r.json());
+      const [orders, unread] = await Promise.all([ask(COUNT_PATH), ask(UNREAD_PATH)]);
+      const shown = (count) => (count > 9 ? '9+' : String(count));
+      return { waiting: shown(orders.result.WAITING_FOR_CONFIRMATION), unread: shown(unread.result) };
     };
-    const [maiWaiting, linhWaiting] = [await countsOf(MAI.userId), await countsOf(LINH.userId)];
-    assert.notEqual(maiWaiting, linhWaiting, 'the two shoppers have different counts');
-    const badge = visible(page.getByTestId('more-orders-waiting-badge'));
+    const mai = await countsOf(MAI.userId);
+    const linh = await countsOf(LINH.userId);
+    assert.ok(mai.waiting !== linh.waiting && mai.unread !== linh.unread, 'the two shoppers have different counts');
+    const waitingBadge = visible(page.getByTestId('more-orders-waiting-badge'));
+    const unreadBadge = visible(page.getByTestId('more-notification-badge'));
     const name = visible(page.getByTestId('more-name'));
     const avatarHtml = () => visible(page.getByTestId('more-avatar')).evaluate((node) => node.outerHTML);
 
     await signIn(page, baseUrl, MAI);
     await openMoreTab(page);
     await name.filter({ hasText: 'Mai Pham' }).waitFor();
-    await badge.filter({ hasText: String(maiWaiting) }).waitFor();
+    await waitingBadge.filter({ hasText: mai.waiting }).waitFor();
+    await unreadBadge.filter({ hasText: mai.unread }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="more-avatar"]')?.outerHTML.includes('103-1'));
 
     // Mai's next refresh is still on its way when she logs out.
+    const refreshed = [COUNT_PATH, UNREAD_PATH, PROFILE_PATH];
     const maiToken = await storedItem(page, 'jwt');
     const held = [];
-    let bothHeld;
+    let allHeld;
     const heldNow = new Promise((resolve) => {
-      bothHeld = resolve;
+      allHeld = resolve;
     });
     await page.route(
-      (url) => [COUNT_PATH, PROFILE_PATH].includes(url.pathname),
+      (url) => refreshed.includes(url.pathname),
       (route) => {
         if (route.request().headers().authorization !== maiToken) return route.continue();
         held.push(route);
-        if (held.length === 2) bothHeld();
+        if (refreshed.every((path) => held.some((each) => pathOf(each.request()) === path))) allHeld();
         return undefined;
       },
     );
@@ -214,10 +222,13 @@ test(
     await name.filter({ hasText: 'Linh Tran' }).waitFor();
 
     await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
-    await badge.filter({ hasText: String(linhWaiting) }).waitFor();
+    await waitingBadge.filter({ hasText: linh.waiting }).waitFor();
+    await unreadBadge.filter({ hasText: linh.unread }).waitFor();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    assert.equal(await name.innerText(), 'Linh Tran');
-    assert.equal(await badge.innerText(), String(linhWaiting));
+    assert.deepEqual(
+      [await name.innerText(), await waitingBadge.innerText(), await unreadBadge.innerText()],
+      ['Linh Tran', linh.waiting, linh.unread],
+    );
     assert.equal((await avatarHtml()).includes('103-1'), false, "Mai's picture is gone");
 
     await visible(page.getByTestId('more-edit')).click();
