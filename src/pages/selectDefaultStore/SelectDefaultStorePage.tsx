@@ -25,6 +25,7 @@ import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView';
 import { OutletCard } from '../../shared/component/OutletCard';
+import { useStoreListContext } from '../../shared/hooks/useStoreListContext';
 import { debounce } from '../../shared/utils/debounce';
 import { isNearEnd } from '../../shared/utils/nearEnd';
 import { KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from '../storePage/constants';
@@ -45,12 +46,6 @@ const selectOpening = (state: RootState) => slice(state).opening;
 const selectClosed = (state: RootState) => slice(state).closed;
 const selectSort = (state: RootState) => slice(state).sort;
 const selectServedKey = (state: RootState) => slice(state).servedKey;
-const core = (state: RootState) => state.rootApp.core;
-const selectJwt = (state: RootState) => core(state).jwt;
-const selectCustomerId = (state: RootState) => core(state).customerId;
-const selectCountry = (state: RootState) => core(state).selectCountry;
-const selectLongitude = (state: RootState) => core(state).longitude;
-const selectLatitude = (state: RootState) => core(state).latitude;
 
 const held = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -72,11 +67,7 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   const opening = useSelector(selectOpening);
   const closed = useSelector(selectClosed);
   const sort = useSelector(selectSort);
-  const jwt = useSelector(selectJwt);
-  const customerId = useSelector(selectCustomerId);
-  const selectedCountry = useSelector(selectCountry);
-  const longitude = useSelector(selectLongitude);
-  const latitude = useSelector(selectLatitude);
+  const context = useStoreListContext();
   const servedKey = useSelector(selectServedKey);
   const [keyword, setKeyword] = useState('');
   const screenKey = navigation.state.key;
@@ -84,8 +75,8 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   servedKeyRef.current = servedKey;
   const keywordRef = useRef('');
 
-  const contextRef = useRef<StoreListContext>({});
-  contextRef.current = { jwt, customerId, selectCountry: selectedCountry, longitude, latitude };
+  const contextRef = useRef<StoreListContext>(context);
+  contextRef.current = context;
   const heldRef = useRef({ page, keyword: sliceKeyword, opening, closed, sort });
   heldRef.current = { page, keyword: sliceKeyword, opening, closed, sort };
   const alive = useRef(true);
@@ -206,7 +197,7 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
       ].filter((section) => section.stores.length > 0),
     [listStore, t],
   );
-  const locationAccess = held(longitude) && held(latitude);
+  const locationAccess = held(context.longitude) && held(context.latitude);
 
   let body;
   if (listStore.length === 0 && refreshing) body = <LoadingView />;

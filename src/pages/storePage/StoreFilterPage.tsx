@@ -9,6 +9,7 @@ import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
 import { CheckBoxComponent } from '../../shared/component/CheckBoxComponent';
 import { Icon } from '../../shared/component/Icon/Icon';
+import { useStoreListContext } from '../../shared/hooks/useStoreListContext';
 import { GetStoreListRequest } from './actions';
 import { GUEST_DEFAULTS, SIGNED_IN_DEFAULTS, canReset, filterQuery, flagsOf, isSignedInContext, type FilterFlags } from './query';
 import type { StorePageState } from './types';
@@ -20,12 +21,6 @@ const selectClosed = (state: RootState) => slice(state).closed;
 const selectLoyalty = (state: RootState) => slice(state).loyalty;
 const selectOften = (state: RootState) => slice(state).often;
 const selectSort = (state: RootState) => slice(state).sort;
-const core = (state: RootState) => state.rootApp.core;
-const selectJwt = (state: RootState) => core(state).jwt;
-const selectCustomerId = (state: RootState) => core(state).customerId;
-const selectCountry = (state: RootState) => core(state).selectCountry;
-const selectLongitude = (state: RootState) => core(state).longitude;
-const selectLatitude = (state: RootState) => core(state).latitude;
 
 interface RowProps {
   label: string;
@@ -65,12 +60,8 @@ export function StoreFilterPage({ navigation }: ScreenProps) {
   const loyalty = useSelector(selectLoyalty);
   const often = useSelector(selectOften);
   const sort = useSelector(selectSort);
-  const jwt = useSelector(selectJwt);
-  const customerId = useSelector(selectCustomerId);
-  const selectedCountry = useSelector(selectCountry);
-  const longitude = useSelector(selectLongitude);
-  const latitude = useSelector(selectLatitude);
-  const signedIn = isSignedInContext({ jwt });
+  const context = useStoreListContext();
+  const signedIn = isSignedInContext(context);
 
   const [flags, setFlags] = useState<FilterFlags>(() => flagsOf({ opening, closed, loyalty, often, sort }));
   const enableResetButton = canReset(flags, signedIn);
@@ -83,7 +74,7 @@ export function StoreFilterPage({ navigation }: ScreenProps) {
     // A second tap while the screen closes would send the list again.
     if (applied.current) return;
     applied.current = true;
-    dispatch(GetStoreListRequest.get(filterQuery({ jwt, customerId, selectCountry: selectedCountry, longitude, latitude }, keyword, flags)));
+    dispatch(GetStoreListRequest.get(filterQuery(context, keyword, flags)));
     navigation.goBack();
   };
 

@@ -1,18 +1,14 @@
-import type { StoreListQuery, StoreListSort } from '../../pages/storePage/types';
+import type { HeldListQuery } from '../../pages/storePage/query';
+import type { StoreListQuery } from '../../pages/storePage/types';
 import type { OutletListItem } from '../component/OutletCard';
 
-/** The fields of a slice that holds a store list, page by page, with the filters it was last asked with. */
-export interface StoreListFields {
+/**
+ * The fields of a slice that holds a store list, page by page, with the filters it was last asked with; `page` is
+ * the page of the last accepted reply.
+ */
+export interface StoreListFields extends HeldListQuery {
   listStore: OutletListItem[];
   total: number;
-  /** The page of the last accepted reply. */
-  page: number;
-  keyword: string;
-  opening: boolean;
-  closed: boolean;
-  loyalty: boolean;
-  often: boolean;
-  sort: StoreListSort;
   refreshing: boolean;
 }
 
