@@ -12,7 +12,7 @@ import type { AppEpic } from '../epics/types';
 import { createMembership, setAppMembership, type Membership, type MembershipState } from '../membership';
 import { resetTo } from '../navigation/NavigationActions';
 import { setNavigationDispatch } from '../navigation/resetNavigationToPath';
-import { mapsClient } from '../maps/mapsClient';
+import { lateMapsClient } from '../maps/lateMapsClient';
 import { getStoredValue } from '../persistence/appConfig';
 import { facebookLogin } from '../platform/facebook';
 import { push as platformPush, type PushService } from '../platform/push';
@@ -73,7 +73,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
     facebook: facebookLogin,
     getDeviceId,
     getLocation: () => getLocation(),
-    maps: mapsClient,
+    maps: lateMapsClient(() => import('../maps/mapsClient').then((module) => module.mapsClient)),
     systemAlert: alert,
   };
   const appStore = createAppStore(dependencies, platform.rootEpic ?? appRootEpic);

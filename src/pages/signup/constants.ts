@@ -1,6 +1,3 @@
-export { ratioH, ratioW } from '../../core/utils/screen';
-export { stylesActivation, stylesCM, stylesFullname, stylesPhoneNumber, stylesUpdatePwd } from './styles';
-
 /** The steps of the sign-up, in order. */
 export enum pages {
   FullnamePage = 1,

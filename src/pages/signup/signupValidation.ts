@@ -1,18 +1,14 @@
 import { REGEX_ONLY_NUMBER } from '../../core/utils/constants';
 import { fullNameHolds, fullNameRules, type FullnameErrors } from './fullNameRules';
+import { cleanPhoneNumber } from './phoneNumber';
+
+export { cleanPhoneNumber } from './phoneNumber';
 
 export const PHONE_MIN_LENGTH = 7;
 export const PHONE_MAX_LENGTH = 12;
 
 const onlyDigits = new RegExp(REGEX_ONLY_NUMBER);
 
-/**
- * The phone as the registration sends it: without the first "(", the first ") " and every leading
- * zero. A phone of zeros only becomes the empty text.
- */
-export function cleanPhoneNumber(phone: string | null | undefined): string {
-  return (phone ?? '').replace('(', '').replace(') ', '').replace(/^0+/, '');
-}
 
 /**
  * The translation key of the phone's message, or null when the phone passes: required, then 7 to 12
