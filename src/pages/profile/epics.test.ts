@@ -2,6 +2,8 @@ import { combineEpics } from 'redux-observable';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { createEpicTestStore, installFakeOverlays, type FakeCall } from '../../core/epics/epicTestKit';
+import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
+import { getActiveRoute } from '../../core/navigation/navigationState';
 import { GetCountriesRequest } from '../login/actions';
 import { GetCreditHistory, ShopperProfileRequest, ShopperProfileSave } from './actions';
 import { createShopperProfileEpics, shopperProfileEpic, updateProfileBody } from './epics';
@@ -87,6 +89,22 @@ describe('profile flows', () => {
   });
 
   it.each([
+    ['while the profile is on top closes it', false, [{ type: 'Navigation/BACK', key: 'own' }]],
+    ['once another screen covers it closes nothing', true, []],
+  ])('a save %s', (_case, covered, backs) => {
+    const t = open();
+    t.dispatch(resetTo('MainPages'));
+    t.dispatch(NavigationActions.navigate('Profile'));
+    const screenKey = getActiveRoute(t.store.getState().rootApp.nav)?.key;
+    if (covered) t.dispatch(NavigationActions.navigate('ProfileCreditHistory'));
+    t.dispatch(ShopperProfileSave.get({ phoneNumber: '987654321', fullName: 'Mai', email: '', screenKey }));
+    t.take();
+    t.next().reply({ status: 200, result: profile });
+    const sent = t.take().filter((action) => action.type === 'Navigation/BACK');
+    expect(sent).toEqual(backs.map((back) => ({ ...back, key: screenKey })));
+  });
+
+  it.each([
     ['a refusal', (call: FakeCall) => call.reply({ status: 400, message: 'Email taken' }), 'error:Email taken'],
     ['a failure', (call: FakeCall) => call.fail(HttpFailure.noReply('offline')), 'error:'],
   ])('%s of a save shows its text and hides the overlay', (_case, answer, text) => {
@@ -121,6 +139,20 @@ describe('credit history', () => {
     expect(slice().creditHistoryList).toEqual(page(3));
     t.dispatch(SignOut.get());
     expect(slice().creditHistoryList).toEqual([]);
+  });
+
+  it('a refresh replaces a running further page, and a further page asked meanwhile is dropped', () => {
+    const t = createEpicTestStore(combineEpics(...createShopperProfileEpics((key) => key)), { core: { jwt: 'j' } });
+    t.dispatch(GetCreditHistory.get({ page: 1 }));
+    t.next().reply({ status: 200, creditHistory: page(1), totalItems: 25 });
+    t.dispatch(GetCreditHistory.get({ page: 2, appendMode: true }));
+    const further = t.next();
+    t.dispatch(GetCreditHistory.get({ page: 1 }));
+    t.dispatch(GetCreditHistory.get({ page: 2, appendMode: true }));
+    expect(further.cancelled).toBe(true);
+    expect(t.pending().map((call) => call.options.param)).toEqual([{ page: 1 }]);
+    t.next().reply({ status: 200, creditHistory: page(4), totalItems: 25 });
+    expect(t.store.getState().ProfileStore).toMatchObject({ creditHistoryList: page(4), page: 1, refreshing: false, loading: false });
   });
 
   it('a failed first page with nothing held marks the list failed', () => {

@@ -5,6 +5,7 @@ import { API_GET_CITIES, API_GET_CREDIT_HISTORY, API_GET_CUSTOMER_PROFILE, API_U
 import { describeFailure, isRecord, readList } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
+import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { untilSignedOut } from '../../core/epics/untilSignedOut';
@@ -146,10 +147,11 @@ export function createShopperProfileEpics(t: Translate = translate): AppEpic[] {
       }),
     );
 
+  /** A first page (pull-to-refresh) replaces a running page request; a further page asked meanwhile is dropped. */
   const creditHistory$: AppEpic = (action$, _state$, { request }) =>
     action$.pipe(
       filter(GetCreditHistory.is),
-      exhaustMap(({ payload }) => {
+      firstPageReplaces(({ payload }) => {
         const page = payload?.page ?? 1;
         const appendMode = payload?.appendMode === true;
         return requestFlow(

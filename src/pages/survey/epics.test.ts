@@ -1,5 +1,7 @@
 import { SignOut } from '../../core/actions/appActions';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
+import { getActiveRoute } from '../../core/navigation/navigationState';
 import { combineEpics } from 'redux-observable';
 import { GetListSurveys, SubmitSurvey } from './actions';
 import { API_GET_LIST_SURVEY, API_SUBMIT_SURVEY } from './constants';
@@ -77,6 +79,23 @@ describe('survey submission flow', () => {
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(kit.take().map((action) => action.type)).toEqual(['SUBMIT_SURVEY_SUCCESS']);
     subscription.unsubscribe();
+  });
+
+  it.each([
+    ['on top closes it', false, 1],
+    ['covered by another screen stays', true, 0],
+  ])('a success for the detail %s', (_case, covered, backs) => {
+    const kit = setup();
+    kit.dispatch(resetTo('MainPages'));
+    kit.dispatch(NavigationActions.navigate('Survey'));
+    kit.dispatch(NavigationActions.navigate('SurveyDetail'));
+    const screenKey = getActiveRoute(kit.store.getState().rootApp.nav)?.key;
+    if (covered) kit.dispatch(NavigationActions.navigate('Profile'));
+    kit.dispatch(SubmitSurvey.get({ surveyId: 4, userId: 103, listAnswer: [], screenKey }));
+    kit.take();
+    kit.next().reply({ status: 200 });
+    const sent = kit.take().filter((action) => action.type === 'Navigation/BACK');
+    expect(sent).toEqual(Array.from({ length: backs }, () => ({ type: 'Navigation/BACK', key: screenKey })));
   });
 
   it('shows a refusal and sends no back action', () => {
