@@ -3,15 +3,17 @@ import { createEpicTestStore, installFakeOverlays } from '../core/epics/epicTest
 import type { AppEpic } from '../core/epics/types';
 import { createFakeSystemAlert } from '../core/platform/systemAlert/fake';
 import { nodeFetch, startBackEnd, type BackEnd } from '../pages/login/backEndKit';
+import { setDemoBase } from './demoEndpoint';
 
 /**
- * Runs the demo back end for a test file: started before its tests (`started` gets it, to point the mocked
- * `getEndpoint` at it), its data reset before each test, closed after them.
+ * Runs the demo back end for a test file: started before its tests (`started` gets it, and the endpoints of
+ * `demoEnvironments` point at it), its data reset before each test, closed after them.
  */
 export function runDemoBackEnd(started: (backEnd: BackEnd) => void): void {
   let running: BackEnd | undefined;
   beforeAll(async () => {
     running = await startBackEnd();
+    setDemoBase(running.url);
     started(running);
   });
   afterAll(() => running?.close());

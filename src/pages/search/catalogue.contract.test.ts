@@ -9,16 +9,11 @@ import { storeDashboardEpics } from '../storeDashboard/epics';
 import { GetTrendingKeywords, SearchAllRequest } from './actions';
 import { searchEpic } from './epics';
 
-let mockBase = '';
-jest.mock('../../core/api/environments', () => ({
-  ...jest.requireActual('../../core/api/environments'),
-  getEndpoint: (port: string) => (port === 'NEW_SYSTEM' ? `${mockBase}/gateway/` : mockBase),
-}));
+jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 
 let backEnd: BackEnd;
 runDemoBackEnd((started) => {
   backEnd = started;
-  mockBase = started.url;
 });
 
 const VIETNAM = { countryId: 3, dialingCode: '+84', code: 'VN' };

@@ -11,16 +11,11 @@ import { GetStoreDetailSuccess, GetStoreListRequest, ReOrderRequest, SendStoreRa
 import { storePageEpics } from './epics';
 import { filterQuery, firstPageQuery, nextPageQuery, SIGNED_IN_DEFAULTS } from './query';
 
-let mockBase = '';
-jest.mock('../../core/api/environments', () => ({
-  ...jest.requireActual('../../core/api/environments'),
-  getEndpoint: (port: string) => (port === 'NEW_SYSTEM' ? `${mockBase}/gateway/` : mockBase),
-}));
+jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 
 let backEnd: BackEnd;
 runDemoBackEnd((started) => {
   backEnd = started;
-  mockBase = started.url;
 });
 
 const VIETNAM = { countryId: 3, dialingCode: '+84', postCode: '+84' };

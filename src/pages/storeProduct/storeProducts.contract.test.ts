@@ -11,16 +11,11 @@ import { GetStoreProductListRequest, ToggleStoreProductBrand } from './actions';
 import { storeProductPageEpics } from './epics';
 import { tickedBrandIds } from './setupBrands';
 
-let mockBase = '';
-jest.mock('../../core/api/environments', () => ({
-  ...jest.requireActual('../../core/api/environments'),
-  getEndpoint: (port: string) => (port === 'NEW_SYSTEM' ? `${mockBase}/gateway/` : mockBase),
-}));
+jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 
 let backEnd: BackEnd;
 runDemoBackEnd((started) => {
   backEnd = started;
-  mockBase = started.url;
 });
 
 // Outlet 201's drinks group and its first sub-category's first child.
