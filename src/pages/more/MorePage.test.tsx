@@ -137,6 +137,29 @@ describe('more tab', () => {
     expect(view.overlays.events).toEqual(['show', 'hide']);
   });
 
+  it("a guest's store is applied at once, so the main tabs open after the pause alone", () => {
+    const { jwt: _jwt, ...guest } = shopper;
+    const view = renderScreen(MorePage, { core: guest });
+    fireEvent.press(screen.getByTestId('more-row-store'));
+    const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { onSelectStore: (s: unknown) => void }];
+    view.seen.length = 0;
+    act(() => params.onSelectStore({ outletId: 202, outletName: 'Hoa Binh Mart' }));
+    expect(view.seen.map((a) => a.type)).toEqual(['MORE_DEFAULT_STORE_CHOSEN', 'UPDATE_DEFAULT_STORE_SUCESS']);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(view.seen.at(-1)).toMatchObject({ type: 'Navigation/RESET', actions: [{ routeName: 'MainPages' }] });
+  });
+
+  it('leaving the tab during the pause opens nothing afterwards', () => {
+    const view = renderScreen(MorePage, { core: shopper });
+    fireEvent.press(screen.getByTestId('more-row-store'));
+    const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { onSelectStore: (s: unknown) => void }];
+    act(() => params.onSelectStore({ outletId: 202 }));
+    view.dispatch({ type: 'UPDATE_DEFAULT_STORE_SUCESS', payload: { outletId: 202 } });
+    view.unmount();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(view.seen.map((a) => a.type)).not.toContain('Navigation/RESET');
+  });
+
   it('a refused default store hides the overlay and stays', () => {
     const view = renderScreen(MorePage, { core: shopper });
     fireEvent.press(screen.getByTestId('more-row-store'));
