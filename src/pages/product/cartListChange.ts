@@ -30,3 +30,12 @@ export function withCartChange<S extends { [F in K]: ProductOutlet[] }, K extend
   const list = change ? change(state[key]) : state[key];
   return list === state[key] ? state : { ...state, [key]: list ?? [] };
 }
+
+/** Applies a list change to each group that holds its products; a group without them stays as it is. */
+export function changeGroups<G extends { productOutletMobiles?: ProductOutlet[] }>(groups: G[], change: ProductListChange): G[] {
+  return groups.map((group) =>
+    Array.isArray(group?.productOutletMobiles)
+      ? { ...group, productOutletMobiles: change(group.productOutletMobiles) ?? group.productOutletMobiles }
+      : group,
+  );
+}

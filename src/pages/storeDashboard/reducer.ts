@@ -1,7 +1,8 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
+import { withTabFailed } from '../../core/store/failedTabs';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { patchSkuQuantity, resetListQuantities } from '../product/products';
+import { cartListChange, changeGroups, type ProductListChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
 import {
   DASHBOARD_SCOPE,
@@ -42,34 +43,21 @@ export const initialStoreDashboardState: StoreDashboardState = {
   promotionTargetType: null,
 };
 
-type ListChange = (list: ProductOutlet[] | null | undefined) => ProductOutlet[] | null | undefined;
-
 /** Applies a change to every product list the slice holds; a missing list stays missing. */
-function changeLists(state: StoreDashboardState, change: ListChange): StoreDashboardState {
+function changeLists(state: StoreDashboardState, change: ProductListChange): StoreDashboardState {
   const promotionProducts = (change(state.promotionProducts) ?? state.promotionProducts) as ProductOutlet[];
   if (!state.data) return { ...state, promotionProducts };
   const data: OutletDetail = { ...state.data };
   for (const key of DASHBOARD_PRODUCT_LISTS) {
     if (key in data) data[key] = change(data[key]) ?? data[key];
   }
-  if (Array.isArray(data.subCatGroupProducts)) {
-    data.subCatGroupProducts = data.subCatGroupProducts.map((group) =>
-      Array.isArray(group?.productOutletMobiles)
-        ? { ...group, productOutletMobiles: change(group.productOutletMobiles) ?? group.productOutletMobiles }
-        : group,
-    );
-  }
+  if (Array.isArray(data.subCatGroupProducts)) data.subCatGroupProducts = changeGroups(data.subCatGroupProducts, change);
   return { ...state, data, promotionProducts };
 }
 
 
 const asList = (value: unknown) => (Array.isArray(value) ? value : []);
 
-/** Whether the last request of a tab's list failed, so that its empty view offers a retry. */
-function markTab(state: StoreDashboardState, tab: DashboardListTab, failed: boolean): StoreDashboardState {
-  if ((state.failedTabs?.[tab] ?? false) === failed) return state;
-  return { ...state, failedTabs: { ...state.failedTabs, [tab]: failed } };
-}
 
 const TAB_OF_ACTION: Record<string, [DashboardListTab, boolean]> = {
   [GetStoreDashboardProductPromotion.type]: ['promotion', false],
@@ -85,7 +73,7 @@ function tabReducer(state: StoreDashboardState, action: Action<unknown>): StoreD
   if (!entry) return state;
   const [tab, failed] = entry;
   if (tab === 'gift' && scopeOf(action) !== DASHBOARD_SCOPE) return state;
-  return markTab(state, tab, failed);
+  return withTabFailed(state, tab, failed);
 }
 
 export function storeDashboardReducer(
@@ -118,14 +106,14 @@ export function storeDashboardReducer(
     case GetStoreDashboardCatGroupFailed.type:
       return { ...state, loadingCatgroup: false };
     case GetStoreDashboardProductPromotionSuccess.type:
-      state = markTab(state, 'promotion', false);
+      state = withTabFailed(state, 'promotion', false);
       return { ...state, data: { ...(state.data ?? {}), productsPromotionInTab: asList(action.payload) } };
     case GetRecentOrderOnStoreDashboardSuccess.type:
-      state = markTab(state, 'orderHistory', false);
+      state = withTabFailed(state, 'orderHistory', false);
       return { ...state, orderList: asList(action.payload) };
     case GetLoyaltyGiftAtStoreDashboardSuccess.type:
       if (scopeOf(action) !== DASHBOARD_SCOPE) return state;
-      state = markTab(state, 'gift', false);
+      state = withTabFailed(state, 'gift', false);
       return { ...state, data: { ...(state.data ?? {}), loyaltyGifts: asList(action.payload) } };
     // The page number moves only with an answered page, so a failed page is asked again.
     case GetStoreDashboardRating.type:
@@ -177,15 +165,10 @@ export function storeDashboardReducer(
         promotionDetailKey: null,
       };
     }
-    case AddToCartSuccess.type: {
-      const payload = AddToCartSuccess.cast(action).payload;
-      if (!payload) return state;
-      const quantity = Number(payload.res?.quantity) || 0;
-      return changeLists(state, (list) => patchSkuQuantity(list, payload.productOutletId, payload.productOutletSkuId, quantity));
-    }
+    case AddToCartSuccess.type:
     case SubmitOrdersSuccess.type: {
-      const items = SubmitOrdersSuccess.cast(action).payload?.items;
-      return changeLists(state, (list) => resetListQuantities(list, items));
+      const change = cartListChange(action);
+      return change ? changeLists(state, change) : state;
     }
     default:
       return tabReducer(state, action);

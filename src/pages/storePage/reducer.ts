@@ -9,10 +9,11 @@ import {
   UpdateDefaultStoreSuccess,
 } from '../../core/actions/appActions';
 import { nextDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
+import { withTabFailed } from '../../core/store/failedTabs';
 import { isServedScreen } from '../../core/store/servedScreen';
 import { acceptStores, requestStores } from '../../shared/utils/storeList';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { cartListChange, type ProductListChange } from '../product/cartListChange';
+import { cartListChange, changeGroups, type ProductListChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
 import { scopeOf } from '../storeDashboard/actions';
 import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../storeDashboard/types';
@@ -80,11 +81,7 @@ function changeLists(state: StorePageState, change: ProductListChange): StorePag
     changed = true;
   }
   if (Array.isArray(data.subCatGroupProducts)) {
-    data.subCatGroupProducts = data.subCatGroupProducts.map((group: SubCatGroupProducts) =>
-      Array.isArray(group?.productOutletMobiles)
-        ? { ...group, productOutletMobiles: change(group.productOutletMobiles) ?? group.productOutletMobiles }
-        : group,
-    );
+    data.subCatGroupProducts = changeGroups(data.subCatGroupProducts, change);
     changed = true;
   }
   return changed ? { ...state, data } : state;
@@ -106,8 +103,7 @@ function markTab(state: StorePageState, action: Action<unknown>): StorePageState
   const [tab, failed] = TAB_OF_ACTION[action.type];
   // The gift literals are the dashboard's too; only the store pages' own loads count here.
   if (tab === 'gift' && scopeOf(action) !== STORE_PAGE_SCOPE) return state;
-  if ((state.failedTabs?.[tab] ?? false) === failed) return state;
-  return { ...state, failedTabs: { ...state.failedTabs, [tab]: failed } };
+  return withTabFailed(state, tab, failed);
 }
 
 export function storePageReducer(state: StorePageState = initialStorePageState, action: Action<unknown>): StorePageState {
