@@ -3,6 +3,7 @@ import './src/core/startup/chunkLoader';
 import { AppRegistry, Platform } from 'react-native';
 import App from './src/App';
 import { Config } from './src/core/api/environments';
+import { drawFirstFrame } from './src/core/startup/firstFrame';
 import { installTestHooks } from './src/core/startup/testHooks';
 import { translationsReady } from './src/i18n';
 
@@ -12,7 +13,7 @@ if (Platform.OS === 'web') {
   installTestHooks(window as { __lumaretTest?: unknown });
   // The first frame draws in the current language: its table is in by then, so nothing draws twice.
   void translationsReady.then(() =>
-    AppRegistry.runApplication(Config.name, { rootTag: document.getElementById('root') }),
+    drawFirstFrame(() => AppRegistry.runApplication(Config.name, { rootTag: document.getElementById('root') })),
   );
 } else {
   // The native host of the development client starts the component named "main".
