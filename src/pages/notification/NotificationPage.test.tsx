@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { combineEpics } from 'redux-observable';
 import { createMembership, setAppMembership } from '../../core/membership';
-import { renderScreen } from '../../test/render';
+import type { NavigationEvent, NavigationEventName } from '../../core/navigation/navigationProp';
+import { renderScreen, renderWithApp } from '../../test/render';
 import { notifyPageEpics } from './epics';
 import { NotificationPage } from './NotificationPage';
 
@@ -41,6 +42,32 @@ describe('notification screen', () => {
     view.unmount();
     expect(view.seen.slice(-2).map((a) => a.type)).toEqual(['GET_NOTIFICATION_BADGE_COUNT', 'NOTIFY_UNMOUNT']);
     expect(view.store.getState().NotificationStore.listNotify).toEqual([]);
+  });
+
+  it('back on top while the slice serves the other stack\'s list, asks its first page again, and only then', () => {
+    const focus: (() => void)[] = [];
+    const view = renderWithApp(
+      (navigation) => {
+        navigation.addListener = (event: NavigationEventName, listener: (event: NavigationEvent) => void) => {
+          if (event === 'didFocus') focus.push(() => listener({ type: 'didFocus', state: navigation.state }));
+          return Object.assign(() => undefined, { remove: () => undefined });
+        };
+        return <NotificationPage navigation={navigation} />;
+      },
+      { core: { jwt: 'j', notifyCount: 3 }, epic: combineEpics(...notifyPageEpics), route: { key: 'Notification-1' } },
+    );
+    const firstPages = () => view.seen.filter((a) => a.type === 'GET_NOTIFY_REQUEST').map((a) => (a.payload as { screenKey?: string }).screenKey);
+    const answer = (result: unknown[]) => act(() => view.request.nextTo('me/notify/getNotification.html').reply({ status: 200, result, totalItem: result.length }));
+    answer(rows(3));
+    act(() => focus.forEach((listener) => listener()));
+    expect(firstPages()).toEqual(['Notification-1']);
+    view.dispatch({ type: 'GET_NOTIFY_REQUEST', payload: { offset: 0, maxResult: 10, appendMode: false, screenKey: 'Notification-2' } });
+    answer(rows(1, 20));
+    expect(screen.queryAllByTestId('notification-item')).toHaveLength(0);
+    act(() => focus.forEach((listener) => listener()));
+    expect(firstPages()).toEqual(['Notification-1', 'Notification-2', 'Notification-1']);
+    answer(rows(3));
+    expect(screen.getAllByTestId('notification-item')).toHaveLength(3);
   });
 
   it("closing one list leaves another screen's list alone", () => {
