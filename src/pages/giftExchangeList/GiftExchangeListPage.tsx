@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -12,6 +12,7 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { ConnectionLostView } from '../../shared/component/ConnectionLostView/ConnectionLostView';
 import { GradientHeader } from '../../shared/component/GradientHeader';
 import { Image } from '../../shared/component/Image/Image';
+import { useNextPage } from '../../shared/hooks/useNextPage';
 import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import type { LoyaltyGift } from '../giftDetail/types';
@@ -61,12 +62,7 @@ export function GiftExchangeListPage({ navigation }: ScreenProps) {
     if (has(storeId)) send(GiftExchangeListRequest.get({ outletId: storeId as number | string, page: 1 }));
   }, [send, storeId]);
 
-  const latest = useRef({ page, more: false });
-  latest.current = { page, more: own && gifts.length < total };
-  const loadMore = useCallback(() => {
-    if (!latest.current.more || !has(storeId)) return;
-    send(GiftExchangeListRequest.get({ outletId: storeId as number | string, page: latest.current.page + 1, appendMode: true }));
-  }, [send, storeId]);
+  const loadMore = useNextPage(GiftExchangeListRequest, send, storeId, { page, more: own && gifts.length < total });
 
   useServedScreen(navigation, servedKey, load, () =>
     dispatch(fromScreen(GiftExchangeListUnmount.get({ prev_name: 'GiftExchangeListStore' }), screenKey)),

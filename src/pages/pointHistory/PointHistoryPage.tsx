@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { GradientHeader } from '../../shared/component/GradientHeader';
+import { useNextPage } from '../../shared/hooks/useNextPage';
 import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { fromScreen } from '../search/actions';
 import { PointHistoryList } from '../wallet/components/PointHistoryList';
@@ -43,12 +44,7 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
   const load = useCallback(() => {
     if (has(outletId)) send(GetPointHistoryRequest.get({ outletId: outletId as number | string }));
   }, [send, outletId]);
-  const latest = useRef({ page, more: false });
-  latest.current = { page, more: own && months.length < total };
-  const loadMore = useCallback(() => {
-    if (!latest.current.more || !has(outletId)) return;
-    send(GetPointHistoryRequest.get({ outletId: outletId as number | string, page: latest.current.page + 1, appendMode: true }));
-  }, [send, outletId]);
+  const loadMore = useNextPage(GetPointHistoryRequest, send, outletId, { page, more: own && months.length < total });
 
   useServedScreen(navigation, servedKey, load, () => dispatch(fromScreen(PointHistoryUnmount.get(), screenKey)));
 
