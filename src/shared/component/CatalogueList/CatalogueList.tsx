@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -14,6 +14,7 @@ import type { NavParams } from '../../../core/navigation/types';
 import { useT } from '../../../i18n';
 import { createCartHandlers, type CartHandlers } from '../../../pages/product/cartHandlers';
 import type { ProductOutlet } from '../../../pages/product/types';
+import { useTimedFlag } from '../../hooks/useTimedFlag';
 import { isNearEnd } from '../../utils/nearEnd';
 import { AddProductSuccessBar } from '../AddProductSuccessBar/AddProductSuccessBar';
 import { ChooseSkuModalSetup } from '../ChooseSkuModal/ChooseSkuModalSetup';
@@ -29,31 +30,12 @@ const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutlet
 
 /** The buy handlers of a catalogue list, with the add-success bar they raise for a while after each buy. */
 export function useCartHandlersWithBar(dispatch: (action: Action<unknown>) => unknown): { handlers: CartHandlers; showBar: boolean } {
-  const [showBar, setShowBar] = useState(false);
-  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    const ownTimer = barTimer;
-    return () => {
-      if (ownTimer.current) clearTimeout(ownTimer.current);
-    };
-  }, []);
+  const { up, raise } = useTimedFlag(ADD_BAR_MS);
   const handlers = useMemo(
-    () =>
-      createCartHandlers({
-        dispatch,
-        getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
-        onDispatchedBuy: () => {
-          if (barTimer.current) clearTimeout(barTimer.current);
-          setShowBar(true);
-          barTimer.current = setTimeout(() => {
-            barTimer.current = null;
-            setShowBar(false);
-          }, ADD_BAR_MS);
-        },
-      }),
-    [dispatch],
+    () => createCartHandlers({ dispatch, getSkuModal: () => ChooseSkuModalSetup.getSkuModal(), onDispatchedBuy: raise }),
+    [dispatch, raise],
   );
-  return { handlers, showBar };
+  return { handlers, showBar: up };
 }
 
 export interface CatalogueListProps extends Omit<FlatListProps<ProductOutlet>, 'renderItem' | 'keyExtractor' | 'onScroll'> {
