@@ -187,17 +187,17 @@ describe('acceptRemovePrivateMember', () => {
 });
 
 describe.each([
-  ['acceptBecomePrivateMember', (m: ReturnType<typeof setup>['membership']) => m.acceptBecomePrivateMember(true, 1, () => undefined)],
-  ['acceptRemovePrivateMember', (m: ReturnType<typeof setup>['membership']) => m.acceptRemovePrivateMember(true, 1)],
+  ['acceptBecomePrivateMember', (run: ReturnType<typeof setup>) => run.membership.acceptBecomePrivateMember(true, 1, () => run.log.push('callback'))],
+  ['acceptRemovePrivateMember', (run: ReturnType<typeof setup>) => run.membership.acceptRemovePrivateMember(true, 1, () => run.log.push('callback'))],
 ])('%s when it goes wrong', (_, answer) => {
   it.each([
     ['a refusal shows the server message', (r: ReturnType<typeof setup>) => r.next().reply({ status: 400, message: 'REQUEST_EXPIRED' }), 'REQUEST_EXPIRED'],
     ['a refusal without message shows the generic error', (r: ReturnType<typeof setup>) => r.next().reply({ status: 400 }), 't(alert:unknownError)'],
     ['a failure shows the server words', (r: ReturnType<typeof setup>) => r.next().fail(HttpFailure.fromReply(500, '{"message":"Busy"}')), 'Busy'],
     ['a failure without them shows the generic error', (r: ReturnType<typeof setup>) => r.next().fail(HttpFailure.noReply('Request timed out')), 't(alert:unknownError)'],
-  ])('%s and changes nothing', (_, fail, shown) => {
+  ])('%s and changes nothing, so the notification stays answerable', (_, fail, shown) => {
     const run = setup(inCountry('+234', { outletId: 501, outletPrivacy: 0 }));
-    answer(run.membership);
+    answer(run);
     fail(run);
     expect(run.log).toEqual([dialog(shown)]);
   });
