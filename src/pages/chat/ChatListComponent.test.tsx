@@ -55,6 +55,29 @@ describe('ChatListComponent', () => {
     expect(mockOpenChat).toHaveBeenCalledWith(90201, socket.client, expect.objectContaining({ fullname: 'Minh Chau Grocery', outletAvatar: '' }));
   });
 
+  it('keeps the overlay up while a join waits, ignores taps meanwhile, and ends the wait when it closes', () => {
+    const socket = fakeSocket();
+    const cancel = jest.fn();
+    let settle: (() => void) | undefined;
+    const capture = (...args: unknown[]) => {
+      settle = (args[2] as { onSettled: () => void }).onSettled;
+      return cancel;
+    };
+    mockOpenChat.mockImplementationOnce(capture).mockImplementationOnce(capture);
+    const view = renderScreen(ChatListComponent, { core: { socket: socket.client, userId: 103, conversation: rooms } });
+    fireEvent.press(screen.getByText('Minh Chau Grocery'));
+    fireEvent.press(screen.getByText('Hoa Binh Mart'));
+    expect(mockOpenChat).toHaveBeenCalledTimes(1);
+    expect(view.overlays.events).toEqual(['show']);
+    act(() => settle?.());
+    expect(view.overlays.events).toEqual(['show', 'hide']);
+    fireEvent.press(screen.getByText('Hoa Binh Mart'));
+    expect(mockOpenChat).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(view.overlays.events).toEqual(['show', 'hide', 'show', 'hide']);
+  });
+
   it('hands the rooms and a changed unread total to the core slice when it closes', () => {
     const socket = fakeSocket();
     const { unmount, store, seen } = renderScreen(ChatListComponent, { core: { socket: socket.client, userId: 103, messageUnreadCount: 5 } });

@@ -98,6 +98,27 @@ describe('ContactPage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('StoreDashboard');
   });
 
+  it('keeps the overlay up while the seller chat is joined, ignores taps meanwhile, and ends the wait when it closes', () => {
+    const cancel = jest.fn();
+    let settle: (() => void) | undefined;
+    const capture = (...args: unknown[]) => {
+      settle = (args[2] as { onSettled: () => void }).onSettled;
+      return cancel;
+    };
+    mockOpenChat.mockImplementationOnce(capture).mockImplementationOnce(capture);
+    const view = open({ jwt: 'j', socket: { send: jest.fn() }, userId: 103 });
+    fireEvent.press(screen.getByText('Chat in app'));
+    fireEvent.press(screen.getByText('Chat in app'));
+    expect(mockOpenChat).toHaveBeenCalledTimes(1);
+    expect(view.overlays.events).toEqual(['show']);
+    act(() => settle?.());
+    fireEvent.press(screen.getByText('Chat in app'));
+    expect(mockOpenChat).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(view.overlays.events).toEqual(['show', 'hide', 'show', 'hide']);
+  });
+
   it('opens Messenger in its app when installed, else its store page; WhatsApp likewise', async () => {
     open();
     fireEvent.press(screen.getByText('Facebook Messenger'));
