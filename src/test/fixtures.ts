@@ -55,6 +55,10 @@ export const buildCartGroup = builders.buildCartGroup as (
 export const buildOutlet: (o?: Overrides<OutletFixture>) => OutletFixture = builders.buildOutlet;
 export const { newId, resetFixtureIds, buildSaleTiming, buildOrder } = builders;
 
+/** Products with these ids, each with one SKU whose id is ten times its product's. */
+export const buildProducts = (...ids: number[]) =>
+  ids.map((productOutletId) => buildProduct({ productOutletId, skus: [buildSku({ productOutletSkuId: productOutletId * 10 })] }));
+
 /** An accepted reply envelope around `result`, with any further top-level fields. */
 export function okReply<T>(result?: T, fields: Record<string, unknown> = {}) {
   return { status: 200, message: '', result, ...fields };

@@ -1,7 +1,7 @@
 import { AddToCartSuccess, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
-import { buildCartGroup, buildCartLine, buildProduct, buildSku, okReply, refusedReply } from '../../test/fixtures';
+import { buildCartGroup, buildCartLine, buildProduct, buildProducts, buildSku, okReply, refusedReply } from '../../test/fixtures';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { fromScreen } from '../../core/actions/screenAction';
 import { GetProductGroup, GetProductGroupFailed, ProductsUnmount, type ProductGroupQuery } from './actions';
@@ -24,9 +24,7 @@ const query = (fields: Partial<ProductGroupQuery> = {}): ProductGroupQuery => ({
   ...fields,
 });
 const ask = (fields: Partial<ProductGroupQuery> = {}, key = 'list-1') => fromScreen(GetProductGroup.get(query(fields)), key);
-const products = (...ids: number[]) =>
-  ids.map((productOutletId) => buildProduct({ productOutletId, skus: [buildSku({ productOutletSkuId: productOutletId * 10 })] }));
-const page = (ids: number[], totalItem: number | undefined = 30) => okReply(products(...ids), totalItem === undefined ? {} : { totalItem });
+const page = (ids: number[], totalItem: number | undefined = 30) => okReply(buildProducts(...ids), totalItem === undefined ? {} : { totalItem });
 
 function store(core: Record<string, unknown> = {}) {
   return createEpicTestStore(productsEpic, { core, getDeviceId: () => 'device-1' });
@@ -121,7 +119,7 @@ describe('product list slice', () => {
   function loaded() {
     const t = store();
     t.dispatch(ask());
-    t.next().reply(okReply([buildProduct({ productOutletId: 1, skus: [buildSku({ productOutletSkuId: 11, quantityInCart: 3 })] }), ...products(2)], { totalItem: 2 }));
+    t.next().reply(okReply([buildProduct({ productOutletId: 1, skus: [buildSku({ productOutletSkuId: 11, quantityInCart: 3 })] }), ...buildProducts(2)], { totalItem: 2 }));
     return t;
   }
 

@@ -1,7 +1,7 @@
 import { AddToCartSuccess, ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
-import { buildCartGroup, buildCartLine, buildProduct, buildSku, okReply, refusedReply } from '../../test/fixtures';
+import { buildCartGroup, buildCartLine, buildProducts, okReply, refusedReply } from '../../test/fixtures';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { fromScreen } from '../../core/actions/screenAction';
 import {
@@ -24,11 +24,9 @@ type Kit = ReturnType<typeof createEpicTestStore>;
 const slice = (t: Kit) => t.store.getState().StoreProductStore;
 const ask = (fields: Partial<StoreProductQuery> = {}, key = 'sp-1') =>
   fromScreen(GetStoreProductListRequest.get({ outletId: 201, page: 1, appendMode: false, ...fields }), key);
-const products = (...ids: number[]) =>
-  ids.map((productOutletId) => buildProduct({ productOutletId, skus: [buildSku({ productOutletSkuId: productOutletId * 10 })] }));
 const brand = (brandId: number, fields: Partial<Brand> = {}): Brand => ({ brandId, name: `Brand ${brandId}`, ...fields });
 const page = (ids: number[], fields: Record<string, unknown> = {}) =>
-  okReply(products(...ids), { totalItems: 30, brands: [brand(1), brand(2), brand(3)], catGroups: [{ catGroupId: 51, name: 'Child' }], ...fields });
+  okReply(buildProducts(...ids), { totalItems: 30, brands: [brand(1), brand(2), brand(3)], catGroups: [{ catGroupId: 51, name: 'Child' }], ...fields });
 
 function store(core: Record<string, unknown> = {}) {
   return createEpicTestStore(storeProductListEpic, { core });

@@ -1,7 +1,7 @@
 import { AddToCartSuccess, ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
-import { buildCartGroup, buildCartLine, buildProduct, buildSku, okReply, refusedReply } from '../../test/fixtures';
+import { buildCartGroup, buildCartLine, buildProducts, okReply, refusedReply } from '../../test/fixtures';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { fromScreen } from '../../core/actions/screenAction';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesUnmount } from './actions';
@@ -18,11 +18,9 @@ type Kit = ReturnType<typeof createEpicTestStore>;
 const slice = (t: Kit) => t.store.getState().SubCategoriesStore;
 const ask = (fields: Partial<SubCategoriesQuery> = {}, key = 'sub-1') =>
   fromScreen(GetSubCategories.get({ catGroupId: 2013, page: 1, appendMode: false, ...fields }), key);
-const products = (...ids: number[]) =>
-  ids.map((productOutletId) => buildProduct({ productOutletId, skus: [buildSku({ productOutletSkuId: productOutletId * 10 })] }));
 const group = (ids: number[], fields: Record<string, unknown> = {}) =>
   okReply(
-    { catGroupId: 2013, catGroupName: 'Drinks', subCatGroups: [{ catGroupId: 201301, name: 'Juices' }], brands: [{ brandId: 15, name: 'Lotus' }], productOutletMobiles: products(...ids) },
+    { catGroupId: 2013, catGroupName: 'Drinks', subCatGroups: [{ catGroupId: 201301, name: 'Juices' }], brands: [{ brandId: 15, name: 'Lotus' }], productOutletMobiles: buildProducts(...ids) },
     { totalItems: 45, ...fields },
   );
 const ids = (t: Kit) => (slice(t).data.productOutletMobiles ?? []).map((p) => p.productOutletId);
