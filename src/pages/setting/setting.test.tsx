@@ -157,3 +157,27 @@ describe('permission request', () => {
     expect(registrations(view)).toHaveLength(0);
   });
 });
+
+describe('taps while the permission question is open', () => {
+  it.each([
+    [
+      'the notification switch',
+      () => renderScreen(SettingPage, { core: { ...signedIn, enabledNotification: false }, epic: combineEpics(...settingEpics), route: { params: { params: { type: 'NOTIFY' } } } }),
+      () => fireEvent(screen.getByTestId('setting-notify'), 'valueChange', true),
+    ],
+    [
+      'the permission screen',
+      () => renderScreen(RequestNotificationPage, { core: signedIn, epic: combineEpics(...settingEpics) }),
+      () => fireEvent.press(screen.getByTestId('request-notification-allow')),
+    ],
+  ])('%s asks and registers once', async (_control, open, tap) => {
+    fakePush.grantOnRequest = true;
+    fakePush.permissionRequests = 0;
+    const view = open();
+    tap();
+    tap();
+    await flush();
+    expect(fakePush.permissionRequests).toBe(1);
+    expect(registrations(view)).toHaveLength(1);
+  });
+});
