@@ -24,7 +24,7 @@ import { SearchHeader } from '../SearchHeader/SearchHeader';
 /** Every row of a catalogue list has this height, so the list places rows without measuring them. */
 export const CATALOGUE_ROW_HEIGHT = 150;
 /** How long the add-success bar stays after a buy. */
-export const ADD_BAR_MS = 2000;
+const ADD_BAR_MS = 2000;
 
 const keyOf = (item: ProductOutlet, index: number) => String(item?.productOutletId ?? `row-${index}`);
 

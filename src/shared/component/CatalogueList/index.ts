@@ -1,5 +1,4 @@
 export {
-  ADD_BAR_MS,
   CATALOGUE_ROW_HEIGHT,
   CatalogueFrame,
   CatalogueHeader,
