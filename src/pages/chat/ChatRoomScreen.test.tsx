@@ -118,7 +118,10 @@ describe('ChatRoomScreen', () => {
   it('offers a retry without a first page in 10 s, titles "Chat" without a name, and closes its connection', () => {
     const { server, unmount } = openRoom({ roomInfo: { ...roomInfo, fullname: undefined } });
     expect(screen.getByRole('header', { name: 'Chat' })).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(FIRST_PAGE_TIMEOUT_MS));
+    act(() => jest.advanceTimersByTime(FIRST_PAGE_TIMEOUT_MS - 1));
+    expect(screen.queryByText('Retry')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(server.sentOf('chat:getChatHistory')).toHaveLength(2);
     unmount();

@@ -67,6 +67,8 @@ describe('more tab', () => {
     view.seen.length = 0;
     act(() => void jest.advanceTimersByTime(15_000));
     expect(types(view.seen)).toEqual(tick);
+    // The timer's profile load shows no refusal; only the profile screen's own does.
+    expect(view.seen[2].payload).toEqual({ silent: true });
     fireEvent.press(screen.getByTestId('more-orders-waiting'));
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('OrderList', { index: 1 });
     expect(screen.getByTestId('more-row-store')).toHaveTextContent('Change default store');

@@ -77,7 +77,7 @@ describe('notification screen', () => {
     expect(screen.getAllByTestId('notification-item')).toHaveLength(3);
   });
 
-  it('read-all goes ahead when the only invitation and removal request listed have been answered', () => {
+  it('read-all, tapped twice, looks up once and goes ahead when the only invitation and removal request listed have been answered', () => {
     const view = open();
     setAppMembership(
       createMembership({
@@ -90,6 +90,7 @@ describe('notification screen', () => {
       }),
     );
     act(() => view.pages()[0].reply({ status: 200, result: rows(3), totalItem: 3 }));
+    fireEvent.press(screen.getByLabelText('tick'));
     fireEvent.press(screen.getByLabelText('tick'));
     const lookups = view.request.calls.filter((c) => c.options.url === 'me/notify/getNotificationByTargetType.html');
     expect(lookups.map((c) => (c.options.param as { targetType: string }).targetType)).toEqual([
