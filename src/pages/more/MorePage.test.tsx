@@ -133,6 +133,7 @@ describe('more tab', () => {
     act(() => params.onSelectStore({ outletId: 202, outletName: 'Hoa Binh Mart' }));
     expect(view.seen.map((a) => a.type)).toEqual(['MORE_DEFAULT_STORE_CHOSEN', 'UPDATE_DEFAULT_STORE']);
     act(() => void jest.advanceTimersByTime(1000));
+    view.dispatch({ type: 'UPDATE_DEFAULT_STORE_SUCESS', payload: { outletId: 201, outletName: 'An earlier choice' } });
     expect(view.seen.map((a) => a.type)).not.toContain('Navigation/RESET');
     view.dispatch({ type: 'UPDATE_DEFAULT_STORE_SUCESS', payload: { outletId: 202, outletName: 'Hoa Binh Mart' } });
     expect(view.seen.at(-1)).toMatchObject({ type: 'Navigation/RESET', actions: [{ routeName: 'MainPages' }] });
