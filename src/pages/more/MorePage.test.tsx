@@ -101,6 +101,22 @@ describe('more tab', () => {
     show.mockRestore();
   });
 
+  it.each([
+    ['the default store', { defaultStore: { outletId: 301, outletName: 'Lagos Wholesale' } }, 301],
+    ["without one, the sign-in's store as a number", { outletId: '12' }, 12],
+  ])('a private member quits %s after confirming', (_case, held, outletId) => {
+    const show = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    const nigeria = { postCode: '+234', dialingCode: '+234', privateWholeSaler: true };
+    const view = renderScreen(MorePage, { core: { ...shopper, selectCountry: nigeria, countries: [nigeria], isPrivateMember: true, ...held } });
+    expect(screen.queryByTestId('more-row-store')).toBeNull();
+    fireEvent.press(screen.getByTestId('more-row-quit'));
+    const buttons = show.mock.calls[0][2] as SystemAlertButton[];
+    view.seen.length = 0;
+    act(() => buttons[0].onPress?.());
+    expect(view.seen).toEqual([{ type: 'REQUEST_QUIT_DEFAULT_STORE', payload: { outletId } }]);
+    show.mockRestore();
+  });
+
   it('keeps one chat poll across triggers and follows the new socket', () => {
     const first = fakeSocket();
     const view = renderScreen(MorePage, { core: { ...shopper, socket: first.client } });
