@@ -13,7 +13,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !=
  * The choice after a default-store action: a request starts it, its store's success ends it as done, any failure
  * as failed. Any other action, or a success for another store, returns the very `choice` given.
  */
-export function nextDefaultStoreChoice(choice: DefaultStoreChoice | null, action: Action<unknown>): DefaultStoreChoice | null {
+function nextDefaultStoreChoice(choice: DefaultStoreChoice | null, action: Action<unknown>): DefaultStoreChoice | null {
   if (UpdateDefaultStore.is(action)) {
     const outletId = action.payload?.outletId;
     return outletId === undefined ? choice : { outletId, state: 'sending' };
@@ -23,4 +23,10 @@ export function nextDefaultStoreChoice(choice: DefaultStoreChoice | null, action
   }
   if (UpdateDefaultStoreFailed.is(action)) return choice ? { ...choice, state: 'failed' } : choice;
   return choice;
+}
+
+/** `state` with its choice after a default-store action; the very same state when the choice stays. */
+export function withDefaultStoreChoice<S extends { defaultStoreChoice: DefaultStoreChoice | null }>(state: S, action: Action<unknown>): S {
+  const defaultStoreChoice = nextDefaultStoreChoice(state.defaultStoreChoice, action);
+  return defaultStoreChoice === state.defaultStoreChoice ? state : { ...state, defaultStoreChoice };
 }

@@ -9,7 +9,7 @@ import {
   UpdateDefaultStoreSuccess,
 } from '../../core/actions/appActions';
 import { screenKeyOf } from '../../core/actions/screenAction';
-import { nextDefaultStoreChoice, type DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
+import { withDefaultStoreChoice, type DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import { isServedScreen } from '../../core/store/servedScreen';
 import type { OutletListItem } from '../../shared/component/OutletCard';
 import { SubmitOrdersSuccess } from '../checkout/actions';
@@ -114,10 +114,8 @@ export function searchReducer(state: SearchState = initialSearchState, action: A
       return withCartChange(state, 'products', action);
     case UpdateDefaultStore.type:
     case UpdateDefaultStoreSuccess.type:
-    case UpdateDefaultStoreFailed.type: {
-      const defaultStoreChoice = nextDefaultStoreChoice(state.defaultStoreChoice, action);
-      return defaultStoreChoice === state.defaultStoreChoice ? state : { ...state, defaultStoreChoice };
-    }
+    case UpdateDefaultStoreFailed.type:
+      return withDefaultStoreChoice(state, action);
     default:
       return state;
   }

@@ -8,7 +8,7 @@ import {
   UpdateDefaultStoreFailed,
   UpdateDefaultStoreSuccess,
 } from '../../core/actions/appActions';
-import { nextDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
+import { withDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import { withTabFailed } from '../../core/store/failedTabs';
 import { isServedScreen } from '../../core/store/servedScreen';
 import { acceptStores, requestStores } from '../../shared/utils/storeList';
@@ -179,10 +179,8 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
     }
     case UpdateDefaultStore.type:
     case UpdateDefaultStoreSuccess.type:
-    case UpdateDefaultStoreFailed.type: {
-      const defaultStoreChoice = nextDefaultStoreChoice(state.defaultStoreChoice, action);
-      return defaultStoreChoice === state.defaultStoreChoice ? state : { ...state, defaultStoreChoice };
-    }
+    case UpdateDefaultStoreFailed.type:
+      return withDefaultStoreChoice(state, action);
     default:
       return state;
   }
