@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 import type { ChatClient } from '../../core/socket/types';
+import { holdJoins } from '../../test/chatJoin';
 import { renderScreen } from '../../test/render';
 import { ChatListComponent, REFRESH_INTERVAL_MS } from './ChatListComponent';
 
@@ -57,19 +58,13 @@ describe('ChatListComponent', () => {
 
   it('keeps the overlay up while a join waits, ignores taps meanwhile, and ends the wait when it closes', () => {
     const socket = fakeSocket();
-    const cancel = jest.fn();
-    let settle: (() => void) | undefined;
-    const capture = (...args: unknown[]) => {
-      settle = (args[2] as { onSettled: () => void }).onSettled;
-      return cancel;
-    };
-    mockOpenChat.mockImplementationOnce(capture).mockImplementationOnce(capture);
+    const { cancel, settle } = holdJoins(mockOpenChat);
     const view = renderScreen(ChatListComponent, { core: { socket: socket.client, userId: 103, conversation: rooms } });
     fireEvent.press(screen.getByText('Minh Chau Grocery'));
     fireEvent.press(screen.getByText('Hoa Binh Mart'));
     expect(mockOpenChat).toHaveBeenCalledTimes(1);
     expect(view.overlays.events).toEqual(['show']);
-    act(() => settle?.());
+    act(() => settle());
     expect(view.overlays.events).toEqual(['show', 'hide']);
     fireEvent.press(screen.getByText('Hoa Binh Mart'));
     expect(mockOpenChat).toHaveBeenCalledTimes(2);

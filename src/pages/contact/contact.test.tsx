@@ -3,6 +3,7 @@ import type { FakeClipboard } from '../../core/platform/clipboard/fake';
 import type { FakeLinking } from '../../core/platform/linking/fake';
 import type { FakeShareSheet } from '../../core/platform/shareSheet/fake';
 import { translator } from '../../i18n';
+import { holdJoins } from '../../test/chatJoin';
 import { renderScreen } from '../../test/render';
 import { ContactPage } from './ContactPage';
 import { InviteFriendPage, invitationLink } from './InviteFriendPage';
@@ -99,19 +100,13 @@ describe('ContactPage', () => {
   });
 
   it('keeps the overlay up while the seller chat is joined, ignores taps meanwhile, and ends the wait when it closes', () => {
-    const cancel = jest.fn();
-    let settle: (() => void) | undefined;
-    const capture = (...args: unknown[]) => {
-      settle = (args[2] as { onSettled: () => void }).onSettled;
-      return cancel;
-    };
-    mockOpenChat.mockImplementationOnce(capture).mockImplementationOnce(capture);
+    const { cancel, settle } = holdJoins(mockOpenChat);
     const view = open({ jwt: 'j', socket: { send: jest.fn() }, userId: 103 });
     fireEvent.press(screen.getByText('Chat in app'));
     fireEvent.press(screen.getByText('Chat in app'));
     expect(mockOpenChat).toHaveBeenCalledTimes(1);
     expect(view.overlays.events).toEqual(['show']);
-    act(() => settle?.());
+    act(() => settle());
     fireEvent.press(screen.getByText('Chat in app'));
     expect(mockOpenChat).toHaveBeenCalledTimes(2);
     view.unmount();

@@ -46,6 +46,14 @@ const shopper = {
 };
 const types = (seen: { type: string }[]) => seen.map((a) => a.type);
 
+/** Picks `outlet` in the store choice opened from the more tab, as the choice screen hands it back. */
+function chooseStore(view: ReturnType<typeof renderScreen>, outlet: Record<string, unknown>) {
+  fireEvent.press(screen.getByTestId('more-row-store'));
+  const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { onSelectStore: (s: unknown) => void }];
+  view.seen.length = 0;
+  act(() => params.onSelectStore(outlet));
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -159,10 +167,7 @@ describe('more tab', () => {
   it("a guest's store is applied at once, so the main tabs open after the pause alone", () => {
     const { jwt: _jwt, ...guest } = shopper;
     const view = renderScreen(MorePage, { core: guest });
-    fireEvent.press(screen.getByTestId('more-row-store'));
-    const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { onSelectStore: (s: unknown) => void }];
-    view.seen.length = 0;
-    act(() => params.onSelectStore({ outletId: 202, outletName: 'Hoa Binh Mart' }));
+    chooseStore(view, { outletId: 202, outletName: 'Hoa Binh Mart' });
     expect(view.seen.map((a) => a.type)).toEqual(['MORE_DEFAULT_STORE_CHOSEN', 'UPDATE_DEFAULT_STORE_SUCESS']);
     act(() => void jest.advanceTimersByTime(1000));
     expect(view.seen.at(-1)).toMatchObject({ type: 'Navigation/RESET', actions: [{ routeName: 'MainPages' }] });
@@ -170,9 +175,7 @@ describe('more tab', () => {
 
   it('leaving the tab during the pause opens nothing afterwards', () => {
     const view = renderScreen(MorePage, { core: shopper });
-    fireEvent.press(screen.getByTestId('more-row-store'));
-    const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { onSelectStore: (s: unknown) => void }];
-    act(() => params.onSelectStore({ outletId: 202 }));
+    chooseStore(view, { outletId: 202 });
     view.dispatch({ type: 'UPDATE_DEFAULT_STORE_SUCESS', payload: { outletId: 202 } });
     view.unmount();
     act(() => void jest.advanceTimersByTime(1000));
