@@ -53,10 +53,11 @@ function watchDashboard({ detailPath }) {
         (img) => img.complete && img.naturalWidth > 0 && inViewport(img.getBoundingClientRect()),
       );
       const name = document.querySelector('[data-testid="outlet-name"]');
-      const cards = [...document.querySelectorAll('[data-testid="product-card"]')].filter((card) =>
-        inViewport(card.getBoundingClientRect()),
-      );
-      const cardsShown = cards.length > 0 && cards.every((card) => /\S/.test(card.innerText) && /\d/.test(card.innerText));
+      const drawn = (card) => /\S/.test(card.innerText) && /\d/.test(card.innerText);
+      const allCards = [...document.querySelectorAll('[data-testid="product-card"]')];
+      const cards = allCards.filter((card) => inViewport(card.getBoundingClientRect()));
+      // The store's collection blocks may fill the first screen: the product lists must then be drawn below it.
+      const cardsShown = allCards.length > 0 && drawn(allCards[0]) && cards.every(drawn);
       if (bannerPicture && name && name.textContent.trim() !== '' && cardsShown) {
         window.__dashboardReady = { ms: performance.now() - detail.responseEnd, cards: cards.length };
         return;

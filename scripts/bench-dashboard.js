@@ -8,7 +8,8 @@
  * product lists of 20 with one product in three of them). In headless Chromium at 375 x 667, each run in a
  * fresh browser context:
  *   (a) from the end of the "rest/outlet/detail.html" answer to the first frame in which the banner, the name
- *       row and every card in the viewport show (name and price);   goal: median at most 500 ms
+ *       row, the first product card and every card in the viewport show (name and price; the store's
+ *       collection blocks can push every card below the first screen);   goal: median at most 500 ms
  *   (b) after one `AddToCartSuccess` for the shared product, the product cards drawn again;   goal: exactly 3
  *
  *   BENCH_RUNS=11 npm run bench:dashboard        more runs (default and least 7)
