@@ -171,7 +171,7 @@ describe('first language', () => {
 
   it('gives English texts, also on screens, while the stored language is still being read', async () => {
     const { runtime, answer, testing, native } = loadRuntime('MY');
-    expect(AsyncStorage.getItem).toHaveBeenCalledWith('language');
+    expect(AsyncStorage.getItem).toHaveBeenCalledWith('language', expect.any(Function));
     expect(runtime.translator.language).toBeUndefined();
     expect(runtime.translate('common:retry')).toBe('Retry');
 

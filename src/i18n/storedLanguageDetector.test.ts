@@ -37,6 +37,20 @@ describe('storedLanguageDetector', () => {
     await expect(detect()).resolves.toBe('vi');
   });
 
+  it('answers within the call when the store answers its callback at once, as a browser\'s does, and only once', async () => {
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce((_key, callback) => {
+      callback?.(null, JSON.stringify('th'));
+      return Promise.resolve(JSON.stringify('th'));
+    });
+    const answers: unknown[] = [];
+    storedLanguageDetector.detect((language) => {
+      answers.push(language);
+    });
+    expect(answers).toEqual(['th']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answers).toEqual(['th']);
+  });
+
   it('answers English when the device tells no country', async () => {
     jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
     await expect(detect()).resolves.toBe('en');

@@ -17,13 +17,22 @@ export const storedLanguageDetector: LanguageDetectorAsyncModule = {
   async: true,
   init: () => {},
   detect: (callback) => {
-    AsyncStorage.getItem(STORED_LANGUAGE_KEY)
-      .catch(() => null)
-      .then((stored) => {
-        // The app's configuration stores its `language` under this key as JSON ("\"vi\"").
-        const language = decodeValue(stored);
-        callback(typeof language === 'string' && language !== '' ? language : getCurrentLanguage());
-      });
+    let answered = false;
+    const answer = (stored: string | null) => {
+      if (answered) return;
+      answered = true;
+      // The app's configuration stores its `language` under this key as JSON ("\"vi\"").
+      const language = decodeValue(stored);
+      callback(typeof language === 'string' && language !== '' ? language : getCurrentLanguage());
+    };
+    // A browser's store answers the read's callback at once: the first language's table then starts coming
+    // while the rest of the app's code is still being read, not after it.
+    AsyncStorage.getItem(STORED_LANGUAGE_KEY, (error, stored) => {
+      if (!error) answer(stored ?? null);
+    }).then(
+      (stored) => answer(stored),
+      () => answer(null),
+    );
   },
   // The chosen language lives in the app's configuration instead.
   cacheUserLanguage: () => {},
