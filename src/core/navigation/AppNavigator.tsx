@@ -235,7 +235,6 @@ function TabBar({ state, dispatch }: { state: NavContainer; dispatch: Dispatch }
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: focused }}
             aria-selected={focused}
             onPress={() => onPress(tab, focused)}
           >

@@ -43,7 +43,6 @@ export function FillTheBlankPage({ navigation }: ScreenProps) {
               disabled={!enabled}
               onPress={confirm}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
               testID="fill-confirm"
             >
               <Text style={styles.confirmText}>{t('campaignDetail:btnConfirm')}</Text>

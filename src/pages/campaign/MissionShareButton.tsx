@@ -50,7 +50,6 @@ export function MissionShareButton({ title, status, run, report, testID }: Missi
       disabled={!enabled}
       onPress={press}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
       <Text style={styles.text}>{title}</Text>

@@ -115,7 +115,7 @@ function Radio({ label, selected, disabled = false, onPress, testID }: { label?:
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={[styles.radio, selected && styles.radioOn]} />

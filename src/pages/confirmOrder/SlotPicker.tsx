@@ -35,7 +35,7 @@ export function SlotPicker({ slots, value, onChange, placeholder }: SlotPickerPr
                   key={slot}
                   style={styles.row}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: slot === value }}
+                  aria-checked={slot === value}
                   onPress={() => {
                     onChange(slot);
                     setOpen(false);

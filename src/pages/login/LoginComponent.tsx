@@ -175,7 +175,6 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
           onPress={() => setAgreeTerms((agreed) => !agreed)}
           accessibilityRole="checkbox"
           accessibilityLabel={t('login:checkboxLabel')}
-          accessibilityState={{ checked: agreeTerms }}
           aria-checked={agreeTerms}
           hitSlop={8}
           style={styles.radio}

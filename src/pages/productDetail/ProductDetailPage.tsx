@@ -335,7 +335,7 @@ export function ProductDetailPageComponent({ navigation }: ScreenProps) {
         {properties.length > 0 ? (
           <View style={styles.block}>
             <View style={styles.separator} />
-            <Pressable style={styles.blockHeader} onPress={() => setShowProperties((value) => !value)} accessibilityRole="button" accessibilityState={{ expanded: showProperties }}>
+            <Pressable style={styles.blockHeader} onPress={() => setShowProperties((value) => !value)} accessibilityRole="button" aria-expanded={showProperties}>
               <Text style={styles.heading}>{t('productDetail:informationLabel')}</Text>
               <Icon name={showProperties ? 'chevron-up' : 'chevron-down'} size={18} color="#5A6478" />
             </Pressable>

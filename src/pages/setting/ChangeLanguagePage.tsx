@@ -68,7 +68,7 @@ export function ChangeLanguagePage({ navigation }: ScreenProps) {
             style={styles.row}
             onPress={() => setChoice(code)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: choice === code }}
+            aria-checked={choice === code}
             testID={`language-${code}`}
           >
             <Text style={styles.label}>{t(label)}</Text>

@@ -73,7 +73,7 @@ export const WalletGiftCarousel = memo(function WalletGiftCarousel({ data }: Wal
           <View
             key={index}
             style={[styles.dot, index === scrollIndex && styles.dotOn]}
-            accessibilityState={{ selected: index === scrollIndex }}
+            aria-selected={index === scrollIndex}
             testID="carousel-dot"
           />
         ))}

@@ -33,7 +33,6 @@ export function CityPicker({ cities, selectedValue, onValueChange, accessibility
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? name}
         accessibilityValue={{ text: name }}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         testID="city-picker-field"
       >
@@ -54,7 +53,6 @@ export function CityPicker({ cities, selectedValue, onValueChange, accessibility
                     style={styles.item}
                     onPress={() => choose(city)}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isSelected }}
                     aria-selected={isSelected}
                   >
                     <Text style={[styles.itemText, isSelected && styles.itemSelected]}>{String(city.name ?? '')}</Text>

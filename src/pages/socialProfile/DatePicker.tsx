@@ -44,7 +44,6 @@ function Column({ testID, items, onSelect }: { testID: string; items: ColumnItem
           onPress={() => onSelect(item.key)}
           accessibilityRole="button"
           accessibilityLabel={item.label}
-          accessibilityState={{ selected: item.selected }}
           aria-selected={item.selected}
         >
           <Text style={[styles.itemText, item.selected && styles.itemTextSelected]}>{item.label}</Text>

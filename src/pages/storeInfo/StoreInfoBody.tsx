@@ -117,7 +117,7 @@ export function StoreInfoBody({ outlet, rating, loadingRating, pageRating, openN
             style={[styles.tab, index === tab.index && styles.tabSelected]}
             onPress={() => setIndex(tab.index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tab.index }}
+            aria-selected={index === tab.index}
           >
             <Text style={[styles.tabText, index === tab.index && styles.tabTextSelected]}>{t(tab.titleKey)}</Text>
           </Pressable>

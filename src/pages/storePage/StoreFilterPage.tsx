@@ -36,7 +36,6 @@ function ChoiceRow({ label, checked, onPress, radio = false }: RowProps): ReactN
       onPress={onPress}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
     >
       <Text style={styles.rowText}>{label}</Text>
@@ -91,7 +90,6 @@ export function StoreFilterPage({ navigation }: ScreenProps) {
           onPress={reset}
           disabled={!enableResetButton}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enableResetButton }}
           aria-disabled={!enableResetButton}
           style={[styles.side, styles.resetSide]}
           testID="filter-reset"

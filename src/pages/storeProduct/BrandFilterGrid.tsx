@@ -37,7 +37,7 @@ export const BrandFilterGrid = memo(function BrandFilterGrid({ data = [], onPres
               key={String(brand.brandId ?? index)}
               style={[styles.tile, { width: TILE_WIDTH }]}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={brandName(brand)}
               onPress={() => onPress({ ...brand, selected: !ticked })}
             >

@@ -83,8 +83,8 @@ export function MyWalletPage({ navigation }: ScreenProps) {
             key={tab.key}
             style={styles.tab}
             onPress={() => onTab(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === active }}
+            accessibilityRole="tab"
+            aria-selected={index === active}
             testID={`wallet-tab-${tab.key}`}
           >
             <Text style={[styles.label, { color: index === active ? ACTIVE : IDLE }]}>{t(tab.label)}</Text>

@@ -58,7 +58,6 @@ function StoreDashboardGiftTabView({ data, visible, navigation }: DashboardTabPr
               disabled={!enabled}
               onPress={claim}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
             >
               <Text style={styles.claimText}>{CLAIM_TEXT}</Text>
             </Pressable>

@@ -42,7 +42,7 @@ function OutletFilterView({ t, outlets, selected, onSelect }: OutletFilterProps)
                   style={styles.option}
                   onPress={() => choose(item)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: same(item.outletId, selected) }}
+                  aria-checked={same(item.outletId, selected)}
                 >
                   <Text style={[styles.optionText, same(item.outletId, selected) && styles.chosen]}>{item.outletName}</Text>
                 </Pressable>

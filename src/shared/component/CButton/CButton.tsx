@@ -30,7 +30,6 @@ export function CButton({ type, title, titleStyle, style, disable = false, loadi
       style={[styles.button, boxStyle, style]}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disable, busy: loading }}
       aria-busy={loading}
       testID={testID}
     >

@@ -69,7 +69,7 @@ export function CInput({
         secureTextEntry={hidden}
         editable={!disabled}
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.input, noBorder && styles.noBorder, lookStyle]}
       />
       {secure ? (

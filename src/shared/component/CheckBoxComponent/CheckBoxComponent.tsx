@@ -39,8 +39,6 @@ export function CheckBoxComponent({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked, disabled }}
-      // Browsers read the checked state from here only.
       aria-checked={checked}
       testID={testID}
     >

@@ -54,7 +54,7 @@ export function ChooseGiftModal({ data, isVisible, selectable = false, selectedI
                 key={index}
                 onPress={() => setSelected(index)}
                 accessibilityRole={selectable ? 'radio' : undefined}
-                accessibilityState={selectable ? { checked: index === selected } : undefined}
+                aria-checked={selectable ? index === selected : undefined}
                 style={[styles.row, index < entries.length - 1 && styles.separator]}
                 testID="gift-entry"
               >

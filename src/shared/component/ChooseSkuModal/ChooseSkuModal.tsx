@@ -177,7 +177,7 @@ function SkuChip({ sku, chosen, onPress }: { sku: ProductOutletSku; chosen: bool
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen]}
     >

@@ -60,7 +60,7 @@ export function StarRating({ rating = 0, size = 14, color = '#F5A623', onPressSt
           key={index}
           accessibilityRole="button"
           accessibilityLabel={`${index + 1}`}
-          accessibilityState={{ selected: fill !== 'empty' }}
+          aria-selected={fill !== 'empty'}
           onPress={() => onPressStar(index + 1)}
           hitSlop={4}
         >

@@ -51,7 +51,6 @@ export function PostCodePicker({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (code || undefined)}
-        accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
       >
         {selected ? <Image url={selected.flag} style={styles.flag} testID="post-code-flag" /> : null}
@@ -69,7 +68,6 @@ export function PostCodePicker({
                   onPress={() => choose(index)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={country.postCode}
-                  accessibilityState={{ selected: country === selected }}
                   aria-selected={country === selected}
                 >
                   <Text style={[styles.itemText, country === selected && styles.itemSelected]}>{country.postCode}</Text>

@@ -23,7 +23,7 @@ function StoreTabButtonView({ loggedIn, title, isActivated, index, onPress }: St
       onPress={() => onPress(index)}
       // Not "tab": that role belongs to the app's own tab bar.
       accessibilityRole="button"
-      accessibilityState={{ selected: isActivated }}
+      aria-selected={isActivated}
       testID="store-tab"
     >
       <Text style={isActivated ? styles.tabActive : styles.tabIdle} numberOfLines={1}>

@@ -40,7 +40,7 @@ function ProductCardView({ item, isOnline = true, ...handlers }: CardProps & { i
   const card = useProductCard(item, handlers, { checksNetwork: true, isOnline });
   return (
     <View style={[styles.card, { width: CARD_WIDTH }]} testID="product-card">
-      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityRole="imagebutton" accessibilityLabel={nameOf(item)}>
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityRole="button" accessibilityLabel={nameOf(item)}>
         <ThumbnailImage uri={item.productImage} resizeMode="contain" style={{ width: CARD_WIDTH, height: CARD_WIDTH }} />
         <ProductRibbons product={item} />
         <DiscountBadge sku={card.sku} />
