@@ -1,11 +1,23 @@
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, tap, toArray } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DeleteDeviceToken, SignOut } from '../actions/appActions';
+import { combineEpics } from 'redux-observable';
+import { ChangePasswordRequest, ChangePasswordSuccess } from '../../pages/changePassword/actions';
+import { changePasswordEpics } from '../../pages/changePassword/epics';
+import { GetCreditHistory, GetCreditHistorySuccess } from '../../pages/profile/actions';
+import { createShopperProfileEpics } from '../../pages/profile/epics';
+import { initialProfileState } from '../../pages/profile/reducer';
+import { DeleteDeviceToken, ForcedLogout, SetAppConfig, SignOut } from '../actions/appActions';
 import type { Action } from '../actions/ActionDefinition';
+import { createEpicTestStore, installFakeOverlays } from '../epics/epicTestKit';
+import { deleteDeviceToken$, forcedLogoutEpic } from '../epics/sessionEpics';
+import type { AppEpic } from '../epics/types';
+import type { RootState } from '../store/mapReducers';
 import { createPersistence, getStoredValue, saveAppConfig } from '../persistence/appConfig';
 import { createFakeSecureStore } from '../platform/secureStore/fake';
 import { createFakeSystemAlert } from '../platform/systemAlert/fake';
 import {
+  API_DELETE_DEVICE_TOKEN,
+  API_GET_CREDIT_HISTORY,
   API_GET_CUSTOMER_PROFILE,
   API_GET_OUTLET_DETAILS,
   API_LIST_CART_ITEMS,
@@ -259,7 +271,7 @@ describe('HTTP 401', () => {
     expect(alert.shown).toEqual([]);
   });
 
-  it('leaves the new session alone when a call of the old one is refused after a new sign-in', async () => {
+  it('leaves the new session alone when a call of the old one is refused after a new sign-in, and shows nothing', async () => {
     let stored = 'tok-old';
     let answer: (reply: FetchReply) => void = () => undefined;
     const { request, dispatched, alert } = setup({
@@ -277,12 +289,12 @@ describe('HTTP 401', () => {
     stored = 'tok-new';
     answer({ status: 401, text: async () => 'Unauthorized' });
     const { failure } = await pending;
-    expect(failure).toMatchObject({ status: 401, handled: false });
+    expect(failure).toMatchObject({ status: 401, handled: true });
     expect(dispatched).toEqual([]);
     expect(alert.shown).toEqual([]);
   });
 
-  it('runs once for 401s that arrive while the alert is open; every caller still fails, marked as handled', async () => {
+  it('runs once for 401s of the session, also after its alert closed; every caller still fails, marked as handled', async () => {
     const { request, dispatched, alert } = setup({ core: { token: 'push-1', userId: 42 }, token: 'tok-1', replies: [expired, expired, expired] });
     const both = await Promise.all([
       outcome(request({ url: API_GET_CUSTOMER_PROFILE })),
@@ -297,8 +309,9 @@ describe('HTTP 401', () => {
     expect(alert.shown).toHaveLength(1);
 
     alert.press('alert:ok');
-    await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
-    expect(alert.shown).toHaveLength(2);
+    const later = await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
+    expect(later.failure).toMatchObject({ status: 401, handled: true });
+    expect(alert.shown).toHaveLength(1);
   });
 
   it.each<[string, Exclude<Reply, 'hang'>]>([
@@ -367,6 +380,189 @@ describe('HTTP 401', () => {
     token = 'new';
     await outcome(request({ url: API_GET_CUSTOMER_PROFILE }));
     expect(alert.shown).toHaveLength(2);
+  });
+});
+
+describe('a signed-in call answered after its session ended', () => {
+  interface Held {
+    address: string;
+    headers: Record<string, string>;
+    answer(reply: Exclude<Reply, 'hang'>): void;
+  }
+
+  // Calls a test left waiting would hold their time-outs open.
+  const unanswered: Held[] = [];
+  let installed: ReturnType<typeof installFakeOverlays> | undefined;
+  afterEach(() => {
+    unanswered.splice(0).forEach((call) => call.answer('network'));
+    jest.useRealTimers();
+    installed?.uninstall();
+  });
+
+  /**
+   * The pipeline over the app's reducers, as the app composes it: the stored token is the core slice's, and
+   * the session flows (forced sign-out, device-token deletion) run. Every call waits until the test answers.
+   */
+  function signedInApp(core: Record<string, unknown>, epics: AppEpic[] = []) {
+    const held: Held[] = [];
+    const holder: { store?: { getState(): RootState; dispatch(action: Action<unknown>): unknown } } = {};
+    const alert = createFakeSystemAlert();
+    const pipeline = createRequest({
+      fetch: (address, init) =>
+        new Promise<FetchReply>((resolve, reject) => {
+          const call: Held = {
+            address,
+            headers: init.headers as Record<string, string>,
+            answer: (reply) => {
+              unanswered.splice(unanswered.indexOf(call), 1);
+              if (reply === 'network') reject(new TypeError('Network request failed'));
+              else resolve({ status: reply.status, text: async () => reply.text });
+            },
+          };
+          held.push(call);
+          unanswered.push(call);
+        }),
+      getState: () => holder.store?.getState(),
+      readToken: async () => holder.store?.getState().rootApp.core.jwt ?? null,
+      dispatch: (action) => holder.store?.dispatch(action),
+      alert,
+      translate: (key) => key,
+      resetToAuth: () => undefined,
+      log: () => undefined,
+    });
+    const app = createEpicTestStore(combineEpics(forcedLogoutEpic, deleteDeviceToken$, ...epics), { core, request: pipeline });
+    holder.store = app.store;
+    const overlays = installFakeOverlays();
+    installed = overlays;
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    /** The last call to an address ending in `path`. */
+    const to = (path: string) => [...held].reverse().find((call) => call.address.endsWith(path)) as Held;
+    return { app, pipeline, held, to, alert, overlays, settle };
+  }
+
+  const shopperA = { jwt: 'tok-A', userId: 7, token: 'push-A' };
+  const profileReply = { status: 200, text: '{"status":200,"result":{"fullName":"Mai"}}' };
+  const signOut = (app: ReturnType<typeof createEpicTestStore>) => app.dispatch(SignOut.get());
+  const forcedOut = (app: ReturnType<typeof createEpicTestStore>) => app.dispatch(ForcedLogout.get());
+  const signIn = (jwt: string) => (app: ReturnType<typeof createEpicTestStore>) =>
+    app.dispatch(SetAppConfig.get({ jwt, userId: 8 }));
+  const nextShopper = (app: ReturnType<typeof createEpicTestStore>) => {
+    signOut(app);
+    signIn('tok-B')(app);
+  };
+  const gateway = { url: API_LIST_CART_ITEMS, jwt: 'Bearer gw-A', option: { port: 'NEW_SYSTEM' as const } };
+
+  it.each<[string, RequestOptions, Record<string, unknown>, (app: ReturnType<typeof createEpicTestStore>) => void, Exclude<Reply, 'hang'>, boolean]>([
+    ['a result after SignOut', { url: API_GET_CUSTOMER_PROFILE }, shopperA, signOut, profileReply, false],
+    ['a result after ForcedLogout', { url: API_GET_CUSTOMER_PROFILE }, shopperA, forcedOut, profileReply, false],
+    ['a result after another shopper signed in', { url: API_GET_CUSTOMER_PROFILE }, shopperA, nextShopper, profileReply, false],
+    ['a gateway result after SignOut', gateway, shopperA, signOut, profileReply, false],
+    ['a refusal after SignOut', { url: API_GET_CUSTOMER_PROFILE }, shopperA, signOut, { status: 200, text: '{"status":400,"message":"No"}' }, false],
+    ['an outage after SignOut', { url: API_GET_CUSTOMER_PROFILE }, shopperA, signOut, { status: 503, text: 'Down' }, false],
+    ['a 401 after another shopper signed in', { url: API_GET_CUSTOMER_PROFILE }, shopperA, nextShopper, { status: 401, text: 'Unauthorized' }, false],
+    ['a lost connection after SignOut', { url: API_GET_CUSTOMER_PROFILE }, shopperA, signOut, 'network', false],
+    ['a result of the session still signed in', { url: API_GET_CUSTOMER_PROFILE }, shopperA, () => undefined, profileReply, true],
+    ['a guest call answered after a sign-in', { url: API_GET_OUTLET_DETAILS }, {}, signIn('tok-B'), profileReply, true],
+    ['a guest me/ call (no token) answered after a sign-in', { url: API_GET_CUSTOMER_PROFILE }, {}, signIn('tok-B'), profileReply, true],
+    ['a call with its own jwt sent during the sign-in', gateway, {}, signIn('tok-B'), profileReply, true],
+    ['a signed-in call without Authorization after SignOut', { url: API_GET_OUTLET_DETAILS }, shopperA, signOut, profileReply, true],
+    ['the device-token deletion sent before SignOut', { url: API_DELETE_DEVICE_TOKEN, method: HTTPMethod.GET }, shopperA, signOut, profileReply, true],
+  ])('%s', async (_, options, core, meanwhile, reply, reaches) => {
+    const { app, pipeline, held, alert, settle } = signedInApp(core);
+    const pending = outcome(pipeline(options));
+    await settle();
+    meanwhile(app);
+    const before = app.core().jwt;
+    app.take();
+    held[0].answer(reply);
+    const { values, failure } = await pending;
+    if (reaches) {
+      expect(values).toHaveLength(reply === 'network' ? 0 : 1);
+    } else {
+      expect(values).toEqual([]);
+      expect(failure).toMatchObject({ handled: true });
+      // Nothing of the shopper who left: no alert, no sign-out of whoever uses the app now.
+      expect(app.take()).toEqual([]);
+      expect(app.core().jwt).toBe(before);
+    }
+    expect(alert.shown).toEqual([]);
+  });
+
+  it('a new token the call\'s own flow stores from its reply: the call succeeds and the next one carries it', async () => {
+    const { app, pipeline, held, settle } = signedInApp(shopperA);
+    const stored: unknown[] = [];
+    const pending = lastValueFrom(
+      pipeline<{ result: { jwt: string } }>({ url: API_GET_CUSTOMER_PROFILE }).pipe(
+        tap((reply) => {
+          stored.push(reply.result.jwt);
+          signIn(reply.result.jwt)(app);
+        }),
+      ),
+    );
+    await settle();
+    held[0].answer({ status: 200, text: '{"status":200,"result":{"jwt":"tok-A2"}}' });
+    await pending;
+    expect([stored, app.core().jwt]).toEqual([['tok-A2'], 'tok-A2']);
+
+    const next = outcome(pipeline({ url: API_GET_CUSTOMER_PROFILE }));
+    await settle();
+    expect(held[1].headers.Authorization).toBe('tok-A2');
+    held[1].answer(profileReply);
+    expect((await next).values).toHaveLength(1);
+  });
+
+  it('the password change succeeds, then signs out', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { app, held, settle } = signedInApp(shopperA, changePasswordEpics);
+    app.dispatch(ChangePasswordRequest.get({ currentPassword: 'old-pass1', newPassword: 'new-pass1' }));
+    await settle();
+    expect(held[0].headers.Authorization).toBe('tok-A');
+    held[0].answer({ status: 200, text: '{"status":200}' });
+    await settle();
+    const types = app.take().map((action) => action.type);
+    expect(types).toEqual(expect.arrayContaining([ChangePasswordSuccess.type, SignOut.type]));
+    expect(app.core().jwt).toBeUndefined();
+    jest.runOnlyPendingTimers();
+  });
+
+  it('a time-out after SignOut fails as handled', async () => {
+    jest.useFakeTimers();
+    const { app, pipeline, alert } = signedInApp(shopperA);
+    let settled: Awaited<ReturnType<typeof outcome>> | undefined;
+    outcome(pipeline({ url: API_GET_CUSTOMER_PROFILE })).then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(0);
+    signOut(app);
+    await jest.advanceTimersByTimeAsync(HTTP_REQUEST_TIMEOUT);
+    expect(settled?.failure).toMatchObject({ status: 0, handled: true });
+    expect(alert.shown).toEqual([]);
+  });
+
+  describe('in a paged flow over the app reducers', () => {
+    const history = { status: 200, text: JSON.stringify({ status: 200, totalItems: 1, creditHistory: [{ id: 1, amount: 50 }] }) };
+
+    it.each([
+      ['signs out', signOut],
+      ['is forced out', forcedOut],
+      ['signs out and another signs in', nextShopper],
+    ])('a page still loading when the shopper %s leaves the emptied list empty, with no dialog', async (_, leave) => {
+      const { app, to, overlays, settle } = signedInApp(shopperA, createShopperProfileEpics());
+      app.dispatch(GetCreditHistory.get({ page: 1 }));
+      await settle();
+      const late = to(API_GET_CREDIT_HISTORY);
+      leave(app);
+      late.answer(history);
+      await settle();
+      expect(app.store.getState().ProfileStore).toEqual(initialProfileState);
+      expect(app.take().map((action) => action.type)).not.toContain(GetCreditHistorySuccess.type);
+      expect(overlays.events).toEqual([]);
+
+      app.dispatch(SetAppConfig.get({ jwt: 'tok-C' }));
+      app.dispatch(GetCreditHistory.get({ page: 1 }));
+      await settle();
+      to(API_GET_CREDIT_HISTORY).answer(history);
+      await settle();
+      expect(app.store.getState().ProfileStore.creditHistoryList).toEqual([{ id: 1, amount: 50 }]);
+    });
   });
 });
 

@@ -109,21 +109,14 @@ export function createRequest(deps: RequestDeps): RequestFn {
   };
 
   /**
-   * The session whose expiry alert is open, so that its requests failing together sign out and alert once.
-   * Released by the alert's button; the expiry of a later session runs on its own.
-   */
-  let openExpiry: { token: string } | null = null;
-  /**
-   * The last session signed out by expiry. Whatever a call of it still brings (a refusal, an error, a late
-   * result) belongs to a shopper who is gone and whose alert is shown: it fails as handled, so no second
-   * dialog comes up beside the expiry alert and no slice is filled after the sign-out emptied it.
+   * The last session signed out by expiry, known at once (the device store may still hold its token for a
+   * moment), so that its calls failing together sign out and alert once.
    */
   let expiredToken: string | null = null;
   /** Calls waiting for their reply, by the stored token they carry: an expiry ends its session's calls at once. */
   const waiting = new Map<() => void, string>();
 
   function signOutExpired(token: string): void {
-    openExpiry = { token };
     expiredToken = token;
     for (const [end, carried] of [...waiting]) if (carried === token) end();
     const core = deps.getState()?.rootApp?.core;
@@ -132,39 +125,9 @@ export function createRequest(deps: RequestDeps): RequestFn {
     deps.alert.show(
       t('alert:title'),
       t('alert:tokenExpired'),
-      [
-        {
-          text: t('alert:ok'),
-          onPress: () => {
-            openExpiry = null;
-            deps.resetToAuth();
-          },
-        },
-      ],
+      [{ text: t('alert:ok'), onPress: () => deps.resetToAuth() }],
       { cancelable: false },
     );
-  }
-
-  /**
-   * A 401 ends the session only when the call spoke for the session still signed in: a guest's call (no
-   * `Authorization`) and a slow call of an earlier session (its token is no longer the stored one) are plain
-   * failures, so a late reply never signs out the shopper who has signed in since.
-   */
-  async function answerExpired(failure: HttpFailure, sent: Sent, cancelled: () => boolean): Promise<void> {
-    const token = sent.storedToken;
-    if (!sent.authorized || token === null) return;
-    if (openExpiry?.token === token) {
-      failure.handled = true;
-      return;
-    }
-    if ((await readToken()) !== token || cancelled()) return;
-    // Another call of the same session may have run the expiry while this one read the token.
-    if (openExpiry?.token === token) {
-      failure.handled = true;
-      return;
-    }
-    signOutExpired(token);
-    failure.handled = true;
   }
 
   function showOutage(failure: HttpFailure): void {
@@ -210,6 +173,9 @@ export function createRequest(deps: RequestDeps): RequestFn {
     return new Observable<T>((subscriber) => {
       const controller = new AbortController();
       let settled = false;
+      let timedOut = false;
+      /** What the call carried, once it has gone out. */
+      let sent: Sent | null = null;
 
       const finish = (status: number, outcome: () => void) => {
         if (settled) return;
@@ -223,28 +189,67 @@ export function createRequest(deps: RequestDeps): RequestFn {
           if (failure.status === 503) showOutage(failure);
           subscriber.error(failure);
         });
+      // Neither the outage alert nor a result: the shopper the call spoke for is gone, and an alert of the
+      // pipeline (the expiry's) or none stands for it.
+      const failEnded = (failure: HttpFailure) =>
+        finish(failure.status, () => {
+          failure.handled = true;
+          subscriber.error(failure);
+        });
+
+      /**
+       * Every outcome of a call that went out (a reply, a lost connection, the time-out) comes here. A signed-in
+       * call whose session is over by then (expired, signed out, forced out, or another shopper signed in
+       * since: the stored token is no longer the one it went out with) brings nothing for the shopper now
+       * using the app: whatever it brings fails as handled, so no slice the sign-out emptied is filled again
+       * and no dialog comes up for the shopper who left.
+       */
+      const conclude = async (outcome: HttpFailure | { status: number; text: string }) => {
+        const carried = sent?.authorized ? sent.storedToken : null;
+        const stored = carried === null || carried === expiredToken ? carried : await readToken();
+        if (settled) return;
+        // Checked after the read: another call of the same session may have run the expiry meanwhile.
+        if (carried !== null && (stored !== carried || carried === expiredToken)) {
+          failEnded(outcome instanceof HttpFailure ? outcome : HttpFailure.fromReply(outcome.status, outcome.text));
+          return;
+        }
+        if (outcome instanceof HttpFailure) {
+          fail(outcome);
+          return;
+        }
+        const { status, text } = outcome;
+        if (status >= 200 && status < 300) {
+          finish(status, () => {
+            subscriber.next(parseBody(text) as T);
+            subscriber.complete();
+          });
+          return;
+        }
+        const failure = HttpFailure.fromReply(status, text);
+        // A 401 ends the session only when the call spoke for the session still signed in: a guest's call (no
+        // `Authorization`) is a plain failure.
+        if (status === 401 && carried !== null) {
+          signOutExpired(carried);
+          failure.handled = true;
+        }
+        fail(failure);
+      };
 
       const timer = setTimeout(() => {
-        fail(HttpFailure.noReply('Request timed out'));
+        timedOut = true;
+        void conclude(HttpFailure.noReply('Request timed out'));
         controller.abort();
       }, HTTP_REQUEST_TIMEOUT);
 
       (async () => {
         const token = await tokenRead;
-        if (settled) return;
+        if (settled || timedOut) return;
 
         header.setHeader({ 'Accept-Language': language });
         const jwt = nonEmptyText(options.jwt);
         if (jwt) header.setHeader({ Authorization: jwt });
         else if (token && wantsStoredToken(url)) header.setHeader({ Authorization: token });
-        const sent: Sent = { storedToken: token, authorized: header.getSnapshot().Authorization !== undefined };
-        const ofExpiredSession = () => sent.authorized && token !== null && token === expiredToken;
-        // Nor the outage alert: the expiry alert already stands for the session.
-        const failEnded = (failure: HttpFailure) =>
-          finish(failure.status, () => {
-            failure.handled = true;
-            subscriber.error(failure);
-          });
+        sent = { storedToken: token, authorized: header.getSnapshot().Authorization !== undefined };
         // A call still waiting when its session expires would otherwise end later in a dialog of its own (a
         // flow's give-up, an error) beside the expiry alert.
         const endWithSession = () => {
@@ -266,28 +271,11 @@ export function createRequest(deps: RequestDeps): RequestFn {
           text = await reply.text();
         } catch {
           waiting.delete(endWithSession);
-          if (settled) return;
-          const failure = HttpFailure.noReply('Network request failed');
-          if (ofExpiredSession()) failEnded(failure);
-          else fail(failure);
+          if (!settled && !timedOut) await conclude(HttpFailure.noReply('Network request failed'));
           return;
         }
         waiting.delete(endWithSession);
-        if (settled) return;
-        if (status !== 401 && ofExpiredSession()) {
-          failEnded(HttpFailure.fromReply(status, text));
-          return;
-        }
-        if (status >= 200 && status < 300) {
-          finish(status, () => {
-            subscriber.next(parseBody(text) as T);
-            subscriber.complete();
-          });
-        } else {
-          const failure = HttpFailure.fromReply(status, text);
-          if (status === 401) await answerExpired(failure, sent, () => settled);
-          fail(failure);
-        }
+        if (!settled && !timedOut) await conclude({ status, text });
       })();
 
       return () => {
