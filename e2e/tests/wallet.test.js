@@ -73,7 +73,10 @@ test(
     await tapDialogButton(page, 'OK');
 
     await openRoute(page, 'MyWallet');
+    await page.getByRole('tab', { name: 'Points', exact: true, selected: true }).waitFor();
     await visible(page.getByTestId('wallet-tab-gift')).click();
+    await page.getByRole('tab', { name: 'Rewards', exact: true, selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Points', exact: true, selected: false }).count(), 1, 'only the open wallet tab is selected');
     const rewards = visible(page.getByTestId('wallet-rewards'));
     await rewards.getByText('MILK10').click();
     await visible(page.getByText('Copied to the clipboard')).waitFor();
