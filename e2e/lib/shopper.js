@@ -66,12 +66,16 @@ async function tapDialogButton(dialog, name, { timeout = 5000 } = {}) {
   // This one button: a dialog queued behind may bring a button of the same name.
   const target = await dialog.getByRole('button', { name: wholeText(name) }).elementHandle({ timeout });
   const gone = () => target.evaluate((node) => !node.isConnected).catch(() => true);
-  while (!(await gone())) {
-    if (Date.now() > deadline) throw new Error(`The dialog's "${name}" button took no tap within ${timeout} ms`);
-    await target.click({ timeout: 1000 }).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+  try {
+    while (!(await gone())) {
+      if (Date.now() > deadline) throw new Error(`The dialog's "${name}" button took no tap within ${timeout} ms`);
+      await target.click({ timeout: 1000 }).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  } finally {
+    // A handle left open keeps its node, and the closed dialog around it, alive in the page for good.
+    await target.dispose().catch(() => undefined);
   }
-  await target.dispose().catch(() => undefined);
 }
 
 /** Scrolls a list to its end, as a finger would, so that it asks for its next page. */
