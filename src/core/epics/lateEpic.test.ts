@@ -7,7 +7,7 @@ import { resetTo } from '../navigation/NavigationActions';
 import { noteLazyScreenOpened } from '../navigation/lazyScreenOpened';
 import { GetTrendingKeywords } from '../../pages/search/actions';
 import { createEpicTestStore } from './epicTestKit';
-import { FEATURE_FLOWS_PREFETCH_MS, lateEpic } from './lateEpic';
+import { FEATURE_FLOWS_PREFETCH_MS, lateEpic, lateFlowsOf } from './lateEpic';
 import { createRootEpic, rootEpic } from './rootEpic';
 import type { AppEpic } from './types';
 
@@ -85,6 +85,27 @@ describe('a late flow', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(seenByLate).toEqual(['ASK1', 'AFTER1', 'ASK2', 'AFTER2', 'ANSWER1', 'ANSWER2']);
     expect(dispatched).toEqual(['ASK1', 'AFTER1', 'ASK2', 'AFTER2', 'ANSWER1', 'ANSWER2']);
+  });
+
+  it('counts a module that came without the picked flows as not fetched, and tries again', async () => {
+    const modules: Record<string, unknown>[] = [{}, { flows: answer('ANSWER') }];
+    const load = jest.fn(() => Promise.resolve(modules.shift() ?? {}));
+    const cue = new Subject<void>();
+    const middleware = createEpicMiddleware<Action, Action>();
+    const store = createStore((state: number = 0) => state, applyMiddleware(middleware));
+    const seen: string[] = [];
+    const log: AppEpic = (action$) => action$.pipe(filter((action) => (seen.push(action.type), false)));
+    const late = lateFlowsOf(load, () => cue)((flows) => [flows.flows as AppEpic]);
+    middleware.run(createRootEpic(new BehaviorSubject(combineEpics(log, late))) as never);
+
+    store.dispatch({ type: 'ASK1' });
+    cue.next();
+    await settle();
+    expect(seen).toEqual(['ASK1']);
+    store.dispatch({ type: 'ASK2' });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual(['ASK1', 'ASK2', 'ANSWER1', 'ANSWER2']);
   });
 });
 

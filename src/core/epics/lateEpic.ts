@@ -96,6 +96,10 @@ export function lateFlowsOf<M>(load: () => Promise<M>, cue: LoadCue = featureScr
       () =>
         load().then((flows) => {
           const picked = pick(flows);
+          const epics: readonly unknown[] = Array.isArray(picked) ? picked : [picked];
+          // A module fetched while its environment goes away (a test ending) can come without its exports:
+          // that counts as a failed fetch, never as flows that throw once handed actions.
+          if (!epics.every((epic) => typeof epic === 'function')) throw new Error('The late flows came without their code');
           return Array.isArray(picked) ? combineEpics(...(picked as AppEpic[])) : (picked as AppEpic);
         }),
       cue,
