@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { CButton } from './CButton/CButton';
 import { CheckBoxComponent } from './CheckBoxComponent/CheckBoxComponent';
 import { ChooseGiftModal } from './ChooseGiftModal/ChooseGiftModal';
@@ -10,13 +9,19 @@ import { StarRating } from './OutletCard/StarRating';
 import { PostCodePicker } from './PostCodePicker/PostCodePicker';
 import { StoreTabButton } from './StoreTabs/StoreTabs';
 
+/** What a rendered node offers to walk up through. */
+interface RenderedNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: RenderedNode | null;
+}
+
 // React Native's own layers between a host element and the component that placed it.
 const NATIVE_LAYERS = new Set(['View', 'Animated(View)', 'Pressable', 'TouchableOpacity', 'TextInput', 'InternalTextInput']);
 
-function layerName(node: ReactTestInstance): string {
-  const type: unknown = node.type;
-  if (typeof type === 'string') return type;
-  const named = type as { displayName?: string; name?: string };
+function layerName(node: RenderedNode): string {
+  if (typeof node.type === 'string') return node.type;
+  const named = node.type as { displayName?: string; name?: string };
   return named.displayName ?? named.name ?? '';
 }
 
@@ -25,17 +30,17 @@ function layerName(node: ReactTestInstance): string {
  * attributes from these and drops `accessibilityState`, so a state shows on the web only as an `aria-*` prop
  * (or, for disabled, the touchables' own `disabled`).
  */
-function handedProps(host: ReactTestInstance): Record<string, unknown> {
+function handedProps(host: RenderedNode): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
-  for (let node: ReactTestInstance | null = host; node && NATIVE_LAYERS.has(layerName(node)); node = node.parent) {
-    for (const [key, value] of Object.entries(node.props as Record<string, unknown>)) {
+  for (let node: RenderedNode | null = host; node && NATIVE_LAYERS.has(layerName(node)); node = node.parent) {
+    for (const [key, value] of Object.entries(node.props)) {
       if (!(key in merged) && value !== undefined) merged[key] = value;
     }
   }
   return merged;
 }
 
-function webState(host: ReactTestInstance) {
+function webState(host: RenderedNode) {
   const props = handedProps(host);
   return {
     selected: props['aria-selected'],
@@ -51,7 +56,7 @@ type Shown = Partial<ReturnType<typeof webState>>;
 const noop = () => undefined;
 
 describe('shared controls tell assistive technology their state on every platform', () => {
-  it.each<[string, () => ReactElement, () => ReactTestInstance, Shown]>([
+  it.each<[string, () => ReactElement, () => RenderedNode, Shown]>([
     ['a star within the rating', () => <StarRating rating={3} onPressStar={noop} />, () => screen.getByRole('button', { name: '3' }), { selected: true }],
     ['a star past the rating', () => <StarRating rating={3} onPressStar={noop} />, () => screen.getByRole('button', { name: '4' }), { selected: false }],
     [
