@@ -5,6 +5,7 @@
 const REGISTRIES = [
   // The reducer map, the flow list and the screen table are where core meets the features.
   '^src/core/store/mapReducers\\.ts$',
+  '^src/core/store/(startReducer|featureReducers)\\.ts$',
   '^src/core/epics/epicList\\.ts$',
   '^src/core/epics/featureFlows\\.ts$',
   '^src/core/navigation/(screens|routeTable)\\.tsx?$',

@@ -11,6 +11,7 @@ import { AUTH } from '../epics/routeNames';
 import type { AppEpic } from '../epics/types';
 import { createMembership, setAppMembership, type Membership, type MembershipState } from '../membership';
 import { resetTo } from '../navigation/NavigationActions';
+import { setScreenPrerequisite } from '../navigation/lazyScreenOpened';
 import { setNavigationDispatch } from '../navigation/resetNavigationToPath';
 import { lateMapsClient } from '../maps/lateMapsClient';
 import { getStoredValue } from '../persistence/appConfig';
@@ -22,6 +23,8 @@ import { createContainerPush } from '../push/containerPush';
 import { whenStartRouted } from '../push/startRouted';
 import { createOpenSimpleChat, type OpenSimpleChat } from '../socket/openSimpleChat';
 import { createAppStore, type AppStore } from '../store/createAppStore';
+import { featureReducersLoader } from '../store/lateSlices';
+import { loadFeatureCode } from '../epics/featureCode';
 import { refreshDashboardTrigger, registerNotificationTokenTrigger } from '../triggers';
 import { setCoreSource } from '../utils/appStore';
 import { setChatOpener } from '../utils/chat';
@@ -67,6 +70,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
     resetToAuth: () => dispatch(resetTo(AUTH)),
   });
 
+  const featureReducers = featureReducersLoader(() => loadFeatureCode().then((code) => code.featureReducers), dispatch);
   const dependencies: EpicDependencies = {
     request,
     overlays: appOverlays,
@@ -75,6 +79,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
     getLocation: () => getLocation(),
     maps: lateMapsClient(() => import('../maps/mapsClient').then((module) => module.mapsClient)),
     systemAlert: alert,
+    featureReducers,
   };
   const appStore = createAppStore(dependencies, platform.rootEpic ?? appRootEpic);
   built.store = appStore;
@@ -113,6 +118,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   setAppRequest(request);
   setAppMembership(membership);
   setNavigationDispatch(dispatch);
+  setScreenPrerequisite(featureReducers);
   setChatOpener(openSimpleChat);
   setCoreSource({
     getCore: () => appStore.getState().rootApp.core,

@@ -27,4 +27,6 @@ export interface EpicDependencies {
   systemAlert?: SystemAlert;
   /** The share sheet, dialogs and download that sharing a campaign goes through; the platform's own by default. */
   campaignShare?: CampaignSharePorts;
+  /** Brings the late slices' reducers in; answers once they have replayed. */
+  featureReducers?: () => Promise<void>;
 }

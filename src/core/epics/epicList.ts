@@ -20,17 +20,21 @@ import { loginEpics } from '../../pages/login/epics';
 import { signupEpics } from '../../pages/signup/epics';
 import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
+import { loadFeatureCode } from './featureCode';
+import { featureReducersEpic } from './featureReducersEpic';
 import { lateFlowsOf } from './lateEpic';
 import type { AppEpic } from './types';
 
 /** Flows of feature screens: registered here, their code fetched with the first feature screen. */
-const later = lateFlowsOf(() => import('./featureFlows'));
+const later = lateFlowsOf(loadFeatureCode);
 
 /**
  * Every flow of the app, in registration order: where several answer one action, their outputs come in this order.
  * A late one keeps its place once its code is in; until then it keeps the actions it missed.
  */
 export const epicList: AppEpic[] = [
+  // First, so the late slices have replayed before a late flow hears the actions it kept.
+  featureReducersEpic(),
   cartListEpic,
   cartStoredEpic,
   addToCartEpic,

@@ -34,3 +34,4 @@ export { storeProductPageEpics } from '../../pages/storeProduct/epics';
 export { subCategoriesEpics } from '../../pages/subCategories/epics';
 export { orderDetailEpics, orderListEpic } from '../../pages/orderList/epics';
 export { moreEpics } from '../../pages/more/epics';
+export { featureReducers } from '../store/featureReducers';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { isLazyScreen, lazyScreen, useScreenStatics } from './lazyScreen';
+import { setScreenPrerequisite } from './lazyScreenOpened';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -116,5 +117,42 @@ describe('lazyScreen', () => {
     expect(screen.getByText('title none')).toBeOnTheScreen();
     await act(async () => calls[0]!.resolve(Greeting));
     expect(screen.getByText('title Greeting')).toBeOnTheScreen();
+  });
+
+  describe('waiting for the feature slices’ reducers', () => {
+    afterEach(() => setScreenPrerequisite(() => Promise.resolve()));
+
+    it('draws the screen only once the reducers are in as well as its chunk', async () => {
+      const { load, calls } = controlledLoader();
+      const reducers = controlledLoader();
+      setScreenPrerequisite(reducers.load);
+      const Screen = lazyScreen(load);
+      render(<Screen name="late" />);
+      await act(async () => calls[0]!.resolve(Greeting));
+      expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+
+      await act(async () => reducers.calls[0]!.resolve(Greeting));
+      expect(screen.getByText('hello late')).toBeOnTheScreen();
+    });
+
+    it('shows the connection-lost view when the reducers cannot be fetched, and asks again on retry', async () => {
+      const { load, calls } = controlledLoader();
+      const reducers = controlledLoader();
+      setScreenPrerequisite(reducers.load);
+      const Screen = lazyScreen(load);
+      render(<Screen name="again" />);
+      await act(async () => {
+        calls[0]!.resolve(Greeting);
+        reducers.calls[0]!.reject(new Error('chunk failed'));
+      });
+      expect(screen.getByText('Connection Lost')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(async () => {
+        calls[1]!.resolve(Greeting);
+        reducers.calls[1]!.resolve(Greeting);
+      });
+      expect(screen.getByText('hello again')).toBeOnTheScreen();
+    });
   });
 });

@@ -12,3 +12,15 @@ export function noteLazyScreenOpened(): void {
   noted = true;
   opened.next(true);
 }
+
+let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+
+/** Sets what every lazy screen waits for besides its own chunk: the code of the slices feature screens read. */
+export function setScreenPrerequisite(load: () => Promise<unknown>): void {
+  prerequisite = load;
+}
+
+/** What a lazy screen waits for besides its own chunk. */
+export function screenPrerequisite(): Promise<unknown> {
+  return prerequisite();
+}

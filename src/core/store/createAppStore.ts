@@ -4,7 +4,8 @@ import type { Action } from '../actions/ActionDefinition';
 import type { EpicDependencies } from '../epics/dependencies';
 import type { AppEpic } from '../epics/types';
 import { createNavigationMiddleware } from '../navigation/navigationMiddleware';
-import { mapReducers, type RootState } from './mapReducers';
+import type { RootState } from './mapReducers';
+import { createStartReducer } from './startReducer';
 
 /** The state store over every slice, with the flows of `rootEpic` running on the dependencies given. */
 export function createAppStore(dependencies: EpicDependencies, rootEpic: AppEpic) {
@@ -12,7 +13,7 @@ export function createAppStore(dependencies: EpicDependencies, rootEpic: AppEpic
     dependencies,
   });
   const navigationMiddleware = createNavigationMiddleware((state) => (state as RootState)?.rootApp?.nav);
-  const store = createStore(mapReducers, applyMiddleware(epicMiddleware, navigationMiddleware));
+  const store = createStore(createStartReducer(), applyMiddleware(epicMiddleware, navigationMiddleware));
   epicMiddleware.run(rootEpic);
   return store;
 }

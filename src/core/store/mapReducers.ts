@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
-import { coreReducer } from './coreReducer';
-import { navReducer } from '../navigation/navReducer';
+import { rootAppReducer } from './rootAppReducer';
 import { loginReducer } from '../../pages/login/reducer';
 import { signupReducers } from '../../pages/signup/reducer';
 import { forgotPasswordReducer } from '../../pages/forgotPassword/reducer';
@@ -37,9 +36,12 @@ import { activationReducer } from '../../pages/activation/reducer';
 
 export const RootKey = 'rootApp';
 
-export const rootAppReducer = combineReducers({ core: coreReducer, nav: navReducer });
+export { rootAppReducer };
 
-/** Every slice of the state tree, in a fixed order. */
+/**
+ * Every slice of the state tree, in a fixed order, each with its reducer. The store starts from
+ * `createStartReducer` (startReducer.ts), which keeps this order; tests build stores from this one.
+ */
 export const mapReducers = combineReducers({
   rootApp: rootAppReducer,
   StoreDashboard: storeDashboardReducer,

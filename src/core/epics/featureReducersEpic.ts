@@ -1,0 +1,19 @@
+import { defer, EMPTY, exhaustMap, ignoreElements, retry, take } from 'rxjs';
+import { featureScreenCue, type LoadCue } from './lateEpic';
+import type { AppEpic } from './types';
+
+/**
+ * Brings the late slices' reducers in on `cue`, the late flows' own cue. First among the flows: they ask for
+ * the shared chunk after it, so the slices have replayed what they kept before any late flow is handed the
+ * actions it kept. A fetch that fails is tried again with the next action.
+ */
+export const featureReducersEpic =
+  (cue: LoadCue = featureScreenCue): AppEpic =>
+  (action$, state$, { featureReducers }) =>
+    featureReducers
+      ? cue(action$, state$).pipe(
+          take(1),
+          exhaustMap(() => defer(featureReducers).pipe(retry({ delay: () => action$.pipe(take(1)) }))),
+          ignoreElements(),
+        )
+      : EMPTY;

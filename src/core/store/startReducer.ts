@@ -1,0 +1,61 @@
+import { combineReducers } from 'redux';
+import { rootAppReducer } from './rootAppReducer';
+import { loginReducer } from '../../pages/login/reducer';
+import { signupReducers } from '../../pages/signup/reducer';
+import { settingReducer } from '../../pages/setting/reducer';
+import { socialProfileReducer } from '../../pages/socialProfile/reducer';
+import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
+import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
+import { lateSliceInitials } from './lateSliceInitials';
+import { lateSlices } from './lateSlices';
+import type { RootState } from './mapReducers';
+
+/**
+ * The store's reducer at start: every slice of `mapReducers` in the same order, the late ones standing in
+ * until `featureReducersReady` brings their code. The slices that code at start reads keep their reducers:
+ * the sign-in and sign-up forms, the settings, the dashboard (read by the push and membership handling) and
+ * the social profile (its reducer reads the device's country, so a replay could answer differently).
+ * One per store: the late slices keep that store's actions.
+ */
+export function createStartReducer() {
+  const late = lateSlices(lateSliceInitials);
+  return combineReducers({
+    rootApp: rootAppReducer,
+    StoreDashboard: storeDashboardReducer,
+    StorePageStore: late.StorePageStore,
+    CampaignDetailStore: late.CampaignDetailStore,
+    WalletStore: late.WalletStore,
+    NotificationStore: late.NotificationStore,
+    ShoppingCartStore: late.ShoppingCartStore,
+    ConfirmOrderStore: late.ConfirmOrderStore,
+    ProductDetailStore: late.ProductDetailStore,
+    StoreProductStore: late.StoreProductStore,
+    ProfileStore: late.ProfileStore,
+    SocialProfileStore: socialProfileReducer,
+    OrderListStore: late.OrderListStore,
+    OrderDetailStore: late.OrderDetailStore,
+    LoginStore: loginReducer,
+    SignupStore: signupReducers,
+    ChangePasswordStore: late.ChangePasswordStore,
+    SetingStore: settingReducer,
+    ForgotPasswordStore: late.ForgotPasswordStore,
+    AuthenticationPhoneStore: late.AuthenticationPhoneStore,
+    UpdatePasswordStore: late.UpdatePasswordStore,
+    PointHistoryStore: late.PointHistoryStore,
+    GiftExchangeListStore: late.GiftExchangeListStore,
+    GiftDetailStore: late.GiftDetailStore,
+    ChatListStore: chatListReducer,
+    ChatRoomStore: chatRoomReducer,
+    CategoriesStore: late.CategoriesStore,
+    SubCategoriesStore: late.SubCategoriesStore,
+    ChangeAddressStore: late.ChangeAddressStore,
+    ActivationStore: late.ActivationStore,
+    ProductsStore: late.ProductsStore,
+    SearchStore: late.SearchStore,
+    MoreStore: late.MoreStore,
+    SelectStore: late.SelectStore,
+    SelectAddressStore: late.SelectAddressStore,
+    MyGiftStore: late.MyGiftStore,
+    SurveyStore: late.SurveyStore,
+  }) as (state: RootState | undefined, action: { type: string }) => RootState;
+}
