@@ -1,5 +1,6 @@
 import { useEventListener } from 'expo';
 import { useEffect, useImperativeHandle } from 'react';
+import { usePlayerProgress } from './usePlayerProgress';
 import type { VideoSurfaceProps } from './videoSurfaceTypes';
 
 type ExpoVideo = typeof import('expo-video');
@@ -34,9 +35,7 @@ export function VideoSurface({
   ref,
 }: VideoSurfaceProps) {
   const { useVideoPlayer, VideoView } = video();
-  const player = useVideoPlayer(uri ? { uri } : null, (created) => {
-    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
-  });
+  const player = useVideoPlayer(uri ? { uri } : null);
 
   useImperativeHandle(
     ref,
@@ -75,6 +74,7 @@ export function VideoSurface({
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'error') onError(error ?? new Error('Video failed'));
   });
+  usePlayerProgress(player, PROGRESS_INTERVAL_S);
 
   return (
     <VideoView
