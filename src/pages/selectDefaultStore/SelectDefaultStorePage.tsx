@@ -25,6 +25,7 @@ import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView';
 import { OutletCard } from '../../shared/component/OutletCard';
+import { StoreListErrorView } from '../../shared/component/StoreListErrorView/StoreListErrorView';
 import { useStoreListContext } from '../../shared/hooks/useStoreListContext';
 import { debounce } from '../../shared/utils/debounce';
 import { isNearEnd } from '../../shared/utils/nearEnd';
@@ -39,6 +40,7 @@ import type { SelectStoreState } from './reducer';
 const slice = (state: RootState): SelectStoreState => state.SelectStore;
 const selectList = (state: RootState) => slice(state).listStore;
 const selectRefreshing = (state: RootState) => slice(state).refreshing;
+const selectFailed = (state: RootState) => slice(state).listFailed === true;
 const selectTotal = (state: RootState) => slice(state).total;
 const selectPage = (state: RootState) => slice(state).page;
 const selectKeyword = (state: RootState) => slice(state).keyword;
@@ -61,6 +63,7 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
 
   const listStore = useSelector(selectList);
   const refreshing = useSelector(selectRefreshing);
+  const failed = useSelector(selectFailed);
   const total = useSelector(selectTotal);
   const page = useSelector(selectPage);
   const sliceKeyword = useSelector(selectKeyword);
@@ -201,7 +204,9 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
 
   let body;
   if (listStore.length === 0 && refreshing) body = <LoadingView />;
-  else if (listStore.length === 0) {
+  else if (listStore.length === 0 && failed) {
+    body = <StoreListErrorView buttonTitle={t('common:retry')} onPressButton={() => load({ position: contextRef.current })} />;
+  } else if (listStore.length === 0) {
     body = (
       <View style={styles.empty}>
         <Icon name="alert-circle" size={40} color="#8A94A6" />

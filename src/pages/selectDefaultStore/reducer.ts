@@ -2,7 +2,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../../core/actions/screenAction';
 import { afterUnmount, type ServedSlice } from '../../core/store/servedScreen';
-import { acceptStores, requestStores, type StoreListFields } from '../../shared/utils/storeList';
+import { acceptStores, failStores, requestStores, type StoreListFields } from '../../shared/utils/storeList';
 import { GetOutletListFailed, GetOutletListRequest, GetOutletListSuccess, OutletListUnmount } from './actions';
 
 /** The held list belongs to one screen: the choice stands in the sign-in stack and in the more tab. */
@@ -39,7 +39,7 @@ export function selectStoreReducer(state: SelectStoreState = initialSelectStoreS
     case GetOutletListSuccess.type:
       return acceptStores(state, GetOutletListSuccess.cast(action).payload);
     case GetOutletListFailed.type:
-      return { ...state, refreshing: false };
+      return failStores(state);
     default:
       return state;
   }

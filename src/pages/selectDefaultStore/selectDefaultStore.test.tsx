@@ -125,6 +125,18 @@ describe('SelectDefaultStorePage', () => {
     expect(view.seen.at(-1)?.type).toBe('OUTLET_LIST_UNMOUNT');
   });
 
+  it('a failed first page with nothing held offers a retry, never the empty list', async () => {
+    const view = open({ ...signedIn, longitude: '106.7', latitude: '10.77' });
+    await flush();
+    act(() => listCalls(view)[0].fail(new Error('offline')));
+    expect(screen.queryByText('The current list is empty')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(listCalls(view)).toHaveLength(2);
+    expect(listCalls(view)[1].options.param).toMatchObject({ longitude: '106.7', latitude: '10.77' });
+    act(() => listCalls(view)[1].reply(okReply(stores, { totalItem: 2 })));
+    expect(screen.getByText('Open Grocery')).toBeOnTheScreen();
+  });
+
   it('back on top while the list serves the other choice screen, asks again', async () => {
     const listeners: Partial<Record<NavigationEventName, (event: NavigationEvent) => void>> = {};
     const view = renderWithApp(

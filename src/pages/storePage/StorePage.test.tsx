@@ -162,6 +162,19 @@ describe('StorePage', () => {
     expect(screen.getByText('Plain Grocery')).toBeOnTheScreen();
   });
 
+  it('a failed first page with nothing held offers a retry, never the empty list; the retry asks again', async () => {
+    const view = open();
+    await flush();
+    act(() => lastList(view).fail(new Error('offline')));
+    expect(screen.queryByText('The current list is empty')).toBeNull();
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeOnTheScreen();
+    const count = listCalls(view).length;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(listCalls(view)).toHaveLength(count + 1);
+    act(() => lastList(view).reply(okReply([], { totalItem: 0 })));
+    expect(screen.getByText('The current list is empty')).toBeOnTheScreen();
+  });
+
   it('tells the app when the connection goes and asks again when it comes back', async () => {
     const view = open();
     await flush();

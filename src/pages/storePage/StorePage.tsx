@@ -37,12 +37,13 @@ import { GetStoreListRequest } from './actions';
 import { firstPageQuery, nextPageQuery, type FirstPageOptions, type HeldListQuery, type StoreListContext } from './query';
 import { SearchHeader } from './SearchHeader';
 import { getLoyaltyOutlets, getNormalOutlets, getOftenOutlets } from './selectors';
-import { StoreListErrorView } from './StoreListErrorView';
+import { StoreListErrorView } from '../../shared/component/StoreListErrorView/StoreListErrorView';
 import type { OutletListItem, StorePageState } from './types';
 
 const slice = (state: RootState): StorePageState => state.StorePageStore;
 const selectList = (state: RootState) => slice(state).listStore;
 const selectRefreshing = (state: RootState) => slice(state).refreshing;
+const selectFailed = (state: RootState) => slice(state).listFailed === true;
 const selectTotal = (state: RootState) => slice(state).total;
 const selectChoice = (state: RootState) => slice(state).defaultStoreChoice;
 const selectNetwork = (state: RootState) => state.rootApp.core.hasNetworkConnection;
@@ -76,6 +77,7 @@ export function StorePage({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
   const listStore = useSelector(selectList);
   const refreshing = useSelector(selectRefreshing);
+  const failed = useSelector(selectFailed);
   const total = useSelector(selectTotal);
   const choice = useSelector(selectChoice);
   const hasNetworkConnection = useSelector(selectNetwork);
@@ -236,7 +238,10 @@ export function StorePage({ navigation }: ScreenProps) {
         contentContainerStyle={listStore.length === 0 ? styles.grow : undefined}
         testID="store-list"
       >
-        {listStore.length === 0 && !refreshing ? (
+        {listStore.length === 0 && !refreshing && failed ? (
+          <StoreListErrorView buttonTitle={t('common:retry')} onPressButton={() => loadNewData()} />
+        ) : null}
+        {listStore.length === 0 && !refreshing && !failed ? (
           <View style={styles.empty}>
             <Icon name="alert-circle" size={40} color="#8A94A6" />
             <Text style={styles.emptyText}>{t('common:emptyList')}</Text>

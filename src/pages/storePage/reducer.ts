@@ -11,7 +11,7 @@ import {
 import { withDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import { withTabFailed } from '../../core/store/failedTabs';
 import { isServedScreen } from '../../core/store/servedScreen';
-import { acceptStores, requestStores } from '../../shared/utils/storeList';
+import { acceptStores, failStores, requestStores } from '../../shared/utils/storeList';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { cartListChange, changeGroups, type ProductListChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
@@ -118,7 +118,7 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
     case GetStoreListSuccess.type:
       return acceptStores(state, GetStoreListSuccess.cast(action).payload);
     case GetStoreListFailed.type:
-      return { ...state, refreshing: false };
+      return failStores(state);
     case GetStoreDetailSuccess.type: {
       const payload = GetStoreDetailSuccess.cast(action).payload;
       return { ...state, data: isRecord(payload) ? payload : {}, detailKey: screenKeyOf(action) ?? null, failedTabs: undefined };

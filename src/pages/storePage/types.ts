@@ -62,6 +62,8 @@ export type StorePageDetail = OutletDetail & {
 export interface StorePageState {
   refreshing: boolean;
   listStore: OutletListItem[];
+  /** The last list request failed: with nothing held, the list offers a retry. */
+  listFailed?: boolean;
   keyword: string;
   /** The page of the last accepted list reply. */
   page: number;

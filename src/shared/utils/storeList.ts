@@ -10,6 +10,8 @@ export interface StoreListFields extends HeldListQuery {
   listStore: OutletListItem[];
   total: number;
   refreshing: boolean;
+  /** The last request failed: with nothing held, the screen offers a retry rather than an empty list. */
+  listFailed?: boolean;
 }
 
 export interface StoreListPage {
@@ -21,10 +23,11 @@ export interface StoreListPage {
 
 /** A list asked for: the slice refreshes and holds the query's filters; a request without a query keeps them. */
 export function requestStores<S extends StoreListFields>(state: S, query: StoreListQuery | undefined): S {
-  if (!query) return { ...state, refreshing: true };
+  if (!query) return { ...state, refreshing: true, listFailed: false };
   return {
     ...state,
     refreshing: true,
+    listFailed: false,
     keyword: typeof query.keyWord === 'string' ? query.keyWord : '',
     opening: query.opening === true,
     closed: query.closed === true,
@@ -40,8 +43,14 @@ export function acceptStores<S extends StoreListFields>(state: S, payload: Store
   return {
     ...state,
     refreshing: false,
+    listFailed: false,
     total: Number(payload?.total) || 0,
     page: typeof payload?.page === 'number' ? payload.page : state.page,
     listStore: payload?.appendMode === true ? [...state.listStore, ...data] : data,
   };
+}
+
+/** A page that failed: the held list and page stay, and the slice remembers the failure. */
+export function failStores<S extends StoreListFields>(state: S): S {
+  return { ...state, refreshing: false, listFailed: true };
 }

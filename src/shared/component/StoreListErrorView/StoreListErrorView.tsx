@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useT } from '../../i18n';
-import { CButton } from '../../shared/component/CButton';
+import { useT } from '../../../i18n';
+import { CButton } from '../CButton';
 
 export interface StoreListErrorViewProps {
   errorTitle?: string;
