@@ -126,6 +126,26 @@ describe('default store', () => {
     t.next().reply({ status: 200 });
     expect(t.core().defaultStore).toEqual(chosen);
   });
+
+  it('gives up on an unanswered choice after 30 s with the generic error, and takes the next choice', () => {
+    jest.useFakeTimers();
+    try {
+      const t = createEpicTestStore(flows, { core: { userId: 101, defaultStore: previous } });
+      t.dispatch(UpdateDefaultStore.get(chosen));
+      jest.advanceTimersByTime(29_999);
+      expect(t.take().map((a) => a.type)).toEqual([UpdateDefaultStore.type]);
+      jest.advanceTimersByTime(1);
+      expect(t.take().map((a) => a.type)).toEqual([UpdateDefaultStoreFailed.type]);
+      // An empty text is the dialog's generic error.
+      expect(overlays.events).toEqual(['error:']);
+      t.dispatch(UpdateDefaultStore.get(chosen));
+      expect(t.calls).toHaveLength(2);
+      t.calls[1].reply({ status: 200 });
+      expect(t.core().defaultStore).toEqual(chosen);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('forced logout', () => {

@@ -1,4 +1,4 @@
-import { catchError, defer, exhaustMap, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import {
   DeleteDeviceToken,
   DeleteDeviceTokenFailure,
@@ -11,12 +11,12 @@ import {
   UpdateDefaultStoreSuccess,
 } from '../actions/appActions';
 import { API_DELETE_DEVICE_TOKEN, API_SET_OUTLET_DEFAULT } from '../api/endpoints';
-import { isHandledFailure } from '../api/HttpFailure';
-import { failureMessage, parseReply } from '../api/reply';
+import { parseReply } from '../api/reply';
 import { HTTPMethod } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
 import { refreshDashboardTrigger } from '../triggers';
 import { alertError } from './overlays';
+import { GIVE_UP_MS, requestFlow } from './requestFlow';
 import { AUTH } from './routeNames';
 import type { AppEpic } from './types';
 
@@ -42,33 +42,31 @@ export const deleteDeviceToken$: AppEpic = (action$, _state$, { request }) =>
 /**
  * Sets the shopper's default store on the server; a new choice is ignored while one is sent. Only
  * an accepted reply makes it the default store here and reloads the dashboard; a refusal shows the
- * server's message and changes nothing.
+ * server's message and changes nothing. The screens hold their own overlay for it, so the flow gives up
+ * on an unanswered request after the same 30 s: a later choice is never ignored behind a hung one.
  */
-export const updateDefaultStoreEpic: AppEpic = (action$, state$, { request }) =>
+export const updateDefaultStoreEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(UpdateDefaultStore.is),
     exhaustMap((action) => {
       const store = UpdateDefaultStore.cast(action).payload;
       const userId = state$.value.rootApp.core.userId;
       const param = { outletId: store?.outletId, ...(userId != null && userId !== '' ? { userId } : {}) };
-      return request({ url: API_SET_OUTLET_DEFAULT, param }).pipe(
-        map((reply) => {
-          const parsed = parseReply(reply);
-          if (!parsed.accepted || !store) {
-            alertError(parsed.message);
-            return UpdateDefaultStoreFailed.get(reply);
+      return requestFlow(dependencies, {
+        request: { url: API_SET_OUTLET_DEFAULT, param },
+        loading: false,
+        giveUpAfterMs: GIVE_UP_MS,
+        success: (reply) => {
+          if (!store) {
+            alertError(reply.message);
+            return UpdateDefaultStoreFailed.get(reply.body);
           }
           refreshDashboardTrigger.next(store.outletId);
           return UpdateDefaultStoreSuccess.get(store);
-        }),
-        catchError((failure: unknown) =>
-          defer(() => {
-            // The pipeline has already told of an expired sign-in or an outage.
-            if (!isHandledFailure(failure)) alertError(failureMessage(failure));
-            return of(UpdateDefaultStoreFailed.get(failure));
-          }),
-        ),
-      );
+        },
+        refused: (reply) => UpdateDefaultStoreFailed.get(reply.body),
+        failure: (failure) => UpdateDefaultStoreFailed.get(failure),
+      });
     }),
   );
 
