@@ -152,6 +152,21 @@ describe('StorePage', () => {
     expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it("a second tap after a failed one waits its own 1000 ms, untouched by the first tap's timers", async () => {
+    const view = open();
+    await flush();
+    act(() => lastList(view).reply(okReply(outlets, { totalItem: 3 })));
+    fireEvent.press(screen.getByRole('button', { name: 'Plain Grocery' }));
+    view.dispatch(UpdateDefaultStoreFailed.get({ status: 403 }));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByRole('button', { name: 'Plain Grocery' }));
+    view.dispatch(UpdateDefaultStoreSuccess.get({ outletId: 3, outletName: 'Plain Grocery' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(view.navigation.navigate).not.toHaveBeenCalledWith('MainPages');
+    act(() => jest.advanceTimersByTime(600));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('MainPages');
+  });
+
   it('offline with nothing held offers the settings; with stores held keeps the list', async () => {
     open({ ...signedIn, ...held, hasNetworkConnection: false });
     await flush();

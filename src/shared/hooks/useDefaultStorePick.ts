@@ -64,16 +64,19 @@ export function useDefaultStorePick(choice: DefaultStoreChoice | null, dispatch:
     (store: OutletListItem, signedIn: boolean) => {
       if (store?.outletId === undefined || store.outletId === null || pending.current) return;
       const record: DefaultStore = { outletId: store.outletId, outletName: store.outletName };
-      pending.current = { outletId: store.outletId, waited: false, stored: !signedIn };
+      const mine: PendingStore = { outletId: store.outletId, waited: false, stored: !signedIn };
+      pending.current = mine;
       showLoading();
       dispatch(signedIn ? UpdateDefaultStore.get(record) : UpdateDefaultStoreSuccess.get(record));
+      // Each tap's timers speak for that tap only: an earlier, failed tap's must not cut a later one short.
       timers.current.push(
         setTimeout(() => {
-          if (pending.current) pending.current.waited = true;
+          if (pending.current !== mine) return;
+          mine.waited = true;
           finish();
         }, DEFAULT_STORE_WAIT_MS),
         setTimeout(() => {
-          if (!pending.current) return;
+          if (pending.current !== mine) return;
           pending.current = null;
           hideLoading();
         }, OVERLAY_LIMIT_MS),
