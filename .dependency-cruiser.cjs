@@ -5,7 +5,7 @@
 const REGISTRIES = [
   // The reducer map, the flow list and the screen table are where core meets the features.
   '^src/core/store/mapReducers\\.ts$',
-  '^src/core/store/(startReducer|featureReducers)\\.ts$',
+  '^src/core/store/(startReducer|featureReducers|lateSliceInitials)\\.ts$',
   '^src/core/epics/epicList\\.ts$',
   '^src/core/epics/featureFlows\\.ts$',
   '^src/core/navigation/(screens|routeTable)\\.tsx?$',
@@ -26,6 +26,13 @@ module.exports = {
       comment: 'Core code reaches features only through the registries.',
       from: { path: '^src/core/', pathNot: REGISTRIES },
       to: { path: '^src/pages/' },
+    },
+    {
+      name: 'slice-state-types-only',
+      severity: 'error',
+      comment: 'The start bundle holds the feature slices\' initial states: their modules import nothing but types.',
+      from: { path: '^src/pages/[^/]+/state\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {

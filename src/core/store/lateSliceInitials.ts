@@ -1,3 +1,30 @@
+import { initialState as initialActivationState } from '../../pages/activation/state';
+import { initialAuthenticationState } from '../../pages/authenticationPhone/state';
+import { initialCampaignDetailState } from '../../pages/campaign/state';
+import { initialCategoriesState } from '../../pages/categories/state';
+import { initialAddressBookState } from '../../pages/changeAddress/state';
+import { initialChangePasswordState } from '../../pages/changePassword/state';
+import { initialConfirmOrderState } from '../../pages/confirmOrder/state';
+import { initialForgotPasswordState } from '../../pages/forgotPassword/state';
+import { initialGiftDetailState } from '../../pages/giftDetail/state';
+import { initialGiftExchangeListState } from '../../pages/giftExchangeList/state';
+import { initialMoreState } from '../../pages/more/state';
+import { initialMyGiftState } from '../../pages/myGift/state';
+import { initialNotificationState } from '../../pages/notification/state';
+import { initialOrderDetailState, initialOrderListState } from '../../pages/orderList/state';
+import { initialPointHistoryState } from '../../pages/pointHistory/state';
+import { initialProductDetailState } from '../../pages/productDetail/state';
+import { initialProductsState } from '../../pages/products/state';
+import { initialProfileState } from '../../pages/profile/state';
+import { initialSearchState } from '../../pages/search/state';
+import { initialSelectStoreState } from '../../pages/selectDefaultStore/state';
+import { initialShoppingCartState } from '../../pages/shoppingCart/state';
+import { initialStorePageState } from '../../pages/storePage/state';
+import { initialStoreProductState } from '../../pages/storeProduct/state';
+import { initialSubCategoriesState } from '../../pages/subCategories/state';
+import { initialState as initialSurveyState } from '../../pages/survey/state';
+import { initialUpdatePasswordState } from '../../pages/updatePassword/state';
+import { initialWalletState } from '../../pages/wallet/state';
 import type { RootState } from './mapReducers';
 
 /** The slices whose reducers come with the feature screens' code: only feature screens and flows read them. */
@@ -35,194 +62,38 @@ export type LateSliceKey =
 export type LateSlicesState = Pick<RootState, LateSliceKey>;
 
 /**
- * The initial state of each late slice, held at start while its reducer's code is still to come. Plain data,
- * so the start bundle carries none of the features' code; each must equal its reducer's own initial state.
+ * The initial state of each late slice, held at start while its reducer's code is still to come. Each comes
+ * from its feature's state module, which holds plain data and types only, so the start bundle carries none
+ * of the features' code.
  */
 export const lateSliceInitials: LateSlicesState = {
-  StorePageStore: {
-    refreshing: false,
-    listStore: [],
-    keyword: '',
-    page: 1,
-    total: 0,
-    opening: false,
-    closed: false,
-    loyalty: true,
-    often: true,
-    sort: 'nearest',
-    data: {},
-    detailKey: null,
-    pageRating: 1,
-    loadingRating: false,
-    defaultStoreChoice: null,
-  },
-  CampaignDetailStore: {
-    data: undefined,
-    actionDetail: {},
-    actionDetailFailed: false,
-    actionSuccess: null,
-    campaignGift: {},
-    campaignGiftFailed: false,
-    servedKey: null,
-    askedKey: null,
-  },
-  WalletStore: {
-    listGift: [],
-    loadingGift: false,
-    pageGift: 1,
-    totalItemGift: 0,
-    rewardsOutletId: -1,
-    listOutlets: [],
-    giftDetail: {},
-    listPoint: [],
-    refreshing: false,
-    page: 1,
-    totalItems: 0,
-    listHistory: [],
-    loadingHistory: false,
-    pageHistory: 1,
-    totalItemHistory: 0,
-    historyOutletId: -1,
-    pointFailed: false,
-    giftFailed: false,
-    historyFailed: false,
-    giftAdd: { seq: 0, added: false },
-    servedKey: null,
-  },
-  NotificationStore: {
-    listNotify: [],
-    offset: 0,
-    refreshing: false,
-    maxResult: 10,
-    totalItem: 0,
-    loading: false,
-    servedKey: null,
-    failed: false,
-  },
-  ShoppingCartStore: {
-    items: [],
-    confirmItems: [],
-    loading: false,
-    totalCartItems: 0,
-    deliveryData: [],
-    paymentData: [],
-    selectedPayment: {},
-    selectedDelivery: {},
-    deliveryService: {},
-    isChangingQuantity: false,
-    isChangingProductId: 0,
-    freeProductPromotions: [],
-    orderNote: '',
-    isUserPoint: false,
-    receiverName: '',
-    receiverPhone: '',
-    postCode: '',
-    shipToAddress: '',
-    latitude: null,
-    longitude: null,
-    constraintDistance: false,
-    defaultAddress: null,
-    hasGift: false,
-    totalLoyaltyPoint: null,
-    correspondingAmount: null,
-    remainingTotalPrice: null,
-    pointRate: null,
-    totalCustomerPoint: null,
-    authenUrl: null,
-    errorMessage: null,
-    walletGifts: [],
-    pendingQuantityChanges: 0,
-    addressChosen: false,
-    refusedQuantityChange: null,
-    cartLoadFailed: false,
-  },
-  ConfirmOrderStore: { timingOutletId: null, saleTiming: null, deliveryPointCap: null, orderPlaced: false },
-  ProductDetailStore: { product: {}, selectedSKU: {}, loading: false, servedKey: null },
-  StoreProductStore: {
-    brands: [],
-    categories: [],
-    listProduct: [],
-    refreshing: false,
-    currentPage: 1,
-    requestedPage: 1,
-    keyword: null,
-    totalItems: 0,
-    categoryId: null,
-    selectedBrands: [],
-    categoryChanged: false,
-    servedKey: null,
-  },
-  ProfileStore: {
-    profile: {},
-    cities: [],
-    creditHistoryList: [],
-    totalItem: 0,
-    refreshing: false,
-    loading: false,
-    page: 1,
-    failed: false,
-  },
-  OrderListStore: { filterStatus: '', refreshing: false, listOrder: [], page: 1, totalItem: 0, failed: false, servedKey: null },
-  OrderDetailStore: { orderDetail: {}, requestedId: null, error: null, servedKey: null },
-  ChangePasswordStore: {},
-  ForgotPasswordStore: {},
-  AuthenticationPhoneStore: { response: {}, verifyResponse: {}, resendResponse: {} },
-  UpdatePasswordStore: { password: '', response: { message: '', status: 0 } },
-  PointHistoryStore: { refreshing: false, listData: [], page: 1, totalItem: 0, failed: false, servedKey: null },
-  GiftExchangeListStore: {
-    refreshing: false,
-    page: 1,
-    response: { point: 0 },
-    listGift: [],
-    loaded: false,
-    failed: false,
-    servedKey: null,
-  },
-  GiftDetailStore: { resultMessage: '', failed: false, servedKey: null },
-  CategoriesStore: { loading: false, topCatGroup: [], subCatGroupProducts: [] },
-  SubCategoriesStore: { data: {}, loading: false, page: 1, requestedPage: 1, totalItems: 0, servedKey: null },
-  ChangeAddressStore: { addresses: [], selectedAddress: {}, location: '' },
-  ActivationStore: { firstCampaign: null, success: false },
-  ProductsStore: { listProduct: [], refreshing: false, currentPage: 1, requestedPage: 1, totalItems: 0, servedKey: null },
-  SearchStore: {
-    hotKeywords: [],
-    keyword: '',
-    appendMode: false,
-    page: 0,
-    requestedPage: 0,
-    loading: false,
-    failed: false,
-    outlets: [],
-    products: [],
-    totalItemsOutlet: 0,
-    totalItemsProduct: 0,
-    replyCount: 0,
-    servedKey: null,
-    defaultStoreChoice: null,
-  },
-  MoreStore: { SUCCESS: 0, WAITING_FOR_CONFIRMATION: 0, WAITING_FOR_PICKING: 0, defaultStoreChoice: null },
-  SelectStore: {
-    listStore: [],
-    total: 0,
-    page: 1,
-    keyword: '',
-    opening: false,
-    closed: false,
-    loyalty: true,
-    often: true,
-    sort: 'nearest',
-    refreshing: false,
-    servedKey: null,
-  },
-  SelectAddressStore: { addresses: [], selectedAddress: {}, location: '' },
-  MyGiftStore: {
-    listGift: [],
-    loadingGift: false,
-    pageGift: 1,
-    totalItemGift: 0,
-    refreshing: false,
-    failed: false,
-    giftAdd: { seq: 0, added: false },
-  },
-  SurveyStore: { surveys: [], refreshing: false, currentPage: 1, totalItems: 0 },
+  StorePageStore: initialStorePageState,
+  CampaignDetailStore: initialCampaignDetailState,
+  WalletStore: initialWalletState,
+  NotificationStore: initialNotificationState,
+  ShoppingCartStore: initialShoppingCartState,
+  ConfirmOrderStore: initialConfirmOrderState,
+  ProductDetailStore: initialProductDetailState,
+  StoreProductStore: initialStoreProductState,
+  ProfileStore: initialProfileState,
+  OrderListStore: initialOrderListState,
+  OrderDetailStore: initialOrderDetailState,
+  ChangePasswordStore: initialChangePasswordState,
+  ForgotPasswordStore: initialForgotPasswordState,
+  AuthenticationPhoneStore: initialAuthenticationState,
+  UpdatePasswordStore: initialUpdatePasswordState,
+  PointHistoryStore: initialPointHistoryState,
+  GiftExchangeListStore: initialGiftExchangeListState,
+  GiftDetailStore: initialGiftDetailState,
+  CategoriesStore: initialCategoriesState,
+  SubCategoriesStore: initialSubCategoriesState,
+  ChangeAddressStore: initialAddressBookState,
+  ActivationStore: initialActivationState,
+  ProductsStore: initialProductsState,
+  SearchStore: initialSearchState,
+  MoreStore: initialMoreState,
+  SelectStore: initialSelectStoreState,
+  SelectAddressStore: initialAddressBookState,
+  MyGiftStore: initialMyGiftState,
+  SurveyStore: initialSurveyState,
 };

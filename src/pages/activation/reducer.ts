@@ -1,13 +1,8 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
-import { GetFirstCampaignSuccess, JoinPromotionRequestSuccess, type FirstCampaign } from './actions';
-
-export interface ActivationState {
-  firstCampaign: FirstCampaign | null;
-  success: boolean;
-}
-
-export const initialState: ActivationState = { firstCampaign: null, success: false };
+import { GetFirstCampaignSuccess, JoinPromotionRequestSuccess } from './actions';
+import { initialState, type ActivationState } from './state';
+export { initialState } from './state';
 
 export function activationReducer(state: ActivationState = initialState, action: Action<unknown>): ActivationState {
   if (SignOut.is(action) || ForcedLogout.is(action)) return initialState;

@@ -8,21 +8,9 @@ import {
   VerifyPhoneNumberSuccess,
 } from './actions';
 import { isRecord } from '../../core/api/reply';
-
-export interface AuthenticationPhoneStore {
-  /** The request marker while a verify or resend request runs, else the last successful reply of either. */
-  response: ApiResponse;
-  /** The same, for the verification alone: the screen moves on only from here. */
-  verifyResponse: ApiResponse;
-  /** The same, for the resend alone: the screen empties its boxes only from here. */
-  resendResponse: ApiResponse;
-}
-
-export const initialAuthenticationState: AuthenticationPhoneStore = {
-  response: {},
-  verifyResponse: {},
-  resendResponse: {},
-};
+import { initialAuthenticationState, type AuthenticationPhoneStore } from './state';
+export { initialAuthenticationState } from './state';
+export type { AuthenticationPhoneStore } from './state';
 
 const SENDING: ApiResponse = { status: STATUS_SEND_REQUEST };
 

@@ -2,16 +2,8 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { SubmitOrdersSuccess } from '../shoppingCart/actions';
 import { GetCustomerAddressesSuccess, GetLocationByCoordSuccess, SaveLocationSuccess, SetSelectedAddress } from './actions';
-import { AddressType, type CustomerAddress, type SelectedAddress } from './types';
-
-export interface AddressBookState {
-  addresses: CustomerAddress[];
-  selectedAddress: SelectedAddress;
-  /** The address text of the device's last reverse-geocoded position. */
-  location: string;
-}
-
-export const initialAddressBookState: AddressBookState = { addresses: [], selectedAddress: {}, location: '' };
+import { AddressType, type CustomerAddress } from './types';
+import { initialAddressBookState, type AddressBookState } from './state';
 
 /** The first home, then the first workplace, then every other address in the server's order. */
 export function sortAddresses(list: CustomerAddress[] | null | undefined): CustomerAddress[] {

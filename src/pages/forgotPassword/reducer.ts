@@ -1,9 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
-
-/** The forgot-password screen keeps nothing in the store. */
-export type ForgotPasswordStore = Readonly<Record<never, never>>;
-
-export const initialForgotPasswordState: ForgotPasswordStore = {};
+import { initialForgotPasswordState, type ForgotPasswordStore } from './state';
+export { initialForgotPasswordState } from './state';
+export type { ForgotPasswordStore } from './state';
 
 export function forgotPasswordReducer(
   state: ForgotPasswordStore = initialForgotPasswordState,

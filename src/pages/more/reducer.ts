@@ -3,25 +3,7 @@ import { ForcedLogout, SignOut, UpdateDefaultStoreFailed, UpdateDefaultStoreSucc
 import { readNumber } from '../../core/api/reply';
 import { LoginSuccess } from '../login/actions';
 import { CountOrderByStatusSuccess, MoreDefaultStoreChosen } from './actions';
-
-export interface MoreDefaultStoreChoice {
-  outletId: number | string;
-  state: 'sending' | 'done' | 'failed';
-}
-
-export interface MoreState {
-  SUCCESS: number;
-  WAITING_FOR_CONFIRMATION: number;
-  WAITING_FOR_PICKING: number;
-  defaultStoreChoice: MoreDefaultStoreChoice | null;
-}
-
-export const initialMoreState: MoreState = {
-  SUCCESS: 0,
-  WAITING_FOR_CONFIRMATION: 0,
-  WAITING_FOR_PICKING: 0,
-  defaultStoreChoice: null,
-};
+import { initialMoreState, type MoreState } from './state';
 
 const count = (value: unknown): number => Math.max(0, readNumber(value, 0));
 

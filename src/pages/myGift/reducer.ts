@@ -1,31 +1,9 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddGiftToCartFailed, AddGiftToCartSuccess, ForcedLogout, SignOut } from '../../core/actions/appActions';
-import { paged, type GiftAddOutcome } from '../wallet/reducer';
-import type { CustomerReward } from '../wallet/types';
+import { paged } from '../wallet/reducer';
 import { RequestMyGift, RequestMyGiftFailed, RequestMyGiftSuccess } from './actions';
-
-export interface MyGiftState {
-  listGift: CustomerReward[];
-  /** No further page is asked for while a request runs. */
-  loadingGift: boolean;
-  pageGift: number;
-  totalItemGift: number;
-  refreshing: boolean;
-  /** The last load failed or was refused. */
-  failed: boolean;
-  /** The outcome of the last gift put into the cart from this list; `seq` moves on with each. */
-  giftAdd: GiftAddOutcome;
-}
-
-export const initialMyGiftState: MyGiftState = {
-  listGift: [],
-  loadingGift: false,
-  pageGift: 1,
-  totalItemGift: 0,
-  refreshing: false,
-  failed: false,
-  giftAdd: { seq: 0, added: false },
-};
+import { initialMyGiftState, type MyGiftState } from './state';
+export { initialMyGiftState } from './state';
 
 export function giftReducer(state: MyGiftState = initialMyGiftState, action: Action<unknown>): MyGiftState {
   switch (action.type) {

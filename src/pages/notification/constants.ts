@@ -7,4 +7,4 @@ export enum NotificationStatus {
   SEEN = 4,
 }
 
-export const NOTIFY_PAGE_SIZE = 10;
+export { NOTIFY_PAGE_SIZE } from './state';

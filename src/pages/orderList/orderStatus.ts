@@ -1,4 +1,5 @@
 import { translate, type Translate } from '../../i18n';
+import { KEY_ALL } from './state';
 
 /** An order's status as the server sends it. */
 export enum OrderStatus {
@@ -10,7 +11,7 @@ export enum OrderStatus {
   RETURN = 'RETURN',
 }
 
-export const KEY_ALL = '';
+export { KEY_ALL };
 export const KEY_WAITING_FOR_CONFIRMATION = OrderStatus.WAITING_FOR_CONFIRMATION;
 export const KEY_PREPARING = OrderStatus.PREPARING;
 export const KEY_WAITING_FOR_PICKING = OrderStatus.WAITING_FOR_PICKING;

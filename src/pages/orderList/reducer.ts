@@ -12,31 +12,8 @@ import {
   OrderDetailUnmount,
   OrderListUnmount,
 } from './actions';
-import { KEY_ALL, KEY_CANCELED } from './orderStatus';
-import type { OrderDetailInfo, OrderListItem } from './types';
-
-export interface OrderListState {
-  filterStatus: string;
-  refreshing: boolean;
-  listOrder: OrderListItem[];
-  /** The last page the server gave. */
-  page: number;
-  totalItem: number;
-  /** True after the last request failed or was refused. */
-  failed: boolean;
-  /** The route key of the list screen the slice serves. */
-  servedKey: string | null;
-}
-
-export const initialOrderListState: OrderListState = {
-  filterStatus: KEY_ALL,
-  refreshing: false,
-  listOrder: [],
-  page: 1,
-  totalItem: 0,
-  failed: false,
-  servedKey: null,
-};
+import { KEY_CANCELED } from './orderStatus';
+import { KEY_ALL, initialOrderDetailState, initialOrderListState, type OrderDetailState, type OrderListState } from './state';
 
 const isSignOut = (action: Action<unknown>) => SignOut.is(action) || ForcedLogout.is(action) || ResetAppState.is(action);
 
@@ -73,17 +50,6 @@ export function orderListReducer(state: OrderListState = initialOrderListState, 
       return state;
   }
 }
-
-export interface OrderDetailState {
-  orderDetail: OrderDetailInfo;
-  /** The order the open screen asked for. */
-  requestedId: string | null;
-  /** The text to show when the last request for `requestedId` failed. */
-  error: string | null;
-  servedKey: string | null;
-}
-
-export const initialOrderDetailState: OrderDetailState = { orderDetail: {}, requestedId: null, error: null, servedKey: null };
 
 /** The detail slice's constant record. */
 export const detailConstant = { StoreKey: 'OrderDetailStore', RootKey: 'rootApp' } as const;

@@ -2,22 +2,9 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../search/actions';
 import { paged } from '../wallet/reducer';
-import type { PointHistoryMonth } from '../wallet/types';
 import { GetPointHistoryFailed, GetPointHistoryRequest, GetPointHistorySuccess, PointHistoryUnmount } from './actions';
-
-export interface PointHistoryState {
-  refreshing: boolean;
-  listData: PointHistoryMonth[];
-  /** The last page received; it moves on only with an accepted reply. */
-  page: number;
-  totalItem: number;
-  /** The last load failed or was refused. */
-  failed: boolean;
-  /** The point history screen this slice serves. */
-  servedKey: string | null;
-}
-
-export const initialPointHistoryState: PointHistoryState = { refreshing: false, listData: [], page: 1, totalItem: 0, failed: false, servedKey: null };
+import { initialPointHistoryState, type PointHistoryState } from './state';
+export { initialPointHistoryState } from './state';
 
 export function pointHistoryReducer(state: PointHistoryState = initialPointHistoryState, action: Action<unknown>): PointHistoryState {
   switch (action.type) {

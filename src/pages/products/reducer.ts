@@ -3,20 +3,11 @@ import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../co
 import { afterUnmount } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { withCartChange } from '../product/cartListChange';
-import { acceptPage, requestPage, type ProductPages } from '../product/productPages';
+import { acceptPage, requestPage } from '../product/productPages';
 import { GetProductGroup, GetProductGroupFailed, GetProductGroupSuccess, ProductsUnmount } from './actions';
-
-/** One kind of product list; its route opens in several tab stacks, so the slice serves one screen at a time. */
-export type ProductsState = ProductPages;
-
-export const initialProductsState: ProductsState = {
-  listProduct: [],
-  refreshing: false,
-  currentPage: 1,
-  requestedPage: 1,
-  totalItems: 0,
-  servedKey: null,
-};
+import { initialProductsState, type ProductsState } from './state';
+export { initialProductsState } from './state';
+export type { ProductsState } from './state';
 
 export function productsReducer(state: ProductsState = initialProductsState, action: Action<unknown>): ProductsState {
   switch (action.type) {

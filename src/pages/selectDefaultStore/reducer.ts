@@ -1,26 +1,12 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../../core/actions/screenAction';
-import { afterUnmount, type ServedSlice } from '../../core/store/servedScreen';
-import { acceptStores, failStores, requestStores, type StoreListFields } from '../../shared/utils/storeList';
+import { afterUnmount } from '../../core/store/servedScreen';
+import { acceptStores, failStores, requestStores } from '../../shared/utils/storeList';
 import { GetOutletListFailed, GetOutletListRequest, GetOutletListSuccess, OutletListUnmount } from './actions';
-
-/** The held list belongs to one screen: the choice stands in the sign-in stack and in the more tab. */
-export interface SelectStoreState extends StoreListFields, ServedSlice {}
-
-export const initialSelectStoreState: SelectStoreState = {
-  listStore: [],
-  total: 0,
-  page: 1,
-  keyword: '',
-  opening: false,
-  closed: false,
-  loyalty: true,
-  often: true,
-  sort: 'nearest',
-  refreshing: false,
-  servedKey: null,
-};
+import { initialSelectStoreState, type SelectStoreState } from './state';
+export { initialSelectStoreState } from './state';
+export type { SelectStoreState } from './state';
 
 export function selectStoreReducer(state: SelectStoreState = initialSelectStoreState, action: Action<unknown>): SelectStoreState {
   switch (action.type) {

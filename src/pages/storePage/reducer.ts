@@ -45,24 +45,8 @@ import {
 } from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
 import type { RecentStoreOrder, StoreDetailListTab, StorePageDetail, StorePageState } from './types';
-
-export const initialStorePageState: StorePageState = {
-  refreshing: false,
-  listStore: [],
-  keyword: '',
-  page: 1,
-  total: 0,
-  opening: false,
-  closed: false,
-  loyalty: true,
-  often: true,
-  sort: 'nearest',
-  data: {},
-  detailKey: null,
-  pageRating: 1,
-  loadingRating: false,
-  defaultStoreChoice: null,
-};
+import { initialStorePageState } from './state';
+export { initialStorePageState } from './state';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

@@ -1,11 +1,10 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
-import type { CatGroup } from '../../shared/component/product';
 import { screenKeyOf } from '../../core/actions/screenAction';
 import { afterUnmount } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { withCartChange } from '../product/cartListChange';
-import { acceptPage, requestPage, type ProductPages } from '../product/productPages';
+import { acceptPage, requestPage } from '../product/productPages';
 import {
   GetStoreProductListFailed,
   GetStoreProductListRequest,
@@ -14,36 +13,9 @@ import {
   ToggleStoreProductBrand,
 } from './actions';
 import { setupBrands } from './setupBrands';
-import type { Brand } from './types';
-
-/** The held list belongs to one screen; the route opens in several tab stacks. */
-export interface StoreProductState extends ProductPages {
-  brands: Brand[];
-  categories: CatGroup[];
-  /** `productName` of the last request; null when it had none. */
-  keyword: string | null;
-  /** `catGroupId` of the last request; null when it had none. */
-  categoryId: number | null;
-  /** The brand ids of the last request's filter. */
-  selectedBrands: string[];
-  /** Whether the last request moved to another category than the one held. */
-  categoryChanged: boolean;
-}
-
-export const initialStoreProductState: StoreProductState = {
-  brands: [],
-  categories: [],
-  listProduct: [],
-  refreshing: false,
-  currentPage: 1,
-  requestedPage: 1,
-  keyword: null,
-  totalItems: 0,
-  categoryId: null,
-  selectedBrands: [],
-  categoryChanged: false,
-  servedKey: null,
-};
+import { initialStoreProductState, type StoreProductState } from './state';
+export { initialStoreProductState } from './state';
+export type { StoreProductState } from './state';
 
 const splitIds = (value: string | undefined) => (typeof value === 'string' && value !== '' ? value.split(',') : []);
 

@@ -1,31 +1,14 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
-import { afterUnmount, servingScreen, type ServedSlice } from '../../core/store/servedScreen';
+import { afterUnmount, servingScreen } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { cartListChange } from '../product/cartListChange';
 import type { ProductOutlet } from '../product/types';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesSuccess, GetSubCategoriesUnmount } from './actions';
 import type { SubCatGroupProducts } from './types';
-
-/** The held group belongs to one screen; the route opens in several tab stacks. */
-export interface SubCategoriesState extends ServedSlice {
-  data: SubCatGroupProducts;
-  loading: boolean;
-  /** The page of the last accepted reply; a failed page is asked again. */
-  page: number;
-  /** The page of the request under way. */
-  requestedPage: number;
-  totalItems: number;
-}
-
-export const initialSubCategoriesState: SubCategoriesState = {
-  data: {},
-  loading: false,
-  page: 1,
-  requestedPage: 1,
-  totalItems: 0,
-  servedKey: null,
-};
+import { initialSubCategoriesState, type SubCategoriesState } from './state';
+export { initialSubCategoriesState } from './state';
+export type { SubCategoriesState } from './state';
 
 const productsOf = (data: SubCatGroupProducts): ProductOutlet[] => (Array.isArray(data.productOutletMobiles) ? data.productOutletMobiles : []);
 

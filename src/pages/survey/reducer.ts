@@ -1,16 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
-import { GetListSurveys, GetListSurveysFailed, GetListSurveysSuccess, type SurveyItem } from './actions';
-
-export interface SurveyState {
-  surveys: SurveyItem[];
-  refreshing: boolean;
-  /** The last page that arrived. */
-  currentPage: number;
-  totalItems: number;
-}
-
-export const initialState: SurveyState = { surveys: [], refreshing: false, currentPage: 1, totalItems: 0 };
+import { GetListSurveys, GetListSurveysFailed, GetListSurveysSuccess } from './actions';
+import { initialState, type SurveyState } from './state';
 
 export function surveyReducer(state: SurveyState = initialState, action: Action<unknown>): SurveyState {
   if (SignOut.is(action) || ForcedLogout.is(action)) return initialState;

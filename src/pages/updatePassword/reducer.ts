@@ -8,21 +8,10 @@ import {
   UpdatePasswordUnmount,
   type UpdatePasswordReply,
 } from './actions';
+import { initialUpdatePasswordState, noReply, type UpdatePasswordState } from './state';
+export { initialUpdatePasswordState } from './state';
 
 export type { UpdatePasswordReply } from './actions';
-
-export interface UpdatePasswordState {
-  /**
-   * The new password of the last request, in memory only, for the sign-in that follows a
-   * checkout-time update. Dropped as soon as that sign-in has been sent, or the request failed.
-   */
-  password: string;
-  response: UpdatePasswordReply;
-}
-
-const noReply: UpdatePasswordReply = { message: '', status: 0 };
-
-export const initialUpdatePasswordState: UpdatePasswordState = { password: '', response: noReply };
 
 /** The accepted reply, with the two fields the page reads always present. */
 function asReply(reply: unknown): UpdatePasswordReply {

@@ -1,0 +1,10 @@
+import type { CatGroup } from '../../shared/component/product';
+import type { SubCatGroupProducts } from '../storeDashboard/types';
+
+export interface CategoriesState {
+  loading: boolean;
+  topCatGroup: CatGroup[];
+  subCatGroupProducts: SubCatGroupProducts[];
+}
+
+export const initialCategoriesState: CategoriesState = { loading: false, topCatGroup: [], subCatGroupProducts: [] };

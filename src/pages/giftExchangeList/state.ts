@@ -1,0 +1,25 @@
+import type { LoyaltyGift } from '../giftDetail/types';
+import type { GiftExchangeResult } from './types';
+
+export interface GiftExchangeListState {
+  refreshing: boolean;
+  page: number;
+  response: GiftExchangeResult;
+  listGift: LoyaltyGift[];
+  /** Whether a reply has come for the list on show; the balance footer waits for it. */
+  loaded: boolean;
+  /** The last load failed or was refused. */
+  failed: boolean;
+  /** The exchange list screen this slice serves. */
+  servedKey: string | null;
+}
+
+export const initialGiftExchangeListState: GiftExchangeListState = {
+  refreshing: false,
+  page: 1,
+  response: { point: 0 },
+  listGift: [],
+  loaded: false,
+  failed: false,
+  servedKey: null,
+};

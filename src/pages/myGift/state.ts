@@ -1,0 +1,25 @@
+import type { GiftAddOutcome } from '../wallet/state';
+import type { CustomerReward } from '../wallet/types';
+
+export interface MyGiftState {
+  listGift: CustomerReward[];
+  /** No further page is asked for while a request runs. */
+  loadingGift: boolean;
+  pageGift: number;
+  totalItemGift: number;
+  refreshing: boolean;
+  /** The last load failed or was refused. */
+  failed: boolean;
+  /** The outcome of the last gift put into the cart from this list; `seq` moves on with each. */
+  giftAdd: GiftAddOutcome;
+}
+
+export const initialMyGiftState: MyGiftState = {
+  listGift: [],
+  loadingGift: false,
+  pageGift: 1,
+  totalItemGift: 0,
+  refreshing: false,
+  failed: false,
+  giftAdd: { seq: 0, added: false },
+};

@@ -1,0 +1,19 @@
+import type { ServedSlice } from '../../core/store/servedScreen';
+import type { StoreListFields } from '../../shared/utils/storeList';
+
+/** The held list belongs to one screen: the choice stands in the sign-in stack and in the more tab. */
+export interface SelectStoreState extends StoreListFields, ServedSlice {}
+
+export const initialSelectStoreState: SelectStoreState = {
+  listStore: [],
+  total: 0,
+  page: 1,
+  keyword: '',
+  opening: false,
+  closed: false,
+  loyalty: true,
+  often: true,
+  sort: 'nearest',
+  refreshing: false,
+  servedKey: null,
+};

@@ -1,0 +1,90 @@
+import type { CustomerReward } from '../wallet/types';
+import type { ShippingAddress } from './actions';
+import type { CartGroup, DeliveryMethod, DeliveryService, DeliveryValue, FreeProductChoice, PaymentMethod } from './types';
+
+/** A chosen free product, with the outlet whose line offers it. */
+export type ChosenFreeProduct = FreeProductChoice & { outletId?: number | string };
+
+export interface ShoppingCartState {
+  items: CartGroup[];
+  confirmItems: CartGroup[];
+  loading: boolean;
+  totalCartItems: number;
+  deliveryData: DeliveryMethod[];
+  paymentData: PaymentMethod[];
+  selectedPayment: PaymentMethod;
+  selectedDelivery: DeliveryMethod;
+  deliveryService: DeliveryService;
+  isChangingQuantity: boolean;
+  isChangingProductId: number | string;
+  /** One chosen free product per offering line and outlet. */
+  freeProductPromotions: ChosenFreeProduct[];
+  orderNote: string;
+  isUserPoint: boolean;
+  receiverName: string;
+  receiverPhone: string;
+  postCode: string;
+  shipToAddress: string;
+  latitude: number | null;
+  longitude: number | null;
+  constraintDistance: boolean;
+  defaultAddress: ShippingAddress | null;
+  hasGift: boolean;
+  totalLoyaltyPoint: number | null;
+  correspondingAmount: number | null;
+  remainingTotalPrice: number | null;
+  pointRate: number | null;
+  totalCustomerPoint: number | null;
+  authenUrl: string | null;
+  errorMessage: string | null;
+  deliveryPrice?: number;
+  deliveryValue?: DeliveryValue;
+  /** The last wallet-gift list, given again to the groups of every cart load. */
+  walletGifts: CustomerReward[];
+  /** Quantity changes sent and not yet answered. */
+  pendingQuantityChanges: number;
+  /** The delivery address was chosen by the shopper, so a cart reply without one keeps it. */
+  addressChosen: boolean;
+  /** The last refused or failed quantity change, counted so that a second refusal of one SKU is seen too. */
+  refusedQuantityChange: { productOutletSkuId: number | string; count: number } | null;
+  /** The last cart load failed or was refused. */
+  cartLoadFailed: boolean;
+}
+
+export const initialShoppingCartState: ShoppingCartState = {
+  items: [],
+  confirmItems: [],
+  loading: false,
+  totalCartItems: 0,
+  deliveryData: [],
+  paymentData: [],
+  selectedPayment: {},
+  selectedDelivery: {},
+  deliveryService: {},
+  isChangingQuantity: false,
+  isChangingProductId: 0,
+  freeProductPromotions: [],
+  orderNote: '',
+  isUserPoint: false,
+  receiverName: '',
+  receiverPhone: '',
+  postCode: '',
+  shipToAddress: '',
+  latitude: null,
+  longitude: null,
+  constraintDistance: false,
+  defaultAddress: null,
+  hasGift: false,
+  totalLoyaltyPoint: null,
+  correspondingAmount: null,
+  remainingTotalPrice: null,
+  pointRate: null,
+  totalCustomerPoint: null,
+  authenUrl: null,
+  errorMessage: null,
+  walletGifts: [],
+  pendingQuantityChanges: 0,
+  addressChosen: false,
+  refusedQuantityChange: null,
+  cartLoadFailed: false,
+};
