@@ -33,7 +33,7 @@ const later = lateFlowsOf(loadFeatureCode);
  * A late one keeps its place once its code is in; until then it keeps the actions it missed.
  */
 export const epicList: AppEpic[] = [
-  // First, so the late slices have replayed before a late flow hears the actions it kept.
+  // Asks for the late slices' reducers on the feature cue; each late flow waits for them before it hears what it kept.
   featureReducersEpic(),
   cartListEpic,
   cartStoredEpic,

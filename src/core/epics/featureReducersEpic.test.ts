@@ -54,7 +54,7 @@ describe('featureReducersEpic', () => {
 });
 
 describe('the late slices and the late flows out of one chunk', () => {
-  it('have replayed before a late flow is handed the actions it kept', async () => {
+  function setUpChunk(results: ('fail' | 'ok')[]) {
     const cue = new Subject<void>();
     // A late flow that answers a kept action from its slice.
     const keywordsSeen: AppEpic = (action$, state$) =>
@@ -63,7 +63,15 @@ describe('the late slices and the late flows out of one chunk', () => {
         map(() => ({ type: 'SEEN', payload: (state$.value as RootState).SearchStore.hotKeywords })),
       );
     let chunk: Promise<{ keywordsSeen: AppEpic; featureReducers: typeof realReducers }> | undefined;
-    const loadChunk = () => (chunk ??= Promise.resolve({ keywordsSeen, featureReducers: realReducers }));
+    // Shared by every caller and made again after a failure, as the app's chunk loader does.
+    const loadChunk = () =>
+      (chunk ??= (results.shift() === 'fail'
+        ? Promise.reject(new Error('chunk failed'))
+        : Promise.resolve({ keywordsSeen, featureReducers: realReducers })
+      ).catch((error: unknown) => {
+        chunk = undefined;
+        throw error;
+      }));
     const seen: unknown[] = [];
     const built: { dispatch?: (action: Action<unknown>) => unknown } = {};
     const middleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
@@ -90,10 +98,26 @@ describe('the late slices and the late flows out of one chunk', () => {
         record,
       ) as never,
     );
+    return { cue, store, seen };
+  }
 
+  it('have replayed before a late flow is handed the actions it kept', async () => {
+    const { cue, store, seen } = setUpChunk(['ok']);
     store.dispatch(GetTrendingKeywordsSuccess.get(['milk', 'rice']));
     expect(store.getState().SearchStore.hotKeywords).toEqual([]);
     cue.next();
+    await settle();
+    expect(store.getState().SearchStore.hotKeywords).toEqual(['milk', 'rice']);
+    expect(seen).toEqual([['milk', 'rice']]);
+  });
+
+  it('have replayed first too when the chunk comes on a later try, after a failed start', async () => {
+    const { cue, store, seen } = setUpChunk(['fail', 'ok']);
+    store.dispatch(GetTrendingKeywordsSuccess.get(['milk', 'rice']));
+    cue.next();
+    await settle();
+    expect(seen).toEqual([]);
+    store.dispatch({ type: 'NEXT' });
     await settle();
     expect(store.getState().SearchStore.hotKeywords).toEqual(['milk', 'rice']);
     expect(seen).toEqual([['milk', 'rice']]);

@@ -3,8 +3,8 @@ import { featureScreenCue, type LoadCue } from './lateEpic';
 import type { AppEpic } from './types';
 
 /**
- * Brings the late slices' reducers in on `cue`, the late flows' own cue. First among the flows: they ask for
- * the shared chunk after it, so the slices have replayed what they kept before any late flow is handed the
+ * Brings the late slices' reducers in on `cue`, the late flows' own cue, so the chunk is asked for when the
+ * screens need it even if no late flow asks. A late flow waits for the same reducers before it is handed the
  * actions it kept. A fetch that fails is tried again with the next action.
  */
 export const featureReducersEpic =

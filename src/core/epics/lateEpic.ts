@@ -43,8 +43,10 @@ export function lateEpic(load: () => Promise<AppEpic>, cue: LoadCue): AppEpic {
         if (loading || input || subscriber.closed) return;
         loading = true;
         failed = false;
-        load().then(
-          (epic) => {
+        // Late flows read the late slices: they are handed what they kept only once those have replayed,
+        // whichever fetch, the first or a retry after a failure, brings the code in.
+        Promise.all([load(), dependencies?.featureReducers?.()]).then(
+          ([epic]) => {
             if (!subscriber.closed) handOver(epic);
           },
           () => {
