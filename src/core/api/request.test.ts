@@ -1,4 +1,4 @@
-import { firstValueFrom, lastValueFrom, tap, toArray } from 'rxjs';
+import { Subject, firstValueFrom, lastValueFrom, tap, toArray } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineEpics } from 'redux-observable';
 import { ChangePasswordRequest, ChangePasswordSuccess } from '../../pages/changePassword/actions';
@@ -6,16 +6,20 @@ import { changePasswordEpics } from '../../pages/changePassword/epics';
 import { GetCreditHistory, GetCreditHistorySuccess } from '../../pages/profile/actions';
 import { createShopperProfileEpics } from '../../pages/profile/epics';
 import { initialProfileState } from '../../pages/profile/reducer';
+import { CancelOrderFailed, CancelOrderRequest } from '../../pages/orderList/actions';
+import { createOrderDetailEpics } from '../../pages/orderList/epics';
 import { DeleteDeviceToken, ForcedLogout, SetAppConfig, SignOut } from '../actions/appActions';
 import type { Action } from '../actions/ActionDefinition';
 import { createEpicTestStore, installFakeOverlays } from '../epics/epicTestKit';
 import { deleteDeviceToken$, forcedLogoutEpic } from '../epics/sessionEpics';
 import type { AppEpic } from '../epics/types';
 import type { RootState } from '../store/mapReducers';
+import { watchSignInToken } from '../store/watchSignInToken';
 import { createPersistence, getStoredValue, saveAppConfig } from '../persistence/appConfig';
 import { createFakeSecureStore } from '../platform/secureStore/fake';
 import { createFakeSystemAlert } from '../platform/systemAlert/fake';
 import {
+  API_CANCEL_ORDER,
   API_DELETE_DEVICE_TOKEN,
   API_GET_CREDIT_HISTORY,
   API_GET_CUSTOMER_PROFILE,
@@ -407,6 +411,7 @@ describe('a signed-in call answered after its session ended', () => {
     const held: Held[] = [];
     const holder: { store?: { getState(): RootState; dispatch(action: Action<unknown>): unknown } } = {};
     const alert = createFakeSystemAlert();
+    const signInTokenChanges = new Subject<void>();
     const pipeline = createRequest({
       fetch: (address, init) =>
         new Promise<FetchReply>((resolve, reject) => {
@@ -424,6 +429,7 @@ describe('a signed-in call answered after its session ended', () => {
         }),
       getState: () => holder.store?.getState(),
       readToken: async () => holder.store?.getState().rootApp.core.jwt ?? null,
+      signInTokenChanges,
       dispatch: (action) => holder.store?.dispatch(action),
       alert,
       translate: (key) => key,
@@ -432,6 +438,7 @@ describe('a signed-in call answered after its session ended', () => {
     });
     const app = createEpicTestStore(combineEpics(forcedLogoutEpic, deleteDeviceToken$, ...epics), { core, request: pipeline });
     holder.store = app.store;
+    watchSignInToken(app.store, () => signInTokenChanges.next());
     const overlays = installFakeOverlays();
     installed = overlays;
     const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -486,6 +493,79 @@ describe('a signed-in call answered after its session ended', () => {
       expect(app.core().jwt).toBe(before);
     }
     expect(alert.shown).toEqual([]);
+  });
+
+  describe('a call still waiting when the session ends', () => {
+    it.each<[string, RequestOptions, Record<string, unknown>, (app: ReturnType<typeof createEpicTestStore>) => void, boolean]>([
+      ['a signed-in call ends at SignOut', { url: API_GET_CUSTOMER_PROFILE }, shopperA, signOut, true],
+      ['a signed-in call ends at ForcedLogout', { url: API_GET_CUSTOMER_PROFILE }, shopperA, forcedOut, true],
+      ['a signed-in call ends at another sign-in', { url: API_GET_CUSTOMER_PROFILE }, shopperA, signIn('tok-B'), true],
+      ['a gateway call ends at SignOut', gateway, shopperA, signOut, true],
+      ['the device-token deletion sent before SignOut keeps going', { url: API_DELETE_DEVICE_TOKEN, method: HTTPMethod.GET }, shopperA, signOut, false],
+      ['a signed-in shopper\'s call without Authorization keeps going at SignOut', { url: API_GET_OUTLET_DETAILS }, shopperA, signOut, false],
+      ['a guest call keeps going at a sign-in', { url: API_GET_OUTLET_DETAILS }, {}, signIn('tok-B'), false],
+      ['a guest me/ call (no token) keeps going at a sign-in', { url: API_GET_CUSTOMER_PROFILE }, {}, signIn('tok-B'), false],
+    ])('%s', async (_, options, core, leave, ends) => {
+      const { app, pipeline, held, alert, settle } = signedInApp(core);
+      let settled: Awaited<ReturnType<typeof outcome>> | undefined;
+      void outcome(pipeline(options)).then((result) => (settled = result));
+      await settle();
+      leave(app);
+      await settle();
+      if (ends) {
+        expect(settled?.failure).toMatchObject({ status: 0, handled: true });
+      } else {
+        expect(settled).toBeUndefined();
+        held[0].answer(profileReply);
+        await settle();
+        expect(settled?.values).toHaveLength(1);
+      }
+      expect(alert.shown).toEqual([]);
+    });
+
+    it('a call whose token read outlasts a sign-out heard meanwhile ends too', async () => {
+      let token: string | null = 'tok-A';
+      let release = () => undefined as void;
+      const deviceRead = new Promise<void>((resolve) => (release = resolve));
+      const signInTokenChanges = new Subject<void>();
+      const { request } = setup({
+        replies: ['hang'],
+        overrides: {
+          signInTokenChanges,
+          readToken: async () => {
+            const read = token;
+            if (read === 'tok-A') await deviceRead;
+            return read;
+          },
+        },
+      });
+      let settled: Awaited<ReturnType<typeof outcome>> | undefined;
+      void outcome(request({ url: API_GET_CUSTOMER_PROFILE })).then((result) => (settled = result));
+      token = null;
+      signInTokenChanges.next();
+      await new Promise((resolve) => setImmediate(resolve));
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled?.failure).toMatchObject({ status: 0, handled: true });
+    });
+
+    it.each([
+      ['signs out', signOut],
+      ['is forced out', forcedOut],
+    ])('an order cancel hung when the shopper %s frees the flow: the next shopper\'s cancel goes out at once', async (_, leave) => {
+      const { app, held, overlays, settle } = signedInApp(shopperA, createOrderDetailEpics((key) => key));
+      app.dispatch(CancelOrderRequest.get({ id: 41 }));
+      await settle();
+      leave(app);
+      signIn('tok-B')(app);
+      await settle();
+      expect(app.take().map((action) => action.type)).toContain(CancelOrderFailed.type);
+      app.dispatch(CancelOrderRequest.get({ id: 42 }));
+      await settle();
+      const cancels = held.filter((call) => call.address.includes(API_CANCEL_ORDER));
+      expect(cancels.map((call) => call.headers.Authorization)).toEqual(['tok-A', 'tok-B']);
+      expect(overlays.events.filter((event) => event.startsWith('error'))).toEqual([]);
+    });
   });
 
   it('a new token the call\'s own flow stores from its reply: the call succeeds and the next one carries it', async () => {

@@ -31,6 +31,8 @@ export interface RequestDeps {
   getState: () => PipelineState | null | undefined;
   /** The stored sign-in token. */
   readToken: () => Promise<unknown>;
+  /** Emits when the stored sign-in token may have changed (a sign-in, a sign-out, another shopper's sign-in). */
+  signInTokenChanges?: Observable<unknown>;
   dispatch: (action: Action<unknown>) => unknown;
   alert: SystemAlert;
   translate: (key: string) => string;
@@ -113,12 +115,26 @@ export function createRequest(deps: RequestDeps): RequestFn {
    * moment), so that its calls failing together sign out and alert once.
    */
   let expiredToken: string | null = null;
-  /** Calls waiting for their reply, by the stored token they carry: an expiry ends its session's calls at once. */
+  /**
+   * Calls waiting for their reply, by the stored token they carry: when their session ends (an expiry, a
+   * sign-out, another sign-in) they end at once, so no flow waits on a shopper who is gone.
+   */
   const waiting = new Map<() => void, string>();
+  const endWaiting = (ended: (carried: string) => boolean) => {
+    for (const [end, carried] of [...waiting]) if (ended(carried)) end();
+  };
+  /** Counts the token changes heard, so that a call can tell whether one came while it read its token. */
+  let tokenChanges = 0;
+  const endLeftSessions = () =>
+    void readToken().then((stored) => endWaiting((carried) => carried !== stored));
+  deps.signInTokenChanges?.subscribe(() => {
+    tokenChanges += 1;
+    endLeftSessions();
+  });
 
   function signOutExpired(token: string): void {
     expiredToken = token;
-    for (const [end, carried] of [...waiting]) if (carried === token) end();
+    endWaiting((carried) => carried === token);
     const core = deps.getState()?.rootApp?.core;
     if (core?.token) deps.dispatch(DeleteDeviceToken.get({ userId: core.userId, token: core.token }));
     deps.dispatch(SignOut.get());
@@ -158,6 +174,7 @@ export function createRequest(deps: RequestDeps): RequestFn {
     const language = core?.config?.language;
 
     const tokenRead = readToken();
+    const changesBeforeRead = tokenChanges;
 
     let address = url;
     let body: string | undefined;
@@ -250,13 +267,17 @@ export function createRequest(deps: RequestDeps): RequestFn {
         if (jwt) header.setHeader({ Authorization: jwt });
         else if (token && wantsStoredToken(url)) header.setHeader({ Authorization: token });
         sent = { storedToken: token, authorized: header.getSnapshot().Authorization !== undefined };
-        // A call still waiting when its session expires would otherwise end later in a dialog of its own (a
-        // flow's give-up, an error) beside the expiry alert.
+        // A call still waiting when its session ends would otherwise hold its flow (an exhaustMap ignores the
+        // next shopper's request) until the time-out, and at an expiry end in a dialog beside the expiry alert.
         const endWithSession = () => {
           failEnded(HttpFailure.noReply('The session has ended'));
           controller.abort();
         };
-        if (sent.authorized && token !== null) waiting.set(endWithSession, token);
+        if (sent.authorized && token !== null) {
+          waiting.set(endWithSession, token);
+          // The token read may predate a sign-out heard meanwhile.
+          if (tokenChanges !== changesBeforeRead) endLeftSessions();
+        }
 
         let status: number;
         let text: string;

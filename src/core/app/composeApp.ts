@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { translate } from '../../i18n';
 import { GlobalAlertHolder } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
@@ -24,6 +25,7 @@ import { whenStartRouted } from '../push/startRouted';
 import { createOpenSimpleChat, type OpenSimpleChat } from '../socket/openSimpleChat';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { featureReducersLoader } from '../store/lateSlices';
+import { watchSignInToken } from '../store/watchSignInToken';
 import { loadFeatureCode } from '../epics/featureCode';
 import { refreshDashboardTrigger, registerNotificationTokenTrigger } from '../triggers';
 import { setCoreSource } from '../utils/appStore';
@@ -59,11 +61,13 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   // flows send through the pipeline. The pipeline reaches the store through `built` once it exists.
   const built: { store?: AppStore } = {};
   const dispatch = (action: Action<unknown> | { type: string }) => built.store?.dispatch(action as Action<unknown>);
+  const signInTokenChanges = new Subject<void>();
 
   const request = createRequest({
     fetch: platform.fetch ?? ((address, init) => fetch(address, init)),
     getState: () => built.store?.getState() as PipelineState | undefined,
     readToken: () => getStoredValue('jwt'),
+    signInTokenChanges,
     dispatch,
     alert,
     translate: (key) => translate(key),
@@ -83,6 +87,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   };
   const appStore = createAppStore(dependencies, platform.rootEpic ?? appRootEpic);
   built.store = appStore;
+  watchSignInToken(appStore, () => signInTokenChanges.next());
 
   const modal = () => GlobalModalSetup.getGlobalModalHolder();
   const membership = createMembership({
