@@ -154,6 +154,17 @@ describe('configureFirebase: permission and token', () => {
     expect(registrations(run)).toEqual([...sentNow, ...sentNow]);
   });
 
+  it('registers neither on the trigger nor for a refreshed token once the shopper has switched notifications off', async () => {
+    const run = setup({ state: stateIn('+84', { jwt: 'jwt-1' }), push: { token: 'tok-A' } });
+    run.handling.configureFirebase();
+    await settle();
+    const signedIn = stateIn('+84', { jwt: 'jwt-1' });
+    run.current.state = { ...signedIn, rootApp: { core: { ...signedIn.rootApp?.core, enabledNotification: false } } };
+    run.trigger.next();
+    run.push.refreshToken('tok-new');
+    expect(registrations(run)).toEqual([]);
+  });
+
   it('does not register on the trigger while signed out, so no signed-in call earns a 401', async () => {
     const run = setup({ state: stateIn('+84', { jwt: '' }), push: { token: 'tok-A' } });
     run.handling.configureFirebase();

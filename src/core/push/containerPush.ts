@@ -44,6 +44,7 @@ export interface PushState {
       defaultStore?: DefaultStore | null;
       socket?: ChatClient | null;
       jwt?: unknown;
+      enabledNotification?: boolean;
     } | null;
   } | null;
   StoreDashboard?: DashboardOutletView | null;
@@ -257,6 +258,11 @@ export function createContainerPush(deps: ContainerPushDeps) {
     const jwt = core()?.jwt;
     return typeof jwt === 'string' && jwt !== '';
   };
+  /**
+   * A registration due later (a second after a sign-in, a refreshed token) goes out only while the shopper
+   * has notifications on: one switched off meanwhile has unsubscribed the device.
+   */
+  const mayRegister = () => isSignedIn() && core()?.enabledNotification !== false;
 
   const register = (token: string) => {
     deps.request({ url: API_REGISTER_DEVICE, method: HTTPMethod.GET, param: { token } }).subscribe({
@@ -278,7 +284,7 @@ export function createContainerPush(deps: ContainerPushDeps) {
       deps.dispatch(SetAppConfig.get({ token: taken, ...changes }));
       if (!registration) {
         registration = deps.registerTrigger.subscribe(() => {
-          if (token && isSignedIn()) register(token);
+          if (token && mayRegister()) register(token);
         });
         session.add(registration);
       }
@@ -305,7 +311,7 @@ export function createContainerPush(deps: ContainerPushDeps) {
       deps.push.onTokenRefresh((refreshed) => {
         if (!refreshed || session.closed) return;
         adopt(refreshed, {});
-        if (isSignedIn()) register(refreshed);
+        if (mayRegister()) register(refreshed);
       }),
     );
 
