@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { filter, map } from 'rxjs';
+import { filter, map, Observable } from 'rxjs';
 import type { AppEpic } from '../core/epics/types';
 import type { RootState } from '../core/store/mapReducers';
 import type { NavigationProp } from '../core/navigation';
@@ -46,7 +46,16 @@ describe('renderScreen', () => {
     expect(view.request.next().options.url).toBe('rest/ping.html');
   });
 
+  let flowsEnded = 0;
+  const endless: AppEpic = () => new Observable(() => () => void (flowsEnded += 1));
+
   it('empties the overlay holders after each test', () => {
     expect(GlobalModalSetup.getGlobalModalHolder()).toBeNull();
+    renderScreen(Probe, { epic: endless });
+    expect(flowsEnded).toBe(0);
+  });
+
+  it("ends the store's flows after each test, so none of their timers outlives it", () => {
+    expect(flowsEnded).toBe(1);
   });
 });

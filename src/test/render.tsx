@@ -6,7 +6,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 import type { Action } from '../core/actions/ActionDefinition';
 import type { EpicDependencies } from '../core/epics/dependencies';
-import { createFakeRequest, installFakeOverlays } from '../core/epics/epicTestKit';
+import { atTestEnd, createFakeRequest, endingWithTest, installFakeOverlays } from '../core/epics/epicTestKit';
 import type { AppEpic } from '../core/epics/types';
 import type { ListenerRemover, NavigationProp, NavParams } from '../core/navigation';
 import type { CoreState } from '../core/store/coreReducer';
@@ -27,13 +27,6 @@ export interface AppRenderOptions {
   dependencies?: Partial<EpicDependencies>;
   /** Passed on to the testing library's `render` (e.g. `wrapper`). */
   renderOptions?: RenderOptions;
-}
-
-const cleanups: (() => void)[] = [];
-if (typeof afterEach === 'function') {
-  afterEach(() => {
-    for (const cleanup of cleanups.splice(0)) cleanup();
-  });
 }
 
 function fakeNavigation(
@@ -66,7 +59,7 @@ export function renderWithApp(
   options: AppRenderOptions = {},
 ) {
   const overlays = installFakeOverlays();
-  cleanups.push(overlays.uninstall);
+  atTestEnd(overlays.uninstall);
 
   const initial = mapReducers(undefined, { type: '@@test/INIT' });
   const preloaded: Record<string, unknown> = {
@@ -89,7 +82,7 @@ export function renderWithApp(
     dependencies: { request: request.request, ...options.dependencies },
   });
   const store = createStore(mapReducers, preloaded as RootState, applyMiddleware(record, epicMiddleware));
-  if (options.epic) epicMiddleware.run(options.epic);
+  if (options.epic) epicMiddleware.run(endingWithTest(options.epic));
 
   const navigation = fakeNavigation(options.route ?? {}, (action) => store.dispatch(action));
   const view = render(

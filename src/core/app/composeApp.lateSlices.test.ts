@@ -1,4 +1,6 @@
 import type { FetchReply } from '../api/request';
+import { endingWithTest } from '../epics/epicTestKit';
+import { rootEpic } from '../epics/rootEpic';
 import { noteLazyScreenOpened, screenPrerequisite } from '../navigation/lazyScreenOpened';
 import { createFakePush } from '../platform/push/fake';
 import { createFakeSystemAlert } from '../platform/systemAlert/fake';
@@ -14,6 +16,7 @@ describe('the composed app’s late slices', () => {
     const app = composeApp({
       alert: createFakeSystemAlert(),
       push: createFakePush({ permission: false }).service,
+      rootEpic: endingWithTest(rootEpic),
       fetch: async (): Promise<FetchReply> => ({ status: 200, text: async () => '{"status":200,"result":[]}' }),
     });
     app.store.dispatch(GetTrendingKeywordsSuccess.get(['milk']));

@@ -2,6 +2,8 @@ import { GetShoppingCart, SetAppConfig, SetPrincipleVar } from '../actions/appAc
 import type { FetchReply } from '../api/request';
 import { request } from '../api/request';
 import { API_LIST_CART_ITEMS } from '../api/endpoints';
+import { endingWithTest } from '../epics/epicTestKit';
+import { rootEpic } from '../epics/rootEpic';
 import { requestQuitStore } from '../membership';
 import { resetNavigationToPath } from '../navigation/resetNavigationToPath';
 import { getCurrentRouteName } from '../navigation/navigationState';
@@ -24,6 +26,7 @@ function compose(replies: { status: number; text: string }[] = []) {
   const app = composeApp({
     alert,
     push: createFakePush({ permission: false }).service,
+    rootEpic: endingWithTest(rootEpic),
     fetch: async (address, init): Promise<FetchReply> => {
       sent.push({ address, headers: init.headers as Record<string, string> });
       const reply = replies.shift() ?? { status: 200, text: '{"status":200,"result":[]}' };

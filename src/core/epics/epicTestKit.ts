@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, Subject, takeUntil } from 'rxjs';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 import type { Action } from '../actions/ActionDefinition';
@@ -9,6 +9,43 @@ import { GlobalLoadingSetup } from '../../shared/component/GlobalLoading/GlobalL
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import type { EpicDependencies } from './dependencies';
 import type { AppEpic } from './types';
+
+const stops: Record<'test' | 'file', (() => void)[]> = { test: [], file: [] };
+let inTest = false;
+// Registered when a test file imports the kit, so they run after the file's own hooks.
+if (typeof afterEach === 'function') {
+  beforeEach(() => {
+    inTest = true;
+  });
+  afterEach(() => {
+    inTest = false;
+    for (const stop of stops.test.splice(0)) stop();
+  });
+  afterAll(() => {
+    for (const stop of stops.file.splice(0)) stop();
+  });
+}
+
+/**
+ * Runs `stop` once the running test has ended, or, for what a file sets up outside its tests (`beforeAll`,
+ * a describe block), once the file has: nothing a test started may outlive it.
+ */
+export function atTestEnd(stop: () => void) {
+  (inTest ? stops.test : stops.file).push(stop);
+}
+
+/**
+ * `epic` ended with the test that runs it: its timers, polls and waiting requests go with it, so none
+ * fires into a later test or keeps the test process alive.
+ */
+export function endingWithTest(epic: AppEpic): AppEpic {
+  const ended = new Subject<void>();
+  atTestEnd(() => {
+    ended.next();
+    ended.complete();
+  });
+  return (action$, state$, dependencies) => epic(action$, state$, dependencies).pipe(takeUntil(ended));
+}
 
 /** One call of the fake request function, answered by the test. */
 export interface FakeCall {
@@ -106,7 +143,7 @@ export function createEpicTestStore(
     dependencies: { request: fake.request, ...dependencies },
   });
   const store = createStore(mapReducers, applyMiddleware(recorder, epicMiddleware));
-  epicMiddleware.run(epic);
+  epicMiddleware.run(endingWithTest(epic));
   store.dispatch(SetPrincipleVar.get(core));
   dispatched.length = 0;
   return {
