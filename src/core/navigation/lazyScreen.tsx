@@ -43,20 +43,15 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   // A failed fetch resolves to the retry view rather than failing the lazy component: React would keep
   // that failure for good and report it as a crash.
   let failed = false;
-  /** Counts the fetches that ended, so that the hosts redraw when one does. */
-  let settled = 0;
-  const notify = () => {
-    settled += 1;
-    listeners.forEach((listener) => listener());
-  };
   const makeLazy = () => {
     failed = false;
     return lazy(() => {
       noteLazyScreenOpened();
       // The screen draws only once the slices it reads have their reducers, never over stand-in state.
-      const arrival = Promise.all([load(), screenPrerequisite()]).then(
+      return Promise.all([load(), screenPrerequisite()]).then(
         ([screen]) => {
           loaded = screen;
+          listeners.forEach((listener) => listener());
           return { default: screen };
         },
         () => {
@@ -64,12 +59,6 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
           return { default: ChunkFailedView as ComponentType<P> };
         },
       );
-      // React shows what a loading view stood for only 300 ms after the last loading view appeared (a
-      // frozen screen counts as one), when it is left to do so itself. The hosts redraw instead, once
-      // React's own callback has taken the chunk (it is attached while this one waits for the next
-      // microtask), and the screen shows as soon as it is in.
-      queueMicrotask(() => void arrival.then(notify));
-      return arrival;
     });
   };
   let current = makeLazy();
@@ -86,7 +75,6 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   };
 
   function LazyScreenHost(props: P) {
-    useSyncExternalStore(subscribe, () => settled);
     const [attempt, setAttempt] = useState<typeof current>(nextAttempt);
     const retry = useCallback(() => {
       const next = nextAttempt();
