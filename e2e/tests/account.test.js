@@ -108,3 +108,31 @@ test(
     await signInButton(page).waitFor();
   }),
 );
+
+test(
+  '"Processing" opens the order list on its tab, and a bad e-mail blocks saving the profile',
+  withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+    const saves = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/update-profile.html')) saves.push(request.method());
+    });
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
+    await page.getByRole('tab').nth(4).click();
+
+    await visible(page.getByTestId('more-orders-waiting')).click();
+    await page.getByRole('tab', { name: 'Processing', selected: true }).filter({ visible: true }).waitFor();
+    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+
+    await visible(page.getByTestId('more-edit')).click();
+    const email = visible(page.getByTestId('profile-email'));
+    await email.waitFor();
+    await email.fill('mai.pham@');
+    await visible(page.getByTestId('profile-save')).click();
+    await visible(page.getByTestId('profile-email-error')).waitFor();
+    assert.deepEqual(saves, []);
+    assert.deepEqual(pageErrors, []);
+  }),
+);
