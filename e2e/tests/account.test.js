@@ -10,6 +10,8 @@ const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
 const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
 const pathOf = (request) => new URL(request.url()).pathname;
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -110,8 +112,8 @@ test(
 );
 
 test(
-  '"Processing" opens the order list on its tab, and a bad e-mail blocks saving the profile',
-  withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+  '"Processing" opens the order list on its tab; a bad e-mail blocks saving; a picture from the file chooser saves',
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     const saves = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/update-profile.html')) saves.push(request.method());
@@ -133,6 +135,28 @@ test(
     await visible(page.getByTestId('profile-save')).click();
     await visible(page.getByTestId('profile-email-error')).waitFor();
     assert.deepEqual(saves, []);
+
+    // A picture from the file chooser saves with the mended e-mail, and the tab's header shows it.
+    await email.fill('mai.pham@example.com');
+    await visible(page.getByTestId('profile-avatar-zone')).click();
+    const library = visible(page.getByText('Choose from library', { exact: true }));
+    await library.waitFor();
+    let chooser;
+    // The sheet takes no tap in its first moments: tap again until the browser's chooser opens.
+    for (let attempt = 0; attempt < 5 && !chooser; attempt += 1) {
+      const opened = page.waitForEvent('filechooser', { timeout: 1500 }).catch(() => undefined);
+      await library.click({ timeout: 1500 }).catch(() => undefined);
+      chooser = await opened;
+    }
+    assert.ok(chooser, 'the file chooser opened');
+    await chooser.setFiles({ name: 'mai.png', mimeType: 'image/png', buffer: PNG });
+    await visible(page.getByTestId('profile-avatar-chosen')).waitFor();
+    await visible(page.getByTestId('profile-save')).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('/avatars/')));
+    const shopper = ctx.data.shoppers.find((s) => s.userId === MAI.userId);
+    assert.equal(shopper.email, 'mai.pham@example.com');
+    assert.match(String(shopper.imageName), /\/avatars\//);
+    assert.equal(saves.length, 1);
     assert.deepEqual(pageErrors, []);
   }),
 );
