@@ -147,4 +147,14 @@ describe('featureReducersLoader', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith(featureReducersReady(featureReducers));
   });
+
+  it('tries the arrival again on the next call when dispatching it threw', async () => {
+    const dispatch = jest.fn().mockImplementationOnce(() => {
+      throw new Error('a reducer threw');
+    });
+    const bring = featureReducersLoader(() => Promise.resolve(featureReducers), dispatch);
+    await expect(bring()).rejects.toThrow('a reducer threw');
+    await bring();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
 });

@@ -47,7 +47,7 @@ export function lateSlices<S extends object>(initials: S): SliceReducers<S> {
 
 /**
  * Brings the late reducers in once for one store: the first call loads them and dispatches their arrival;
- * later calls answer the same promise. A load that fails is tried again on the next call.
+ * later calls answer the same promise. A load or an arrival that fails is tried again on the next call.
  */
 export function featureReducersLoader<S>(
   load: () => Promise<SliceReducers<S>>,
@@ -55,13 +55,12 @@ export function featureReducersLoader<S>(
 ): () => Promise<void> {
   let pending: Promise<void> | undefined;
   return () =>
-    (pending ??= load().then(
-      (reducers) => {
+    (pending ??= load()
+      .then((reducers) => {
         dispatch(featureReducersReady(reducers));
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         pending = undefined;
         throw error;
-      },
-    ));
+      }));
 }
