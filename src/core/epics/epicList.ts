@@ -53,13 +53,11 @@ export const epicList: AppEpic[] = [
   later((flows) => flows.campaignDetailEpics),
   later((flows) => flows.mywalletEpics),
   later((flows) => flows.notifyPageEpics),
-  later((flows) => flows.surveyEpics),
-  later((flows) => flows.activationEpics),
   later((flows) => flows.shoppingCartEpics),
   later((flows) => flows.cartScreenEpics),
   later((flows) => flows.confirmOrderEpics),
   later((flows) => flows.productDetailEpics),
-  // storeProductPageEpics
+  later((flows) => flows.storeProductPageEpics),
   later((flows) => flows.shopperProfileEpic),
   later((flows) => flows.socialProfileEpics),
   later((flows) => [flows.orderListEpic, ...flows.orderDetailEpics]),
@@ -74,14 +72,12 @@ export const epicList: AppEpic[] = [
   later((flows) => flows.giftExchangeListEpics),
   later((flows) => flows.giftDetailEpic),
   dropDashboardRefreshOnSignOut,
-  // chatListEpics,
+  // The chat list's and chat room's flow sets, next in the order, are empty: their screens talk to the chat server.
   later((flows) => flows.categoriesEpics),
-  // chatRoomEpics, subCategoriesEpics
-  later((flows) => [...flows.changeAddressEpics, ...flows.addLocationEpics]),
-  later((flows) => flows.productsEpic),
-  later((flows) => flows.storeProductPageEpics),
   later((flows) => flows.subCategoriesEpics),
-  // activationEpics
+  later((flows) => [...flows.changeAddressEpics, ...flows.addLocationEpics]),
+  later((flows) => flows.activationEpics),
+  later((flows) => flows.productsEpic),
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
   ...customerInfoEpics,
   later((flows) => flows.searchEpic),
@@ -96,5 +92,5 @@ export const epicList: AppEpic[] = [
   // After a gift change, the gift list reload comes before the cart reload.
   giftListReloadEpic,
   cartReloadAfterGiftEpic,
-  // surveyEpics
+  later((flows) => flows.surveyEpics),
 ];
