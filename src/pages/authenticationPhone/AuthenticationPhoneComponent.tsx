@@ -33,6 +33,7 @@ function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, rese
   const sentCode = useRef('');
   const lastVerify = useRef(verifyResponse);
   const lastResend = useRef(resendResponse);
+  const { clear } = entry;
 
   // Only the change from the request marker to success counts, so a reply kept from an earlier visit starts nothing.
   useEffect(() => {
@@ -46,8 +47,8 @@ function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, rese
   useEffect(() => {
     const previous = lastResend.current;
     lastResend.current = resendResponse;
-    if (justSucceeded(previous, resendResponse)) entry.clear();
-  }, [resendResponse]);
+    if (justSucceeded(previous, resendResponse)) clear();
+  }, [resendResponse, clear]);
 
   const { complete } = entry;
 

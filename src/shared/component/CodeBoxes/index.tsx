@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 /** Where the focus goes after box `index` changed: on when it holds a character, back when emptied. */
@@ -18,6 +18,9 @@ export function useCodeEntry(length: number) {
     boxes.current[0]?.focus();
   }, []);
 
+  // Stable, so an effect that empties the boxes runs for its own cue only.
+  const clear = useCallback(() => setCode(emptyCode(length)), [length]);
+
   const change = (index: number, typed: string) => {
     const character = typed.slice(-1);
     setCode((current) => current.map((value, at) => (at === index ? character : value)));
@@ -29,7 +32,7 @@ export function useCodeEntry(length: number) {
     code,
     boxes,
     change,
-    clear: () => setCode(emptyCode(length)),
+    clear,
     complete: code.every((character) => character !== ''),
     text: code.join(''),
   };
