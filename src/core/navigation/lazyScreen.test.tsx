@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { isLazyScreen, lazyScreen, useScreenStatics } from './lazyScreen';
+import { isLazyScreen, lazyScreen, lazyView, useScreenStatics } from './lazyScreen';
+import * as opening from './lazyScreenOpened';
 import { setScreenPrerequisite } from './lazyScreenOpened';
 
 function Greeting({ name }: { name: string }) {
@@ -153,6 +154,23 @@ describe('lazyScreen', () => {
         reducers.calls[1]!.resolve(Greeting);
       });
       expect(screen.getByText('hello again')).toBeOnTheScreen();
+    });
+
+    it('draws a lazy view inside a start screen once its own chunk is in, neither waiting for them nor asking for them', async () => {
+      const { load, calls } = controlledLoader();
+      const reducers = controlledLoader();
+      setScreenPrerequisite(reducers.load);
+      const opened = jest.spyOn(opening, 'noteLazyScreenOpened');
+      const View = lazyView(load);
+      render(<View name="terms" />);
+      expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+      await act(async () => calls[0]!.reject(new Error('offline')));
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(async () => calls[1]!.resolve(Greeting));
+      expect(screen.getByText('hello terms')).toBeOnTheScreen();
+      expect(reducers.load).not.toHaveBeenCalled();
+      expect(opened).not.toHaveBeenCalled();
+      opened.mockRestore();
     });
   });
 });

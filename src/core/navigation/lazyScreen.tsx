@@ -38,6 +38,18 @@ function ChunkFailedView() {
  *   Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
+  return lazyView(() => {
+    noteLazyScreenOpened();
+    // The screen draws only once the slices it reads have their reducers, never over stand-in state.
+    return Promise.all([load(), screenPrerequisite()]).then(([screen]) => screen);
+  });
+}
+
+/**
+ * A view inside a start screen whose code is fetched the first time it is drawn, with the loading view and
+ * the retry of a lazy screen. Unlike a screen it waits for nothing but its own chunk.
+ */
+export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const listeners = new Set<() => void>();
   // A failed fetch resolves to the retry view rather than failing the lazy component: React would keep
@@ -45,11 +57,9 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   let failed = false;
   const makeLazy = () => {
     failed = false;
-    return lazy(() => {
-      noteLazyScreenOpened();
-      // The screen draws only once the slices it reads have their reducers, never over stand-in state.
-      return Promise.all([load(), screenPrerequisite()]).then(
-        ([screen]) => {
+    return lazy(() =>
+      load().then(
+        (screen) => {
           loaded = screen;
           listeners.forEach((listener) => listener());
           return { default: screen };
@@ -58,8 +68,8 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
           failed = true;
           return { default: ChunkFailedView as ComponentType<P> };
         },
-      );
-    });
+      ),
+    );
   };
   let current = makeLazy();
   /** A fresh attempt after a failure: the screen opened again, or its retry pressed. */

@@ -151,10 +151,14 @@ describe('LoginComponent', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ForgotPass', undefined);
   });
 
-  it('opens the public terms and policy pages in a window that loads nothing else', () => {
+  it('opens the public terms and policy pages in a window that loads nothing else', async () => {
     renderLogin();
     const base = `${getEndpoint('API')}/public/`;
     fireEvent.press(screen.getByRole('button', { name: 'Terms of Use' }));
+    // The page's code comes on the first opening; the window and its close button are there at once.
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('policy-web-view')).toBeOnTheScreen();
     expect(fakeWebView.props?.source.uri).toBe(`${base}terms-of-use.html`);
     expect(fakeWebView.navigate(`${base}privacy-policy.html`)).toBe(true);
     expect(fakeWebView.navigate('https://elsewhere.example.org/')).toBe(false);

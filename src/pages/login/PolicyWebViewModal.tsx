@@ -1,5 +1,6 @@
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { getEndpoint } from '../../core/api/environments';
+import { lazyView } from '../../core/navigation/lazyScreen';
 import type { WebViewProps } from '../../core/platform/webView';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/utils/screen';
 import { CButton } from '../../shared/component/CButton';
@@ -33,14 +34,10 @@ export function isPublicPage(url: string): boolean {
 }
 
 /**
- * The platform web view, loaded when the window first opens: the sign-in screen is among the first ones
- * drawn, and most shoppers never open the pages.
+ * The platform web view, fetched when the window first opens: the sign-in screen is among the first ones
+ * drawn, and most shoppers never open the pages. Its frame holds the page's place meanwhile.
  */
-function PlatformWebView(props: WebViewProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  const { WebView } = require('../../core/platform/webView') as typeof import('../../core/platform/webView');
-  return <WebView {...props} />;
-}
+const PlatformWebView = lazyView<WebViewProps>(() => import('../../core/platform/webView').then((m) => m.WebView));
 
 export interface PolicyWebViewModalProps {
   url: string;
@@ -57,7 +54,9 @@ export function PolicyWebViewModal({ url, isVisible, onClose }: PolicyWebViewMod
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.titleBar} />
-          <PlatformWebView source={{ uri: url }} allowedUrl={isPublicPage} style={styles.page} testID="policy-web-view" />
+          <View style={styles.page}>
+            <PlatformWebView source={{ uri: url }} allowedUrl={isPublicPage} style={styles.page} testID="policy-web-view" />
+          </View>
           <CButton title={t('login:close')} onPress={onClose} style={styles.close} />
         </View>
       </View>
