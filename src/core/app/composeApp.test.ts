@@ -7,6 +7,7 @@ import { rootEpic } from '../epics/rootEpic';
 import { requestQuitStore } from '../membership';
 import { resetNavigationToPath } from '../navigation/resetNavigationToPath';
 import { getCurrentRouteName } from '../navigation/navigationState';
+import { noteLazyScreenOpened } from '../navigation/lazyScreenOpened';
 import { whenPersisted } from '../persistence/appConfig';
 import { createFakePush } from '../platform/push/fake';
 import { createFakeSystemAlert } from '../platform/systemAlert/fake';
@@ -42,6 +43,8 @@ describe('composeApp', () => {
   it("runs the flows over the pipeline, which reads the store's country and language", async () => {
     const { app, sent } = compose();
     app.store.dispatch(SetPrincipleVar.get({ selectCountry: { countryId: 3 }, config: { language: 'vi' } }));
+    // The cart flows come with the feature flows' code.
+    noteLazyScreenOpened();
     app.store.dispatch(GetShoppingCart.get());
     await settle();
     await settle();

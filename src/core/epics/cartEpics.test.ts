@@ -15,6 +15,7 @@ import {
 } from '../actions/appActions';
 import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../api/endpoints';
 import { HttpFailure } from '../api/HttpFailure';
+import { noteLazyScreenOpened } from '../navigation/lazyScreenOpened';
 import { RequestMyGift } from '../../pages/myGift/actions';
 import { RequestGiftCard } from '../../pages/wallet/actions';
 import {
@@ -39,6 +40,14 @@ const add = (skuId: number, quantity: number, goOn?: number) =>
   AddToCart.get({ productOutletId: 3001, productOutletSkuId: skuId, quantity, ...(goOn ? { goOn } : {}) });
 const types = (actions: Action<unknown>[], only: { type: string }[]) =>
   actions.filter((a) => only.some((d) => d.type === a.type)).map((a) => a.type);
+
+/** The registry once the feature flows' code is in, as after the first feature screen opened. */
+async function registry(dependencies?: Parameters<typeof createEpicTestStore>[1]) {
+  const t = createEpicTestStore(rootEpic, dependencies);
+  noteLazyScreenOpened();
+  await new Promise((resolve) => setImmediate(resolve));
+  return t;
+}
 
 let overlays: ReturnType<typeof installFakeOverlays>;
 beforeEach(() => {
@@ -210,8 +219,8 @@ describe('after a completed add', () => {
     expect(t.take()[1]).toEqual(expected);
   });
 
-  it('sets the count, then reloads the cart, whose reply is stored (registration order)', () => {
-    const t = createEpicTestStore(rootEpic, { core: { userId: 101 }, getDeviceId: () => 'd' });
+  it('sets the count, then reloads the cart, whose reply is stored (registration order)', async () => {
+    const t = await registry({ core: { userId: 101 }, getDeviceId: () => 'd' });
     t.dispatch(add(4001, 2));
     t.nextTo(API_ADD_TO_CART).reply({ status: 200, result: { quantity: 2, totalCartItems: 0 } });
     const outputs = t.take();
@@ -268,8 +277,8 @@ describe('gift to cart', () => {
     expect(t.take().slice(1)).toEqual([reload, GetShoppingCart.get()]);
   });
 
-  it('keeps that order in the registry', () => {
-    const t = createEpicTestStore(rootEpic);
+  it('keeps that order in the registry', async () => {
+    const t = await registry();
     t.dispatch(AddGiftToCart.get({ ...gift, action: 'add', isMyGift: true }));
     t.nextTo(API_ADD_GIFT_TO_CART).reply({ status: 200, result: {} });
     expect(types(t.take(), [AddGiftToCartSuccess, RequestMyGift, GetShoppingCart])).toEqual([

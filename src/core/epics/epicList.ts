@@ -1,23 +1,4 @@
-import {
-  addGiftToCartEpic,
-  addToCartEpic,
-  cartCountEpic,
-  cartListEpic,
-  cartReloadAfterAddEpic,
-  cartReloadAfterGiftEpic,
-  cartStoredEpic,
-  giftListReloadEpic,
-} from './cartEpics';
-import { changeLocation$, currentAddressEpic, getLocation$ } from './locationEpics';
-import {
-  checkPromotionOnboardingEpic,
-  promotionOnboardingFailedEpic,
-  promotionOnboardingSuccessEpic,
-} from './onboardingEpics';
-import { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
-import { dropDashboardRefreshOnSignOut } from '../../pages/giftDetail/dashboardRefresh';
 import { loginEpics } from '../../pages/login/epics';
-import { signupEpics } from '../../pages/signup/epics';
 import { settingEpics } from '../../pages/setting/epics';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import { loadFeatureCode } from './featureCode';
@@ -35,18 +16,16 @@ const later = lateFlowsOf(loadFeatureCode);
 export const epicList: AppEpic[] = [
   // Asks for the late slices' reducers on the feature cue; each late flow waits for them before it hears what it kept.
   featureReducersEpic(),
-  cartListEpic,
-  cartStoredEpic,
-  addToCartEpic,
-  // After an add, the count comes before the reload.
-  cartCountEpic,
-  cartReloadAfterAddEpic,
-  checkPromotionOnboardingEpic,
-  promotionOnboardingSuccessEpic,
-  promotionOnboardingFailedEpic,
-  currentAddressEpic,
-  changeLocation$,
-  getLocation$,
+  later((flows) => [
+    flows.cartListEpic,
+    flows.cartStoredEpic,
+    flows.addToCartEpic,
+    // After an add, the count comes before the reload.
+    flows.cartCountEpic,
+    flows.cartReloadAfterAddEpic,
+  ]),
+  later((flows) => [flows.checkPromotionOnboardingEpic, flows.promotionOnboardingSuccessEpic, flows.promotionOnboardingFailedEpic]),
+  later((flows) => [flows.currentAddressEpic, flows.changeLocation$, flows.getLocation$]),
   later((flows) => [flows.shareCampaign$, flows.likeCampaign$]),
   later((flows) => flows.storeDashboardEpics),
   later((flows) => flows.storePageEpics),
@@ -62,7 +41,7 @@ export const epicList: AppEpic[] = [
   later((flows) => flows.socialProfileEpics),
   later((flows) => [flows.orderListEpic, ...flows.orderDetailEpics]),
   ...loginEpics,
-  ...signupEpics,
+  later((flows) => flows.signupEpics),
   later((flows) => flows.changePasswordEpics),
   ...settingEpics,
   later((flows) => flows.forgotPasswordEpics),
@@ -71,7 +50,7 @@ export const epicList: AppEpic[] = [
   later((flows) => flows.pointHistoryEpics),
   later((flows) => flows.giftExchangeListEpics),
   later((flows) => flows.giftDetailEpic),
-  dropDashboardRefreshOnSignOut,
+  later((flows) => flows.dropDashboardRefreshOnSignOut),
   // The chat list's and chat room's flow sets, next in the order, are empty: their screens talk to the chat server.
   later((flows) => flows.categoriesEpics),
   later((flows) => flows.subCategoriesEpics),
@@ -79,7 +58,7 @@ export const epicList: AppEpic[] = [
   later((flows) => flows.activationEpics),
   later((flows) => flows.productsEpic),
   // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
-  ...customerInfoEpics,
+  later((flows) => flows.customerInfoEpics),
   later((flows) => flows.searchEpic),
   deleteDeviceToken$,
   later((flows) => flows.moreEpics),
@@ -88,9 +67,11 @@ export const epicList: AppEpic[] = [
   defaultStoreStoredEpic,
   forcedLogoutEpic,
   later((flows) => flows.mygiftEpics),
-  addGiftToCartEpic,
-  // After a gift change, the gift list reload comes before the cart reload.
-  giftListReloadEpic,
-  cartReloadAfterGiftEpic,
+  later((flows) => [
+    flows.addGiftToCartEpic,
+    // After a gift change, the gift list reload comes before the cart reload.
+    flows.giftListReloadEpic,
+    flows.cartReloadAfterGiftEpic,
+  ]),
   later((flows) => flows.surveyEpics),
 ];

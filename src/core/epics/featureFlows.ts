@@ -3,6 +3,25 @@
  * the start screen stands); epicList.ts gives each its place in the registration order. Flows that answer the
  * start-up, sign-in and the start screens stay in epicList.ts itself.
  */
+export {
+  addGiftToCartEpic,
+  addToCartEpic,
+  cartCountEpic,
+  cartListEpic,
+  cartReloadAfterAddEpic,
+  cartReloadAfterGiftEpic,
+  cartStoredEpic,
+  giftListReloadEpic,
+} from './cartEpics';
+export { changeLocation$, currentAddressEpic, getLocation$ } from './locationEpics';
+export {
+  checkPromotionOnboardingEpic,
+  promotionOnboardingFailedEpic,
+  promotionOnboardingSuccessEpic,
+} from './onboardingEpics';
+export { customerInfoEpics } from '../../pages/checkout/customerInfoEpics';
+export { dropDashboardRefreshOnSignOut } from '../../pages/giftDetail/dashboardRefresh';
+export { signupEpics } from '../../pages/signup/epics';
 export { likeCampaign$, shareCampaign$ } from '../../pages/campaign/campaignEpics';
 export { campaignDetailEpics } from '../../pages/campaign/epics';
 export { shoppingCartEpics } from '../../pages/shoppingCart/epics';

@@ -2,7 +2,7 @@ import { defineAction } from '../../core/actions/ActionDefinition';
 import type { CartGroup, ShopperAuth } from '../../core/types';
 
 // The cart feature defines these; the checkout's senders reach them here too.
-export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from '../shoppingCart/actions';
+export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from '../shoppingCart/orderActions';
 export type { SubmittedOrderItem } from '../shoppingCart/types';
 
 /** The route parameters of `ConfirmOrder` that a continuation after sign-in carries. */

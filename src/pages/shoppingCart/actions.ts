@@ -15,12 +15,7 @@ import type {
   SubmitOrderRequest,
 } from './types';
 
-/** The receiver of an order: name, phone as typed and dialling code. */
-export interface ReceiverInfo {
-  receiverName?: string;
-  receiverPhone?: string;
-  postCode?: string;
-}
+export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from './orderActions';
 
 /** A delivery address for checkout: a saved address, a picked place or the current position. */
 export interface ShippingAddress {
@@ -60,8 +55,6 @@ export const DeleteShoppingCartItemSuccess = defineAction<{
 export const DeleteShoppingCartItemFailed = defineAction<unknown>('DELETE_SHOPPING_CART_ITEM_FAILED');
 /** The legacy submission; nothing sends it. */
 export const SubmitOrdersRequest = defineAction<SubmitOrderRequest>('SUBMIT_ORDERS_REQUEST');
-/** The server accepted the order (or GrabPay reported the payment); the payload is the request as sent. */
-export const SubmitOrdersSuccess = defineAction<SubmitOrderRequest>('SUBMIT_ORDERS_SUCCESS');
 export const SubmitOrdersFailed = defineAction<unknown>('SUBMIT_ORDERS_FAILED');
 export const GetPaymentInfo = defineAction<GetPaymentInfoRequest>('GET_PAYMENT_INFO');
 export const GetPaymentInfoSuccess = defineAction<DeliveryAndPaymentInfo>('GET_PAYMENT_INFO_SUCCESS');
@@ -91,8 +84,6 @@ export const ApplyPromoCodeSuccess = defineAction<unknown>('APPLY_PROMO_CODE_SUC
 export const ApplyPromoCodeFailed = defineAction<unknown>('APPLY_PROMO_CODE_FAILED');
 export const SaveOrderNote = defineAction<string>('SAVE_ORDER_NOTE');
 export const UseAccummualtePoints = defineAction<boolean>('USE_ACCUMMULATE_POINTS');
-/** Keeps the receiver of the order in the cart slice. */
-export const SaveReceiverInfo = defineAction<ReceiverInfo>('SAVE_RECEIVER_INFO');
 export const ChangeDefaultShippingAddress = defineAction<ShippingAddress>('CHANGE_DEFAULT_SHIPPING_ADDRESS');
 export const GetGiftsFromMyWallet = defineAction('GET_GIFTS_FROM_MY_WALLET');
 export const GetGiftsFromMyWalletSuccess = defineAction<CustomerReward[]>('GET_GIFTS_FROM_MY_WALLET_SUCCESS');
