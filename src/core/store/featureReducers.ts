@@ -25,6 +25,8 @@ import { moreReducer } from '../../pages/more/reducer';
 import { shopperProfileReducers } from '../../pages/profile/reducer';
 import { surveyReducer } from '../../pages/survey/reducer';
 import { activationReducer } from '../../pages/activation/reducer';
+import { signupReducers } from '../../pages/signup/reducer';
+import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 import type { LateSlicesState } from './lateSliceInitials';
 import type { SliceReducers } from './lateSlices';
 
@@ -59,4 +61,6 @@ export const featureReducers: SliceReducers<LateSlicesState> = {
   SelectAddressStore: selectAddressReducer,
   MyGiftStore: giftReducer,
   SurveyStore: surveyReducer,
+  SignupStore: signupReducers,
+  SocialProfileStore: socialProfileReducer,
 };

@@ -17,6 +17,8 @@ import { initialProductDetailState } from '../../pages/productDetail/state';
 import { initialProductsState } from '../../pages/products/state';
 import { initialProfileState } from '../../pages/profile/state';
 import { initialSearchState } from '../../pages/search/state';
+import { initialSignupState } from '../../pages/signup/state';
+import { initialSocialProfileState } from '../../pages/socialProfile/state';
 import { initialSelectStoreState } from '../../pages/selectDefaultStore/state';
 import { initialShoppingCartState } from '../../pages/shoppingCart/state';
 import { initialStorePageState } from '../../pages/storePage/state';
@@ -57,7 +59,9 @@ export type LateSliceKey =
   | 'SelectStore'
   | 'SelectAddressStore'
   | 'MyGiftStore'
-  | 'SurveyStore';
+  | 'SurveyStore'
+  | 'SignupStore'
+  | 'SocialProfileStore';
 
 export type LateSlicesState = Pick<RootState, LateSliceKey>;
 
@@ -96,4 +100,6 @@ export const lateSliceInitials: LateSlicesState = {
   SelectAddressStore: initialAddressBookState,
   MyGiftStore: initialMyGiftState,
   SurveyStore: initialSurveyState,
+  SignupStore: initialSignupState,
+  SocialProfileStore: initialSocialProfileState,
 };

@@ -7,6 +7,13 @@ import { CountOrderByStatusSuccess, MoreDefaultStoreChosen } from '../../pages/m
 import { GetNotificationSuccess } from '../../pages/notification/actions';
 import { GetCreditHistorySuccess, ShopperProfileRequestSuccess } from '../../pages/profile/actions';
 import { GetTrendingKeywordsSuccess } from '../../pages/search/actions';
+import { GetCountriesSuccess as LoginCountriesSuccess } from '../../pages/login/actions';
+import { SaveFullName, TokenRequest, TokenRequestSuccess } from '../../pages/signup/actions';
+import {
+  GetCountriesSuccess as ProfileCountriesSuccess,
+  ListCitiesRequest,
+  SocialProfileRequestSuccess,
+} from '../../pages/socialProfile/actions';
 import { GetListSurveysSuccess } from '../../pages/survey/actions';
 import { featureReducers } from './featureReducers';
 import { lateSliceInitials } from './lateSliceInitials';
@@ -54,6 +61,24 @@ const recordings: [string, Action<unknown>[]][] = [
   ],
   ['ActivationStore', [GetFirstCampaignSuccess.get({ assets: [] }), SignOut.get(), JoinPromotionRequestSuccess.get({})]],
   ['SearchStore', [GetTrendingKeywordsSuccess.get(['milk', 'rice']), SignOut.get(), GetTrendingKeywordsSuccess.get(['tea'])]],
+  [
+    'SignupStore',
+    [
+      LoginCountriesSuccess.get([{ countryId: 3, postCode: '+84' }]),
+      SaveFullName.get('Mai Tran'),
+      TokenRequest.get({ fullName: 'Mai Tran', phoneNumber: '912345678', postCode: '+84', reSendRequest: false }),
+      TokenRequestSuccess.get({ phoneNumber: '912345678', postCode: '+84' }),
+    ],
+  ],
+  [
+    'SocialProfileStore',
+    [
+      SocialProfileRequestSuccess.get({ fullName: 'Sam', postCode: '+84' }),
+      ProfileCountriesSuccess.get([{ countryId: 2, postCode: '+60' }]),
+      SignOut.get(),
+      ListCitiesRequest.get({ postCode: '+60' }),
+    ],
+  ],
 ];
 
 describe('the start reducer', () => {

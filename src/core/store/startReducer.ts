@@ -1,9 +1,7 @@
 import { combineReducers } from 'redux';
 import { rootAppReducer } from './rootAppReducer';
 import { loginReducer } from '../../pages/login/reducer';
-import { signupReducers } from '../../pages/signup/reducer';
 import { settingReducer } from '../../pages/setting/reducer';
-import { socialProfileReducer } from '../../pages/socialProfile/reducer';
 import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
 import { lateSliceInitials } from './lateSliceInitials';
@@ -13,8 +11,8 @@ import type { RootState } from './mapReducers';
 /**
  * The store's reducer at start: every slice of `mapReducers` in the same order, the late ones standing in
  * until `featureReducersReady` brings their code. The slices that code at start reads keep their reducers:
- * the sign-in and sign-up forms, the settings, the dashboard (read by the push and membership handling) and
- * the social profile (its reducer reads the device's country, so a replay could answer differently).
+ * the sign-in form, the settings and the dashboard (read by the push and membership handling). The sign-up
+ * and the social profile are read by their own lazy screens and late flows only.
  * One per store: the late slices keep that store's actions.
  */
 export function createStartReducer() {
@@ -31,11 +29,11 @@ export function createStartReducer() {
     ProductDetailStore: late.ProductDetailStore,
     StoreProductStore: late.StoreProductStore,
     ProfileStore: late.ProfileStore,
-    SocialProfileStore: socialProfileReducer,
+    SocialProfileStore: late.SocialProfileStore,
     OrderListStore: late.OrderListStore,
     OrderDetailStore: late.OrderDetailStore,
     LoginStore: loginReducer,
-    SignupStore: signupReducers,
+    SignupStore: late.SignupStore,
     ChangePasswordStore: late.ChangePasswordStore,
     SetingStore: settingReducer,
     ForgotPasswordStore: late.ForgotPasswordStore,

@@ -2,8 +2,8 @@ import { defineAction } from '../../core/actions/ActionDefinition';
 import type { City, CountryRecord, ShopperProfile, SocialProfileUpdatePayload } from './types';
 
 export const SocialProfileRequest = defineAction('SOCIAL_PROFILE_REQUEST');
-/** The reply's `result`, whatever the reply's `status`. */
-export const SocialProfileRequestSuccess = defineAction<ShopperProfile | undefined>('SOCIAL_PROFILE_REQUEST_SUCCESS');
+/** The reply's `result`, whatever the reply's `status`, with the app's dialing code when it holds none. */
+export const SocialProfileRequestSuccess = defineAction<ShopperProfile>('SOCIAL_PROFILE_REQUEST_SUCCESS');
 export const SocialProfileRequestFailed = defineAction<string>('SOCIAL_PROFILE_REQUEST_FAILED');
 
 export const SocialProfileUpdateRequest = defineAction<SocialProfileUpdatePayload>('SOCIAL_PROFILE_UPDATE_REQUEST');

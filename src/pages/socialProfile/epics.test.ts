@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { SetAppConfig, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
 import { RESET } from '../../core/navigation/types';
 import { setChatClientFactory } from '../../core/socket/createChatClient';
+import { featureReducers } from '../../core/store/featureReducers';
+import { featureReducersReady } from '../../core/store/lateSlices';
+import { createStartReducer } from '../../core/store/startReducer';
 import type { ChatClient } from '../../core/socket/types';
+import { getPostCode } from '../../core/utils/postCode';
 import { LoginSuccess } from '../login/actions';
 import { loginEpics } from '../login/epics';
 import {
@@ -27,7 +32,7 @@ import { socialProfileEpics } from './epics';
 import { initialSocialProfileState } from './reducer';
 
 // The app's own fallback dialing code, distinct from every code below.
-jest.mock('../../core/utils/postCode', () => ({ getPostCode: () => '+66' }));
+jest.mock('../../core/utils/postCode', () => ({ getPostCode: jest.fn(() => '+66') }));
 
 const PROFILE = 'me/customer/profile.html';
 const COUNTRIES = 'rest/country/countries.html';
@@ -121,12 +126,30 @@ describe('opening the screen', () => {
     expect(slice(t).profile.postCode).toBe('+66');
     expect(t.calls.filter((call) => call.options.url === CITIES).at(-1)!.options.param).toEqual({ postCode: '+66' });
   });
+
+  it('carries the app’s code in the loaded profile, so a slice whose reducer comes later lands where this one did', () => {
+    const t = setUp();
+    const late = createStore(createStartReducer());
+    open(t);
+    t.nextTo(PROFILE).reply({ status: 200, result: loaded });
+    t.take().forEach((action) => late.dispatch(action));
+    // The shopper picks another country before the reducer's code is in: the replay must not ask again.
+    jest.mocked(getPostCode).mockReturnValue('+60');
+    try {
+      late.dispatch(featureReducersReady(featureReducers));
+    } finally {
+      jest.mocked(getPostCode).mockReturnValue('+66');
+    }
+    expect(late.getState().SocialProfileStore).toStrictEqual(slice(t));
+    expect(slice(t).profile.postCode).toBe('+66');
+  });
 });
 
 describe('the profile', () => {
+  // A profile without a dialing code of its own gets the app's in the action itself.
   it.each([
-    ['a reply of any status', (t: TestStore) => t.next().reply({ status: 500, result: { fullName: 'Sam Rivera' } }), SocialProfileRequestSuccess.get({ fullName: 'Sam Rivera' })],
-    ['a reply without profile', (t: TestStore) => t.next().reply({ status: 404, message: 'gone' }), SocialProfileRequestSuccess.get(undefined)],
+    ['a reply of any status', (t: TestStore) => t.next().reply({ status: 500, result: { fullName: 'Sam Rivera' } }), SocialProfileRequestSuccess.get({ fullName: 'Sam Rivera', postCode: '+66' })],
+    ['a reply without profile', (t: TestStore) => t.next().reply({ status: 404, message: 'gone' }), SocialProfileRequestSuccess.get({ postCode: '+66' })],
     ['a failed request', (t: TestStore) => t.next().fail(HttpFailure.noReply('Network request failed')), SocialProfileRequestFailed.get('Network request failed')],
   ])('answers %s', (_case, answer, expected) => {
     const t = setUp();

@@ -1,10 +1,11 @@
 import { EMPTY, catchError, defer, exhaustMap, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import { SetAppConfig } from '../../core/actions/appActions';
 import { API_GET_CITIES, API_GET_CUSTOMER_PROFILE, API_UPDATE_PROFILE } from '../../core/api/endpoints';
-import { describeFailure, parseReply, readList, readRecord } from '../../core/api/reply';
+import { describeFailure, isRecord, parseReply, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import type { ShopperAuth } from '../../core/types';
+import { getPostCode } from '../../core/utils/postCode';
 import { LoginSuccess } from '../login/actions';
 import { fetchCountries } from '../login/countriesEpic';
 import {
@@ -73,13 +74,20 @@ export function completedSignIn(core: Record<string, unknown>, saved: ShopperPro
   return record;
 }
 
+/** The loaded profile keeps the server's dialing code; only a profile without one gets the app's. */
+function loadedProfile(result: unknown): ShopperProfile {
+  const profile: ShopperProfile = isRecord(result) ? { ...result } : {};
+  const own = typeof profile.postCode === 'string' && profile.postCode.trim() !== '';
+  return { ...profile, postCode: own ? profile.postCode : getPostCode() };
+}
+
 /** Loads the shopper's profile; any reply gives its `result`. */
 const profile$: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(SocialProfileRequest.is),
     exhaustMap(() =>
       defer(() => request({ url: API_GET_CUSTOMER_PROFILE, method: HTTPMethod.GET })).pipe(
-        map((reply) => SocialProfileRequestSuccess.get(readRecord(reply).result as ShopperProfile | undefined)),
+        map((reply) => SocialProfileRequestSuccess.get(loadedProfile(readRecord(reply).result))),
         catchError((failure) => of(SocialProfileRequestFailed.get(describeFailure(failure)))),
       ),
     ),

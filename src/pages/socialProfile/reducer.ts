@@ -1,6 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { SignOut } from '../../core/actions/appActions';
-import { getPostCode } from '../../core/utils/postCode';
 import {
   GetCountriesSuccess,
   ListCitiesRequest,
@@ -10,40 +9,11 @@ import {
   SocialProfileUpdateFailed,
   SocialProfileUpdateSuccess,
 } from './actions';
-import type { City, CountryRecord, ShopperProfile } from './types';
+import { initialSocialProfileState, type SocialProfileStore } from './state';
+import type { City, CountryRecord } from './types';
 import { isRecord } from '../../core/api/reply';
 
-export interface SocialProfileStore {
-  /** The profile as loaded; its `postCode` follows the dialing code whose cities were asked for. */
-  profile: ShopperProfile;
-  /** The cities of the dialing code asked for last. */
-  cities: City[];
-  countries: CountryRecord[];
-  /** 200 once a save has succeeded. */
-  status: number;
-  /** The dialing code whose cities were asked for last; null before the first ask. */
-  citiesPostCode: string | null;
-  /** The server's message of the last refused save, numbered so that the same message shows again. */
-  refusal: { message: string; id: number } | null;
-}
-
-export const initialSocialProfileState: SocialProfileStore = {
-  profile: {},
-  cities: [],
-  countries: [],
-  status: 0,
-  citiesPostCode: null,
-  refusal: null,
-};
-
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The loaded profile keeps the server's dialing code; only a profile without one gets the app's. */
-function loadedProfile(payload: unknown): ShopperProfile {
-  const profile: ShopperProfile = isRecord(payload) ? { ...payload } : {};
-  return { ...profile, postCode: nonEmptyText(profile.postCode) ? profile.postCode : getPostCode() };
-}
+export { initialSocialProfileState, type SocialProfileStore } from './state';
 
 export function socialProfileReducer(
   state: SocialProfileStore = initialSocialProfileState,
@@ -52,7 +22,8 @@ export function socialProfileReducer(
   const { payload } = action;
   switch (action.type) {
     case SocialProfileRequestSuccess.type:
-      return { ...state, profile: loadedProfile(payload) };
+      // The flow gave a profile without a dialing code the app's own, so a replay of the action gives the same.
+      return { ...state, profile: isRecord(payload) ? { ...payload } : {} };
     case GetCountriesSuccess.type:
       // A reply without a list keeps the one held.
       return Array.isArray(payload) ? { ...state, countries: payload as CountryRecord[] } : state;
