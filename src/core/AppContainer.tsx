@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
-import { ActionSheetHost } from '../shared/component/ActionSheet';
 import { GlobalAlert } from '../shared/component/GlobalAlert';
 import { GlobalLoading } from '../shared/component/GlobalLoading';
 import { GlobalModal } from '../shared/component/GlobalModal';
 import { TopToast } from '../shared/component/TopToast';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationActions } from './navigation';
-import { ChooseSkuModal, ImageVideoModal, SuccessModal, SuggestStoreModal } from './overlays/lazyOverlays';
+import { ActionSheetHost, ChooseSkuModal, ImageVideoModal, SuccessModal, SuggestStoreModal } from './overlays/lazyOverlays';
 import { getCurrentRouteName } from './navigation/navigationState';
 import { PushBanner } from './platform/push/PushBanner';
 import { systemAlert } from './platform/systemAlert';

@@ -1,3 +1,7 @@
+import {
+  ActionSheetSetup,
+  type ActionSheetHandle,
+} from '../../shared/component/ActionSheet/ActionSheetSetup';
 import type { ChooseSkuModalProps } from '../../shared/component/ChooseSkuModal/ChooseSkuModal';
 import { ChooseSkuModalSetup, type ChooseSkuModalHandle } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
 import {
@@ -39,4 +43,19 @@ export const ChooseSkuModal = lazyOverlay<ChooseSkuModalHandle, ChooseSkuModalPr
   set: ChooseSkuModalSetup.setSkuModal,
   get: ChooseSkuModalSetup.getSkuModal,
   methods: ['showModal'],
+});
+
+export const ActionSheetHost = lazyOverlay<ActionSheetHandle, object>({
+  load: () =>
+    import('../../shared/component/ActionSheet/ActionSheetHost').then(
+      (m) => m.ActionSheetHost,
+      (error: unknown) => {
+        // The sheet's askers hold their buttons until answered: a sheet that cannot come is a dismissal.
+        ActionSheetSetup.dismissUnanswered();
+        throw error;
+      },
+    ),
+  set: ActionSheetSetup.setActionSheet,
+  get: ActionSheetSetup.getActionSheet,
+  methods: ['show'],
 });

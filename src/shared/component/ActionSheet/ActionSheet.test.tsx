@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetHost, showActionSheet } from './ActionSheetHost';
+import { ActionSheetHost } from './ActionSheetHost';
+import { showActionSheet } from './ActionSheetSetup';
 
 const request = { title: 'Share options', options: [{ text: 'Facebook' }, { text: 'Instagram', destructive: true }], cancelText: 'Cancel' };
 

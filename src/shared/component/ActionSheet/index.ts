@@ -1,2 +1,3 @@
 export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
-export { ActionSheetHost, showActionSheet, type ActionSheetRequest } from './ActionSheetHost';
+export { ActionSheetHost } from './ActionSheetHost';
+export { showActionSheet, type ActionSheetRequest } from './ActionSheetSetup';
