@@ -1,11 +1,5 @@
-/** The steps of the sign-up, in order. */
-export enum pages {
-  FullnamePage = 1,
-  PhoneNumberPage = 2,
-  ActivationPage = 3,
-  SetpwdPage = 4,
-  Done = 5,
-}
+// The slice's initial state is held at start, without the rest of these.
+export { pages, STATUS_INITIAL } from './state';
 
 /** The state of one rule of a form field. */
 export enum errorMode {
@@ -23,9 +17,6 @@ export const constant = {
 
 /** `status` of the slice while a sign-up request is sent and unanswered. */
 export const STATUS_SENDING = 10000;
-
-/** What the slice starts with before the first status arrives. */
-export const STATUS_INITIAL = 1;
 
 /** The dialing code when no country is selected. */
 export const DEFAULT_POST_CODE = '+84';

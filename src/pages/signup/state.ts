@@ -1,5 +1,16 @@
 import type { CountryRecord } from '../../core/types';
-import { pages, STATUS_INITIAL } from './constants';
+
+/** The steps of the sign-up, in order. */
+export enum pages {
+  FullnamePage = 1,
+  PhoneNumberPage = 2,
+  ActivationPage = 3,
+  SetpwdPage = 4,
+  Done = 5,
+}
+
+/** What the slice starts with before the first status arrives. */
+export const STATUS_INITIAL = 1;
 
 export interface SignupStore {
   /** The server's message of the last failed request. */
