@@ -46,8 +46,9 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
 }
 
 /**
- * A view inside a start screen whose code is fetched the first time it is drawn, with the loading view and
- * the retry of a lazy screen. Unlike a screen it waits for nothing but its own chunk.
+ * A view of the start screens (or a screen they open) whose code is fetched the first time it is drawn, with
+ * the loading view and the retry of a lazy screen. It waits for nothing but its own chunk and does not count
+ * as a feature screen opened, so it suits only code that reads no feature slice.
  */
 export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
