@@ -7,9 +7,15 @@ import { GlobalModal } from '../shared/component/GlobalModal';
 import { TopToast } from '../shared/component/TopToast';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationActions } from './navigation';
-import { ActionSheetHost, ChooseSkuModal, ImageVideoModal, SuccessModal, SuggestStoreModal } from './overlays/lazyOverlays';
+import {
+  ActionSheetHost,
+  ChooseSkuModal,
+  ImageVideoModal,
+  PushBanner,
+  SuccessModal,
+  SuggestStoreModal,
+} from './overlays/lazyOverlays';
 import { getCurrentRouteName } from './navigation/navigationState';
-import { PushBanner } from './platform/push/PushBanner';
 import { systemAlert } from './platform/systemAlert';
 import { configurePushHandling } from './push/pushHandling';
 import { handleBackPress } from './startup/backPress';

@@ -44,6 +44,7 @@ export const API_CONFIRM_BECOME_PRIVATE_MEMBER = 'me/loyalty/member/approveRejec
 // Notifications and devices
 export const API_GET_NOTIFICATION_BY_TYPE = 'me/notify/getNotificationByTargetType.html';
 export const API_DELETE_DEVICE_TOKEN = 'rest/shopper/notify/unsubscribe.html';
+export const API_REGISTER_DEVICE = 'me/shopper/registerDevice.html';
 
 // Campaigns and onboarding
 export const API_SHARE_CAMPAIGN = 'me/campaign/share.html';

@@ -10,7 +10,7 @@ import { appOverlays } from '../epics/overlays';
 import { rootEpic as appRootEpic } from '../epics/rootEpic';
 import { AUTH } from '../epics/routeNames';
 import type { AppEpic } from '../epics/types';
-import { createMembership, setAppMembership, type Membership, type MembershipState } from '../membership';
+import { lateMembership, setAppMembership, type Membership, type MembershipState } from '../membership';
 import { resetTo } from '../navigation/NavigationActions';
 import { setScreenPrerequisite } from '../navigation/lazyScreenOpened';
 import { setNavigationDispatch } from '../navigation/resetNavigationToPath';
@@ -20,9 +20,10 @@ import { facebookLogin } from '../platform/facebook';
 import { push as platformPush, type PushService } from '../platform/push';
 import { systemAlert as platformAlert } from '../platform/systemAlert';
 import type { SystemAlert } from '../platform/systemAlert/types';
-import { createContainerPush } from '../push/containerPush';
+import { latePushHandling, type PushHandling } from '../push/latePushHandling';
 import { whenStartRouted } from '../push/startRouted';
-import { createOpenSimpleChat, type OpenSimpleChat } from '../socket/openSimpleChat';
+import { lateChatOpener } from '../socket/lateChatOpener';
+import type { OpenSimpleChat } from '../socket/openSimpleChat';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { featureReducersLoader } from '../store/lateSlices';
 import { watchSignInToken } from '../store/watchSignInToken';
@@ -31,6 +32,7 @@ import { refreshDashboardTrigger, registerNotificationTokenTrigger } from '../tr
 import { setCoreSource } from '../utils/appStore';
 import { setChatOpener } from '../utils/chat';
 import { getDeviceId } from '../utils/device';
+import { loadOnce } from '../utils/loadOnce';
 import { getLocation } from '../utils/location';
 
 /** The platform services the app is built over; tests hand in fakes. */
@@ -48,12 +50,13 @@ export interface App {
   membership: Membership;
   openSimpleChat: OpenSimpleChat;
   /** The app container's push handling. */
-  push: ReturnType<typeof createContainerPush>;
+  push: PushHandling;
 }
 
 /**
  * Builds the app: the store with its flows, the request pipeline over the store, the membership calls, the
- * chat opener and the push handling; then hands each to the few modules that take them by import.
+ * chat opener and the push handling; then hands each to the few modules that take them by import. No start
+ * screen needs the last three: their code is fetched when first used, the push handling's once the start has routed.
  */
 export function composeApp(platform: Partial<AppPlatform> = {}): App {
   const alert = platform.alert ?? platformAlert;
@@ -90,20 +93,33 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   watchSignInToken(appStore, () => signInTokenChanges.next());
 
   const modal = () => GlobalModalSetup.getGlobalModalHolder();
-  const membership = createMembership({
-    request,
-    getState: () => appStore.getState() as MembershipState,
-    dispatch,
-    modal,
-    translate: (key) => translate(key),
-    refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
+  const showUnknownError = () => modal()?.alertErrorMessage(translate('alert:unknownError'));
+  const getMembershipState = () => appStore.getState() as MembershipState;
+  const membership = lateMembership({
+    load: loadOnce(() =>
+      import('../membership/membership').then((module) =>
+        module.createMembership({
+          request,
+          getState: getMembershipState,
+          dispatch,
+          modal,
+          translate: (key) => translate(key),
+          refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
+        }),
+      ),
+    ),
+    getState: getMembershipState,
+    showUnknownError,
   });
-  const openSimpleChat = createOpenSimpleChat({
-    getUserId: () => appStore.getState().rootApp.core.userId,
-    dispatch,
-    showUnknownError: () => modal()?.alertErrorMessage(translate('alert:unknownError')),
-  });
-  const push = createContainerPush({
+  const openSimpleChat = lateChatOpener(
+    loadOnce(() =>
+      import('../socket/openSimpleChat').then((module) =>
+        module.createOpenSimpleChat({ getUserId: () => appStore.getState().rootApp.core.userId, dispatch, showUnknownError }),
+      ),
+    ),
+    showUnknownError,
+  );
+  const push = latePushHandling(() => import('../push/containerPush').then((module) => module.createContainerPush), {
     push: platform.push ?? platformPush,
     getState: () => appStore.getState(),
     dispatch,

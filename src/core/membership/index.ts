@@ -1,6 +1,7 @@
 import type { Membership } from './membership';
 
-export { createMembership, type Membership, type MembershipDeps, type MembershipState } from './membership';
+export type { Membership, MembershipDeps, MembershipState } from './membership';
+export { lateMembership } from './lateMembership';
 export * from './types';
 
 let membership: Membership | null = null;

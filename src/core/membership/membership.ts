@@ -15,15 +15,12 @@ import { isHandledFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, readList } from '../api/reply';
 import { HTTPMethod, type RequestFn } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
-import type { CountryRecord, DashboardOutletView, NotifyRecord } from '../types';
+import type { NotifyRecord } from '../types';
 import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
+import { dashboardOutlet, isPrivateWholesaler, outletPrivacy, type MembershipState } from './outletPrivacy';
 import type { InvitationAnswerReply, PrivateMemberStatus, RemovalAnswerReply } from './types';
 
-/** The parts of the state tree the membership calls read. */
-export interface MembershipState {
-  rootApp?: { core?: { countries?: CountryRecord[] | null; selectCountry?: CountryRecord | null } | null } | null;
-  StoreDashboard?: DashboardOutletView | null;
-}
+export type { MembershipState };
 
 export interface MembershipDeps {
   request: RequestFn;
@@ -42,22 +39,6 @@ const STORE = 'Store';
 const UNREAD_STATUSES = [2, 3];
 
 const FIRST_NOTIFICATION_PAGE = { maxResult: 10, offset: 0, appendMode: false };
-
-/** The selected country's entry of the server's list: the first whose `postCode` is the selection's dialing code. */
-function selectedCountryEntry(state: MembershipState | undefined): CountryRecord | undefined {
-  const core = state?.rootApp?.core;
-  const dialingCode = core?.selectCountry?.dialingCode;
-  if (!dialingCode || !Array.isArray(core?.countries)) return undefined;
-  return core.countries.find((entry) => entry?.postCode === dialingCode);
-}
-
-const isPrivateWholesaler = (state: MembershipState | undefined) =>
-  selectedCountryEntry(state)?.privateWholeSaler === true;
-
-type DashboardOutlet = NonNullable<NonNullable<DashboardOutletView['data']>['outletInfo']>;
-
-const dashboardOutlet = (state: MembershipState | undefined): DashboardOutlet | undefined =>
-  state?.StoreDashboard?.data?.outletInfo ?? undefined;
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && Number(a) === Number(b);
 
@@ -190,12 +171,7 @@ export function createMembership(deps: MembershipDeps) {
     },
 
     /** Every outlet of a private-wholesaler country is private; elsewhere the dashboard outlet's privacy, if any. */
-    getOutletPrivacy(): OutletPrivacy | number | undefined {
-      const state = deps.getState();
-      if (isPrivateWholesaler(state)) return OutletPrivacy.PRIVATE;
-      const privacy = dashboardOutlet(state)?.outletPrivacy;
-      return typeof privacy === 'number' ? privacy : undefined;
-    },
+    getOutletPrivacy: (): OutletPrivacy | number | undefined => outletPrivacy(deps.getState()),
   };
 }
 

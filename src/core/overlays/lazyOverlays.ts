@@ -13,9 +13,11 @@ import {
   SuggestStoreModalSetup,
   type SuggestStoreModalHandle,
 } from '../../shared/component/SuggestStoreModal/SuggestStoreModalSetup';
+import { PushBannerHolder, type PushBannerHandle } from '../platform/push/pushBannerHolder';
 import { lazyOverlay } from './lazyOverlay';
 
-// The overlays no start screen opens: their code (the video player, the pickers) is fetched on first use.
+// The overlays no start screen opens: their code (the video player, the pickers, the push banner) is fetched on
+// first use.
 
 export const ImageVideoModal = lazyOverlay<ImageVideoModalHandle, object>({
   load: () => import('../../shared/component/ImageVideoModal/ImageVideoModal').then((m) => m.ImageVideoModal),
@@ -58,4 +60,11 @@ export const ActionSheetHost = lazyOverlay<ActionSheetHandle, object>({
   set: ActionSheetSetup.setActionSheet,
   get: ActionSheetSetup.getActionSheet,
   methods: ['show'],
+});
+
+export const PushBanner = lazyOverlay<PushBannerHandle, object>({
+  load: () => import('../platform/push/PushBanner').then((m) => m.PushBanner),
+  set: PushBannerHolder.setBanner,
+  get: PushBannerHolder.getBanner,
+  methods: ['show', 'hide'],
 });

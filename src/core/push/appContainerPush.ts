@@ -1,14 +1,4 @@
 import { app } from '../app';
 
 /** The app container's push handling, bound by the composition root to the app's store, overlays and push service. */
-export const {
-  configureFirebase,
-  tapOnNotification,
-  handleForceLogOut,
-  confirmLogOut,
-  goBackToSelectStore,
-  confirmInvitationFromSeller,
-  handleKickRequestFromSeller,
-} = app.push;
-
-export { NotificationStatus, NotifyType, type PushData } from './notifyTypes';
+export const { configureFirebase } = app.push;

@@ -9,7 +9,8 @@ import type { ChatClient } from '../socket/types';
 import type { AlertButton } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import { CountOrderByStatus } from '../../pages/more/actions';
 import { GetNotificationBadgeCount, GetNotifyDetailRequest, MarkAsReadRequest } from '../../pages/notification/actions';
-import { API_REGISTER_DEVICE, createContainerPush, type PushState } from './containerPush';
+import { API_REGISTER_DEVICE } from '../api/endpoints';
+import { createContainerPush, type PushState } from './containerPush';
 import { NotifyType } from './notifyTypes';
 
 const vietnam = { countryId: 3, postCode: '+84', privateWholeSaler: false };

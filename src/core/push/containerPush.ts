@@ -7,6 +7,7 @@ import {
   GetNotifyDetailRequest,
   MarkAsReadRequest,
 } from '../actions/featureActions';
+import { API_REGISTER_DEVICE } from '../api/endpoints';
 import { HTTPMethod, type RequestFn } from '../api/types';
 import { AppRoute } from '../navigation/AppRoute';
 import { NavigationActions } from '../navigation/NavigationActions';
@@ -16,8 +17,6 @@ import type { CountryRecord, DashboardOutletView, DefaultStore, NotifyDetail } f
 import type { GlobalAlertHandle } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { NotifyType, type PushData } from './notifyTypes';
-
-export const API_REGISTER_DEVICE = 'me/shopper/registerDevice.html';
 
 /** The Android channel that messages shown again in the foreground go to. */
 export const PUSH_CHANNEL: PushChannel = {
@@ -93,6 +92,8 @@ export function createContainerPush(deps: ContainerPushDeps) {
   const later = (ms: number, run: () => void) => keep(timer(ms).subscribe(run));
 
   const core = () => deps.getState()?.rootApp?.core ?? undefined;
+  // When the app container started the handling: a tap that started the app happened no later.
+  let startedAt: number | null = null;
 
   /** The selected country's server entry (the first whose `postCode` is its dialing code) says so. */
   const isPrivateWholesaler = (): boolean => {
@@ -186,7 +187,8 @@ export function createContainerPush(deps: ContainerPushDeps) {
   /**
    * Opens what a tapped message names. A tap that started the app acts once the splash screen has
    * routed (its reset would otherwise replace what the tap opened), chat and point history no sooner
-   * than 2000 ms after the tap; a chat or point-history tap while the app runs acts on the next turn.
+   * than 2000 ms after the app container started; a chat or point-history tap while the app runs acts
+   * on the next turn.
    */
   const tapOnNotification = (event: PushOpened | null | undefined, coldStart: boolean) => {
     const data = event?.notification?.data as PushData | undefined;
@@ -196,7 +198,8 @@ export function createContainerPush(deps: ContainerPushDeps) {
     const target = tapTarget(data, String(type), String(targetId));
     if (!target) return;
     if (coldStart) {
-      const wait = target.waits ? COLD_START_TAP_DELAY_MS : 0;
+      const waited = startedAt === null ? 0 : Date.now() - startedAt;
+      const wait = target.waits ? Math.max(0, COLD_START_TAP_DELAY_MS - waited) : 0;
       keep(
         combineLatest([timer(wait), deps.whenStartRouted().pipe(take(1))])
           .pipe(take(1))
@@ -272,9 +275,11 @@ export function createContainerPush(deps: ContainerPushDeps) {
 
   /**
    * Asks for permission, takes the device token and registers it on demand, and installs the message
-   * listeners. Returns the function that removes them again.
+   * listeners. `since` is when the app container started the handling, if its code came later. Returns the
+   * function that removes them again.
    */
-  const configureFirebase = (): (() => void) => {
+  const configureFirebase = (since: number = Date.now()): (() => void) => {
+    startedAt = since;
     const session = new Subscription();
     let token: string | null = null;
     let registration: Subscription | null = null;

@@ -12,6 +12,7 @@ import { giftReducer } from '../../pages/myGift/reducer';
 import { pointHistoryReducer } from '../../pages/pointHistory/reducer';
 import { walletReducer } from '../../pages/wallet/reducer';
 import { notificationPageReducer } from '../../pages/notification/reducer';
+import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { searchReducer } from '../../pages/search/reducer';
 import { storePageReducer } from '../../pages/storePage/reducer';
 import { selectStoreReducer } from '../../pages/selectDefaultStore/reducer';
@@ -32,6 +33,7 @@ import type { SliceReducers } from './lateSlices';
 
 /** The reducers of the late slices, fetched with the feature screens' flows. */
 export const featureReducers: SliceReducers<LateSlicesState> = {
+  StoreDashboard: storeDashboardReducer,
   StorePageStore: storePageReducer,
   CampaignDetailStore: campaignDetailReducer,
   WalletStore: walletReducer,

@@ -24,6 +24,7 @@ import { initialShoppingCartState } from '../../pages/shoppingCart/state';
 import { initialStorePageState } from '../../pages/storePage/state';
 import { initialStoreProductState } from '../../pages/storeProduct/state';
 import { initialSubCategoriesState } from '../../pages/subCategories/state';
+import { initialStoreDashboardState } from '../../pages/storeDashboard/state';
 import { initialState as initialSurveyState } from '../../pages/survey/state';
 import { initialUpdatePasswordState } from '../../pages/updatePassword/state';
 import { initialWalletState } from '../../pages/wallet/state';
@@ -31,6 +32,7 @@ import type { RootState } from './mapReducers';
 
 /** The slices whose reducers come with the feature screens' code: only feature screens and flows read them. */
 export type LateSliceKey =
+  | 'StoreDashboard'
   | 'StorePageStore'
   | 'CampaignDetailStore'
   | 'WalletStore'
@@ -71,6 +73,7 @@ export type LateSlicesState = Pick<RootState, LateSliceKey>;
  * of the features' code.
  */
 export const lateSliceInitials: LateSlicesState = {
+  StoreDashboard: initialStoreDashboardState,
   StorePageStore: initialStorePageState,
   CampaignDetailStore: initialCampaignDetailState,
   WalletStore: initialWalletState,

@@ -2,7 +2,6 @@ import { combineReducers } from 'redux';
 import { rootAppReducer } from './rootAppReducer';
 import { loginReducer } from '../../pages/login/reducer';
 import { settingReducer } from '../../pages/setting/reducer';
-import { storeDashboardReducer } from '../../pages/storeDashboard/reducer';
 import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
 import { lateSliceInitials } from './lateSliceInitials';
 import { lateSlices } from './lateSlices';
@@ -11,15 +10,16 @@ import type { RootState } from './mapReducers';
 /**
  * The store's reducer at start: every slice of `mapReducers` in the same order, the late ones standing in
  * until `featureReducersReady` brings their code. The slices that code at start reads keep their reducers:
- * the sign-in form, the settings and the dashboard (read by the push and membership handling). The sign-up
- * and the social profile are read by their own lazy screens and late flows only.
+ * the sign-in form and the settings. The sign-up and the social profile are read by their own lazy screens and
+ * late flows only; the dashboard also by the push and membership handling, which before its reducer comes
+ * find what the reducer would hold: the initial state, until the dashboard's own screens and flows fill it.
  * One per store: the late slices keep that store's actions.
  */
 export function createStartReducer() {
   const late = lateSlices(lateSliceInitials);
   return combineReducers({
     rootApp: rootAppReducer,
-    StoreDashboard: storeDashboardReducer,
+    StoreDashboard: late.StoreDashboard,
     StorePageStore: late.StorePageStore,
     CampaignDetailStore: late.CampaignDetailStore,
     WalletStore: late.WalletStore,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { combineEpics } from 'redux-observable';
-import { createMembership, setAppMembership } from '../../core/membership';
+import { setAppMembership } from '../../core/membership';
+import { createMembership } from '../../core/membership/membership';
 import type { NavigationEvent, NavigationEventName } from '../../core/navigation/navigationProp';
 import { renderScreen, renderWithApp } from '../../test/render';
 import { notifyPageEpics } from './epics';

@@ -1,8 +1,8 @@
 import { catchError, EMPTY, filter, map, mergeMap, tap } from 'rxjs';
 import { SetAppConfig } from '../../core/actions/appActions';
+import { API_REGISTER_DEVICE } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
-import { API_REGISTER_DEVICE } from '../../core/push/containerPush';
 import { RegisterDeviceToken, UpdateSetting } from './actions';
 
 const updateSetting$: AppEpic = (action$) =>

@@ -33,15 +33,9 @@ import {
 import { DASHBOARD_PRODUCT_LISTS, type DashboardListTab, type OutletDetail, type StoreDashboardState } from './types';
 import { isRecord } from '../../core/api/reply';
 import { screenKeyOf } from '../storePage/actions';
+import { initialStoreDashboardState } from './state';
 
-export const initialStoreDashboardState: StoreDashboardState = {
-  shouldReload: false,
-  loadingCatgroup: false,
-  data: null,
-  promotionProducts: [],
-  promotionTargetId: null,
-  promotionTargetType: null,
-};
+export { initialStoreDashboardState };
 
 /** Applies a change to every product list the slice holds; a missing list stays missing. */
 function changeLists(state: StoreDashboardState, change: ProductListChange): StoreDashboardState {

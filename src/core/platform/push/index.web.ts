@@ -1,63 +1,9 @@
-import { devChannelAddress } from './devChannel';
+import { latePush } from './latePush';
 import { createPluggablePush } from './pluggable';
-import { PushBannerHolder } from './pushBannerHolder';
-import type { BrowserNotifications } from './webPush';
-import { createWebPush } from './webPush';
 
-type BadgeNavigator = Navigator & { setAppBadge?: (count?: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
-
-function browserNotifications(): BrowserNotifications | null {
-  if (typeof window === 'undefined' || typeof window.Notification !== 'function') return null;
-  const Api = window.Notification;
-  return {
-    permission: () => Api.permission,
-    request: () => Api.requestPermission(),
-    show(title, body, tag, onClick) {
-      const notification = new Api(title, { body, tag });
-      notification.onclick = () => {
-        window.focus();
-        onClick();
-      };
-      return { close: () => notification.close() };
-    },
-  };
-}
-
-function browserStorage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
-  } catch {
-    return null;
-  }
-}
-
-function randomToken(): string {
-  const bytes = new Uint8Array(24);
-  globalThis.crypto.getRandomValues(bytes);
-  return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
-function setAppBadge(count: number): Promise<void> {
-  const nav = typeof navigator !== 'undefined' ? (navigator as BadgeNavigator) : undefined;
-  if (count > 0 && nav?.setAppBadge) return nav.setAppBadge(count);
-  if (count <= 0 && nav?.clearAppBadge) return nav.clearAppBadge();
-  return Promise.resolve();
-}
-
-const pluggable = createPluggablePush(
-  createWebPush({
-    channelAddress: devChannelAddress(),
-    fetch: (input, init) => fetch(input, init),
-    storage: browserStorage(),
-    notifications: browserNotifications(),
-    isHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
-    randomToken,
-    banner: () => PushBannerHolder.getBanner(),
-    setAppBadge,
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  }),
-);
+// The browser's push layer (its channel, notifications and token) is fetched with the push handling's first
+// call, which comes once the start screen stands.
+const pluggable = createPluggablePush(latePush(() => import('./browserPush').then((module) => module.browserPush)));
 
 export const push = pluggable.push;
 

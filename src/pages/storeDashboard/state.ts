@@ -1,0 +1,10 @@
+import type { StoreDashboardState } from './types';
+
+export const initialStoreDashboardState: StoreDashboardState = {
+  shouldReload: false,
+  loadingCatgroup: false,
+  data: null,
+  promotionProducts: [],
+  promotionTargetId: null,
+  promotionTargetType: null,
+};
