@@ -24,7 +24,11 @@ export const epicList: AppEpic[] = [
     flows.cartCountEpic,
     flows.cartReloadAfterAddEpic,
   ]),
-  later((flows) => [flows.checkPromotionOnboardingEpic, flows.promotionOnboardingSuccessEpic, flows.promotionOnboardingFailedEpic]),
+  later((flows) => [
+    flows.checkPromotionOnboardingEpic,
+    flows.promotionOnboardingSuccessEpic,
+    flows.promotionOnboardingFailedEpic,
+  ]),
   later((flows) => [flows.currentAddressEpic, flows.changeLocation$, flows.getLocation$]),
   later((flows) => [flows.shareCampaign$, flows.likeCampaign$]),
   later((flows) => flows.storeDashboardEpics),
