@@ -37,7 +37,7 @@ export function isPublicPage(url: string): boolean {
  * The platform web view, fetched when the window first opens: the sign-in screen is among the first ones
  * drawn, and most shoppers never open the pages. Its frame holds the page's place meanwhile.
  */
-const PlatformWebView = lazyView<WebViewProps>(() => import('../../core/platform/webView').then((m) => m.WebView));
+const PlatformWebView = lazyView<WebViewProps>(() => import('./policyWebView').then((m) => m.WebView));
 
 export interface PolicyWebViewModalProps {
   url: string;
