@@ -1,20 +1,10 @@
+import { appMembership as app } from './appMembership';
 import type { Membership } from './membership';
 
 export type { Membership, MembershipDeps, MembershipState } from './membership';
+export { setAppMembership } from './appMembership';
 export { lateMembership } from './lateMembership';
 export * from './types';
-
-let membership: Membership | null = null;
-
-/** Hands in the app's membership calls; the composition root calls it once the store exists. */
-export function setAppMembership(calls: Membership | null): void {
-  membership = calls;
-}
-
-function app(): Membership {
-  if (!membership) throw new Error('Membership calls were used before the app was composed');
-  return membership;
-}
 
 /* The app's membership calls, for the screens and overlays that take them by import. */
 export const requestJoinPublicStore: Membership['requestJoinPublicStore'] = (outletId) =>
