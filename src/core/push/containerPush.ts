@@ -16,7 +16,7 @@ import type { ChatClient } from '../socket/types';
 import type { CountryRecord, DashboardOutletView, DefaultStore, NotifyDetail } from '../types';
 import type { GlobalAlertHandle } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { NotifyType, type PushData } from './notifyTypes';
+import { FORCED_LOGOUT_DELAY_MS, NotifyType, type PushData } from './notifyTypes';
 
 /** The Android channel that messages shown again in the foreground go to. */
 export const PUSH_CHANNEL: PushChannel = {
@@ -29,8 +29,6 @@ export const PUSH_CHANNEL: PushChannel = {
 
 /** A chat or point-history tap that started the app acts this much later. */
 export const COLD_START_TAP_DELAY_MS = 2000;
-/** The forced-logout dialog signs out this much after its button. */
-export const FORCED_LOGOUT_DELAY_MS = 300;
 
 const LAUNCHER_ICON = 'ic_launcher';
 

@@ -1,3 +1,6 @@
+/** The forced-logout dialog signs out this much after its button. */
+export const FORCED_LOGOUT_DELAY_MS = 300;
+
 /** Target types of push messages and notification records. */
 export enum NotifyType {
   ORDER = 'ORDER',

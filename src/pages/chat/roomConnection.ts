@@ -1,6 +1,6 @@
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { getEndpoint } from '../../core/api/environments';
-import { chatSocketOptions } from '../../core/socket/SocketChat';
+import { chatSocketOptions } from '../../core/socket/socketOptions';
 
 /** The chat room's own connection to the chat server. */
 export interface RoomConnection {

@@ -2,7 +2,7 @@ import { catchError, defaultIfEmpty, forkJoin, map, of, take, type Observable } 
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, OutletPrivacy } from '../../core/actions/appActions';
 import { GetNotifyDetailRequest, MarkAsReadRequest } from '../../core/actions/featureActions';
-import { FORCED_LOGOUT_DELAY_MS } from '../../core/push/containerPush';
+import { FORCED_LOGOUT_DELAY_MS } from '../../core/push/notifyTypes';
 import type { ChatClient } from '../../core/socket/types';
 import type { CountryRecord, DefaultStore, NotifyDetail, NotifyRecord } from '../../core/types';
 import { MarkAllAsReadRequest } from './actions';
