@@ -11,8 +11,14 @@ let expoVideo: ExpoVideo | null = null;
  * viewer: screens and tests that never draw a video never need the native player.
  */
 function video(): ExpoVideo {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  expoVideo ??= require('expo-video') as ExpoVideo;
+  if (!expoVideo) {
+    // The browser player extends a class of the `expo` global, which expo-modules-core sets up when it first
+    // runs. With requires deferred to first use, nothing else is sure to have run it by now.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module for its global
+    require('expo-modules-core');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+    expoVideo = require('expo-video') as ExpoVideo;
+  }
   return expoVideo;
 }
 
