@@ -11,8 +11,24 @@ const REGISTRIES = [
   '^src/core/navigation/(screens|routeTable)\\.tsx?$',
 ];
 
+// Modules the app fetches by an import() of their own when first needed.
+const FETCHED_ALONE = [
+  '^src/core/push/containerPush\\.ts$',
+  '^src/core/platform/push/browserPush\\.ts$',
+  '^src/core/membership/membership\\.ts$',
+  '^src/core/socket/(openSimpleChat|SocketChat)\\.ts$',
+];
+
 module.exports = {
   forbidden: [
+    {
+      name: 'fetched-alone',
+      severity: 'error',
+      comment:
+        'A module fetched by an import() of its own is imported by nothing else but types: a static importer in another chunk puts it in the shared chunk, which its fetch does not bring.',
+      from: {},
+      to: { path: FETCHED_ALONE, dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
     {
       name: 'no-circular',
       severity: 'error',
