@@ -26,7 +26,10 @@ const NIGERIA = {
   currency: 'NGN',
 };
 
-/** Opens the app signed in (storage as the app writes it) and resolves with the browser's push token. */
+/**
+ * Opens the app signed in (storage as the app writes it) and resolves with the browser's push token once the
+ * app's push handling, fetched after the start screen stands, has taken it.
+ */
 async function openSignedIn(page, baseUrl, ctx, { userId, country, defaultStore = null }) {
   await openApp(page, baseUrl, {
     storage: {
@@ -40,7 +43,9 @@ async function openSignedIn(page, baseUrl, ctx, { userId, country, defaultStore 
       config: { language: 'en' },
     },
   });
-  const handle = await page.waitForFunction(() => window.localStorage.getItem('pushDeviceToken'));
+  const handle = await page.waitForFunction(
+    () => window.localStorage.getItem('token') && window.localStorage.getItem('pushDeviceToken'),
+  );
   return handle.jsonValue();
 }
 
