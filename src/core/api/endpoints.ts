@@ -1,15 +1,13 @@
-/** Milliseconds a request may take before it fails with status 0. */
-export const HTTP_REQUEST_TIMEOUT = 300000;
+import { encodeId, type Id } from './sessionEndpoints';
 
-// Countries and settings
-export const API_GET_COUNTRIES = 'rest/country/countries.html';
+/**
+ * The addresses of every call, by feature. The start-up, sign-in and session calls live in sessionEndpoints.ts,
+ * which the start imports on its own; they are named here too, so a feature finds every address in one place.
+ */
+export * from './sessionEndpoints';
+
+// Countries
 export const API_GET_CITIES = 'rest/country/cities.html';
-/** The country id is appended: use `adminSettingsUrl`. */
-export const API_GET_ADMIN_SETTINGS = 'rest/country-setting.html?countryId=';
-
-// Sign-in
-export const API_LOGIN = 'rest/shopper/auth.html';
-export const API_LOGIN_FACEBOOK = 'rest/customer/loginWithFaceBook.html';
 
 // Sign-up and password recovery
 export const API_REGISTER_PHONE = 'rest/customer/register-phone.html';
@@ -24,12 +22,9 @@ export const API_CHANGE_PASSWORD = 'me/customer/change-password.html';
 export const API_GET_CUSTOMER_PROFILE = 'me/customer/profile.html';
 export const API_UPDATE_PROFILE = 'me/customer/update-profile.html';
 export const API_GET_CREDIT_HISTORY = 'me/customer/list-credit-history.html';
-export const API_CHECK_MEMBER_STATUS = 'me/customer/show-application.html';
 export const API_COUNT_ORDER_BY_STATUS = 'me/order/countStatus.html';
 
 // Outlets
-export const API_SET_OUTLET_DEFAULT = 'me/shopper/set-outlet-default.html';
-export const API_GET_OUTLET_DETAILS = 'rest/outlet/detail.html';
 export const API_GET_CAT_GROUP_BY_OUTLET = 'rest/catgroup/by-outlet.html';
 export const API_GET_RECENT_ORDER_ON_STORE = 'me/order/recent-order-on-store.html';
 export const API_GET_LOYALTY_GIFT_ON_STORE = 'rest/loyalty-gift/list.html';
@@ -43,8 +38,6 @@ export const API_CONFIRM_BECOME_PRIVATE_MEMBER = 'me/loyalty/member/approveRejec
 
 // Notifications and devices
 export const API_GET_NOTIFICATION_BY_TYPE = 'me/notify/getNotificationByTargetType.html';
-export const API_DELETE_DEVICE_TOKEN = 'rest/shopper/notify/unsubscribe.html';
-export const API_REGISTER_DEVICE = 'me/shopper/registerDevice.html';
 
 // Campaigns and onboarding
 export const API_SHARE_CAMPAIGN = 'me/campaign/share.html';
@@ -89,7 +82,6 @@ export const API_GET_LIST_SURVEY = 'me/sales/survey/list.html';
 export const API_SUBMIT_SURVEY = 'me/sales/survey.html';
 
 // Gateway (port NEW_SYSTEM)
-export const API_GET_NEW_TOKEN = 'uaa/user/mobile/getToken';
 export const API_LIST_CART_ITEMS = 'order/mobile/shoppingCart/listCartItem';
 export const API_GET_CART_ITEMS_INFO = 'order/mobile/shoppingCart/cartItemsInfor';
 export const API_SUBMIT_ORDER_NEW_SYSTEM = 'order/mobile/shoppingCart/submit';
@@ -100,12 +92,6 @@ export const API_PROMOTION_DETAIL = 'promotion/mobile/detail?id=';
 export const API_GET_PROMOTIONS = 'promotion/public/list/';
 /** Prefix of gateway file names. */
 export const BASE_IMAGE_URL = 'file/';
-
-type Id = string | number;
-const encodeId = (id: Id) => encodeURIComponent(String(id));
-
-/** Ids travel encoded, so an id can never add a path segment or a query parameter of its own. */
-export const adminSettingsUrl = (countryId: Id): string => API_GET_ADMIN_SETTINGS + encodeId(countryId);
 
 export const promotionDetailUrl = (id: Id, outletId: Id): string =>
   `${API_PROMOTION_DETAIL}${encodeId(id)}&outletId=${encodeId(outletId)}`;

@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
 import { DeleteDeviceToken, SignOut } from '../actions/appActions';
 import type { SystemAlert } from '../platform/systemAlert/types';
-import { HTTP_REQUEST_TIMEOUT } from './endpoints';
+import { HTTP_REQUEST_TIMEOUT } from './sessionEndpoints';
 import { getEndpoint } from './environments';
 import { Header } from './Header';
 import { HttpFailure, serverMessage } from './HttpFailure';

@@ -10,7 +10,7 @@ import {
   UpdateDefaultStoreFailed,
   UpdateDefaultStoreSuccess,
 } from '../actions/appActions';
-import { API_DELETE_DEVICE_TOKEN, API_SET_OUTLET_DEFAULT } from '../api/endpoints';
+import { API_DELETE_DEVICE_TOKEN, API_SET_OUTLET_DEFAULT } from '../api/sessionEndpoints';
 import { parseReply } from '../api/reply';
 import { HTTPMethod } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';

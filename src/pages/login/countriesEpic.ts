@@ -15,7 +15,7 @@ import {
   type Observable,
 } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { API_GET_COUNTRIES } from '../../core/api/endpoints';
+import { API_GET_COUNTRIES } from '../../core/api/sessionEndpoints';
 import { hasId, parseReply, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';

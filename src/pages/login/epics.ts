@@ -15,7 +15,7 @@ import {
   API_LOGIN,
   API_LOGIN_FACEBOOK,
   adminSettingsUrl,
-} from '../../core/api/endpoints';
+} from '../../core/api/sessionEndpoints';
 import { failureMessage, hasId, parseReply, readList, readRecord, readString } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';

@@ -1,5 +1,5 @@
 import { defer, type Observable } from 'rxjs';
-import { API_CHECK_MEMBER_STATUS } from '../../core/api/endpoints';
+import { API_CHECK_MEMBER_STATUS } from '../../core/api/sessionEndpoints';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import type { PrivateMemberStatus } from '../../core/membership/types';
 

@@ -1,6 +1,6 @@
 import { catchError, EMPTY, filter, map, mergeMap, tap } from 'rxjs';
 import { SetAppConfig } from '../../core/actions/appActions';
-import { API_REGISTER_DEVICE } from '../../core/api/endpoints';
+import { API_REGISTER_DEVICE } from '../../core/api/sessionEndpoints';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { RegisterDeviceToken, UpdateSetting } from './actions';

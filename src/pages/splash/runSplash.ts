@@ -1,7 +1,7 @@
 import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { InitSocket, SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
-import { API_GET_COUNTRIES } from '../../core/api/endpoints';
+import { API_GET_COUNTRIES } from '../../core/api/sessionEndpoints';
 import { readRecord, readString } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { resetTo } from '../../core/navigation/NavigationActions';
