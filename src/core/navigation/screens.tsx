@@ -3,8 +3,9 @@ import type { ScreenProps } from './navigationProp';
 import { LoginComponent } from '../../pages/login/LoginComponent';
 import { IntroPage } from '../../pages/intro/IntroPage';
 import { SelectCountryPage } from '../../pages/intro/SelectCountryPage';
+import { SelectPage } from '../../pages/intro/SelectPage';
 import { SplashScreenPage } from '../../pages/splash/SplashScreenPage';
-import { lazyScreen, lazyView } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own extra properties
 export type ScreenComponent = ComponentType<ScreenProps & any>;
@@ -13,8 +14,7 @@ export type ScreenComponent = ComponentType<ScreenProps & any>;
  * The screen of each route name. A name that stands in several navigators opens the same
  * screen in all of them; every route of the tables in routeTable.ts that shows a screen has its
  * line here (screens.test.ts holds that). Only the screens of the start (splash, intro, country choice, sign-in) are imported here; every other
- * screen comes through `lazyScreen`, so its code loads the first time it is opened. The country choice's list
- * comes through `lazyView`: it reads no feature slice, so it waits for its own chunk only.
+ * screen comes through `lazyScreen`, so its code loads the first time it is opened:
  *
  *   Search: lazyScreen(() => import('../../pages/search/SearchPage').then((m) => m.SearchPage)),
  */
@@ -36,7 +36,7 @@ export const screens: Record<string, ScreenComponent> = {
   StoreRating: lazyScreen(() => import('../../pages/storeRating/StoreRatingPage').then((m) => m.StoreRatingPage)),
   StoreFilter: lazyScreen(() => import('../../pages/storePage/StoreFilterPage').then((m) => m.StoreFilterPage)),
   Map: lazyScreen(() => import('../../pages/changeAddress/ChangeAddressMapPage').then((m) => m.ChangeAddressMapPageComponent)),
-  Select: lazyView(() => import('../../pages/intro/SelectPage').then((m) => m.SelectPage)),
+  Select: SelectPage,
   SelectCountry: SelectCountryPage,
   SignUp: lazyScreen(() => import('../../pages/signup/SignupPage').then((m) => m.SignupPage)),
   ChangePassword: lazyScreen(() => import('../../pages/changePassword/ChangePasswordPage').then((m) => m.ChangePasswordPage)),
