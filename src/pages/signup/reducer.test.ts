@@ -1,6 +1,7 @@
 import { createStore } from 'redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { mapReducers } from '../../core/store/mapReducers';
+import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { GetCountriesSuccess } from '../login/actions';
 import * as A from './actions';
 import { pages, STATUS_SENDING } from './constants';
@@ -24,6 +25,15 @@ describe('signupReducers in the state tree', () => {
     [true, pages.ActivationPage],
   ])('marks a token request (resend %s) as sending and moves to step %s', (reSendRequest, page) => {
     expect(signupStore(token(reSendRequest))).toMatchObject({ status: STATUS_SENDING, currentPage: page });
+  });
+
+  it.each([
+    ['SignOut', SignOut.get()],
+    ['ForcedLogout', ForcedLogout.get()],
+  ])('forgets the sign-up in progress on %s, keeping the country list', (_name, end) => {
+    const countries = [{ countryId: 1, postCode: '+84' }];
+    const begun = [GetCountriesSuccess.get(countries), A.SaveFullName.get('Linh Tran'), token(false)];
+    expect(signupStore(...begun, end)).toEqual({ ...signupStore(), countries });
   });
 
   it('records the status of an accepted registration and finishes', () => {

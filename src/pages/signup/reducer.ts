@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
+import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import type { CountryRecord } from '../../core/types';
 import { GetCountriesSuccess } from '../login/actions';
 import {
@@ -80,6 +81,10 @@ export function signupReducers(state: SignupStore = initialSignupState, action: 
       return Array.isArray(payload) ? { ...state, countries: payload as CountryRecord[] } : state;
     case ChangeCurrentFrag.type:
       return typeof payload === 'number' ? { ...state, currentPage: payload as pages } : state;
+    case SignOut.type:
+    case ForcedLogout.type:
+      // The next shopper starts a blank sign-up; the country list is nobody's and stays.
+      return { ...initialSignupState, countries: state.countries };
     default:
       return state;
   }
