@@ -3,8 +3,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '..', '..');
+const { withInlineRequires } = require(path.join(appRoot, 'scripts', 'inline-requires'));
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 
-module.exports = config;
+module.exports = withInlineRequires(config);
