@@ -30,6 +30,7 @@ import { createAppStore, type AppStore } from '../store/createAppStore';
 import { featureReducersLoader } from '../store/lateSlices';
 import { watchSignInToken } from '../store/watchSignInToken';
 import { loadFeatureCode } from '../epics/featureCode';
+import { featureCodeCue } from '../epics/lateEpic';
 import { refreshDashboardTrigger, registerNotificationTokenTrigger } from '../triggers';
 import { setCoreSource } from '../utils/appStore';
 import { setChatOpener } from '../utils/chat';
@@ -121,22 +122,27 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
     ),
     showUnknownError,
   );
-  const push = latePushHandling(() => import('../push/containerPush').then((module) => module.createContainerPush), {
-    push: platform.push ?? platformPush,
-    getState: () => appStore.getState(),
-    dispatch,
-    request,
-    registerTrigger: registerNotificationTokenTrigger,
-    refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
-    resetNavigation: (routeName) => dispatch(resetTo(routeName)),
-    alert: () => GlobalAlertHolder.getAlert(),
-    modal,
-    translate: (key) => translate(key),
-    openSimpleChat,
-    acceptBecomePrivateMember: (isApproved, id) => membership.acceptBecomePrivateMember(isApproved, id),
-    acceptRemovePrivateMember: (isApproved, id) => membership.acceptRemovePrivateMember(isApproved, id),
-    whenStartRouted: () => whenStartRouted(appStore),
-  });
+  const push = latePushHandling(
+    () => import('../push/containerPush').then((module) => module.createContainerPush),
+    {
+      push: platform.push ?? platformPush,
+      getState: () => appStore.getState(),
+      dispatch,
+      request,
+      registerTrigger: registerNotificationTokenTrigger,
+      refreshDashboard: (outletId) => refreshDashboardTrigger.next(outletId),
+      resetNavigation: (routeName) => dispatch(resetTo(routeName)),
+      alert: () => GlobalAlertHolder.getAlert(),
+      modal,
+      translate: (key) => translate(key),
+      openSimpleChat,
+      acceptBecomePrivateMember: (isApproved, id) => membership.acceptBecomePrivateMember(isApproved, id),
+      acceptRemovePrivateMember: (isApproved, id) => membership.acceptRemovePrivateMember(isApproved, id),
+      whenStartRouted: () => whenStartRouted(appStore),
+    },
+    // With the feature code, so that fetching it does not bring the shared chunk in while the first screen draws.
+    () => featureCodeCue(whenStartRouted(appStore)),
+  );
 
   setAppRequest(request);
   setAppMembership(membership);

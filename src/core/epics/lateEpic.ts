@@ -77,16 +77,13 @@ export function lateEpic(load: () => Promise<AppEpic>, cue: LoadCue): AppEpic {
 /** How long after the start screen stands the feature flows are fetched when no feature was opened before. */
 export const FEATURE_FLOWS_PREFETCH_MS = 1500;
 
-/** The first screen outside the start opens, or the start screen has stood a while. */
+/** The first screen outside the start opens, or the start screen has stood a while after `startRouted$`. */
+export const featureCodeCue = (startRouted$: Observable<unknown>): Observable<unknown> =>
+  merge(firstLazyScreenOpened$, startRouted$.pipe(take(1), delay(FEATURE_FLOWS_PREFETCH_MS)));
+
+/** The feature code's cue over the store's state. */
 export const featureScreenCue: LoadCue = (_action$, state$) =>
-  merge(
-    firstLazyScreenOpened$,
-    state$.pipe(
-      filter((state) => isStartRouted(state.rootApp?.nav)),
-      take(1),
-      delay(FEATURE_FLOWS_PREFETCH_MS),
-    ),
-  );
+  featureCodeCue(state$.pipe(filter((state) => isStartRouted(state.rootApp?.nav))));
 
 /**
  * Late flows out of one module of flows: `later((flows) => flows.searchEpics)` stands for those flows in

@@ -23,7 +23,7 @@ const message = (targettype: string, targetid: string): PushMessage => ({
 });
 
 /** The late handling over the real one, with its code fetched on demand; `log` holds what it did, in order. */
-function setup(pushOptions: FakePushOptions = {}) {
+function setup(pushOptions: FakePushOptions = {}, cue?: Subject<void>) {
   const push = createFakePush({ token: 'tok-A', ...pushOptions });
   const fake = createFakeRequest();
   const log: unknown[] = [];
@@ -56,6 +56,7 @@ function setup(pushOptions: FakePushOptions = {}) {
       acceptRemovePrivateMember: () => undefined,
       whenStartRouted: () => routed,
     },
+    cue && (() => cue),
   );
   const registrations = () =>
     fake.calls.filter((call) => call.options.url === API_REGISTER_DEVICE).map((call) => call.options.param);
@@ -93,6 +94,21 @@ describe('latePushHandling', () => {
     expect(run.registrations()).toEqual([{ token: 'tok-A' }]);
     run.trigger.next();
     expect(run.registrations()).toEqual([{ token: 'tok-A' }, { token: 'tok-A' }]);
+  });
+
+  it('waits for its own cue when given one, not for the routing', async () => {
+    const cue = new Subject<void>();
+    const run = setup({}, cue);
+    run.handling.configureFirebase();
+    run.routed.next(true);
+    run.push.receive(message(NotifyType.ORDER, '1'));
+    await settle();
+    expect(run.fetches.count).toBe(0);
+
+    cue.next();
+    await settle();
+    expect(run.fetches.count).toBe(1);
+    expect(run.log.slice(0, 2)).toEqual([GetNotificationBadgeCount.get(), CountOrderByStatus.get()]);
   });
 
   it('fetches the code again after a failed fetch, keeping what came meanwhile', async () => {

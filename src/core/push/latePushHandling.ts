@@ -77,19 +77,22 @@ function keptEmissions(trigger: Observable<void>) {
 }
 
 /**
- * The push handling whose code is fetched once the start screen has routed, so the start carries none of it.
- * What the push service delivers from the moment the app container starts the handling (messages, taps, a
- * refreshed token, a registration asked for) is kept and handled, in order, once the code is in.
+ * The push handling whose code is fetched on `cue` (by default once the start screen has routed), so the start
+ * carries none of it. What the push service delivers from the moment the app container starts the handling
+ * (messages, taps, a refreshed token, a registration asked for) is kept and handled, in order, once the code is in.
  */
-export function latePushHandling(load: () => Promise<typeof createContainerPush>, deps: ContainerPushDeps): PushHandling {
+export function latePushHandling(
+  load: () => Promise<typeof createContainerPush>,
+  deps: ContainerPushDeps,
+  cue: () => Observable<unknown> = deps.whenStartRouted,
+): PushHandling {
   return {
     configureFirebase() {
       const startedAt = Date.now();
       const events = keptEvents(deps.push);
       const registrations = keptEmissions(deps.registerTrigger);
       let stopHandling: (() => void) | undefined;
-      const starting = deps
-        .whenStartRouted()
+      const starting = cue()
         .pipe(
           take(1),
           switchMap(() =>
