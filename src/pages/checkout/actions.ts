@@ -4,15 +4,8 @@ import type { CartGroup, ShopperAuth } from '../../core/types';
 // The cart feature defines these; the checkout's senders reach them here too.
 export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from '../shoppingCart/orderActions';
 export type { SubmittedOrderItem } from '../shoppingCart/types';
-
-/** The route parameters of `ConfirmOrder` that a continuation after sign-in carries. */
-export interface ConfirmOrderParams {
-  order?: CartGroup | null;
-  note?: string;
-  name?: string;
-  phone?: string;
-  postCode?: string;
-}
+// The sign-in flows send this one: it has a module of its own, which the start carries without the rest.
+export { OpenConfirmOrder, type ConfirmOrderParams } from './continuation';
 
 /** What the checkout's account check sends for a guest. */
 export interface CheckAccountRequest {
@@ -26,8 +19,6 @@ export interface CheckAccountRequest {
 /** Checks whether a guest's phone is registered; creates the account and signs the guest in when it is not. */
 export const CheckAccountInSystem = defineAction<CheckAccountRequest>('CHECK_ACCOUNT_REQUEST');
 
-/** Opens the order confirmation once the shopper is signed in and the routing after sign-in has landed. */
-export const OpenConfirmOrder = defineAction<ConfirmOrderParams>('OPEN_CONFIRM_ORDER');
 /** The account that the checkout created for a guest. */
 export const CreateUserSuccess = defineAction<ShopperAuth>('CREATE_USER_SUCCESS');
 

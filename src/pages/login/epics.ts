@@ -24,7 +24,7 @@ import type { AppEpic } from '../../core/epics/types';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
 import { facebookLogin } from '../../core/platform/facebook';
-import { OpenConfirmOrder } from '../checkout/actions';
+import { OpenConfirmOrder } from '../checkout/continuation';
 import { triggerConnectChat } from '../more/triggerConnectChat';
 import {
   GetAdminSettings,
