@@ -36,7 +36,8 @@ import {
   validate,
   type LoginField,
 } from './loginValidation';
-import { POLICY_PAGE, PolicyWebViewModal, TERMS_PAGE, publicPageUrl } from './PolicyWebViewModal';
+import { PolicyWebViewModal } from './PolicyWebViewModal';
+import { POLICY_PAGE, TERMS_PAGE, publicPageUrl } from './policyPages';
 import type { LoginStore } from './reducer';
 import type { Country, LoginRequestPayload } from './types';
 
