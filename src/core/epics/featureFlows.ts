@@ -3,6 +3,9 @@
  * the start screen stands); epicList.ts gives each its place in the registration order. Flows that answer the
  * start-up, sign-in and the start screens stay in epicList.ts itself.
  */
+import { addGlyphs } from '../../shared/component/Icon/Icon';
+import { featureGlyphs } from '../../shared/component/Icon/featureGlyphs';
+
 export {
   addGiftToCartEpic,
   addToCartEpic,
@@ -54,3 +57,6 @@ export { subCategoriesEpics } from '../../pages/subCategories/epics';
 export { orderDetailEpics, orderListEpic } from '../../pages/orderList/epics';
 export { moreEpics } from '../../pages/more/epics';
 export { featureReducers } from '../store/featureReducers';
+
+// The feature screens' icons come with their code: every feature screen waits for this chunk before it draws.
+addGlyphs(featureGlyphs);
