@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { loadOnce } from '../utils/loadOnce';
 
 /** A handle whose every method is a command: it answers nothing, so a call can wait for the overlay. */
 type CommandHandle<H> = { [K in keyof H]: (...args: never[]) => void };
@@ -24,17 +25,7 @@ export function lazyOverlay<H extends CommandHandle<H>, P extends object>({
   methods,
 }: LazyOverlayOptions<H, P>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOverlay = () => {
-    loading ??= load().then(
-      (overlay) => (loaded = overlay),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchOverlay = loadOnce(() => load().then((overlay) => (loaded = overlay)));
 
   function LazyOverlay(props: P) {
     const [Overlay, setOverlay] = useState<ComponentType<P> | undefined>(() => loaded);

@@ -1,4 +1,5 @@
 import type { Action } from '../actions/ActionDefinition';
+import { loadOnce } from '../utils/loadOnce';
 
 /** The one action that hands the late slices their reducers; only the slices' stand-ins answer it. */
 export const FEATURE_REDUCERS_READY = '@@lumaret/featureReducersReady';
@@ -53,14 +54,9 @@ export function featureReducersLoader<S>(
   load: () => Promise<SliceReducers<S>>,
   dispatch: (action: Action<unknown>) => unknown,
 ): () => Promise<void> {
-  let pending: Promise<void> | undefined;
-  return () =>
-    (pending ??= load()
-      .then((reducers) => {
-        dispatch(featureReducersReady(reducers));
-      })
-      .catch((error: unknown) => {
-        pending = undefined;
-        throw error;
-      }));
+  return loadOnce(() =>
+    load().then((reducers) => {
+      dispatch(featureReducersReady(reducers));
+    }),
+  );
 }
