@@ -9,6 +9,7 @@ import {
 } from '../actions/featureActions';
 import { API_REGISTER_DEVICE } from '../api/endpoints';
 import { HTTPMethod, type RequestFn } from '../api/types';
+import { isPrivateWholesaler as isPrivateWholesalerState } from '../membership/outletPrivacy';
 import { AppRoute } from '../navigation/AppRoute';
 import { NavigationActions } from '../navigation/NavigationActions';
 import type { LocalNotification, PushChannel, PushMessage, PushOpened, PushService } from '../platform/push/types';
@@ -93,13 +94,7 @@ export function createContainerPush(deps: ContainerPushDeps) {
   // When the app container started the handling: a tap that started the app happened no later.
   let startedAt: number | null = null;
 
-  /** The selected country's server entry (the first whose `postCode` is its dialing code) says so. */
-  const isPrivateWholesaler = (): boolean => {
-    const current = core();
-    const dialingCode = current?.selectCountry?.dialingCode;
-    if (!present(dialingCode) || !Array.isArray(current?.countries)) return false;
-    return current.countries.find((entry) => entry?.postCode === dialingCode)?.privateWholeSaler === true;
-  };
+  const isPrivateWholesaler = (): boolean => isPrivateWholesalerState(deps.getState());
 
   const markRead = (message: PushMessage) => {
     const id = message.data?.notificationid;
