@@ -9,7 +9,8 @@ import type { ChatClient } from '../socket/types';
 import { CountOrderByStatus } from '../../pages/more/actions';
 import { GetNotificationBadgeCount } from '../../pages/notification/actions';
 import { createContainerPush, type PushState } from './containerPush';
-import { latePushHandling, PUSH_CODE_RETRY_MS } from './latePushHandling';
+import { CODE_RETRY_MS } from '../utils/loadOnce';
+import { latePushHandling } from './latePushHandling';
 import { NotifyType } from './notifyTypes';
 
 const socket = {} as ChatClient;
@@ -121,7 +122,7 @@ describe('latePushHandling', () => {
     expect(run.fetches.count).toBe(1);
     expect(run.log).toEqual([]);
 
-    jest.advanceTimersByTime(PUSH_CODE_RETRY_MS);
+    jest.advanceTimersByTime(CODE_RETRY_MS);
     await settle();
     expect(run.fetches.count).toBe(2);
     expect(run.log.slice(0, 2)).toEqual([GetNotificationBadgeCount.get(), CountOrderByStatus.get()]);

@@ -1,10 +1,8 @@
-import { concat, defer, map, range, retry, switchMap, take, timer, type Observable } from 'rxjs';
+import { concat, defer, map, range, retry, switchMap, take, type Observable } from 'rxjs';
+import { codeRetryDelay } from '../utils/loadOnce';
 import type { PushMessage, PushOpened, PushService, RemoveListener } from '../platform/push/types';
 import type { ContainerPushDeps, createContainerPush } from './containerPush';
 
-/** Pause before the handling's code is fetched again after a failed fetch; it doubles each time, up to the maximum. */
-export const PUSH_CODE_RETRY_MS = 2000;
-export const PUSH_CODE_MAX_RETRY_MS = 60000;
 
 /** The app container's push handling. */
 export interface PushHandling {
@@ -96,9 +94,7 @@ export function latePushHandling(
         .pipe(
           take(1),
           switchMap(() =>
-            defer(load).pipe(
-              retry({ delay: (_error, count) => timer(Math.min(PUSH_CODE_RETRY_MS * 2 ** (count - 1), PUSH_CODE_MAX_RETRY_MS)) }),
-            ),
+            defer(load).pipe(retry({ delay: codeRetryDelay })),
           ),
         )
         .subscribe((createContainerPush) => {

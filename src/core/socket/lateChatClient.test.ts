@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import { CHAT_CODE_RETRY_MS, lateChatClient } from './lateChatClient';
+import { CODE_RETRY_MS } from '../utils/loadOnce';
+import { lateChatClient } from './lateChatClient';
 import type { ChatClient, SocketAuthState } from './types';
 
 async function settle() {
@@ -63,9 +64,24 @@ describe('lateChatClient', () => {
     const { chat, fetches, build } = setup(1);
     await settle();
     expect(chat.send('chat:ping')).toBe(false);
-    jest.advanceTimersByTime(CHAT_CODE_RETRY_MS);
+    jest.advanceTimersByTime(CODE_RETRY_MS);
     await settle();
     expect(fetches.count).toBe(2);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits longer after each failed fetch, so a device without a connection is not asked every 2 s', async () => {
+    const { fetches, build } = setup(2);
+    await settle();
+    jest.advanceTimersByTime(CODE_RETRY_MS);
+    await settle();
+    expect(fetches.count).toBe(2);
+    jest.advanceTimersByTime(CODE_RETRY_MS);
+    await settle();
+    expect(fetches.count).toBe(2);
+    jest.advanceTimersByTime(CODE_RETRY_MS);
+    await settle();
+    expect(fetches.count).toBe(3);
     expect(build).toHaveBeenCalledTimes(1);
   });
 

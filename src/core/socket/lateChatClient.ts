@@ -1,8 +1,6 @@
 import { defer, ReplaySubject, retry, switchMap, take, type Observable } from 'rxjs';
+import { codeRetryDelay } from '../utils/loadOnce';
 import type { ChatClient, SocketAuthState } from './types';
-
-/** Pause before a chat client's code that could not be fetched is fetched again. */
-export const CHAT_CODE_RETRY_MS = 2000;
 
 /**
  * A chat client whose code is fetched as it is made, so the start carries none of it; `load` answers how to
@@ -14,7 +12,7 @@ export function lateChatClient(load: () => Promise<() => ChatClient>): ChatClien
   const built$ = new ReplaySubject<ChatClient>(1);
   let client: ChatClient | null = null;
   const loading = defer(load)
-    .pipe(retry({ delay: CHAT_CODE_RETRY_MS }))
+    .pipe(retry({ delay: codeRetryDelay }))
     .subscribe((build) => {
       client = build();
       built$.next(client);
