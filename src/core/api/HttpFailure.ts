@@ -21,6 +21,11 @@ export class HttpFailure {
     return new HttpFailure(0, '', '', reason);
   }
 
+  /** An accepted reply without what the caller reads (no result, not a list, a record without its id). */
+  static badReply(): HttpFailure {
+    return new HttpFailure(200, '', '', 'The reply holds nothing to read');
+  }
+
   /** A reply outside 2xx; the server's own `message` when the reply is JSON with one. */
   static fromReply(status: number, text: string): HttpFailure {
     return new HttpFailure(status, text, serverMessage(text) ?? '');

@@ -87,6 +87,9 @@ export function parseReply(body: unknown, { ok = ACCEPTED }: ParseOptions = {}):
   };
 }
 
+/** The reply's `result` is a list (for a flow's `expects`). */
+export const resultIsList = (reply: ParsedReply): boolean => Array.isArray(reply.result);
+
 /**
  * The server's own text for a failed request: the JSON `message` of a failed reply, or the `message` of a
  * refused reply thrown as a failure. Never the failure's technical description; empty when there is none.

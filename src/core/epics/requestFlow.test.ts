@@ -1,8 +1,9 @@
 import { Subject, exhaustMap, type Subscription } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
 import { HttpFailure } from '../api/HttpFailure';
+import { resultIsList } from '../api/reply';
 import { createFakeRequest } from './epicTestKit';
-import { GIVE_UP_MS, requestFlow, type FlowOverlays, type RequestFlowSpec } from './requestFlow';
+import { GIVE_UP_MS, SCREEN_LOAD_MS, requestFlow, type FlowOverlays, type RequestFlowSpec } from './requestFlow';
 
 function setup(spec: Partial<RequestFlowSpec> = {}) {
   const fake = createFakeRequest();
@@ -101,6 +102,38 @@ describe('requestFlow', () => {
     jest.advanceTimersByTime(GIVE_UP_MS * 2);
     flow.next().reply({ status: 500, message: 'No' });
     expect(flow.events).toEqual(['out:Failed']);
+  });
+
+  it('gives the shopper 30 s for a blocking request and 15 s for a screen load', () => {
+    expect([GIVE_UP_MS, SCREEN_LOAD_MS]).toEqual([30_000, 15_000]);
+  });
+
+  it('gives up on a silent screen load at its limit and answers with a no-reply failure', () => {
+    jest.useFakeTimers();
+    const flow = setup({ loading: false, silent: true, giveUpAfterMs: SCREEN_LOAD_MS });
+    flow.trigger();
+    const call = flow.next();
+    jest.advanceTimersByTime(SCREEN_LOAD_MS - 1);
+    expect(flow.out).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(call.cancelled).toBe(true);
+    expect(flow.events).toEqual(['out:Failed']);
+    expect((flow.out[0].payload as HttpFailure).status).toBe(0);
+  });
+
+  it.each([
+    ['no result', { status: 200 }],
+    ['a null result', { status: 200, result: null }],
+    ['a record where a list is due', { status: 200, result: { items: [] } }],
+  ])('takes a reply with %s for a failure when the flow expects a list', (_case, body) => {
+    const flow = setup({ expects: resultIsList });
+    flow.trigger();
+    flow.next().reply(body);
+    expect(flow.events).toEqual(['show', 'hide', 'error:', 'out:Failed']);
+    expect(flow.out[0].payload).toBeInstanceOf(HttpFailure);
+    flow.trigger();
+    flow.next().reply({ status: 200, result: [] });
+    expect(flow.out[1]).toEqual({ type: 'Done', payload: [] });
   });
 
   it('hides the overlay when the flow is dropped before an answer', () => {

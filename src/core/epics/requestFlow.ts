@@ -30,14 +30,23 @@ export interface RequestFlowSpec {
    * otherwise none (the pipeline's own time-out applies). Null turns it off.
    */
   giveUpAfterMs?: number | null;
+  /**
+   * Whether an accepted reply holds what `success` reads (a list where a list is due, a record with its id). A
+   * reply it turns down takes the failure path as a failed request does (the generic error unless silent, then
+   * `failure` with a bad-reply failure), never `success`.
+   */
+  expects?(reply: ParsedReply): boolean;
   success(reply: ParsedReply): FlowOutput;
   /** A reply whose `status` is refused, after its `message` has been shown; `failure` with the body when absent. */
   refused?(reply: ParsedReply): FlowOutput;
-  /** A failed request (no reply, an HTTP error, a give-up), after its text has been shown. */
+  /** A failed request (no reply, an HTTP error, a give-up, a bad reply), after its text has been shown. */
   failure(failure: unknown): FlowOutput;
 }
 
+/** The longest a blocking request may keep the shopper waiting. */
 export const GIVE_UP_MS = 30_000;
+/** The longest a load that a screen waits for may take (pass it as `giveUpAfterMs`). */
+export const SCREEN_LOAD_MS = 15_000;
 
 function toStream(output: FlowOutput): Observable<Action<unknown>> {
   if (isObservable(output)) return output;
@@ -75,6 +84,10 @@ export function requestFlow(deps: RequestFlowDeps, spec: RequestFlowSpec): Obser
       mergeMap((body) => {
         hide();
         const reply = parseReply(body, { ok: spec.ok });
+        if (reply.accepted && spec.expects && !spec.expects(reply)) {
+          if (!spec.silent) overlays.alertError('');
+          return toStream(spec.failure(HttpFailure.badReply()));
+        }
         if (reply.accepted) return toStream(spec.success(reply));
         if (!spec.silent) overlays.alertError(reply.message);
         return toStream(spec.refused ? spec.refused(reply) : spec.failure(body));
