@@ -231,6 +231,21 @@ describe('replies', () => {
       expect(sent[0].init.signal?.aborted).toBe(true);
       expect(alert.shown).toEqual([]);
     });
+
+    it.each([
+      ['its own limit', 15_000, 15_000],
+      ['no limit above the pipeline one', HTTP_REQUEST_TIMEOUT * 2, HTTP_REQUEST_TIMEOUT],
+      ['the pipeline limit for a limit that is no time', 0, HTTP_REQUEST_TIMEOUT],
+    ])('a call with a limit of its own waits %s', async (_case, timeoutMs, waits) => {
+      const { request, sent } = setup({ replies: ['hang'] });
+      let settled: Awaited<ReturnType<typeof outcome>> | undefined;
+      outcome(request({ url: API_GET_OUTLET_DETAILS, timeoutMs })).then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(waits - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled?.failure).toMatchObject({ status: 0 });
+      expect(sent[0].init.signal?.aborted).toBe(true);
+    });
   });
 });
 

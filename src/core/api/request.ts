@@ -173,6 +173,9 @@ export function createRequest(deps: RequestDeps): RequestFn {
     if (core?.selectCountry) header.setHeader({ countryId: core.selectCountry.countryId });
     const language = core?.config?.language;
 
+    const limit =
+      typeof options.timeoutMs === 'number' && options.timeoutMs > 0 ? Math.min(options.timeoutMs, HTTP_REQUEST_TIMEOUT) : HTTP_REQUEST_TIMEOUT;
+
     const tokenRead = readToken();
     const changesBeforeRead = tokenChanges;
 
@@ -256,7 +259,7 @@ export function createRequest(deps: RequestDeps): RequestFn {
         timedOut = true;
         void conclude(HttpFailure.noReply('Request timed out'));
         controller.abort();
-      }, HTTP_REQUEST_TIMEOUT);
+      }, limit);
 
       (async () => {
         const token = await tokenRead;

@@ -15,6 +15,11 @@ export interface RequestOptions {
   /** An explicit `Authorization` value; empty counts as absent. */
   jwt?: string | null;
   option?: { format?: string; port?: 'API' | 'NEW_SYSTEM' };
+  /**
+   * Milliseconds this call may wait for its reply before it is dropped and fails with status 0 (a no-reply
+   * failure); the pipeline's own `HTTP_REQUEST_TIMEOUT` when absent.
+   */
+  timeoutMs?: number;
 }
 
 /**
