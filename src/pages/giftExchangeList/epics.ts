@@ -1,8 +1,8 @@
 import { filter, switchMap } from 'rxjs';
 import { API_GET_GIFT_EXCHANGE_LIST } from '../../core/api/endpoints';
-import { readList, readNumber, readRecord } from '../../core/api/reply';
+import { isRecord, readList, readNumber, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import type { LoyaltyGift } from '../giftDetail/types';
 import { GiftExchangeListFailed, GiftExchangeListRequest, GiftExchangeListSuccess } from './actions';
@@ -40,6 +40,8 @@ export const giftExchangeListEpics: AppEpic[] = [
             },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: (reply) => isRecord(reply.result) && Array.isArray(reply.result.gifts),
             success: (reply) =>
               GiftExchangeListSuccess.get({ status: 200, response: readExchangeResult(reply.result), appendMode, page }),
             refused: () => GiftExchangeListFailed.get(),

@@ -1,8 +1,9 @@
 import { filter } from 'rxjs';
 import { API_GET_REWARD } from '../../core/api/endpoints';
+import { resultIsList } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { readRewardList } from '../wallet/epics';
 import { RequestMyGift, RequestMyGiftFailed, RequestMyGiftSuccess } from './actions';
@@ -19,6 +20,8 @@ export const mygiftEpics: AppEpic[] = [
             request: { url: API_GET_REWARD, method: HTTPMethod.GET, param: { page } },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
             success: (reply) =>
               RequestMyGiftSuccess.get({
                 gifts: readRewardList(reply.result),

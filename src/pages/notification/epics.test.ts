@@ -162,16 +162,39 @@ describe('notification pages', () => {
     expect(run.calls[0]?.options.url).toBe(API_GET_NOTIFICATION);
   });
 
-  it('keeps the offset after an empty appended page, and reads a bare reply as an empty page of none', () => {
+  it('keeps the offset after an empty appended page', () => {
     const run = setup();
     run.dispatch(GetNotificationSuccess.get({ data: page(1, 10), appendMode: false, totalItem: 20 }));
     run.dispatch(GetNotificationSuccess.get({ data: page(11, 10), appendMode: true, totalItem: 20 }));
     ask(run, 20, true);
     run.next().reply({ status: 200, result: [], totalItem: 20 });
     expect(notifications(run)).toMatchObject({ offset: 10, totalItem: 20 });
+  });
+
+  it.each([
+    ['without a result', { status: 200, totalItem: 4 }],
+    ['with a null result', { status: 200, result: null }],
+    ['with a record for a list', { status: 200, result: { id: 1 } }],
+  ])('takes a first page %s for a failure: the screen with nothing held offers a retry', (_case, body) => {
+    const run = setup();
     ask(run, 0, false);
-    run.next().reply({ status: 200 });
-    expect(notifications(run)).toMatchObject({ listNotify: [], totalItem: 0, offset: 0, refreshing: false });
+    run.next().reply(body);
+    expect(GetNotificationFailed.is(run.take().at(-1))).toBe(true);
+    expect(notifications(run)).toMatchObject({ listNotify: [], loading: false, refreshing: false, failed: true });
+  });
+
+  it('gives up on a first page after 15 s', () => {
+    jest.useFakeTimers();
+    try {
+      const run = setup();
+      ask(run, 0, false);
+      const call = run.next();
+      jest.advanceTimersByTime(15_000);
+      expect(call.cancelled).toBe(true);
+      expect(notifications(run)).toMatchObject({ loading: false, refreshing: false, failed: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { catchError, exhaustMap, filter, map, mergeMap, of } from 'rxjs';
 import { BlankAction, UpdateNotificationBadgeCount } from '../../core/actions/appActions';
-import { parseReply, readList, readNumber, readRecord } from '../../core/api/reply';
+import { parseReply, readList, readNumber, readRecord, resultIsList } from '../../core/api/reply';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { untilSignedOut } from '../../core/epics/untilSignedOut';
@@ -49,17 +49,23 @@ export const getNotificationEpic: AppEpic = (action$, _state$, { request }) =>
         const appendMode = payload?.appendMode === true;
         // The screen's key is the app's own bookkeeping, not a query field.
         const { screenKey: _screenKey, ...query }: Partial<NotifyPageRequest> = payload ?? {};
-        return request({ url: API_GET_NOTIFICATION, method: HTTPMethod.GET, param: query }).pipe(
-          map((body) => {
-            const reply = parseReply(body);
-            if (!reply.accepted) return GetNotificationFailed.get(body);
-            return GetNotificationSuccess.get({
-              data: readList(reply.result, readNotify),
-              appendMode,
-              totalItem: reply.totalItems ?? 0,
-            });
-          }),
-          catchError((failure: unknown) => of(GetNotificationFailed.get(failure))),
+        return requestFlow(
+          { request },
+          {
+            request: { url: API_GET_NOTIFICATION, method: HTTPMethod.GET, param: query },
+            loading: false,
+            silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
+            success: (reply) =>
+              GetNotificationSuccess.get({
+                data: readList(reply.result, readNotify),
+                appendMode,
+                totalItem: reply.totalItems ?? 0,
+              }),
+            refused: (reply) => GetNotificationFailed.get(reply.body),
+            failure: (failure) => GetNotificationFailed.get(failure),
+          },
         );
       },
       ({ payload }) => Number(payload?.offset) === 0,

@@ -76,8 +76,39 @@ describe('order list', () => {
     t.dispatch(GetListOrderRequest.get({ page: 1, status: 'CANCELED', appendMode: false }));
     expect(older.cancelled).toBe(true);
     expect(t.pending()).toHaveLength(1);
-    t.next().reply({ status: 200, result: undefined });
+    t.next().reply({ status: 200, result: [] });
     expect(list(t)).toMatchObject({ filterStatus: 'CANCELED', listOrder: [], totalItem: 0 });
+  });
+
+  it.each([
+    ['without a result', { status: 200, totalItem: 3 }],
+    ['with a null result', { status: 200, result: null }],
+    ['with a record for a list', { status: 200, result: { orders: [] } }],
+  ])('takes a page %s for a failure, never for an empty list', (_case, body) => {
+    const t = setUp();
+    t.dispatch(GetListOrderRequest.get({ page: 1, status: '', appendMode: false }));
+    t.next().reply(body);
+    expect(list(t)).toMatchObject({ listOrder: [], refreshing: false, failed: true });
+    expect(overlays.events).toEqual([]);
+  });
+
+  it('gives up on a page after 15 s and keeps the page it had', () => {
+    jest.useFakeTimers();
+    try {
+      const t = setUp();
+      t.dispatch(GetListOrderRequest.get({ page: 1, status: '', appendMode: false }));
+      t.next().reply(page([1, 2], 4));
+      t.dispatch(GetListOrderRequest.get({ page: 2, status: '', appendMode: true }));
+      const call = t.next();
+      jest.advanceTimersByTime(14_999);
+      expect(list(t).refreshing).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(call.cancelled).toBe(true);
+      expect(list(t)).toMatchObject({ page: 1, refreshing: false, failed: true });
+      expect(list(t).listOrder).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("another screen's request starts from an empty list; an unmount empties only its own", () => {
@@ -111,6 +142,7 @@ describe('order detail', () => {
   it.each([
     ['a refusal', (call: { reply(b: unknown): void }) => call.reply({ status: 404, message: 'ORDER_NOT_FOUND' }), 'ORDER_NOT_FOUND'],
     ['a reply without an order', (call: { reply(b: unknown): void }) => call.reply({ status: 200, result: null }), 'An error occurred. Please try again later.'],
+    ['an order without its id', (call: { reply(b: unknown): void }) => call.reply({ status: 200, result: { order: { status: 'SUCCESS' } } }), 'An error occurred. Please try again later.'],
     ['a failure', (call: { fail(f: unknown): void }) => call.fail(HttpFailure.noReply('offline')), 'An error occurred. Please try again later.'],
   ])('%s leaves the slice empty with a text to show beside retry', (_name, answer, text) => {
     const t = setUp();
@@ -118,6 +150,20 @@ describe('order detail', () => {
     answer(t.next() as never);
     expect(held(t)).toMatchObject({ orderDetail: {}, error: text });
     expect(overlays.events).toEqual([]);
+  });
+
+  it('gives up on the detail after 15 s with a text beside retry', () => {
+    jest.useFakeTimers();
+    try {
+      const t = setUp();
+      t.dispatch(GetOrderDetailRequest.get({ id: 7 }));
+      const call = t.next();
+      jest.advanceTimersByTime(15_000);
+      expect(call.cancelled).toBe(true);
+      expect(held(t)).toMatchObject({ orderDetail: {}, error: 'An error occurred. Please try again later.' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a cancel turns the held order "CANCELED" without asking again and reloads the list under its filter', () => {

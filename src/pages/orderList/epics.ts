@@ -1,10 +1,10 @@
 import { exhaustMap, filter, map, switchMap } from 'rxjs';
 import { API_CANCEL_ORDER, API_LIST_ORDER, API_ORDER_DETAIL } from '../../core/api/endpoints';
-import { failureText, isRecord, readList, readNumber } from '../../core/api/reply';
+import { failureText, hasId, isRecord, readList, readNumber, resultIsList, type ParsedReply } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { translate, type Translate } from '../../i18n';
 import {
@@ -36,6 +36,8 @@ export const orderListEpic: AppEpic = (action$, _state$, { request }) =>
           request: { url: API_LIST_ORDER, method: HTTPMethod.GET, param: { page: query.page, status: query.status } },
           loading: false,
           silent: true,
+          giveUpAfterMs: SCREEN_LOAD_MS,
+          expects: resultIsList,
           success: (reply) =>
             GetListOrderSuccess.get({
               data: readList(reply.result, readOrder),
@@ -53,6 +55,10 @@ export const orderListEpic: AppEpic = (action$, _state$, { request }) =>
     }),
   );
 
+/** A detail reply names its order. */
+const holdsOrder = (reply: ParsedReply): boolean =>
+  isRecord(reply.result) && isRecord(reply.result.order) && hasId(reply.result.order.orderOutletID);
+
 /** The order detail flows; `t` gives the texts they leave for the screen. */
 export function createOrderDetailEpics(t: Translate = translate): AppEpic[] {
   // The newest request wins: the open screen's order is the one that counts.
@@ -67,10 +73,9 @@ export function createOrderDetailEpics(t: Translate = translate): AppEpic[] {
             request: { url: API_ORDER_DETAIL, method: HTTPMethod.GET, param: { outletOrderId: id } },
             loading: false,
             silent: true,
-            success: (reply) =>
-              isRecord(reply.result) && isRecord(reply.result.order)
-                ? GetOrderDetailSuccess.get({ id, detail: reply.result as OrderDetailInfo })
-                : GetOrderDetailFailed.get({ id, message: t('alert:unknownError') }),
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: holdsOrder,
+            success: (reply) => GetOrderDetailSuccess.get({ id, detail: reply.result as OrderDetailInfo }),
             refused: (reply) => GetOrderDetailFailed.get({ id, message: reply.message || t('alert:unknownError') }),
             failure: (failure) => GetOrderDetailFailed.get({ id, message: failureText(failure, t) }),
           },

@@ -1,9 +1,9 @@
 import { filter } from 'rxjs';
 import { API_GET_POINT_HISTORY } from '../../core/api/endpoints';
-import { readList, readRecord } from '../../core/api/reply';
+import { readList, readRecord, resultIsList } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import type { PointHistoryMonth } from '../wallet/types';
 import { GetPointHistoryFailed, GetPointHistoryRequest, GetPointHistorySuccess } from './actions';
@@ -26,6 +26,8 @@ export const pointHistoryEpics: AppEpic[] = [
             request: { url: API_GET_POINT_HISTORY, method: HTTPMethod.GET, param: { outletId: payload?.outletId, page } },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
             success: (reply) =>
               GetPointHistorySuccess.get({
                 months: readList(reply.result, record),

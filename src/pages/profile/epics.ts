@@ -6,7 +6,7 @@ import { describeFailure, isRecord, readList } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { untilSignedOut } from '../../core/epics/untilSignedOut';
 import { backFromScreen } from '../../core/navigation/keyedBack';
@@ -164,6 +164,8 @@ export function createShopperProfileEpics(t: Translate = translate): AppEpic[] {
             },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: (reply) => Array.isArray(reply.body.creditHistory),
             success: (reply) =>
               GetCreditHistorySuccess.get({
                 creditHistory: readList(reply.body.creditHistory, readRecordEntry),

@@ -19,13 +19,13 @@ const signedIn: RootState = (() => {
 })();
 
 /**
- * Runs one flow of a set over marble actions; every request answers `reply` after `replyAfter` frames.
+ * Runs one flow of a set over marble actions; every request answers status 200 with `result` after `replyAfter` frames.
  * The emitted actions are reduced to their types.
  */
-function run(epics: AppEpic[], index: number, actions: string, values: Record<string, Action<unknown>>, expected: string, outputs: Record<string, string>, replyAfter = '---r|') {
+function run(epics: AppEpic[], index: number, actions: string, values: Record<string, Action<unknown>>, expected: string, outputs: Record<string, string>, replyAfter = '---r|', result: unknown = 'SUCCESS') {
   const scheduler = new TestScheduler((actual, wanted) => expect(actual).toEqual(wanted));
   scheduler.run(({ hot, cold, expectObservable }) => {
-    const request = <T,>(_options: RequestOptions) => cold(replyAfter, { r: { status: 200, result: 'SUCCESS' } }) as unknown as Observable<T>;
+    const request = <T,>(_options: RequestOptions) => cold(replyAfter, { r: { status: 200, result } }) as unknown as Observable<T>;
     const action$ = hot(actions, values);
     const state$ = new StateObservable<RootState>(new Subject<RootState>(), signedIn);
     const output$ = epics[index](action$ as never, state$, { request });
@@ -61,6 +61,6 @@ describe('request policies, frame by frame', () => {
   it('a first rewards page replaces a running request; a further page asked meanwhile is dropped', () => {
     const first = RequestGiftCard.get({ page: 1 });
     const second = RequestGiftCard.get({ page: 2, appendMode: true });
-    run(createWalletEpics(t), 0, 'ab-a-------', { a: first, b: second }, '------s----', { s: 'GIFTCARD_REQUEST_SUCCESS' });
+    run(createWalletEpics(t), 0, 'ab-a-------', { a: first, b: second }, '------s----', { s: 'GIFTCARD_REQUEST_SUCCESS' }, undefined, []);
   });
 });

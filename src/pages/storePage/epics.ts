@@ -8,10 +8,10 @@ import {
   API_GET_RECENT_ORDER_ON_STORE,
   API_GET_STORE_RATING,
 } from '../../core/api/endpoints';
-import { parseReply, readList, readRecord } from '../../core/api/reply';
+import { parseReply, readList, readRecord, resultIsList } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { backFromScreen } from '../../core/navigation/keyedBack';
@@ -129,6 +129,8 @@ export function createStoreListEpic({ request: asked, success, failed }: StoreLi
             request: { url: API_GET_STORE_LIST, param: { ...query }, option: { format: 'json' } },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
             success: (reply) =>
               success.get({
                 data: readList(reply.result) as OutletListItem[],

@@ -72,15 +72,31 @@ describe('store list', () => {
   });
 
   it.each([
-    ['without result or total', { status: 200 }, [1, 2], 0],
-  ])('an accepted reply %s gives an empty page and total 0', (_name, body, held, total) => {
+    ['without result', { status: 200, totalItem: 9 }],
+    ['with a null result', { status: 200, result: null }],
+  ])('an accepted reply %s is a failure that keeps the list, its total and its page', (_name, body) => {
     const t = createEpicTestStore(epic, { core: signedIn });
     t.dispatch(GetStoreListRequest.get(query()));
-    t.next().reply(okReply(stores(...held), { totalItem: 2 }));
+    t.next().reply(okReply(stores(1, 2), { totalItem: 4 }));
     t.dispatch(GetStoreListRequest.get(query({ page: 2, appendMode: true })));
     t.next().reply(body);
-    expect(slice(t).listStore.map((s) => s.outletId)).toEqual(held);
-    expect(slice(t).total).toBe(total);
+    expect(slice(t)).toMatchObject({ refreshing: false, total: 4, page: 1, listFailed: true });
+    expect(slice(t).listStore.map((s) => s.outletId)).toEqual([1, 2]);
+    expect(overlays.events).toEqual([]);
+  });
+
+  it('a first page never answered gives up after 15 s and offers the retry', () => {
+    jest.useFakeTimers();
+    try {
+      const t = createEpicTestStore(epic, { core: signedIn });
+      t.dispatch(GetStoreListRequest.get(query()));
+      const call = t.next();
+      jest.advanceTimersByTime(15_000);
+      expect(call.cancelled).toBe(true);
+      expect(slice(t)).toMatchObject({ refreshing: false, listFailed: true, listStore: [] });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a refusal keeps the list and page and shows the server text; a transport error shows nothing', () => {

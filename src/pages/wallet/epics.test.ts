@@ -69,7 +69,7 @@ describe('rewards', () => {
     expect(overlays.events).toEqual([]);
   });
 
-  it('a further page appends; one without a list leaves the list as it was', () => {
+  it('a further page appends; one without a list is a failure that keeps the list and its page', () => {
     const kit = setUp();
     kit.dispatch(RequestGiftCard.get({ page: 1 }));
     kit.next().reply(okReply([reward(1)]));
@@ -78,7 +78,36 @@ describe('rewards', () => {
     kit.dispatch(RequestGiftCard.get({ page: 3, appendMode: true }));
     kit.next().reply(okReply(undefined));
     expect(kit.wallet().listGift).toEqual([reward(1), reward(2)]);
-    expect(kit.wallet().pageGift).toBe(3);
+    expect(kit.wallet()).toMatchObject({ pageGift: 2, giftFailed: true, loadingGift: false });
+  });
+});
+
+describe('a tab that holds nothing after a bad reply or a lost one', () => {
+  const tabs = [
+    ['rewards', () => RequestGiftCard.get({ page: 1 }), 'giftFailed', 'loadingGift'],
+    ['points', () => RequestPoint.get({ page: 1 }), 'pointFailed', 'refreshing'],
+    ['history', () => RequestHistory.get({ page: 1 }), 'historyFailed', 'loadingHistory'],
+  ] as const;
+
+  it.each(tabs)('%s: a null result fails the load instead of showing an empty list', (_tab, ask, failed, loading) => {
+    const kit = setUp();
+    kit.dispatch(ask());
+    kit.next().reply({ status: 200, result: null });
+    expect(kit.wallet()).toMatchObject({ [failed]: true, [loading]: false });
+  });
+
+  it.each(tabs)('%s: a load never answered gives up after 15 s', (_tab, ask, failed, loading) => {
+    jest.useFakeTimers();
+    try {
+      const kit = setUp();
+      kit.dispatch(ask());
+      const call = kit.next();
+      jest.advanceTimersByTime(15_000);
+      expect(call.cancelled).toBe(true);
+      expect(kit.wallet()).toMatchObject({ [failed]: true, [loading]: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -118,6 +147,15 @@ describe('reward detail', () => {
     expect(kit.take().map((action) => action.type)).toEqual(['GIFTCARD_DETAIL_REQUEST_SUCCESS', NAVIGATE]);
     expect(kit.wallet().giftDetail).toEqual({ customerRewardId: 7001, redeemCode: 'iVBOR' });
     expect(overlays.events).toEqual(['show', 'hide']);
+  });
+
+  it('a reply without the reward opens nothing', () => {
+    const kit = setUp();
+    kit.dispatch(RequestGiftCardDetail.get({ customerRewardId: 7001 }));
+    kit.take();
+    kit.next().reply(okReply(null));
+    expect(kit.take().map((action) => action.type)).toEqual(['GIFTCARD_DETAIL_REQUEST_FAILED']);
+    expect(kit.wallet().giftDetail).toEqual({});
   });
 
   it('a refusal hides the overlay, opens nothing and keeps the last detail', () => {

@@ -5,10 +5,10 @@ import {
   API_GET_REWARD,
   API_GET_REWARD_DETAIL,
 } from '../../core/api/endpoints';
-import { readList, readNumber, readRecord, readString, type ParsedReply } from '../../core/api/reply';
+import { hasId, isRecord, readList, readNumber, readRecord, readString, resultIsList, type ParsedReply } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { translate, type Translate } from '../../i18n';
@@ -67,6 +67,8 @@ export function createWalletEpics(t: Translate = translate): AppEpic[] {
             request: { url: API_GET_REWARD, ...get, param: { page, ...(outletId !== undefined ? { outletId } : {}) } },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
             success: (reply) =>
               RequestGiftCardSuccess.get({
                 gifts: readRewardList(reply.result),
@@ -104,6 +106,8 @@ export function createWalletEpics(t: Translate = translate): AppEpic[] {
             },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
             success: (reply) =>
               RequestPointSuccess.get({
                 points: readList(reply.result, record) as OutletPoint[],
@@ -130,6 +134,8 @@ export function createWalletEpics(t: Translate = translate): AppEpic[] {
             request: { url: API_GET_POINT_HISTORY, ...get, param: { page, ...(outletId !== undefined ? { outletId } : {}) } },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
             success: (reply) =>
               RequestHistorySuccess.get({
                 histories: readList(reply.result, record) as PointHistoryMonth[],
@@ -155,6 +161,7 @@ export function createWalletEpics(t: Translate = translate): AppEpic[] {
           {
             request: { url: API_GET_REWARD_DETAIL, ...get, param: { customerRewardId: payload?.customerRewardId } },
             silent: true,
+            expects: (reply) => isRecord(reply.result) && hasId(reply.result.customerRewardId),
             success: (reply) => RequestGiftCardDetailSuccess.get({ ...readRecord(reply.result) } as CustomerRewardDetail),
             refused: () => RequestGiftCardDetailFailed.get(),
             failure: (failure) => RequestGiftCardDetailFailed.get(failure),
