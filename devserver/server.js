@@ -11,6 +11,7 @@ const { createTokens, gatewayTokenOf } = require('./tokens');
 const { HttpError, readBody, fieldsOf, isRecord, sendText, sendJson, sendBody } = require('./http');
 const { serveApp, sendFile, resolveInside, regularFile } = require('./static');
 const { createSeed } = require('./data/seed');
+const { checkRequest, MALFORMED_HEADER } = require('./contract');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const REPOSITORY_DIR = path.join(__dirname, 'repository');
@@ -193,6 +194,8 @@ async function createServer({
   testControls = false,
   quiet = process.env.DEVSERVER_QUIET === '1',
   routesDir = ROUTES_DIR,
+  // Every call is held to the request contract while the test switches are on.
+  checkContract = testControls,
 } = {}) {
   const ctx = createContext({ testControls, quiet });
   const { api, tables } = createRouter();
@@ -242,6 +245,15 @@ async function createServer({
       // session, answered as the real server does, not a refusal about the user it names.
       sendText(res, 401, 'Unauthorized');
       return;
+    }
+    if (checkContract && kind !== 'test') {
+      const breach = checkRequest({ kind, method: req.method, apiPath, query, body, contentType: headers['content-type'] });
+      const onPurpose = headers[MALFORMED_HEADER] === '1';
+      if (breach) ctx.events.emit('contractBreach', { ...breach, method: req.method, path: apiPath, onPurpose });
+      if (breach && !onPurpose) {
+        sendJson(res, 400, { status: 400, message: breach.message, field: breach.field });
+        return;
+      }
     }
     const result = await route.handler({ params, body, query, pathParams, headers, userId, token, req });
     if (result === undefined) throw new Error(`route ${kind} ${route.path} gave no reply`);

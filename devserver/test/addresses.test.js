@@ -62,7 +62,7 @@ describe('maps stand-in', () => {
   beforeEach(() => {
     call = callerOf(server);
   });
-  const geocode = (form) => call('maps/maps/api/geocode/json', { form });
+  const geocode = (form) => call('maps/maps/api/geocode/json', { form, malformed: !form.key });
 
   it('answers reverse geocoding, geocoding and suggestions with the service status', async () => {
     assert.deepEqual((await geocode({ latlng: '10.7769,106.7009', key: 'k' })).body.results[0].formatted_address, '12 Nguyen Hue, District 1, Ho Chi Minh City');

@@ -17,7 +17,7 @@ describe('cart demo switches', () => {
 
   const list = () => call('gateway/order/mobile/shoppingCart/listCartItem', { method: 'POST', json: { userId: 103 }, auth: mai.bearer });
   const price = () =>
-    call('gateway/order/mobile/shoppingCart/cartItemsInfor', { method: 'POST', json: { outletId: 201, deliveryMethod: 'PICK_N_GO' }, auth: mai.gateway });
+    call('gateway/order/mobile/shoppingCart/cartItemsInfor', { method: 'POST', json: { device: 'demo-device', outletId: 201, deliveryMethod: 'PICK_N_GO' }, auth: mai.gateway });
 
   it('gives the shopper a cart over two outlets with every kind of line', async () => {
     assert.equal((await call('__test/cart/demo', { method: 'POST', json: { userId: 103 } })).http, 200);

@@ -71,7 +71,11 @@ describe('password recovery by phone', () => {
     });
 
     it('gives a new number a random code that only the test switch tells', async () => {
-      await post('rest/customer/register-phone.html', { fullName: 'Hoa Nguyen', phoneNumber: '977777777', postCode: '+84' });
+      await fetch(`${url}/mobile/rest/customer/register-phone.html`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ fullName: 'Hoa Nguyen', phoneNumber: '977777777', postCode: '+84' }),
+      });
       const who = { postCode: '+84', phoneNumber: '977777777' };
       await resend(who);
       const { code } = await (await fetch(`${url}/__test/verification-code?postCode=%2B84&phoneNumber=977777777`)).json();

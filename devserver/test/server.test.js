@@ -34,7 +34,8 @@ describe('demo back end', () => {
     fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.mkdirSync(path.join(staticDir, '_expo'));
     fs.writeFileSync(path.join(staticDir, '_expo', 'app.js'), 'console.log("app")');
-    running = await createServer({ port: 0, staticDir, testControls: true, quiet: true });
+    // Its own routes are no calls of the app, so the request contract stays out of these tests.
+    running = await createServer({ port: 0, staticDir, testControls: true, quiet: true, checkContract: false });
     ({ url, ctx } = running);
     running.api.legacy('*', 'rest/echo.html', ({ params, query, body }) => ctx.reply({ params, query, body }));
     running.api.legacy('GET', 'me/whoami.html', ({ userId }) => ctx.reply({ userId }));

@@ -122,12 +122,23 @@ async function runInContext(browser, server, body, t) {
     await page.screenshot({ path: file });
     return file;
   };
+  // Every call the app makes must keep to the request contract (devserver/contract.js); a test that
+  // sends a malformed call on purpose sends it with the header `X-Demo-Malformed: 1`.
+  const breaches = [];
+  const onBreach = (breach) => {
+    if (!breach.onPurpose) breaches.push(breach);
+  };
+  server.ctx.events.on('contractBreach', onBreach);
   try {
     await body({ page, context, baseUrl: server.url, server, ctx: server.ctx, screenshot, pageErrors, t });
+    if (breaches.length > 0) {
+      throw new Error(`Calls broke the request contract (answered HTTP 400):\n${breaches.map((b) => `  ${b.message}`).join('\n')}`);
+    }
   } catch (error) {
     await screenshot(`FAILED-${t && t.name ? t.name : 'test'}`).catch(() => undefined);
     throw error;
   } finally {
+    server.ctx.events.off('contractBreach', onBreach);
     await context.close().catch(() => undefined);
   }
 }
