@@ -2,10 +2,19 @@
 
 /**
  * `npm run test:e2e`: builds the web app (skip with E2E_SKIP_BUILD=1), then
- * runs the browser tests one file at a time.
+ * runs the browser test files side by side (each has its own demo back end and
+ * browser). E2E_CONCURRENCY sets how many files run at once; the default
+ * leaves half the cores to the browsers and back ends the files start.
  */
 
+const os = require('node:os');
 const { buildWeb, runCommand } = require('../scripts/build-web');
+
+function concurrency() {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+}
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') {
@@ -15,7 +24,7 @@ async function main() {
       return code;
     }
   }
-  return runCommand(process.execPath, ['--test', '--test-concurrency=1', 'e2e/tests/']);
+  return runCommand(process.execPath, ['--test', `--test-concurrency=${concurrency()}`, 'e2e/tests/']);
 }
 
 main().then(
