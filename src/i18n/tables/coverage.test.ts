@@ -62,12 +62,15 @@ const ends: [key: string, columns: Record<Code, Ends>][] = [
   ['orderList:orderID', { en: 'T', vi: 'T', id: '.', ma: '.', zh: '.', th: '.' }],
   ['orderList:orderStatus', { en: 'T', vi: 'T', id: '.', ma: '.', zh: '.', th: '.' }],
   ['more:hotline', { en: 'T', vi: 'T', id: 'T', ma: '.', zh: '.', th: '.' }],
-  ['campaignDetail:complete', { en: '.', vi: 'T', id: '.', ma: '.', zh: '.', th: '.' }],
-  ['campaignDetail:action', { en: 'LT', vi: 'LT', id: 'LT', ma: '.', zh: '.', th: '.' }],
-  ['campaignDetail:campaign', { en: 'LT', vi: 'LT', id: 'LT', ma: '.', zh: '.', th: '.' }],
-  ['campaignDetail:myWallet', { en: 'L', vi: 'L', id: 'L', ma: '.', zh: '.', th: '.' }],
-  ['inviteFriend:invitationLink', { en: '.', vi: '.', id: 'T', ma: 'T', zh: 'T', th: '.' }],
-  ['inviteFriend:steps', { en: '.', vi: '.', id: 'T', ma: 'T', zh: 'T', th: '.' }],
+  ['campaignDetail:action', { en: 'LT', vi: 'LT', id: 'LT', ma: 'LT', zh: '.', th: 'LT' }],
+  ['campaignDetail:campaign', { en: 'LT', vi: 'LT', id: 'LT', ma: 'LT', zh: '.', th: 'LT' }],
+  ['campaignDetail:myWallet', { en: 'L', vi: 'L', id: 'L', ma: 'L', zh: '.', th: 'L' }],
+  // Thai sets its sentences apart with a blank where the others end one with a full stop.
+  ['campaignDetail:continueNextAction', { en: '.', vi: '.', id: '.', ma: '.', zh: '.', th: 'L' }],
+  ['campaignDetail:rewards', { en: '.', vi: '.', id: '.', ma: '.', zh: '.', th: 'L' }],
+  ['campaignDetail:checkRewards', { en: '.', vi: '.', id: '.', ma: '.', zh: '.', th: 'L' }],
+  ['campaignDetail:trial', { en: '.', vi: '.', id: '.', ma: '.', zh: '.', th: 'L' }],
+  ['campaignDetail:trialsLeft', { en: '.', vi: '.', id: '.', ma: '.', zh: '.', th: 'L' }],
 ];
 
 /** Texts holding a line break, by table; the quit dialog relies on the lead-in's two. */
@@ -244,12 +247,9 @@ const languages: LanguageExpectation[] = [
       'searchAll:suffixResult',
     ],
     sameAsEnglish: [
-      'changeAddress:btnChange',
       'alert:ok',
       'myWallet:filter',
       'setting:indonesian',
-      'setting:malay',
-      'setting:thailand',
       'more:edit',
       'more:hotline',
       'more:availableTime',
@@ -276,8 +276,6 @@ const languages: LanguageExpectation[] = [
     sameAsEnglish: [
       'alert:ok',
       'setting:indonesian',
-      'setting:malay',
-      'setting:thailand',
       'more:edit',
       'more:period',
       'more:invoice',

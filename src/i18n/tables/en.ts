@@ -458,7 +458,7 @@ export const en = {
     checkout: 'Check out',
     orderConfirmation: 'Order Confirmation',
     paymentComfirmation: 'Payment confirmation',
-    orderComplete: 'Check out',
+    orderComplete: 'Order Completed',
     notAvailable: 'Not Available',
     productsFixedPrice: 'Products with special price',
     estimatedShippingDate: 'Estimated shipping date',

@@ -48,14 +48,14 @@ describe('ActivationPage', () => {
   it('stays empty until the campaign comes, refuses an empty code with its text, and sends a typed one', () => {
     const view = renderScreen(ActivationPage, { core: {} });
     expect(view.seen.some((action) => action.type === 'GET_FIRST_CAMPAIGN')).toBe(true);
-    expect(screen.queryByText('Join')).toBeNull();
+    expect(screen.queryByText('Join Now')).toBeNull();
     view.dispatch(GetFirstCampaignSuccess.get({ assets: [] }));
-    fireEvent.press(screen.getByText('Join'));
+    fireEvent.press(screen.getByText('Join Now'));
     expect(view.overlays.events).toContain('error:Please enter the store code');
-    fireEvent.changeText(screen.getByLabelText('Store code'), 'MINHCHAU');
-    fireEvent.press(screen.getByText('Join'));
+    fireEvent.changeText(screen.getByLabelText('Enter store code'), 'MINHCHAU');
+    fireEvent.press(screen.getByText('Join Now'));
     expect(view.seen.find((action) => action.type === 'JOIN_PROMOTION_REQUEST')?.payload).toMatchObject({ outletReferalCode: 'MINHCHAU' });
-    fireEvent.press(screen.getByText('How do I get a store code?'));
+    fireEvent.press(screen.getByText('Where to get the store code?'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('ActivationDetail', { uriactive: '' });
   });
 

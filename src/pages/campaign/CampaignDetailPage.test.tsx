@@ -160,13 +160,13 @@ describe('campaign detail: sign-in gating and the opening rules', () => {
   });
 
   it.each([
-    ['not started', mission({ startDate: now + DAY }), 'This mission has not started yet'],
-    ['without slots', mission({ totalSlot: 5, totalSlotUsed: 5 }), 'Know the store This mission has ended'],
+    ['not started', mission({ startDate: now + DAY }), 'Mission has not started'],
+    ['without slots', mission({ totalSlot: 5, totalSlotUsed: 5 }), 'Know the store has ended'],
   ])('alerts a mission %s and opens nothing', (_name, blocked, content) => {
     const view = open({ detail: campaign({ missions: [blocked] }) });
     fireEvent.press(screen.getByTestId('action-12'));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
-    expect(view.overlays.events).toContain(`message:Notifications:${content}`);
+    expect(view.overlays.events).toContain(`message:Notification:${content}`);
   });
 
   it('opens nothing for an action code without a screen', () => {

@@ -70,7 +70,7 @@ describe('the fill-in screen', () => {
   });
 
   it.each([
-    ['INACTIVE', 'Please complete the previous mission first'],
+    ['INACTIVE', 'You must complete previous action first'],
     ['DONE', 'You have already completed this action'],
   ])('disables the input and Confirm of an action %s and shows its note', (status, note) => {
     const view = open();

@@ -34,10 +34,10 @@ const settle = () => act(async () => undefined);
 describe('AddLocationPage', () => {
   it('geocodes, then saves a first address as the default whatever the box says', async () => {
     const view = open({ address: '', type: 'LOCATION', isFirst: true });
-    expect(screen.getByText('Add address')).toBeTruthy();
-    view.type('Address name', 'Gym');
+    expect(screen.getByText('Add New Location')).toBeTruthy();
+    view.type('Address Name', 'Gym');
     view.type('Address', '3 Hai Ba Trung');
-    fireEvent.press(screen.getByText('Set as default address'));
+    fireEvent.press(screen.getByText('Set default address'));
     await view.save();
     expect(view.overlays.events).toEqual(['show']);
     await act(async () => view.fake.of('geocode')[0].answer(mapsBodies.place('3 Hai Ba Trung', 10.78, 106.7)));
@@ -50,10 +50,10 @@ describe('AddLocationPage', () => {
     ['a result at latitude 0', mapsBodies.place('x', 0, 106.7)],
   ])('saves without a position for %s; a placeholder takes the box as it is', async (_case, body) => {
     const view = open({ address: '', addressName: 'Home', type: 'HOME', disableInput: true, default: false });
-    expect(screen.getByLabelText('Address name').props.editable).toBe(false);
-    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getByLabelText('Address Name').props.editable).toBe(false);
+    expect(screen.queryByText('Delete Address')).toBeNull();
     view.type('Address', '12 Le Loi');
-    fireEvent.press(screen.getByText('Set as default address'));
+    fireEvent.press(screen.getByText('Set default address'));
     await view.save();
     await act(async () => view.fake.of('geocode')[0].answer(body));
     expect(view.saved()).toEqual([{ addressName: 'Home', address: '12 Le Loi', type: 'HOME', default: true }]);
@@ -66,21 +66,21 @@ describe('AddLocationPage', () => {
     ['a refusal of the service', (call: { answer(body: unknown): void }) => call.answer({ status: 'OVER_QUERY_LIMIT', results: [] })],
   ])('shows the generic error and keeps the form after %s', async (_case, answer) => {
     const view = open({ address: '12 Le Loi', addressName: 'Gym', addressId: 7, type: 'LOCATION', default: false });
-    await view.save('Save');
+    await view.save('Save Changes');
     await act(async () => answer(view.fake.of('geocode')[0] as never));
     expect(view.saved()).toEqual([]);
     expect(view.overlays.events).toEqual(['show', 'hide', 'error:An error occurred. Please try again later.']);
     expect(screen.getByLabelText('Address').props.value).toBe('12 Le Loi');
-    expect(screen.getByText('Edit address')).toBeTruthy();
+    expect(screen.getByText('Edit Location')).toBeTruthy();
   });
 
   it('names each missing field once it was touched and keeps Save disabled', async () => {
     const view = open({ address: '', type: 'LOCATION' });
-    view.type('Address name', 'G');
-    view.type('Address name', '');
+    view.type('Address Name', 'G');
+    view.type('Address Name', '');
     await settle();
     expect(screen.queryByText('Address Name is required')).toBeNull();
-    fireEvent(screen.getByLabelText('Address name'), 'blur');
+    fireEvent(screen.getByLabelText('Address Name'), 'blur');
     await settle();
     expect(screen.getByText('Address Name is required')).toBeTruthy();
     await view.save();
@@ -106,14 +106,14 @@ describe('AddLocationPage', () => {
   it('deletes after the question, and refuses to delete the default', async () => {
     const view = open({ address: '3 Hai Ba Trung', addressName: 'Gym', addressId: 7, type: 'LOCATION', default: false });
     await settle();
-    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByText('Delete Address'));
     mockAlert.press('Delete');
     expect(view.seen.filter(DeleteAddress.is).map((a) => a.payload)).toEqual([{ addressId: 7 }]);
 
     const own = open({ address: '12 Le Loi', addressName: 'Work', addressId: 8, type: 'LOCATION', default: true });
     await settle();
-    expect(screen.queryByText('Set as default address')).toBeNull();
-    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    expect(screen.queryByText('Set default address')).toBeNull();
+    fireEvent.press(screen.getAllByText('Delete Address').at(-1)!);
     expect(own.overlays.events).toContain('error:Cannot delete default address. You should change default address before delete this address.');
   });
 });

@@ -46,7 +46,7 @@ describe('ChangeAddressMapPageComponent', () => {
     const view = open({ latitude: '10.8', longitude: '106.65' });
     expect(fakeMap.props?.initialRegion).toEqual(region(10.8, 106.65));
     act(() => dragFakeMap(region(10.81, 106.66)));
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     act(() => dragFakeMap(region(10.82, 106.67)));
     act(() => jest.advanceTimersByTime(999));

@@ -32,11 +32,11 @@ function open(params: NavParams = {}, { core = {}, location = '' }: { core?: Rec
 describe('ChangeAddressPageComponent', () => {
   it('starts with the address handed over, else the header address, and asks for the saved addresses', () => {
     const view = open({ address: '3 Hai Ba Trung' }, { core: { currentAddress: '9 Nguyen Hue' } });
-    expect(screen.getByLabelText('Search for an address').props.value).toBe('3 Hai Ba Trung');
+    expect(screen.getByLabelText('Input address').props.value).toBe('3 Hai Ba Trung');
     expect(view.seen.map((a) => a.type)).toContain(GetCustomerAddresses.type);
     view.unmount();
     open({}, { core: { currentAddress: '9 Nguyen Hue' } });
-    expect(screen.getByLabelText('Search for an address').props.value).toBe('9 Nguyen Hue');
+    expect(screen.getByLabelText('Input address').props.value).toBe('9 Nguyen Hue');
   });
 
   it('stores each fix and its address, again whenever the app comes back', async () => {
@@ -81,7 +81,7 @@ describe('ChangeAddressPageComponent', () => {
 
     it('closes on an empty placeholder without a choice', () => {
       const view = open(params);
-      fireEvent.press(screen.getByRole('button', { name: 'Office, Add address' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Workplace, Add address' }));
       expect(view.chosen()).toEqual([]);
       expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
     });
@@ -89,7 +89,7 @@ describe('ChangeAddressPageComponent', () => {
 
   it('in header mode takes a suggestion at once, without geocoding', async () => {
     const view = open({ pushFrom: 'HEADER' });
-    fireEvent.changeText(screen.getByLabelText('Search for an address'), 'Le');
+    fireEvent.changeText(screen.getByLabelText('Input address'), 'Le');
     await act(async () => view.fake.of('autocomplete')[0].answer(mapsBodies.predictions('Le Loi')));
     fireEvent.press(screen.getByText('Le Loi'));
     expect(view.chosen()).toEqual([SetPrincipleVar.get({ currentAddress: 'Le Loi, Ho Chi Minh City' })]);
@@ -99,7 +99,7 @@ describe('ChangeAddressPageComponent', () => {
 
   it('from checkout waits for the suggestion geocoding under the overlay, then sets it and closes', async () => {
     const view = open();
-    fireEvent.changeText(screen.getByLabelText('Search for an address'), 'Le');
+    fireEvent.changeText(screen.getByLabelText('Input address'), 'Le');
     await act(async () => view.fake.of('autocomplete')[0].answer(mapsBodies.predictions('Le Loi')));
     await act(async () => fireEvent.press(screen.getByText('Le Loi')));
     expect(view.overlays.events).toEqual(['show']);
@@ -112,19 +112,19 @@ describe('ChangeAddressPageComponent', () => {
 
   it('keeps the picker open with the error when the suggestion geocoding fails', async () => {
     const view = open();
-    fireEvent.changeText(screen.getByLabelText('Search for an address'), 'Le');
+    fireEvent.changeText(screen.getByLabelText('Input address'), 'Le');
     await act(async () => view.fake.of('autocomplete')[0].answer(mapsBodies.predictions('Le Loi')));
     await act(async () => fireEvent.press(screen.getByText('Le Loi')));
     await act(async () => view.fake.of('geocode')[0].fail());
     expect(view.chosen()).toEqual([]);
     expect(view.overlays.events).toEqual(['show', 'hide', 'error:An error occurred. Please try again later.']);
     expect(view.navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Search for an address').props.value).toBe('Le Loi, Ho Chi Minh City');
+    expect(screen.getByLabelText('Input address').props.value).toBe('Le Loi, Ho Chi Minh City');
   });
 
   it('shows the saved addresses again once the input is cleared', async () => {
     open();
-    fireEvent.changeText(screen.getByLabelText('Search for an address'), 'Le');
+    fireEvent.changeText(screen.getByLabelText('Input address'), 'Le');
     expect(screen.queryByText('12 Le Loi')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.getByText('12 Le Loi')).toBeTruthy();

@@ -32,15 +32,15 @@ describe('RequestLocationPage', () => {
 
   it('opens the position settings, and closes where there are none to open', async () => {
     const view = open();
-    await act(async () => fireEvent.press(screen.getByText('Allow location access')));
+    await act(async () => fireEvent.press(screen.getByText('Location Access')));
     expect(view.location.settingsOpened).toBe(1);
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     view.location.settingsAvailable = false;
-    await act(async () => fireEvent.press(screen.getByText('Allow location access')));
+    await act(async () => fireEvent.press(screen.getByText('Location Access')));
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Enter address manually', 'Close'])('closes with "%s"', (control) => {
+  it.each(['Manual Setting', 'Close'])('closes with "%s"', (control) => {
     const view = open();
     fireEvent.press(control === 'Close' ? screen.getByLabelText(control) : screen.getByText(control));
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);

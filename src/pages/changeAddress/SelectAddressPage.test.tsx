@@ -24,9 +24,9 @@ describe('SelectAddressPageComponent', () => {
     const view = open([]);
     expect(view.seen.map((a) => a.type)).toContain(GetCustomerAddresses.type);
     expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getByText('Office')).toBeTruthy();
-    // Both empty rows and the add row: the English texts happen to agree.
-    expect(screen.getAllByText('Add address')).toHaveLength(3);
+    expect(screen.getByText('Workplace')).toBeTruthy();
+    expect(screen.getAllByText('Add address')).toHaveLength(2);
+    expect(screen.getByText('Add New Location')).toBeTruthy();
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
   });
 
@@ -41,7 +41,7 @@ describe('SelectAddressPageComponent', () => {
     expect(screen.getByRole('radio', { name: 'Home, 12 Le Loi' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Gym, 3 Hai Ba Trung' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Home, 12 Le Loi' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Office, Add address' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Workplace, Add address' }));
     expect(view.seen.filter(SaveLocation.is).map((a) => a.payload)).toEqual([
       { addressName: 'Gym', address: '3 Hai Ba Trung', type: 'LOCATION', addressId: 7, latitude: 10.78, longitude: 106.7, default: true },
     ]);
@@ -81,7 +81,7 @@ describe('SelectAddressPageComponent', () => {
 
   it('adds the first address as the default', () => {
     const view = open([]);
-    fireEvent.press(screen.getAllByText('Add address').at(-1)!);
+    fireEvent.press(screen.getByText('Add New Location'));
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('AddLocation', { address: '', type: 'LOCATION', isFirst: true });
   });
 });

@@ -45,7 +45,7 @@ describe('ChatListComponent', () => {
     expect(socket.sent).toHaveLength(2);
     socket.deliver('chat:getRecentChats', rooms);
     expect(screen.getByText('Fresh mangoes')).toBeOnTheScreen();
-    expect(screen.getByText('sent an image')).toBeOnTheScreen();
+    expect(screen.getByText('Image')).toBeOnTheScreen();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
   });
 
@@ -85,6 +85,6 @@ describe('ChatListComponent', () => {
 
   it('shows the empty text without rooms or socket', () => {
     renderScreen(ChatListComponent, { core: { socket: null } });
-    expect(screen.getByText('No conversations yet')).toBeOnTheScreen();
+    expect(screen.getByText('No recent conversation')).toBeOnTheScreen();
   });
 });

@@ -65,7 +65,7 @@ describe('ChatRoomScreen', () => {
     const { server, reply } = openRoom();
     reply([]);
     for (const text of ['first', 'second']) {
-      fireEvent.changeText(screen.getByLabelText('Chat'), text);
+      fireEvent.changeText(screen.getByLabelText('Chat history'), text);
       fireEvent.press(screen.getByLabelText('send'));
     }
     const sent = server.sentOf('chat:sendMsg') as { clientMsgId: string; content: string; receiver: string }[];
@@ -115,9 +115,9 @@ describe('ChatRoomScreen', () => {
     expect(times()).toEqual([dayjs(1_700_000_000_000 + hour).format('HH:mm')]);
   });
 
-  it('offers a retry without a first page in 10 s, titles "Chat" without a name, and closes its connection', () => {
+  it('offers a retry without a first page in 10 s, titles "Chat history" without a name, and closes its connection', () => {
     const { server, unmount } = openRoom({ roomInfo: { ...roomInfo, fullname: undefined } });
-    expect(screen.getByRole('header', { name: 'Chat' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Chat history' })).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(FIRST_PAGE_TIMEOUT_MS - 1));
     expect(screen.queryByText('Retry')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

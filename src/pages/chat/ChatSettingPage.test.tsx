@@ -7,7 +7,7 @@ describe('ChatSettingPage', () => {
     renderScreen(ChatSettingPage, { route: { params: { roomInfo: { userId: 9, roomId: 'private-1', outletAvatar: '/o.png', fullname: 'Hoa Binh Mart' } } } });
     expect(screen.getByText('Hoa Binh Mart')).toBeOnTheScreen();
     expect(screen.getByText('30 minutes ago')).toBeOnTheScreen();
-    for (const row of ['Privacy', 'Notifications', 'Delete messages', 'Block']) expect(screen.getByText(row)).toBeOnTheScreen();
-    expect(screen.getByText('Block')).toHaveStyle({ color: '#FF3548' });
+    for (const row of ['PRIVACY', 'Turn off notification', 'Delete messages', 'Block this store']) expect(screen.getByText(row)).toBeOnTheScreen();
+    expect(screen.getByText('Block this store')).toHaveStyle({ color: '#FF3548' });
   });
 });

@@ -37,10 +37,10 @@ const flush = () => act(async () => undefined);
 
 describe('contact options and links', () => {
   it.each([
-    ['no list', undefined, ['Call', 'Chat in app', 'Cancel']],
-    ['an empty list', [], ['Call', 'Chat in app', 'Cancel']],
-    ['Zalo and WhatsApp', [{ type: 'WHATSAPP' }, { type: 'ZALO', appId: 'z' }], ['Call', 'Chat in app', 'Zalo', 'WhatsApp', 'Cancel']],
-    ['all three', outletInfo.socialChats, ['Call', 'Chat in app', 'Facebook Messenger', 'Zalo', 'WhatsApp', 'Cancel']],
+    ['no list', undefined, ['Call', 'Simple chat', 'Cancel']],
+    ['an empty list', [], ['Call', 'Simple chat', 'Cancel']],
+    ['Zalo and WhatsApp', [{ type: 'WHATSAPP' }, { type: 'ZALO', appId: 'z' }], ['Call', 'Simple chat', 'Zalo', 'WhatsApp', 'Cancel']],
+    ['all three', outletInfo.socialChats, ['Call', 'Simple chat', 'Facebook Messenger', 'Zalo', 'WhatsApp', 'Cancel']],
   ])('offers for %s the rows in order', (_label, chats, texts) => {
     expect(getSocialChatOptions(chats, t).map((option) => option.text)).toEqual(texts);
   });
@@ -85,7 +85,7 @@ describe('ContactPage', () => {
     const { navigation } = open({ jwt: 'j', socket: {} }, false);
     fireEvent.press(screen.getByText('Call'));
     expect(systemAlert.shown.at(-1)?.message).toBe('Mobile number not found');
-    fireEvent.press(screen.getByText('Chat in app'));
+    fireEvent.press(screen.getByText('Simple chat'));
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
     expect(mockOpenChat).not.toHaveBeenCalled();
   });
@@ -93,7 +93,7 @@ describe('ContactPage', () => {
   it('joins the store seller chat with the store picture, a guest goes to sign in, Cancel opens the dashboard', () => {
     const socket = { send: jest.fn() };
     const { navigation } = open({ jwt: 'j', socket, userId: 103 });
-    fireEvent.press(screen.getByText('Chat in app'));
+    fireEvent.press(screen.getByText('Simple chat'));
     expect(mockOpenChat).toHaveBeenCalledWith(90201, socket, expect.objectContaining({ outletAvatar: '/outlets/201.png' }));
     fireEvent.press(screen.getByText('Cancel'));
     expect(navigation.navigate).toHaveBeenCalledWith('StoreDashboard');
@@ -102,12 +102,12 @@ describe('ContactPage', () => {
   it('keeps the overlay up while the seller chat is joined, ignores taps meanwhile, and ends the wait when it closes', () => {
     const { cancel, settle } = holdJoins(mockOpenChat);
     const view = open({ jwt: 'j', socket: { send: jest.fn() }, userId: 103 });
-    fireEvent.press(screen.getByText('Chat in app'));
-    fireEvent.press(screen.getByText('Chat in app'));
+    fireEvent.press(screen.getByText('Simple chat'));
+    fireEvent.press(screen.getByText('Simple chat'));
     expect(mockOpenChat).toHaveBeenCalledTimes(1);
     expect(view.overlays.events).toEqual(['show']);
     act(() => settle());
-    fireEvent.press(screen.getByText('Chat in app'));
+    fireEvent.press(screen.getByText('Simple chat'));
     expect(mockOpenChat).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('InviteFriendPage', () => {
     await flush();
     expect(clipboard.copied).toEqual([invitationLink()]);
     expect(screen.getByText('Copied')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Share invitation'));
+    fireEvent.press(screen.getByText('Share Invitation'));
     await flush();
     expect(shareSheet.asked).toEqual([
       { title: 'Share with your friends', message: invitationLink(), url: invitationLink(), dialogTitle: 'Share with your friends' },

@@ -27,8 +27,8 @@ describe('GiftDetailPage', () => {
     const view = open();
     expect(sent(view.seen, 'GIFT_DETAIL_REQUEST')).toEqual([{ loyaltyOutletGiftId: 11 }]);
     view.dispatch(GiftDetailSuccess.get(gift));
-    expect(screen.getByText('1 point to redeem')).toBeTruthy();
-    expect(screen.getByText('Expiry date 10/02/2027')).toBeTruthy();
+    expect(screen.getByText('1 point to exchange')).toBeTruthy();
+    expect(screen.getByText('Expired at 10/02/2027')).toBeTruthy();
     expect(screen.getByTestId('gift-redeem')).toBeTruthy();
   });
 
@@ -38,7 +38,7 @@ describe('GiftDetailPage', () => {
   ])('has no redeem bar with %s', (_, params, core) => {
     const view = open(params, core);
     view.dispatch(GiftDetailSuccess.get({ ...gift, point: 2 }));
-    expect(screen.getByText('2 points to redeem')).toBeTruthy();
+    expect(screen.getByText('2 points to exchange')).toBeTruthy();
     expect(screen.queryByTestId('gift-redeem')).toBeNull();
   });
 

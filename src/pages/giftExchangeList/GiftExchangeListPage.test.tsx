@@ -25,8 +25,8 @@ describe('GiftExchangeListPage', () => {
     expect(requests(view.seen)).toEqual([{ outletId: 201, page: 1 }]);
     expect(screen.queryByTestId('exchange-balance')).toBeNull();
     view.dispatch(reply());
-    expect(screen.getByText('Expiry date 10/02/2027')).toBeTruthy();
-    expect(screen.getByText('Expiry date 20/03/2027')).toBeTruthy();
+    expect(screen.getByText('Expired at 10/02/2027')).toBeTruthy();
+    expect(screen.getByText('Expired at 20/03/2027')).toBeTruthy();
     expect(screen.getByText('1 point')).toBeTruthy();
     expect(screen.getByText('300 points')).toBeTruthy();
     expect(screen.getByText('45 points')).toBeTruthy();

@@ -79,13 +79,13 @@ describe('more tab', () => {
     expect(view.seen[2].payload).toEqual({ silent: true });
     fireEvent.press(screen.getByTestId('more-orders-waiting'));
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('OrderList', { index: 1 });
-    expect(screen.getByTestId('more-row-store')).toHaveTextContent('Change default store');
+    expect(screen.getByTestId('more-row-store')).toHaveTextContent('Change Default Store');
     expect(screen.queryByTestId('more-row-survey')).toBeNull();
   });
 
   it('a guest sees the sign-in prompt and Language, and its ticks send nothing', () => {
     const view = renderScreen(MorePage, { core: { selectCountry: vietnam, countries: [vietnam] } });
-    expect(screen.getByText('Sign In / Sign up')).toBeTruthy();
+    expect(screen.getByText('Sign in / Sign up')).toBeTruthy();
     expect(screen.queryByTestId('more-notification')).toBeNull();
     expect(screen.queryByTestId('more-orders-all')).toBeNull();
     expect(screen.getByTestId('more-row-language')).toBeTruthy();

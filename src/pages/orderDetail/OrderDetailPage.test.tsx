@@ -38,8 +38,8 @@ describe('price rows', () => {
   });
 
   it.each([
-    [1, 5000, 'Pay with loyalty points 1 point'],
-    [2, 5000, 'Pay with loyalty points 2 points'],
+    [1, 5000, 'Pay with loyalty: 1 point'],
+    [2, 5000, 'Pay with loyalty: 2 points'],
     [0, 5000, null],
     [3, 0, null],
   ])('%i points for %i money: %s', (pointRedeemed, amountRedeemed, label) => {

@@ -59,7 +59,7 @@ describe('PaymentPage', () => {
     fireEvent.press(screen.getByText('Bank transfer'));
     expect(screen.getByTestId('payment-amount').props.children).toBe(formatCurrency(220000));
     expect(screen.getByText(/Minh Chau Grocery/)).toBeTruthy();
-    expect(screen.getByText(`${'Bank name'} `)).toBeTruthy();
+    expect(screen.getByText('Bank Name: ')).toBeTruthy();
   });
 
   it('starts GrabPay in Malaysia with the amount in sen', () => {

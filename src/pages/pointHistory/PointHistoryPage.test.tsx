@@ -16,7 +16,7 @@ describe('PointHistoryPage', () => {
     view.dispatch(GetPointHistorySuccess.get({ months: [month('01/2027', -1)], page: 1, totalItem: 2 }));
     expect(screen.getByText('01/2027')).toBeTruthy();
     expect(screen.getByText('-1 points')).toBeTruthy();
-    expect(screen.getByText('Paid by points')).toBeTruthy();
+    expect(screen.getByText('Pay with points')).toBeTruthy();
     fireEvent(screen.getByTestId('point-history'), 'onEndReached');
     expect(requests(view.seen)[1]).toEqual({ outletId: 201, page: 2, appendMode: true });
     view.dispatch(GetPointHistorySuccess.get({ months: [month('12/2026', 1)], page: 2, totalItem: 2, appendMode: true }));

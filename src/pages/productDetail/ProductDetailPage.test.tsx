@@ -137,12 +137,12 @@ describe('ProductDetailPageComponent', () => {
 
   it('toggles the information table, the description and the gift popup', () => {
     mount();
-    fireEvent.press(screen.getByText('Information'));
+    fireEvent.press(screen.getByText('Product Information'));
     expect(screen.queryByTestId('detail-property')).toBeNull();
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByText('Show less')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('detail-chip')[1]);
-    fireEvent.press(screen.getByText('See gifts'));
+    fireEvent.press(screen.getByText('See Gifts'));
     expect(screen.getByTestId('choose-gift-modal')).toBeTruthy();
     expect(screen.getByText('Tote bag')).toBeTruthy();
   });

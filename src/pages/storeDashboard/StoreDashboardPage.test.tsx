@@ -213,8 +213,8 @@ describe('membership heart', () => {
   });
 
   it.each([
-    ['REQUEST_WAITING_CONFIRM', 'Quit store', 'Your request is pending approval.'],
-    ['SOMETHING_ELSE', 'Quit store', 'Request failed'],
+    ['REQUEST_WAITING_CONFIRM', 'Quit Store', 'Your request is pending approval.'],
+    ['SOMETHING_ELSE', 'Quit Store', 'Request failed'],
   ])('a quit refused with %s', (message, title, content) => {
     open({}, { loyaltyMembershipStatus: 'MEMBER' });
     const alerts = fakeAlert();
@@ -255,7 +255,7 @@ describe('mount checks', () => {
     const modal = fakeModal();
     act(() => mockMembership.answers.get('FORCED_LOGOUT')?.next(notice()));
     expect(mockPush.removeDeliveredNotification).toHaveBeenCalledWith('55');
-    expect(modal[0]).toEqual(expect.objectContaining({ title: 'Notifications', content: 'Your seller removed you.' }));
+    expect(modal[0]).toEqual(expect.objectContaining({ title: 'Notification', content: 'Your seller removed you.' }));
     act(() => modal[0].onPress?.());
     expect(view.seen).toContainEqual(expect.objectContaining({ type: 'MARK_AS_READ_REQUEST', payload: { id: 55 } }));
     expect(view.types()).not.toContain('FORCED_LOGOUT');

@@ -111,7 +111,7 @@ describe('the store detail page', () => {
 
   it('shows three tabs to a guest and five once signed in, the point bar only on the last two with points', () => {
     open({}, {});
-    expect(tabTitles()).toEqual(['Store', 'Products', 'Promotions']);
+    expect(tabTitles()).toEqual(['STORE', 'PRODUCT', 'PROMOTION']);
     screen.unmount();
     open({ point: 12 });
     expect(tabTitles()).toHaveLength(5);
@@ -192,8 +192,8 @@ describe('chatting with the store', () => {
     fireEvent.press(screen.getByTestId('store-detail-chat'));
     await flush();
     expect(showActionSheet).toHaveBeenCalledWith({
-      title: 'Chat options',
-      options: [expect.objectContaining({ text: 'Chat in app' }), expect.objectContaining({ text: 'Zalo' })],
+      title: 'Select an option',
+      options: [expect.objectContaining({ text: 'Simple chat' }), expect.objectContaining({ text: 'Zalo' })],
       cancelText: 'Cancel',
     });
     expect(linking.opened).toEqual(['https://zalo.me/shop%201']);

@@ -42,6 +42,6 @@ describe('chat choices', () => {
   });
 
   it('names the choices in the shown language', () => {
-    expect(getSocialChatOptions([{ type: 'ZALO' }], t).map((option) => option.text)).toEqual(['Chat in app', 'Zalo']);
+    expect(getSocialChatOptions([{ type: 'ZALO' }], t).map((option) => option.text)).toEqual(['Simple chat', 'Zalo']);
   });
 });

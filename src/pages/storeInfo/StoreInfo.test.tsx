@@ -116,13 +116,13 @@ describe('the default store information', () => {
 
   it.each([
     ['Sunday', new Date(2026, 11, 6, 21, 0), 'Sunday', 'Closed'],
-    ['Monday', new Date(2026, 11, 7, 9, 0), 'Monday', 'Open'],
+    ['Monday', new Date(2026, 11, 7, 9, 0), 'Monday', 'Opening'],
   ])('on a %s sets that line in semi-bold and counts open by the hours in the header', (_day, now, today, header) => {
     jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
     render();
     expect(screen.getByTestId('store-info-open')).toHaveTextContent(header);
     // The overview's day row follows today's flag alone.
-    expect(screen.getByTestId('store-info-hours')).toHaveTextContent('Open08:00 - 20:00');
+    expect(screen.getByTestId('store-info-hours')).toHaveTextContent('Opening08:00 - 20:00');
     fireEvent.press(screen.getByTestId('store-info-hours'));
     expect(screen.getByTestId('store-info-today')).toHaveTextContent(`${today}08:00 - 20:00`);
     expect(screen.getAllByText(today).at(-1)).toHaveStyle({ fontWeight: '600' });

@@ -53,7 +53,7 @@ describe('SurveyDetailPage', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /4/ })[0]);
     expect(screen.getByText('Good!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
-    expect(overlays.events).toContain('message:Notifications:Please complete the questions(*)');
+    expect(overlays.events).toContain('message:Notification:Please complete the questions(*)');
     expect(seen.some((action) => action.type === 'SUBMIT_SURVEY')).toBe(false);
 
     fireEvent.changeText(screen.getByLabelText('What was missing?'), '   Rice  ');
@@ -86,9 +86,9 @@ describe('SurveyDetailPage', () => {
     const second = open();
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(systemAlert.shown.at(-1)?.title).toBe('Quit editing');
+    expect(systemAlert.shown.at(-1)?.title).toBe('Confirm');
     expect(second.navigation.goBack).not.toHaveBeenCalled();
-    systemAlert.press('Yes');
+    systemAlert.press('Ok');
     expect(second.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

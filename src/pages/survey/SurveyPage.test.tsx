@@ -20,8 +20,8 @@ describe('SurveyPage', () => {
     const view = renderScreen(SurveyPage, { core: { userId: 103 } });
     expect(requests(view.seen)).toEqual([1]);
     view.dispatch(GetListSurveysSuccess.get({ status: 200, message: '', data: [survey(1, new Date(2026, 0, 5).getTime()), survey(2)], totalItems: 3, appendMode: false, page: 1 }));
-    expect(screen.getByText('Last submitted 05/01/2026')).toBeOnTheScreen();
-    expect(screen.getAllByText('End date 31/03/2026')).toHaveLength(2);
+    expect(screen.getByText('Last Submitted: 05/01/2026')).toBeOnTheScreen();
+    expect(screen.getAllByText('End Date: 31/03/2026')).toHaveLength(2);
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
     act(() => list.props.onEndReached());
     expect(requests(view.seen)).toEqual([1, 2]);

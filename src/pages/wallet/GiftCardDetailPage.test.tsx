@@ -26,7 +26,7 @@ describe('GiftCardDetailPage', () => {
     expect(screen.getByTestId('gift-card-loading')).toBeTruthy();
     renderScreen(GiftCardDetailPage, { slices: { WalletStore: { giftDetail: detail('iVBORw0KGgo=') } } });
     expect(screen.getByText('Tote bag')).toBeTruthy();
-    expect(screen.getByText('Expiry date 31/01/2027')).toBeTruthy();
+    expect(screen.getByText('Expired at 31/01/2027')).toBeTruthy();
     expect(screen.getByTestId('gift-card-qr').props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
   });
 

@@ -97,7 +97,7 @@ describe('tab contents', () => {
     expect(lists.map((list) => list.length)).toEqual([10, 12]);
     expect(lists[0][9].productOutletId).toBe(109);
     fireEvent.press(screen.getAllByText('See more')[0]);
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Products', { type: 'hot-deal', typeName: 'Hot deals', outletId: 1 });
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Products', { type: 'hot-deal', typeName: 'Hot Deal', outletId: 1 });
   });
 
   it('labels order statuses by the tab table, points by their number, and sends a re-order', () => {

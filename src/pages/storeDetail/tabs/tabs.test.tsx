@@ -117,7 +117,7 @@ describe('tab contents', () => {
     tab.dispatch(GetStoreProductPromotionSuccess.get([buildProduct({ productName: 'Oat Milk' })]));
     expect(screen.getByText('Oat Milk')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('See more'));
-    expect(tab.navigation.navigate).toHaveBeenCalledWith('Products', { type: 'PROMOTION', typeName: 'Promotions', outletId: 1 });
+    expect(tab.navigation.navigate).toHaveBeenCalledWith('Products', { type: 'PROMOTION', typeName: 'PROMOTION', outletId: 1 });
   });
 
   it('shows only the orders answered for this outlet, with the status table and point labels', () => {
@@ -166,8 +166,8 @@ describe('tab contents', () => {
     expect(screen.getByText('1 point')).toBeOnTheScreen();
     expect(screen.getByText('2 points')).toBeOnTheScreen();
     const [mug, bag] = screen.getAllByTestId('store-gift-row');
-    expect(mug).toHaveTextContent(/Expiry date 15\/03\/2027/);
-    expect(bag).not.toHaveTextContent(/Expiry date/);
+    expect(mug).toHaveTextContent(/Expired at 15\/03\/2027/);
+    expect(bag).not.toHaveTextContent(/Expired at/);
     fireEvent.press(bag);
     expect(tab.navigation.navigate).toHaveBeenCalledWith('GiftDetail', { giftId: 62, outletId: 1, canAction: true });
   });

@@ -27,7 +27,7 @@ describe('AddProductSuccessBar', () => {
 
   it('shown, tells of the add and its link opens the cart', () => {
     const dispatched = renderNotice(true);
-    expect(screen.getByText('Added to cart successfully')).toBeOnTheScreen();
+    expect(screen.getByText('Added product successfully')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link'));
     expect(dispatched).toEqual([NavigationActions.navigate('ShoppingCart')]);
   });

@@ -57,7 +57,7 @@ describe('CartInfo', () => {
 
   it('opens the cart from its button, and follows the count and the language', async () => {
     const { store, viewCart } = renderBar({ cartItems: 2, shoppingCart: groups });
-    fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Cart' }));
     expect(viewCart).toHaveBeenCalledTimes(1);
 
     act(() => void store.dispatch(SetPrincipleVar.get({ cartItems: 5 })));

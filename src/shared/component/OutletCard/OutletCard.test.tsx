@@ -99,8 +99,8 @@ describe('OutletCard', () => {
     afterEach(() => GlobalAlertHolder.setAlert(null));
 
     it.each([
-      ['the pending-approval text for a waiting request', throwError(() => ({ message: 'REQUEST_WAITING_CONFIRM' })), 'message:Quit store:Your request is pending approval.'],
-      ['"Request failed" for any other failure', throwError(() => new Error('offline')), 'message:Quit store:Request failed'],
+      ['the pending-approval text for a waiting request', throwError(() => ({ message: 'REQUEST_WAITING_CONFIRM' })), 'message:Quit Store:Your request is pending approval.'],
+      ['"Request failed" for any other failure', throwError(() => new Error('offline')), 'message:Quit Store:Request failed'],
     ])('confirms first, then shows %s', (_case, reply, shown) => {
       const requestQuitStore = jest.fn(() => reply);
       const view = card({}, { showQuitStore: true, requestQuitStore });
