@@ -103,7 +103,7 @@ describe('AddLocationPage', () => {
     expect(screen.queryByText('Le Loi')).toBeNull();
   });
 
-  it('deletes after the question, and refuses to delete the default', async () => {
+  it('deletes after the question, and refuses to delete the default under its own title', async () => {
     const view = open({ address: '3 Hai Ba Trung', addressName: 'Gym', addressId: 7, type: 'LOCATION', default: false });
     await settle();
     fireEvent.press(screen.getByText('Delete Address'));
@@ -114,6 +114,7 @@ describe('AddLocationPage', () => {
     await settle();
     expect(screen.queryByText('Set default address')).toBeNull();
     fireEvent.press(screen.getAllByText('Delete Address').at(-1)!);
-    expect(own.overlays.events).toContain('error:Cannot delete default address. You should change default address before delete this address.');
+    expect(own.overlays.events).toContain('message:Error Delete:Cannot delete default address. You should change default address before delete this address.');
+    expect(own.seen.filter(DeleteAddress.is)).toEqual([]);
   });
 });

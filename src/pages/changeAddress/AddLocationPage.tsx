@@ -13,6 +13,7 @@ import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
 import { CButton } from '../../shared/component/CButton';
 import { CheckBoxComponent } from '../../shared/component/CheckBoxComponent/CheckBoxComponent';
+import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { colors } from '../../shared/component/colors';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { DeleteAddress, SaveLocation } from './actions';
@@ -119,7 +120,8 @@ export function AddLocationPage({ navigation, maps = mapsClient }: AddLocationPa
 
   const remove = () => {
     if (isDefaultAddress) {
-      alertError(t('selectAddress:notDeleteDefault'));
+      // Titled apart from the address list's refusal, which shows the plain error dialog.
+      GlobalModalSetup.getGlobalModalHolder()?.alertMessage(t('selectAddress:errDelete'), t('selectAddress:notDeleteDefault'));
       return;
     }
     if (editing) confirmDelete(t, () => dispatch(DeleteAddress.get({ addressId })));
