@@ -37,24 +37,24 @@ test(
   withApp(async ({ page, baseUrl, ctx, pageErrors }) => {
     await openAddressBook(page, baseUrl);
 
-    await button(page, 'Edit Office').click();
+    await button(page, 'Edit Workplace').click();
     assert.equal(await menu(page, 'Delete').count(), 0, 'a placeholder cannot be deleted');
     await menu(page, 'Edit').click();
-    assert.equal(await field(page, 'Address name').inputValue(), 'Office');
-    assert.equal(await field(page, 'Address name').isEditable(), false);
+    assert.equal(await field(page, 'Address Name').inputValue(), 'Workplace');
+    assert.equal(await field(page, 'Address Name').isEditable(), false);
     await field(page, 'Address').click();
     await page.keyboard.type('Hai Ba', { delay: 40 });
     await page.getByRole('button', { name: /^2 Hai Ba Trung/ }).first().click();
     await whenEnabled(page, 'Save');
-    await radio(page, `Office, ${PLACE}`).waitFor();
+    await radio(page, `Workplace, ${PLACE}`).waitFor();
 
-    await radio(page, `Office, ${PLACE}`).click();
+    await radio(page, `Workplace, ${PLACE}`).click();
     await page.getByText('88 Le Loi, District 1, Ho Chi Minh City').waitFor({ state: 'detached' });
     await openRoute(page, 'SelectDefaultLocation');
-    await radio(page, `Office, ${PLACE}`).waitFor();
-    assert.equal(await radio(page, `Office, ${PLACE}`).getAttribute('aria-checked'), 'true');
+    await radio(page, `Workplace, ${PLACE}`).waitFor();
+    assert.equal(await radio(page, `Workplace, ${PLACE}`).getAttribute('aria-checked'), 'true');
 
-    await button(page, 'Edit Office').click();
+    await button(page, 'Edit Workplace').click();
     await menu(page, 'Delete').click();
     await waitForText(page, 'Cannot delete default address. You should change default address before delete this address.');
     await tapDialogButton(page, 'OK');
@@ -67,13 +67,13 @@ test(
 
     // The maps service refuses from here on: the form keeps what was typed.
     ctx.switches.mapsStatus = 'OVER_QUERY_LIMIT';
-    await page.getByText('Add address', { exact: true }).filter({ visible: true }).last().click();
-    await field(page, 'Address name').fill('Gym');
+    await page.getByText('Add New Location', { exact: true }).filter({ visible: true }).last().click();
+    await field(page, 'Address Name').fill('Gym');
     await field(page, 'Address').fill('9 Pasteur, District 3');
     await whenEnabled(page, 'Save');
     await waitForText(page, 'An error occurred. Please try again later.');
     await tapDialogButton(page, 'OK');
-    assert.equal(await field(page, 'Address name').inputValue(), 'Gym');
+    assert.equal(await field(page, 'Address Name').inputValue(), 'Gym');
     assert.equal(await field(page, 'Address').inputValue(), '9 Pasteur, District 3');
     assert.deepEqual(pageErrors, []);
   }),
@@ -89,8 +89,8 @@ test(
     await openAddressBook(page, baseUrl);
     assert.equal(await page.getByRole('radio', { name: /^Home, 88 Le Loi/ }).getAttribute('aria-checked'), 'true');
 
-    await page.getByText('Add address', { exact: true }).filter({ visible: true }).last().click();
-    await field(page, 'Address name').fill('Gym');
+    await page.getByText('Add New Location', { exact: true }).filter({ visible: true }).last().click();
+    await field(page, 'Address Name').fill('Gym');
     await field(page, 'Address').click();
     await page.keyboard.type('Hai Ba', { delay: 40 });
     await button(page, '2 Hai Ba Trung').or(page.getByRole('button', { name: /^2 Hai Ba Trung/ })).first().click();

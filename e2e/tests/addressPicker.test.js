@@ -11,7 +11,8 @@ const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
 const { MAI, ONBOARDED, buttonEnabled, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
 
 const HOME = '12 Nguyen Hue, District 1, Ho Chi Minh City';
-const REQUEST_TEXT = 'Allow the app to access your location to find stores near you';
+const REQUEST_TEXT =
+  'To be able to update the list of points of sale, nearby promotions and home delivery you need to give location access to the app.';
 
 async function signIn(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
@@ -77,7 +78,7 @@ test(
       await route.continue().catch(() => undefined);
     });
     await openRoute(page, 'ChangeAddress', { pushFrom: 'HEADER' });
-    const box = page.getByLabel('Search for an address').filter({ visible: true });
+    const box = page.getByLabel('Input address').filter({ visible: true });
     await box.fill('');
     await page.keyboard.type('Hai', { delay: 30 });
     await page.getByRole('button', { name: /^2 Hai Ba Trung/ }).first().waitFor();
@@ -111,7 +112,7 @@ test(
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 60, y + 140, { steps: 8 });
-    await visibleText(page, 'Loading...').waitFor();
+    await visibleText(page, 'Loading').waitFor();
     await page.mouse.up();
     await waitUntil(() => buttonEnabled(page, 'Confirm'), 'Confirm after the lookup');
     const pinned = await page.getByText(/Ho Chi Minh City$/).filter({ visible: true }).first().innerText();

@@ -137,7 +137,7 @@ test(
     const summer = page.getByTestId('campaign-detail').filter({ hasText: 'Summer Quest' });
     await summer.waitFor();
     await summer.getByTestId('action-9025').click();
-    await page.getByText('This mission has not started yet').waitFor();
+    await page.getByText('Mission has not started').waitFor();
     assert.deepEqual(pageErrors, []);
   }),
 );

@@ -103,7 +103,7 @@ test(
     const confirmation = new Promise((resolve) => {
       holdConfirmation = resolve;
     });
-    await chat.getByLabel('Chat', { exact: true }).fill('Is the rice in stock?');
+    await chat.getByLabel('Chat history', { exact: true }).fill('Is the rice in stock?');
     await chat.getByRole('button', { name: 'send' }).click();
     await chat.getByTestId('mine-pending').filter({ hasText: 'Is the rice in stock?' }).waitFor();
     const release = await confirmation;
@@ -154,9 +154,9 @@ test(
     await signInMai(page, baseUrl);
 
     await page.getByRole('tab', { name: /contact/i }).click();
-    await visible(page.getByText('Chat options', { exact: true })).waitFor();
+    await visible(page.getByText('Select an option', { exact: true })).waitFor();
     const row = (name) => visible(page.getByRole('button', { name, exact: true })).first();
-    for (const name of ['Call', 'Chat in app', 'Facebook Messenger', 'Zalo', 'WhatsApp', 'Cancel']) await row(name).waitFor();
+    for (const name of ['Call', 'Simple chat', 'Facebook Messenger', 'Zalo', 'WhatsApp', 'Cancel']) await row(name).waitFor();
 
     // Call asks first, then dials.
     await row('Call').click();
@@ -173,7 +173,7 @@ test(
     assert.deepEqual(await openedNext(), ['https://play.google.com/store/apps/details?id=com.whatsapp']);
 
     // The in-app chat opens the store's room, with the store's picture beside the seller's messages.
-    await row('Chat in app').click();
+    await row('Simple chat').click();
     const chat = visible(page.getByTestId('chat-room'));
     await chat.getByText('Message 45 about your order').waitFor();
     await chat.locator('img[src$="/lumaret/outlets/default.png"]').first().waitFor({ state: 'attached' });
@@ -193,12 +193,12 @@ test(
     await openApp(page, baseUrl, { storage: ONBOARDED });
     await signInButton(page).waitFor();
     await openRoute(page, 'Contact');
-    await visible(page.getByText('Chat options', { exact: true })).waitFor();
+    await visible(page.getByText('Select an option', { exact: true })).waitFor();
     await visible(page.getByRole('button', { name: 'Call', exact: true })).first().click();
     await tapDialogButton(visible(page.getByTestId('global-alert')).filter({ hasText: 'Mobile number not found' }), 'OK');
-    await visible(page.getByRole('button', { name: 'Chat in app', exact: true })).first().click();
+    await visible(page.getByRole('button', { name: 'Simple chat', exact: true })).first().click();
     await signInButton(page).waitFor();
-    await visible(page.getByText('Chat options', { exact: true })).waitFor({ state: 'hidden' });
+    await visible(page.getByText('Select an option', { exact: true })).waitFor({ state: 'hidden' });
     assert.deepEqual(pageErrors, []);
   }),
 );
@@ -225,11 +225,11 @@ test(
     const submit = visible(page.getByRole('button', { name: 'Submit' }));
     await submit.waitFor();
     assert.deepEqual(listPages, ['1', '2', '3']);
-    // With an answer given, leaving asks first; "No" stays on the survey.
+    // With an answer given, leaving asks first; "Cancel" stays on the survey.
     await visible(page.getByText('No', { exact: true })).click();
     await visible(page.getByRole('button', { name: 'Back', exact: true })).last().click();
-    const quit = visible(page.getByTestId('global-alert')).filter({ hasText: 'Quit editing' });
-    await tapDialogButton(quit, 'No');
+    const quit = visible(page.getByTestId('global-alert')).filter({ hasText: 'Are you sure you want to quit?' });
+    await tapDialogButton(quit, 'Cancel');
     await submit.waitFor();
 
     // The question under the chosen "No" is required: Submit is blocked until it is answered.
@@ -255,7 +255,7 @@ test(
     await submit.click();
     await visible(page.getByText('Success', { exact: true })).waitFor();
     await tapDialogButton(page, 'OK');
-    await visible(page.getByText(/^Last submitted \d\d\/\d\d\/\d{4}$/)).first().waitFor();
+    await visible(page.getByText(/^Last Submitted: \d\d\/\d\d\/\d{4}$/)).first().waitFor();
     assert.equal(submissions.length, 2);
     const answers = new Map(submissions[1].listAnswer.map((entry) => [String(entry.questionTypeId), entry.answer]));
     assert.deepEqual(answers.get('3'), ['Brown rice']);

@@ -68,9 +68,9 @@ test(
     await info.filter({ hasText: 'Delivery' }).waitFor();
 
     // The store tab: category groups and the hot deals, at most ten.
-    await waitForText(page, 'Category groups');
-    await waitForText(page, 'Hot deals');
-    const hotDeals = page.getByText('Hot deals', { exact: true }).locator('xpath=ancestor::*[.//*[@data-testid="product-card"]][1]');
+    await waitForText(page, 'Categories');
+    await waitForText(page, 'Hot Deal');
+    const hotDeals = page.getByText('Hot Deal', { exact: true }).locator('xpath=ancestor::*[.//*[@data-testid="product-card"]][1]');
     const cards = hotDeals.getByTestId('product-card');
     assert.ok((await cards.count()) <= 10);
     const card = cards.first();
@@ -81,11 +81,11 @@ test(
     assert.deepEqual(adds, ['1']);
 
     // The product tab lists its rows by category group.
-    await storeTab(page, 'Products').click();
-    await page.getByText('Category groups').filter({ visible: true }).first().waitFor();
+    await storeTab(page, 'PRODUCT').click();
+    await page.getByText('Categories').filter({ visible: true }).first().waitFor();
 
     // The promotion tab shows the gateway's thumbnails.
-    await storeTab(page, 'Promotions').click();
+    await storeTab(page, 'PROMOTION').click();
     const rows = page.getByTestId('promotion-row').filter({ visible: true });
     await rows.first().waitFor();
     const thumbnail = await rows.first().evaluate((row) =>
@@ -97,7 +97,7 @@ test(
     assert.match(String(thumbnail), /\/gateway\/file\/promo-201-\d\.png/);
 
     // The gift tab: a gift within the points is claimed, one above them is grey.
-    await storeTab(page, 'Gifts').click();
+    await storeTab(page, 'LOYALTY SCHEME').click();
     await waitForText(page, 'Points at store');
     const gift = (name) => page.getByTestId('gift-row').filter({ visible: true }).filter({ hasText: name });
     await gift('Tote bag').waitFor();
@@ -109,7 +109,7 @@ test(
     await tapDialogButton(page, 'OK');
 
     // The order tab: status labels by the tab's own table, and a re-order that fills the cart again.
-    await storeTab(page, 'Order history').click();
+    await storeTab(page, 'ORDER HISTORY').click();
     const orders = page.getByTestId('order-row').filter({ visible: true });
     await orders.first().waitFor();
     await orders.getByText('Completed', { exact: true }).first().waitFor();

@@ -51,7 +51,7 @@ test(
     await page.getByRole('button', { name: 'member-heart' }).first().click();
     await tapDialogButton(page, 'OK');
     await waitForText(page, 'Your request is pending approval.');
-    await waitForText(page, 'Quit store');
+    await waitForText(page, 'Quit Store');
     await tapDialogButton(page, 'OK');
     assert.deepEqual(pageErrors, []);
   }),

@@ -39,15 +39,15 @@ test(
     await page.getByRole('link', { name: 'Change address' }).filter({ visible: true }).click();
 
     await page.getByRole('button', { name: 'Home, 88 Le Loi, District 1, Ho Chi Minh City' }).waitFor();
-    await page.getByRole('button', { name: 'Office, Add address' }).waitFor();
+    await page.getByRole('button', { name: 'Workplace, Add address' }).waitFor();
     await page.getByText('12 Nguyen Hue, District 1, Ho Chi Minh City', { exact: true }).filter({ visible: true }).waitFor();
 
-    const box = page.getByLabel('Search for an address').filter({ visible: true });
+    const box = page.getByLabel('Input address').filter({ visible: true });
     await box.fill('');
     await page.keyboard.type('Hai', { delay: 30 });
     const before = sent.length;
     await page.getByRole('button', { name: /^2 Hai Ba Trung/ }).first().click();
-    await page.getByLabel('Search for an address').waitFor({ state: 'detached' });
+    await page.getByLabel('Input address').waitFor({ state: 'detached' });
     const after = sent.slice(before);
     const geocoded = after.findIndex((r) => r.path === GEOCODE_PATH && r.text.includes(PLACE));
     assert.ok(geocoded >= 0, 'the picked place is geocoded');

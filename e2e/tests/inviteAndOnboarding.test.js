@@ -29,24 +29,24 @@ test(
     await waitForMainTabs(page);
 
     await openRoute(page, 'InviteFriend');
-    const link = await visible(page.getByLabel('Invitation link')).inputValue();
+    const link = await visible(page.getByLabel('Invitation Link:')).inputValue();
     await visible(page.getByRole('button', { name: 'Copy', exact: true })).click();
     await visible(page.getByText('Copied', { exact: true })).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
-    await visible(page.getByRole('button', { name: 'Share invitation' })).click();
+    await visible(page.getByRole('button', { name: 'Share Invitation' })).click();
     await page.waitForFunction(() => window.__shared.length === 1);
     assert.deepEqual(await page.evaluate(() => window.__shared[0]), { title: 'Share with your friends', text: link, url: link });
 
     await openRoute(page, 'Activation');
-    const join = visible(page.getByRole('button', { name: 'Join', exact: true }));
+    const join = visible(page.getByRole('button', { name: 'Join Now', exact: true }));
     await join.click();
     await visible(page.getByText('Please enter the store code')).waitFor();
     await tapDialogButton(page, 'OK');
-    await visible(page.getByLabel('Store code')).fill('NOPE');
+    await visible(page.getByLabel('Enter store code')).fill('NOPE');
     await join.click();
     await visible(page.getByText('The store code is not valid.')).waitFor();
     await tapDialogButton(page, 'OK');
-    await visible(page.getByLabel('Store code')).fill('MINHCHAU');
+    await visible(page.getByLabel('Enter store code')).fill('MINHCHAU');
     await join.click();
     // The join leads to the store list, with the cart opened over it.
     await visible(page.getByRole('heading', { name: 'Cart' }).or(page.getByRole('header', { name: 'Cart' }))).first().waitFor();

@@ -19,7 +19,7 @@ const MAIN_TABS = 5;
 
 /** The login screen's texts in the language the app shows after choosing Vietnamese (English until it is translated). */
 function loginTexts() {
-  const english = { title: 'Sign In', phoneNumber: 'Phone Number', password: 'Password', termsOfUse: 'Terms of Use', close: 'Close' };
+  const english = { title: 'Sign in', phoneNumber: 'Phone Number', password: 'Password', termsOfUse: 'Terms of Use', close: 'Close' };
   const table = fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'i18n', 'tables', 'vi.ts'), 'utf8');
   const block = /\blogin:\s*\{([\s\S]*?)\n\s*\}/.exec(table)?.[1] ?? '';
   const text = (key) => new RegExp(`\\b${key}:\\s*(['"])(.*?)\\1`).exec(block)?.[2];

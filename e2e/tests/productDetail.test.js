@@ -172,7 +172,7 @@ test(
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
     await openRoute(page, 'ProductDetail', { product: { productOutletId: 20115 } });
     await waitForText(page, 'Have 1 gift');
-    await tap(visible(page.getByRole('button', { name: /See gifts/ })));
+    await tap(visible(page.getByRole('button', { name: /See Gifts/ })));
     const gifts = visible(page.getByTestId('choose-gift-modal'));
     await gifts.getByText('Reusable tote bag').waitFor();
     await gifts.getByRole('button', { name: /Close/ }).click();
@@ -187,10 +187,10 @@ test(
 
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
     await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
-    const hotDeals = visible(page.getByRole('heading', { name: 'Hot deals' })).first();
+    const hotDeals = visible(page.getByRole('heading', { name: 'Hot Deal' })).first();
     await hotDeals.locator('xpath=..').getByRole('link', { name: 'See more' }).click();
     await visible(page.getByTestId('product-row')).first().waitFor();
-    await visible(page.getByTestId('products-list')).getByRole('heading', { name: 'Hot deals' }).waitFor();
+    await visible(page.getByTestId('products-list')).getByRole('heading', { name: 'Hot Deal' }).waitFor();
     assert.equal(calls.lists.at(-1).type, 'hot-deal');
     assert.deepEqual(pageErrors, []);
   }),

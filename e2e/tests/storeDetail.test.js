@@ -82,7 +82,7 @@ test(
     assert.equal(await visible(page.getByTestId('store-tab')).count(), 5);
 
     const lists = {
-      product: () => visible(page.getByText('Category groups')).first(),
+      product: () => visible(page.getByText('Categories')).first(),
       promotion: () => visible(page.getByTestId('product-grid-item')).first(),
       orderHistory: () => visible(page.getByTestId('order-row')).first(),
       gift: () => visible(page.getByTestId('store-gift-row')).first(),
@@ -130,8 +130,8 @@ test(
 
     // The chat button offers the sheet; the simple chat opens the chat room once the socket confirms the join.
     await visible(page.getByTestId('store-detail-chat')).click();
-    await visible(page.getByText('Chat options', { exact: true })).waitFor();
-    await page.getByRole('menuitem', { name: 'Chat in app' }).click();
+    await visible(page.getByText('Select an option', { exact: true })).waitFor();
+    await page.getByRole('menuitem', { name: 'Simple chat' }).click();
     await visible(page.getByTestId('chat-room')).waitFor();
     await visible(page.getByRole('button', { name: 'Back', exact: true })).last().click();
     await storeName(page).waitFor();
@@ -153,7 +153,7 @@ test(
     // The page still answers after the call.
     await page.getByTestId('global-alert').waitFor({ state: 'detached' });
     await visible(page.getByTestId('store-detail-chat')).click();
-    await visible(page.getByText('Chat options', { exact: true })).waitFor();
+    await visible(page.getByText('Select an option', { exact: true })).waitFor();
     assert.deepEqual(pageErrors, []);
   }),
 );

@@ -135,7 +135,7 @@ test(
   withApp(async ({ page, baseUrl, pageErrors }) => {
     const calls = recordCalls(page);
     await signIn(page, baseUrl);
-    await page.getByTestId('store-tab').filter({ hasText: 'Products' }).first().click();
+    await page.getByTestId('store-tab').filter({ hasText: 'PRODUCT' }).first().click();
     const row = visible(page.getByRole('heading', { name: 'Drinks', exact: true })).locator('xpath=../..');
     await row.first().waitFor();
     await tap(row.first().getByRole('link', { name: 'See more' }).first());

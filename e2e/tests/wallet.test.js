@@ -39,7 +39,7 @@ test(
     await waitForMainTabs(page);
 
     // The dashboard's points bar (under its order history and gift tabs) opens the store's point history, which pages.
-    await visible(page.getByTestId('store-tab')).filter({ hasText: 'Order history' }).first().click();
+    await visible(page.getByTestId('store-tab')).filter({ hasText: 'ORDER HISTORY' }).first().click();
     await visible(page.getByRole('button', { name: /^Points at store/i })).first().click();
     const storeHistory = visible(page.getByTestId('point-history'));
     await storeHistory.getByText(/points?$/).first().waitFor();
@@ -57,7 +57,7 @@ test(
     const footer = visible(page.getByTestId('exchange-balance'));
     await footer.getByText('120 points').waitFor();
     await visible(page.getByTestId('exchange-list')).getByText('Tote bag').waitFor();
-    await visible(page.getByText(/^Expiry date \d\d\/\d\d\/\d{4}$/)).first().waitFor();
+    await visible(page.getByText(/^Expired at \d\d\/\d\d\/\d{4}$/)).first().waitFor();
 
     await visible(page.getByText('Tote bag')).first().click();
     await visible(page.getByTestId('gift-redeem')).click();
@@ -73,10 +73,10 @@ test(
     await tapDialogButton(page, 'OK');
 
     await openRoute(page, 'MyWallet');
-    await page.getByRole('tab', { name: 'Points', exact: true, selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'POINTS', exact: true, selected: true }).waitFor();
     await visible(page.getByTestId('wallet-tab-gift')).click();
-    await page.getByRole('tab', { name: 'Rewards', exact: true, selected: true }).waitFor();
-    assert.equal(await page.getByRole('tab', { name: 'Points', exact: true, selected: false }).count(), 1, 'only the open wallet tab is selected');
+    await page.getByRole('tab', { name: 'REWARDS', exact: true, selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'POINTS', exact: true, selected: false }).count(), 1, 'only the open wallet tab is selected');
     const rewards = visible(page.getByTestId('wallet-rewards'));
     await rewards.getByText('MILK10').click();
     await visible(page.getByText('Copied to the clipboard')).waitFor();
@@ -90,7 +90,7 @@ test(
     await chooseOutlet('Minh Chau Grocery');
     await rewards.getByText('Hoa Binh tote').waitFor({ state: 'detached' });
     await rewards.getByText('Old mug').waitFor();
-    await chooseOutlet('All stores');
+    await chooseOutlet('All Stores');
     await rewards.getByText('Hoa Binh tote').waitFor();
     const row = (name) => visible(rewards.getByTestId('reward-row-gift')).filter({ hasText: name }).first();
     assert.equal(await row('Old mug').getByTestId('reward-add-to-cart').count(), 0, 'an expired reward has no button');

@@ -52,7 +52,7 @@ export function ActionCompletedModal(props: ActionCompletedModalProps) {
   if (!isLastAction) {
     body = (
       <>
-        <Text style={styles.text}>
+        <Text style={styles.text} testID="dialog-action-complete">
           {t('campaignDetail:complete')}
           <Text style={styles.bold}>{`${t('campaignDetail:action')}${props.actionName ?? ''}`}</Text>
           {t('campaignDetail:continueNextAction')}
@@ -65,7 +65,7 @@ export function ActionCompletedModal(props: ActionCompletedModalProps) {
   } else if (!isLastMission) {
     body = (
       <>
-        <Text style={[styles.text, styles.small]}>
+        <Text style={[styles.text, styles.small]} testID="dialog-mission-complete">
           {t('campaignDetail:complete')}
           <Text style={styles.bold}>{` ${props.currentMissionName} `}</Text>
           {t('campaignDetail:rewards')}
