@@ -44,6 +44,8 @@ export interface AddToCartPayload {
   productOutletSkuId: number | string;
   quantity: number;
   goOn?: number;
+  /** The product's name, for the message of a failed change; never sent. */
+  productName?: string;
 }
 export const AddToCart = defineAction<AddToCartPayload>('ADD_TO_CART');
 export const AddToCartSuccess = defineAction<{

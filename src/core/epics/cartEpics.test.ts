@@ -29,6 +29,7 @@ import {
   giftListReloadEpic,
 } from './cartEpics';
 import { createEpicTestStore, installFakeOverlays } from './epicTestKit';
+import { GIVE_UP_MS, SCREEN_LOAD_MS } from './requestFlow';
 import { rootEpic } from './rootEpic';
 
 jest.mock('../platform/secureStore', () => ({
@@ -73,6 +74,7 @@ describe('cart list', () => {
       jwt: undefined,
       ...owner,
       option: { port: 'NEW_SYSTEM', format: 'json' },
+      timeoutMs: SCREEN_LOAD_MS,
     });
   });
 
@@ -87,11 +89,23 @@ describe('cart list', () => {
     expect(t.core()).toMatchObject({ cartItems: 2, shoppingCart: [group] });
   });
 
-  it('stores an empty cart when the reply has no count or no list', () => {
+  it('stores an empty cart when the reply says so, and no count as none', () => {
     const t = createEpicTestStore(cartFlows, { core: { cartItems: 4, shoppingCart: [group] } });
     t.dispatch(GetShoppingCart.get());
-    t.next().reply({ status: 200 });
+    t.next().reply({ status: 200, result: [] });
     expect(t.core()).toMatchObject({ cartItems: 0, shoppingCart: [] });
+  });
+
+  it.each([
+    ['no list', { status: 200, totalCartItems: 0 }],
+    ['a null list', { status: 200, result: null, totalCartItems: 0 }],
+    ['a record for a list', { status: 200, result: { items: [] }, totalCartItems: 0 }],
+  ])('takes a reply with %s for a failure, never for an empty cart', (_case, reply) => {
+    const t = createEpicTestStore(cartFlows, { core: { cartItems: 4, shoppingCart: [group] } });
+    t.dispatch(GetShoppingCart.get());
+    t.next().reply(reply);
+    expect(t.take().slice(1)).toEqual([GetShoppingCartFailed.get()]);
+    expect(t.core()).toMatchObject({ cartItems: 4, shoppingCart: [group] });
   });
 
   it('reports a refusal without payload and a failure with it, leaving the stored cart alone', () => {
@@ -134,6 +148,7 @@ describe('add to cart', () => {
       url: API_ADD_TO_CART,
       param: { productOutletId: 3001, productOutletSkuId: 4001, quantity: 3, goOn: 1, device: 'device-7', ...extra },
       jwt,
+      timeoutMs: GIVE_UP_MS,
     });
   });
 
@@ -156,7 +171,28 @@ describe('add to cart', () => {
     t.dispatch(add(4001, 3));
     t.next().reply(reply);
     expect(overlays.events).toEqual(['show', 'hide', shown]);
-    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, productOutletSkuId: 4001 })]);
+    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, productOutletSkuId: 4001 }), GetShoppingCart.get()]);
+  });
+
+  it.each([
+    ['a null result', { status: 200, result: null }],
+    ['no result', { status: 200 }],
+    ['a list for a result', { status: 200, result: [] }],
+  ])('takes an accepted reply with %s for a failure and names the product from the cart held', (_case, reply) => {
+    const held = [{ outletId: 201, productItems: [{ productOutletSkuId: 4001, productName: 'Jasmine Rice 5kg', quantity: 2 }] }];
+    const t = createEpicTestStore(addToCartEpic, { core: { shoppingCart: held }, getDeviceId: () => 'd' });
+    t.dispatch(add(4001, 3));
+    t.next().reply(reply);
+    expect(overlays.events).toEqual(['show', 'hide', 'error:Your change to Jasmine Rice 5kg could not be saved.']);
+    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, productOutletSkuId: 4001 }), GetShoppingCart.get()]);
+  });
+
+  it('names the product the change itself names, and never sends that name', () => {
+    const t = createEpicTestStore(addToCartEpic, { getDeviceId: () => 'd' });
+    t.dispatch(AddToCart.get({ productOutletId: 3001, productOutletSkuId: 4001, quantity: 1, productName: 'Fish Sauce' }));
+    expect(t.next().options.param).not.toHaveProperty('productName');
+    t.next().reply({ status: 400, message: 'OUT_OF_STOCK' });
+    expect(overlays.events).toEqual(['show', 'hide', 'error:Your change to Fish Sauce could not be saved: OUT_OF_STOCK']);
   });
 
   it.each([
@@ -167,7 +203,10 @@ describe('add to cart', () => {
     t.dispatch(add(4001, 3));
     t.next().fail(failure);
     expect(overlays.events).toEqual(['show', 'hide', ...shown]);
-    expect(t.take().slice(1)).toEqual([AddToCartFailed.get({ productOutletId: 3001, productOutletSkuId: 4001, error: failure })]);
+    expect(t.take().slice(1)).toEqual([
+      AddToCartFailed.get({ productOutletId: 3001, productOutletSkuId: 4001, error: failure }),
+      GetShoppingCart.get(),
+    ]);
   });
 
   it('queues changes made while one runs and sends them in order; the overlay hides after the last', () => {

@@ -1,4 +1,4 @@
-import { catchError, concatMap, defer, exhaustMap, filter, map, of, switchMap } from 'rxjs';
+import { catchError, concatMap, defer, exhaustMap, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import {
   AddGiftToCart,
   AddGiftToCartFailed,
@@ -15,18 +15,24 @@ import {
 } from '../actions/appActions';
 import { API_ADD_GIFT_TO_CART, API_ADD_TO_CART, API_LIST_CART_ITEMS } from '../api/endpoints';
 import { isHandledFailure } from '../api/HttpFailure';
-import { failureMessage, parseReply, readRecord } from '../api/reply';
+import { failureMessage, isRecord, parseReply, readList, readRecord, readString } from '../api/reply';
+import { translate } from '../../i18n';
+import { replaceString } from '../utils/text';
 import { addToCartFailedTrigger } from '../triggers';
 import { readCartListReply } from '../cart/cartListReply';
 import { cartChangeToken, cartListOwner } from './cartOwner';
 import { getDeviceId } from '../utils/device';
 import { RequestGiftCard, RequestMyGift } from '../actions/featureActions';
 import { alertError, hideLoading, showLoading } from './overlays';
+import { GIVE_UP_MS, SCREEN_LOAD_MS } from './requestFlow';
 import type { AppEpic } from './types';
 
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** Loads the server cart; a newer request replaces a running one, so the cart stored is the latest. */
+/**
+ * Loads the server cart; a newer request replaces a running one, so the cart stored is the latest. A reply
+ * without its list of groups is a failure, never an empty cart; the load gives up after the screen-load limit.
+ */
 export const cartListEpic: AppEpic = (action$, state$, { request, getDeviceId: deviceId = getDeviceId }) =>
   action$.pipe(
     filter(GetShoppingCart.is),
@@ -37,10 +43,13 @@ export const cartListEpic: AppEpic = (action$, state$, { request, getDeviceId: d
         param: owner.param,
         jwt: owner.jwt,
         option: { port: 'NEW_SYSTEM', format: 'json' },
+        timeoutMs: SCREEN_LOAD_MS,
       }).pipe(
         map((reply) => {
           const parsed = parseReply(reply);
-          return parsed.accepted ? GetShoppingCartSuccess.get(readCartListReply(reply)) : GetShoppingCartFailed.get();
+          return parsed.accepted && Array.isArray(parsed.result)
+            ? GetShoppingCartSuccess.get(readCartListReply(reply))
+            : GetShoppingCartFailed.get();
         }),
         catchError((failure: unknown) => of(GetShoppingCartFailed.get(failure))),
       );
@@ -66,10 +75,35 @@ function failed({ productOutletId, productOutletSkuId }: AddToCartPayload, error
   return AddToCartFailed.get(error === undefined ? named : { ...named, error });
 }
 
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The product's name as the change names it, else as the cart last loaded holds it; empty when neither does. */
+function productNameOf(payload: AddToCartPayload, cart: unknown): string {
+  const named = readString(payload.productName).trim();
+  if (named !== '') return named;
+  for (const group of readList(cart)) {
+    const line = readList(readRecord(group).productItems).find((entry) =>
+      sameId(readRecord(entry).productOutletSkuId, payload.productOutletSkuId),
+    );
+    if (line) return readString(readRecord(line).productName).trim();
+  }
+  return '';
+}
+
+/** What a failed change tells: its product by name and the server's words, or the generic error without a name. */
+export function cartChangeFailureText(name: string, serverText: string, t: (key: string) => string = translate): string {
+  if (name === '') return serverText;
+  return serverText !== ''
+    ? replaceString(t('shoppingCart:changeRefused'), [name, serverText])
+    : replaceString(t('shoppingCart:changeFailed'), [name]);
+}
+
 /**
  * Sends quantity changes one after the other, in the order they were made: none is dropped, so
  * the server ends with the last quantity asked for. The loading overlay stays up until the last
- * one queued has its answer.
+ * one queued has its answer. Each change waits at most the blocking limit; one that fails (a refusal,
+ * no reply, a reply without its result) names its product in the message and the cart is loaded again,
+ * so its row shows what the server holds, while the changes queued behind it still go out in order.
  */
 export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: deviceId = getDeviceId }) => {
   let unanswered = 0;
@@ -91,30 +125,37 @@ export const addToCartEpic: AppEpic = (action$, state$, { request, getDeviceId: 
       const userId = state$.value.rootApp.core.userId;
       const payload = (AddToCart.cast(action).payload ?? {}) as AddToCartPayload;
       const jwt = cartChangeToken(state$.value.rootApp.core);
-      return { payload, jwt, param: { ...payload, device: deviceId(), ...(hasValue(userId) ? { userId } : {}) } };
+      // The name is for the message only; the server is sent the change as it always was.
+      const { productName: _name, ...change } = payload;
+      return { payload, jwt, param: { ...change, device: deviceId(), ...(hasValue(userId) ? { userId } : {}) } };
     }),
     concatMap(({ payload, param, jwt }) => {
       const answered = answering();
-      return request({ url: API_ADD_TO_CART, param, jwt }).pipe(
-        map((body) => {
+      const tell = (serverText: string) =>
+        alertError(cartChangeFailureText(productNameOf(payload, state$.value.rootApp.core.shoppingCart), serverText));
+      return request({ url: API_ADD_TO_CART, param, jwt, timeoutMs: GIVE_UP_MS }).pipe(
+        mergeMap((body) => {
           answered();
           const reply = parseReply(body);
-          if (reply.accepted) {
-            return AddToCartSuccess.get({
-              res: readRecord(reply.result),
-              productOutletId: payload.productOutletId,
-              productOutletSkuId: payload.productOutletSkuId,
-            });
+          if (reply.accepted && isRecord(reply.result)) {
+            return of(
+              AddToCartSuccess.get({
+                res: readRecord(reply.result),
+                productOutletId: payload.productOutletId,
+                productOutletSkuId: payload.productOutletSkuId,
+              }),
+            );
           }
-          alertError(reply.message);
-          return failed(payload);
+          tell(reply.accepted ? '' : reply.message);
+          return of(failed(payload), GetShoppingCart.get());
         }),
         catchError((failure: unknown) =>
           defer(() => {
             answered();
             // The pipeline has already told of an expired sign-in or an outage.
-            if (!isHandledFailure(failure)) alertError(failureMessage(failure));
-            return of(failed(payload, failure));
+            if (!isHandledFailure(failure)) tell(failureMessage(failure));
+            // The change may have reached the server all the same: the cart as it holds it now.
+            return of(failed(payload, failure), GetShoppingCart.get());
           }),
         ),
       );

@@ -148,7 +148,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'en',
     namespaces: 60,
-    texts: 734,
+    texts: 739,
     lacks: [],
     adds: [],
     sameAsEnglish: [],
@@ -159,7 +159,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'vi',
     namespaces: 60,
-    texts: 734,
+    texts: 739,
     lacks: ['common:openCamera'],
     adds: ['rewardDetail:availableStore'],
     sameAsEnglish: [
@@ -179,7 +179,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'id',
     namespaces: 62,
-    texts: 769,
+    texts: 774,
     lacks: [
       'storeDetail:alreadyMember',
       'storeDetail:rate',
@@ -270,7 +270,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'ma',
     namespaces: 60,
-    texts: 727,
+    texts: 732,
     lacks: ['dashboard:maybeYouAreInterested', ...creditWarnings],
     adds: ['rewardDetail:exchangeTime'],
     sameAsEnglish: [
@@ -314,6 +314,8 @@ describe.each(Object.keys(tables) as Code[])('the %s table', (code) => {
     expect(sorted([...texts].filter(([, text]) => /\$\d/.test(text)).map(([key]) => key))).toEqual([
       'campaignDetail:trialsLeft',
       'confirmOrder:currentlyPoint',
+      'shoppingCart:changeFailed',
+      'shoppingCart:changeRefused',
     ]);
     const line = texts.get('confirmOrder:currentlyPoint') ?? '';
     expect(line.split('$0')).toHaveLength(2);

@@ -8,7 +8,7 @@ const textAt = (path: string[]): unknown =>
   path.reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], en);
 
 describe('English table', () => {
-  it('holds 60 namespaces and 734 texts, each a non-empty text or a one-level group of them', () => {
+  it('holds 60 namespaces and 739 texts, each a non-empty text or a one-level group of them', () => {
     const namespaces = Object.values(table);
     expect(namespaces).toHaveLength(60);
 
@@ -29,7 +29,7 @@ describe('English table', () => {
         }
       }
     }
-    expect(texts).toBe(734);
+    expect(texts).toBe(739);
   });
 
   it('has exactly the two groups', () => {
@@ -66,7 +66,12 @@ describe('English table', () => {
         typeof value === 'string' ? [[`${ns}:${key}`, value]] : Object.entries(value).map(([k, v]) => [`${ns}:${key}:${k}`, v]),
       ),
     );
-    expect(all.filter(([, text]) => /\$[01]/.test(text)).map(([key]) => key)).toEqual(['confirmOrder:currentlyPoint', 'campaignDetail:trialsLeft']);
+    expect(all.filter(([, text]) => /\$[01]/.test(text)).map(([key]) => key)).toEqual([
+      'shoppingCart:changeFailed',
+      'shoppingCart:changeRefused',
+      'confirmOrder:currentlyPoint',
+      'campaignDetail:trialsLeft',
+    ]);
     expect(all.filter(([, text]) => text.includes('\n')).map(([key]) => key)).toEqual([
       'storeDashboard:confirmSendRequestQuitStore',
       'payment:txtNotePlaceholder',
@@ -115,7 +120,7 @@ const KEY_NAMES: [string, string[]][] = [
   ['shoppingCart', ['title', 'btnSubmitOrder', 'noteLabel', 'writeNote', 'accumulatedPoints', 'originalPrice', 'storeDiscountPrice', 'promotionDiscountPrice', 'totalPrice', 'loyaltyPoint', 'inputPromoteCode', 'promoteCode', 'apply', 'buyMore', 'addToCart', 'viewMore', 'promotion', 'changeGift', 'product', 'products', 'btnOrder', 'addGift', 'receiveGiftsFromWallet', 'deliveryMethodNotFound', 'checkout', 'orderConfirmation', 'paymentComfirmation', 'orderComplete', 'notAvailable', 'productsFixedPrice', 'estimatedShippingDate', 'invalidPromoCode', 'tax']],
   ['confirmOrder', ['title', 'orderInfo', 'customerInfo', 'deliveryInfo', 'paymentMethod', 'amount', 'btnSubmit', 'licenceContent', 'deliveryTo', 'deliveryCharge', 'change', 'receiver', 'paymentLabel', 'setDefault', 'choose', 'suggestText', 'warning', 'insufficientCreditBeforeDueDate', 'insufficientCreditBeyondDueDate', 'sufficientCreditBeyondPaymentDueDate', 'sufficientCreditBelowThresholdBeforeDueDate', 'sufficientCreditBelowThresholdBeyondDueDate', 'inactiveCreditYet', 'shipDate', 'shipDateError', 'paymentWithLoyalty', 'loyaltyPointsForCash', 'currentlyPoint', 'loyaltyPointDiscount', 'subTotal', 'accountName', 'bankName', 'bankNo', 'bankSwiftCode', 'bankBranch', 'deliveryDate', 'deliveryTime', 'storeNotAvailable', 'shippingFee', 'shippingDiscount', 'shippingAfterDiscount', 'deliveryTimeOption1', 'deliveryTimeOption2']],
   ['orderSuccess', ['message', 'followStatusMessage', 'clickHere', 'btnSubmitAnother', 'btnShopping', 'followOrder', 'orMessage']],
-  ['payment', ['title', 'btnConfirm', 'btnChangeAddress', 'serviceLabel', 'deliveryMethodsLabel', 'paymentMethodsLabel', 'requireAddress', 'useAccumulatePointsLabel', 'price', 'use', 'points', 'correspondTo', 'amountValue', 'errNoService', 'txtNotePlaceholder', 'txtNoteShortPlaceholder', 'distance', 'warning', 'serviceUnavailable', 'message', 'selectUsePoint', 'payAmount', 'GRAB_PAY', 'grabPayFail', 'warningTotalAmount', 'collectionServiceFee']],
+  ['payment', ['title', 'btnConfirm', 'btnChangeAddress', 'serviceLabel', 'deliveryMethodsLabel', 'paymentMethodsLabel', 'requireAddress', 'useAccumulatePointsLabel', 'price', 'use', 'points', 'correspondTo', 'amountValue', 'errNoService', 'txtNotePlaceholder', 'txtNoteShortPlaceholder', 'distance', 'warning', 'serviceUnavailable', 'message', 'selectUsePoint', 'payAmount', 'checkingOrder', 'orderNotPlaced', 'orderCheckFailed', 'GRAB_PAY', 'grabPayFail', 'warningTotalAmount', 'collectionServiceFee']],
   ['addToCartPopup', ['message', 'btnViewCart', 'quantityTitle', 'totalAmount', 'remove_product_message', 'change_quantity_success_message', 'change_sku_success_message']],
   ['rewardDetail', ['title', 'redeemButton', 'description', 'redeemCode', 'viewAvailableStore', 'contactLabel', 'expireTime', 'exchanged', 'time', 'pointsToExchange', 'pointToExchange', 'messageNotEnoughPoint', 'messageAlreadyClaimed', 'messageExpired', 'messageRedeemSuccess', 'overRedeemGift', 'messageSoldOut', 'messageNotLoyaltyMember', 'messageDatabaseError']],
   ['campaignDetail', ['title', 'missionTitle', 'timeTitle', 'participants', 'gifts', 'timeUnitTitle', 'quantityUnitTitle', 'remainingGiftTitle', 'participantsUnitTitle', 'btnRestartCampaign', 'durationTitle', 'sponsoredTitle', 'participantsTitle', 'quantityTitle', 'remainingTimeTitle', 'actionTitle', 'giftTitle', 'actionButtonTitle', 'answerPlaceholder', 'btnConfirm', 'completeMissionFirst', 'alreadyCompletedAction', 'btnTakePhoto', 'btnShareNow', 'complete', 'action', 'continueNextAction', 'rewards', 'checkRewards', 'campaign', 'myWallet', 'trial', 'trialsLeft', 'viewWallet', 'nextAction', 'nextMission', 'restart', 'congratulation', 'collectionProducts', 'missionHasEnded', 'missionNotStarted']],

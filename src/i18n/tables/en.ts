@@ -465,6 +465,8 @@ export const en = {
     invalidPromoCode: 'Sorry, the promotion code entered is fully redeemed/invalid/expired',
     tax: 'Tax',
     delete: 'Delete',
+    changeFailed: 'Your change to $0 could not be saved.',
+    changeRefused: 'Your change to $0 could not be saved: $1',
   },
   confirmOrder: {
     title: 'Confirm',
@@ -549,6 +551,9 @@ export const en = {
     message: 'Message',
     selectUsePoint: 'Choose the points to use',
     payAmount: 'Pay Amount',
+    checkingOrder: 'We did not hear back about your order in time. We are checking whether it was placed.',
+    orderNotPlaced: 'Your order was not placed. You can pay again.',
+    orderCheckFailed: 'We could not check whether your order was placed. Tap "Pay Amount" to check again.',
     GRAB_PAY: 'Payment via GrabPay',
     grabPayFail: 'An unexpected error occurred. Please choose another payment method.',
     warningTotalAmount:

@@ -502,6 +502,8 @@ export const id = {
     orderSuccessfulMessage: 'Pesanan Anda berhasil dibuat!',
     btnViewOrder: 'Lihat pesanan',
     delete: 'Hapus',
+    changeFailed: 'Perubahan untuk $0 tidak dapat disimpan.',
+    changeRefused: 'Perubahan untuk $0 tidak dapat disimpan: $1',
   },
   confirmOrder: {
     title: 'Konfirmasi',
@@ -574,6 +576,9 @@ export const id = {
     message: 'Pesan',
     selectUsePoint: 'Pilih poin yang akan digunakan',
     payAmount: 'Jumlah yang dibayar',
+    checkingOrder: 'Kami belum menerima jawaban tentang pesanan Anda. Kami sedang memeriksa apakah pesanan sudah dibuat.',
+    orderNotPlaced: 'Pesanan Anda belum dibuat. Anda dapat membayar lagi.',
+    orderCheckFailed: 'Kami tidak dapat memeriksa pesanan Anda. Ketuk "Jumlah yang dibayar" untuk memeriksa lagi.',
     GRAB_PAY: 'Pembayaran melalui GrabPay',
     grabPayFail: 'Terjadi kesalahan tak terduga. Silakan pilih metode pembayaran lain.',
     warningTotalAmount:

@@ -465,6 +465,8 @@ export const ma = {
     invalidPromoCode: 'Maaf, kod promosi yang dimasukkan telah habis ditebus/tidak sah/tamat tempoh',
     tax: 'Cukai',
     delete: 'Padam',
+    changeFailed: 'Perubahan untuk $0 tidak dapat disimpan.',
+    changeRefused: 'Perubahan untuk $0 tidak dapat disimpan: $1',
   },
   confirmOrder: {
     title: 'Sahkan',
@@ -537,6 +539,9 @@ export const ma = {
     message: 'Mesej',
     selectUsePoint: 'Pilih mata untuk digunakan',
     payAmount: 'Amaun perlu dibayar',
+    checkingOrder: 'Kami belum menerima jawapan tentang pesanan anda. Kami sedang menyemak sama ada pesanan telah dibuat.',
+    orderNotPlaced: 'Pesanan anda tidak dibuat. Anda boleh membayar semula.',
+    orderCheckFailed: 'Kami tidak dapat menyemak pesanan anda. Ketik "Amaun perlu dibayar" untuk menyemak semula.',
     GRAB_PAY: 'Pembayaran melalui GrabPay',
     grabPayFail: 'Ralat yang tidak dijangka telah berlaku. Sila pilih kaedah pembayaran lain.',
     warningTotalAmount:

@@ -464,6 +464,8 @@ export const vi = {
     invalidPromoCode: 'Rất tiếc, mã khuyến mãi đã hết lượt sử dụng, không hợp lệ hoặc đã hết hạn',
     tax: 'Thuế',
     delete: 'Xóa',
+    changeFailed: 'Không thể lưu thay đổi cho $0.',
+    changeRefused: 'Không thể lưu thay đổi cho $0: $1',
   },
   confirmOrder: {
     title: 'Xác nhận',
@@ -548,6 +550,9 @@ export const vi = {
     message: 'Lời nhắn',
     selectUsePoint: 'Chọn số điểm muốn dùng',
     payAmount: 'Số tiền cần trả',
+    checkingOrder: 'Chưa nhận được phản hồi về đơn hàng của bạn. Chúng tôi đang kiểm tra xem đơn hàng đã được đặt chưa.',
+    orderNotPlaced: 'Đơn hàng của bạn chưa được đặt. Bạn có thể thanh toán lại.',
+    orderCheckFailed: 'Không thể kiểm tra đơn hàng của bạn. Nhấn "Số tiền cần trả" để kiểm tra lại.',
     GRAB_PAY: 'Thanh toán qua GrabPay',
     grabPayFail: 'Đã xảy ra lỗi không mong muốn. Vui lòng chọn phương thức thanh toán khác.',
     warningTotalAmount:

@@ -460,6 +460,8 @@ export const zh = {
     invalidPromoCode: '抱歉，您输入的优惠码已被兑完/无效/已过期',
     tax: '税费',
     delete: '删除',
+    changeFailed: '无法保存对 $0 的更改。',
+    changeRefused: '无法保存对 $0 的更改：$1',
   },
   confirmOrder: {
     title: '确认',
@@ -531,6 +533,9 @@ export const zh = {
     message: '留言',
     selectUsePoint: '选择要使用的积分',
     payAmount: '应付金额',
+    checkingOrder: '暂未收到您订单的回复，我们正在确认订单是否已提交。',
+    orderNotPlaced: '您的订单未提交，您可以再次付款。',
+    orderCheckFailed: '无法确认您的订单状态。请点击“应付金额”再次确认。',
     warningTotalAmount:
       '请注意，如果您选择现金付款，部分第三方配送公司会额外收取代收货款服务费，总金额可能会有所不同。',
     collectionServiceFee: '代收货款服务费',

@@ -40,7 +40,7 @@ const languages = [
   {
     code: 'zh',
     table: zh as TranslationTable,
-    texts: 723,
+    texts: 728,
     lacks: [
       'dashboard:maybeYouAreInterested',
       ...creditWarningKeys,
@@ -67,7 +67,7 @@ const languages = [
   {
     code: 'th',
     table: th as TranslationTable,
-    texts: 733,
+    texts: 738,
     lacks: ['shoppingCart:tax'],
     adds: [],
     // The completion dialog's fragments, which Thai sets apart from the names beside them with a blank.
@@ -105,7 +105,12 @@ describe.each(languages)('$code table', ({ code, table, texts, lacks, adds, blan
   });
 
   it('keeps placeholders, line breaks and end blanks where screens rely on them', () => {
-    expect(keysWhere(table, (text) => /\$\d/.test(text))).toEqual(['campaignDetail:trialsLeft', 'confirmOrder:currentlyPoint']);
+    expect(keysWhere(table, (text) => /\$\d/.test(text))).toEqual([
+      'campaignDetail:trialsLeft',
+      'confirmOrder:currentlyPoint',
+      'shoppingCart:changeFailed',
+      'shoppingCart:changeRefused',
+    ]);
     expect(replaceString(own.get('confirmOrder:currentlyPoint'), [150, '15.000 ₫'])).toMatch(/150.*15\.000 ₫/);
 
     expect(keysWhere(table, (text) => text.includes('\n'))).toEqual(['storeDashboard:confirmSendRequestQuitStore']);

@@ -1,7 +1,7 @@
 import { catchError, defer, filter, map, of, switchMap, timeout } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { API_GET_CART_ITEMS_INFO, API_GET_OUTLET_DETAILS } from '../../core/api/endpoints';
-import { readList, readNumber, readRecord, readString } from '../../core/api/reply';
+import { readList, readNumber, readRecord, readString, resultIsList } from '../../core/api/reply';
 import { alertError } from '../../core/epics/overlays';
 import { GIVE_UP_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
@@ -41,6 +41,7 @@ export function createConfirmOrderEpics(t: Translate = translate): AppEpic[] {
           {
             request: { url: API_GET_CART_ITEMS_INFO, param: { ...change.first }, jwt: gatewayToken || undefined, option: json },
             silent: true,
+            expects: resultIsList,
             success: (reply) => {
               const total = readNumber(readRecord(readList(reply.result)[0]).totalPrice) ?? 0;
               const out: Action<unknown>[] = [];

@@ -39,7 +39,7 @@ describe('request policies, frame by frame', () => {
   const cart = createShoppingCartEpics(t);
 
   it('a newer cart load replaces the running one: only the last reply arrives', () => {
-    run(cart, 0, 'a-a------', { a: GetShoppingCartItemsRequest.get() }, '-----s---', { s: 'GET_SHOPPING_CART_ITEMS_SUCCESS' });
+    run(cart, 0, 'a-a------', { a: GetShoppingCartItemsRequest.get() }, '-----s---', { s: 'GET_SHOPPING_CART_ITEMS_SUCCESS' }, '---r|', []);
   });
 
   it('a delete pressed again while one runs is dropped, not queued', () => {

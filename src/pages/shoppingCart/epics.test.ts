@@ -13,6 +13,7 @@ import {
 } from '../../core/api/endpoints';
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { SCREEN_LOAD_MS } from '../../core/epics/requestFlow';
 import { NAVIGATE } from '../../core/navigation/types';
 import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
 import { buildCartGroup, cartReply, okReply, refusedReply } from '../../test/fixtures';
@@ -113,6 +114,8 @@ describe('cart list', () => {
   it.each([
     ['a refusal', (kit: ReturnType<typeof setUp>) => kit.next().reply(refusedReply('Cart unavailable'))],
     ['a failed request', (kit: ReturnType<typeof setUp>) => kit.next().fail(HttpFailure.noReply('offline'))],
+    ['a reply without its list', (kit: ReturnType<typeof setUp>) => kit.next().reply({ status: 200, result: null, totalCartItems: 0 })],
+    ['no reply within the load limit', () => jest.advanceTimersByTime(SCREEN_LOAD_MS)],
   ])('%s keeps the cart held and shows nothing', (_case, answer) => {
     const kit = setUp();
     kit.dispatch(GetShoppingCartSuccess.get(cartListOf([group])));
@@ -152,10 +155,13 @@ describe('delete a line', () => {
   it('a refusal shows the server message and fails; a failed request fails without a message', () => {
     const kit = setUp({ ...signedIn, reloadStoreProduct: 1 });
     kit.dispatch(remove);
-    kit.next().reply(refusedReply('Line is not in your cart'));
+    kit.nextTo(API_DELETE_CART_ITEM).reply(refusedReply('Line is not in your cart'));
     kit.dispatch(remove);
-    kit.next().fail(HttpFailure.noReply('offline'));
-    expect(types(kit.take()).filter((type) => type === DeleteShoppingCartItemFailed.type)).toHaveLength(2);
+    kit.nextTo(API_DELETE_CART_ITEM).fail(HttpFailure.noReply('offline'));
+    const out = types(kit.take());
+    expect(out.filter((type) => type === DeleteShoppingCartItemFailed.type)).toHaveLength(2);
+    // The line may be gone all the same: each failure loads the cart as the server holds it.
+    expect(out.filter((type) => type === RefreshShoppingCartItems.type)).toHaveLength(2);
     expect(overlays.events).toEqual(['show', 'hide', 'error:Line is not in your cart', 'show', 'hide']);
   });
 });
@@ -211,6 +217,19 @@ describe('pricing', () => {
     expect(kit.take().find(GetConfirmOrderInfoFailed.is)?.payload).toEqual({ errorMessage: text });
     expect(kit.cart().errorMessage).toBe(text);
     expect(overlays.events).toEqual(events);
+  });
+
+  it.each([
+    ['a null result', { status: 200, result: null }],
+    ['no result', { status: 200, message: '' }],
+    ['a record for the priced groups', { status: 200, result: { totalPrice: 1 } }],
+  ])('a reply with %s is no price: it blocks the order with the generic text', (_case, reply) => {
+    const kit = setUp();
+    kit.dispatch(SaveErrorMessage.get(null));
+    kit.dispatch(price);
+    kit.next().reply(reply);
+    expect(kit.cart()).toMatchObject({ loading: false, errorMessage: 't(alert:unknownError)' });
+    expect(overlays.events).toEqual(['hide']);
   });
 
   it('a failed request blocks with the server message or the generic text, never technical text', () => {

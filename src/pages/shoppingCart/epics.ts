@@ -12,11 +12,11 @@ import {
   API_SUBMIT_ORDER,
   API_SUBMIT_ORDER_NEW_SYSTEM,
 } from '../../core/api/endpoints';
-import { failureText, readRecord, readString, type ParsedReply } from '../../core/api/reply';
+import { failureText, readRecord, readString, resultIsList, type ParsedReply } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { cartChangeToken, cartListOwner, isSignedIn } from '../../core/epics/cartOwner';
 import { alertError, hideLoading } from '../../core/epics/overlays';
-import { GIVE_UP_MS, requestFlow } from '../../core/epics/requestFlow';
+import { GIVE_UP_MS, SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { systemAlert as platformAlert } from '../../core/platform/systemAlert';
@@ -87,7 +87,8 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
     return SubmitOrdersFailed.get();
   };
 
-  // A newer load replaces a running one, so the cart shown is the latest.
+  // A newer load replaces a running one, so the cart shown is the latest. A reply without its groups is a
+  // failure (the screen keeps what it held, or offers to load again), never an empty cart.
   const cartList$: AppEpic = (action$, state$, { request, getDeviceId: deviceId = getDeviceId }) =>
     action$.pipe(
       filter((action) => GetShoppingCartItemsRequest.is(action) || RefreshShoppingCartItems.is(action)),
@@ -99,6 +100,8 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
             request: { url: API_LIST_CART_ITEMS, param: owner.param, jwt: owner.jwt, option: json },
             loading: false,
             silent: true,
+            giveUpAfterMs: SCREEN_LOAD_MS,
+            expects: resultIsList,
             success: (reply) => GetShoppingCartItemsSuccess.get(readCartListReply(reply.body)),
             refused: (reply) => GetShoppingCartItemsFailed.get(reply.body),
             failure: (failure) => GetShoppingCartItemsFailed.get(failure),
@@ -156,9 +159,10 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
               }),
             refused: (reply) => {
               alertError(reply.message);
-              return DeleteShoppingCartItemFailed.get(reply.body);
+              return [DeleteShoppingCartItemFailed.get(reply.body), RefreshShoppingCartItems.get()];
             },
-            failure: (failure) => DeleteShoppingCartItemFailed.get(failure),
+            // The line may be gone all the same: the cart as the server holds it now.
+            failure: (failure) => [DeleteShoppingCartItemFailed.get(failure), RefreshShoppingCartItems.get()],
           },
         );
       }),
@@ -268,6 +272,8 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
             loading: false,
             silent: true,
             giveUpAfterMs: GIVE_UP_MS,
+            // A pricing without its priced groups is no price: it blocks the order as a failure does.
+            expects: resultIsList,
             success: (reply) => {
               hide();
               return [SaveErrorMessage.get(null), GetConfirmOrderInfoSuccess.get(readConfirmOrderInfo(reply.body))];

@@ -187,11 +187,32 @@ function chooseFreeProduct(state: ShoppingCartState, product: FreeProductChoice,
   };
 }
 
+/** The per-SKU count of unanswered changes, moved by `by` (an answered SKU stays, at 0, until the next load). */
+function countHeld(held: Record<string, number>, sku: unknown, by: number): Record<string, number> {
+  if (sku === undefined || sku === null || sku === '') return held;
+  const key = String(sku);
+  if (by < 0 && !(key in held)) return held;
+  return { ...held, [key]: Math.max(0, (held[key] ?? 0) + by) };
+}
+
+/** After a cart load only the rows with changes still unanswered keep their own quantity. */
+function releaseAnswered(held: Record<string, number>): Record<string, number> {
+  const kept = Object.entries(held).filter(([, count]) => count > 0);
+  return kept.length === Object.keys(held).length ? held : Object.fromEntries(kept);
+}
+
 function quantityAnswered(state: ShoppingCartState, action: Action<unknown>): ShoppingCartState {
   // A deleted line's quantity sync answers no queued change of its own.
   const fromDelete = AddToCartSuccess.is(action) && AddToCartSuccess.cast(action).payload?.res?.deleted === true;
-  const pendingQuantityChanges = fromDelete ? state.pendingQuantityChanges : Math.max(0, state.pendingQuantityChanges - 1);
-  return { ...state, pendingQuantityChanges, isChangingQuantity: pendingQuantityChanges > 0 };
+  if (fromDelete) return state;
+  const pendingQuantityChanges = Math.max(0, state.pendingQuantityChanges - 1);
+  const sku = (action.payload as { productOutletSkuId?: unknown } | undefined)?.productOutletSkuId;
+  return {
+    ...state,
+    pendingQuantityChanges,
+    heldQuantities: countHeld(state.heldQuantities, sku, -1),
+    isChangingQuantity: pendingQuantityChanges > 0,
+  };
 }
 
 export function shoppingCartReducer(
@@ -212,7 +233,11 @@ export function shoppingCartReducer(
       return { ...state, loading: true };
     case GetShoppingCartItemsSuccess.type:
     case GetShoppingCartSuccess.type:
-      return { ...cartLoaded(state, action.payload as CartListReply | undefined), cartLoadFailed: false };
+      return {
+        ...cartLoaded(state, action.payload as CartListReply | undefined),
+        cartLoadFailed: false,
+        heldQuantities: releaseAnswered(state.heldQuantities),
+      };
     case GetShoppingCartItemsFailed.type:
       return { ...state, loading: false, cartLoadFailed: true };
     case AddToCart.type: {
@@ -220,6 +245,7 @@ export function shoppingCartReducer(
       return {
         ...state,
         pendingQuantityChanges,
+        heldQuantities: countHeld(state.heldQuantities, AddToCart.cast(action).payload?.productOutletSkuId, 1),
         isChangingQuantity: true,
         isChangingProductId: AddToCart.cast(action).payload?.productOutletSkuId ?? state.isChangingProductId,
       };

@@ -43,6 +43,11 @@ export interface ShoppingCartState {
   walletGifts: CustomerReward[];
   /** Quantity changes sent and not yet answered. */
   pendingQuantityChanges: number;
+  /**
+   * The SKUs whose rows show a quantity of the shopper's own: the count of their changes still unanswered,
+   * 0 once all are answered. The next cart load drops the answered ones, and their rows show what it holds.
+   */
+  heldQuantities: Record<string, number>;
   /** The delivery address was chosen by the shopper, so a cart reply without one keeps it. */
   addressChosen: boolean;
   /** The last refused or failed quantity change, counted so that a second refusal of one SKU is seen too. */
@@ -84,6 +89,7 @@ export const initialShoppingCartState: ShoppingCartState = {
   errorMessage: null,
   walletGifts: [],
   pendingQuantityChanges: 0,
+  heldQuantities: {},
   addressChosen: false,
   refusedQuantityChange: null,
   cartLoadFailed: false,

@@ -62,6 +62,10 @@ function CartProductItemView({ product, isOnline, confirmMode = false, outletId,
     const refused = state.ShoppingCartStore.refusedQuantityChange;
     return refused && same(refused.productOutletSkuId, sku) ? refused.count : 0;
   });
+  // True while the row shows a quantity of the shopper's own that no cart load has answered yet.
+  const held = useSelector(
+    (state: RootState) => sku !== undefined && sku !== null && String(sku) in state.ShoppingCartStore.heldQuantities,
+  );
 
   const choices = choicesOf(product);
   const chosenIndex = chosen ? choices.findIndex((entry) => same(choiceId(entry), choiceId(chosen))) : -1;
@@ -74,10 +78,12 @@ function CartProductItemView({ product, isOnline, confirmMode = false, outletId,
   latest.current = { product, dispatch };
 
   const lineQuantity = amount(product.quantity);
+  // The row shows what the server holds, unless a change of its own still waits to go out, or for its
+  // answer and the cart load after it: the load after the last answer corrects the row even when it holds
+  // the quantity the row had before the change.
   useEffect(() => {
-    // A change still waiting is newer than what the cart holds.
-    if (!waiting.current) setQuantity(lineQuantity);
-  }, [lineQuantity]);
+    if (!waiting.current && !held) setQuantity(lineQuantity);
+  }, [lineQuantity, held]);
   useEffect(() => {
     if (refusal > 0 && !waiting.current) setQuantity(amount(latest.current.product.quantity));
   }, [refusal]);
@@ -99,7 +105,14 @@ function CartProductItemView({ product, isOnline, confirmMode = false, outletId,
     if (waiting.current) clearTimeout(waiting.current.timer);
     const send = () => {
       const { product: line, dispatch: send } = latest.current;
-      send(AddToCart.get({ productOutletId: line.productOutletId ?? '', productOutletSkuId: line.productOutletSkuId ?? '', quantity: value }));
+      send(
+        AddToCart.get({
+          productOutletId: line.productOutletId ?? '',
+          productOutletSkuId: line.productOutletSkuId ?? '',
+          quantity: value,
+          ...(typeof line.productName === 'string' ? { productName: line.productName } : {}),
+        }),
+      );
     };
     waiting.current = {
       send,

@@ -47,7 +47,7 @@ describe('CartProductItem quantity', () => {
     expect(view.sent()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(view.seen.filter(AddToCart.is).map((a) => a.payload)).toEqual([
-      { productOutletId: 3001, productOutletSkuId: 4001, quantity: 7 },
+      { productOutletId: 3001, productOutletSkuId: 4001, quantity: 7, productName: 'Product' },
     ]);
   });
 
