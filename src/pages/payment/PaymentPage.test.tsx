@@ -38,6 +38,7 @@ const checked = (code: string) => {
 };
 
 describe('PaymentPage', () => {
+
   it('lists no "POINT", starts on the first enabled method and submits it with no lines sent', () => {
     const view = open();
     expect(screen.queryByText('Loyalty points')).toBeNull();
@@ -84,5 +85,17 @@ describe('PaymentPage', () => {
     expect(asked().map((a) => a.payload)).toEqual([{ outletId: 201, latitude: 10.78, longitude: 106.69 }]);
     act(() => void view.store.dispatch({ type: 'SUBMIT_ORDERS_SUCCESS', payload: submitParams }));
     expect(asked()).toHaveLength(1);
+  });
+
+  it.each([
+    ['being checked', 'checking', 'We did not hear back about your order in time. We are checking whether it was placed.', []],
+    ['that could not be checked', 'unknown', 'We could not check whether your order was placed. Tap "Pay Amount" to check again.', ['CHECK_ORDER_PLACED']],
+    ['found not placed', 'notPlaced', 'Your order was not placed. You can pay again.', ['NEW_SUBMIT_ORDER']],
+  ])('with an earlier order %s, says so and lets "Pay Amount" send only what is safe', (_case, state, text, sent) => {
+    const view = open({ orderCheck: { order: submitParams, since: 1, state } });
+    expect(screen.getByTestId('payment-order-check')).toHaveTextContent(text);
+    const before = view.seen.length;
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    expect(view.seen.slice(before).map((a) => a.type)).toEqual(sent);
   });
 });

@@ -14,7 +14,7 @@ import { CheckoutSteps } from '../../shared/component/checkout';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import type { SelectedAddress } from '../changeAddress/types';
-import { GetAccumulatePoints, GetPaymentInfo, InitGrabPayOrdersRequest, NewSubmitOrder } from '../shoppingCart/actions';
+import { CheckOrderPlaced, GetAccumulatePoints, GetPaymentInfo, InitGrabPayOrdersRequest, NewSubmitOrder } from '../shoppingCart/actions';
 import type { CartGroup, PaymentMethod, SubmitOrderRequest } from '../shoppingCart/types';
 import {
   BANK_TRANSFER,
@@ -40,6 +40,7 @@ const selectSelectedDelivery = (state: RootState) => cart(state).selectedDeliver
 const selectDeliveryService = (state: RootState) => cart(state).deliveryService;
 const selectDefaultAddress = (state: RootState) => cart(state).defaultAddress;
 const selectDeliveryValue = (state: RootState) => cart(state).deliveryValue;
+const selectOrderCheck = (state: RootState) => cart(state).orderCheck;
 const selectSelectedAddress = (state: RootState) => state.ChangeAddressStore.selectedAddress as SelectedAddress;
 const core = (state: RootState) => state.rootApp.core;
 const selectJwt = (state: RootState) => core(state).jwt;
@@ -94,6 +95,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
   const latitude = useSelector(selectLatitude);
   const longitude = useSelector(selectLongitude);
   const countryCode = useSelector(selectCountryCode);
+  const orderCheck = useSelector(selectOrderCheck);
 
   const [chosen, setChosen] = useState<string | null>(() => initialMethod(paymentData, selectedPayment, countryCode)?.code ?? null);
   const listed = useMemo(() => listedMethods(paymentData), [paymentData]);
@@ -155,6 +157,12 @@ export function PaymentPage({ navigation }: ScreenProps) {
   const showCodNotice = selectedDelivery?.code === PAY_N_GET && submitParams.deliveryMethod !== SHIP_TO_HOME;
 
   const pay = () => {
+    // An earlier attempt's outcome is unknown: this tap asks the server again, it sends no new order.
+    if (orderCheck?.state === 'unknown') {
+      dispatch(CheckOrderPlaced.get({ order: orderCheck.order, since: orderCheck.since }));
+      return;
+    }
+    if (orderCheck?.state === 'checking') return;
     if (!method?.code) return;
     if (method.code !== GRABPAY) {
       dispatch(NewSubmitOrder.get(submissionBody(submitParams, method.code, gatewayToken, idValue(customerId))));
@@ -212,6 +220,17 @@ export function PaymentPage({ navigation }: ScreenProps) {
           );
         })}
       </ScrollView>
+      {orderCheck ? (
+        <Text style={styles.check} testID="payment-order-check" accessibilityLiveRegion="polite">
+          {t(
+            orderCheck.state === 'checking'
+              ? 'payment:checkingOrder'
+              : orderCheck.state === 'unknown'
+                ? 'payment:orderCheckFailed'
+                : 'payment:orderNotPlaced',
+          )}
+        </Text>
+      ) : null}
       <View style={styles.bar}>
         <View style={styles.amount}>
           <Text style={styles.amountLabel}>{t('addToCartPopup:totalAmount')}</Text>
@@ -219,7 +238,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
             {formatCurrency(amount)}
           </Text>
         </View>
-        <CButton type="outline" title={t('payment:payAmount')} disable={!method} onPress={pay} style={styles.pay} testID="payment-pay" />
+        <CButton type="outline" title={t('payment:payAmount')} disable={!method || orderCheck?.state === 'checking'} onPress={pay} style={styles.pay} testID="payment-pay" />
       </View>
     </View>
   );
@@ -244,4 +263,5 @@ const styles = StyleSheet.create({
   amountLabel: { fontSize: 13, color: '#888888' },
   amountValue: { fontSize: 16, fontWeight: 'bold', color: '#EB5757' },
   pay: { minWidth: 140 },
+  check: { fontSize: 13, color: '#EB5757', paddingHorizontal: 16, paddingVertical: 8 },
 });

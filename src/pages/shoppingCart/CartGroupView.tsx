@@ -10,6 +10,7 @@ import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/Choos
 import { colors } from '../../shared/component/colors';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { ProductListSection } from '../../shared/component/product';
+import { showTopToast } from '../../shared/component/TopToast/TopToastSetup';
 import { getFirstSKU } from '../product/products';
 import type { ProductOutlet } from '../product/types';
 import { blocksCheckout, notInCart } from './checkout';
@@ -52,6 +53,10 @@ function CartGroupViewBody({ data, isOnline, proceedToOrder, onPressProduct }: C
     () => ({
       onPressItem: onPressProduct,
       onPressAddToCart: (product: ProductOutlet) => {
+        if (!isOnline) {
+          showTopToast(t('common:noInternetConnection'), { kind: 'warning', duration: 1000 });
+          return;
+        }
         if ((product.skus ?? []).length > 1) {
           ChooseSkuModalSetup.getSkuModal()?.showModal(product);
           return;
@@ -74,7 +79,7 @@ function CartGroupViewBody({ data, isOnline, proceedToOrder, onPressProduct }: C
           }),
         ),
     }),
-    [dispatch, onPressProduct],
+    [dispatch, onPressProduct, isOnline, t],
   );
 
   return (

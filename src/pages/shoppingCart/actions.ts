@@ -95,3 +95,21 @@ export const NewSubmitOrder = defineAction<SubmitOrderRequest>('NEW_SUBMIT_ORDER
 export const NewSubmitOrderSuccess = defineAction('NEW_SUBMIT_ORDER_SUCCESS');
 export const NewSubmitOrderFailed = defineAction('NEW_SUBMIT_ORDER_FAILED');
 export const SaveErrorMessage = defineAction<string | null>('SAVE_ERROR_MESSAGE');
+
+/**
+ * An order whose submission (or GrabPay start) got no clear answer: the server may have placed it. Until the
+ * check below has found out, no new submission goes out.
+ */
+export interface UncertainOrder {
+  /** The order as it was sent, its lines in `orderedItems` or `items`. */
+  order: SubmitOrderRequest;
+  /** When the attempt went out (epoch ms), so that an older order of the same outlet is not taken for it. */
+  since: number;
+}
+/** Asks the server (the cart and the first page of orders) what became of the uncertain order. */
+export const CheckOrderPlaced = defineAction<UncertainOrder>('CHECK_ORDER_PLACED');
+/** The check found the order's lines still in the cart: it was not placed, a new submission may go out. */
+export const OrderNotPlaced = defineAction('ORDER_NOT_PLACED');
+/** The check could not tell (a request failed): the next "Pay Amount" checks again. */
+export const OrderCheckFailed = defineAction('ORDER_CHECK_FAILED');
+

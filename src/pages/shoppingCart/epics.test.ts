@@ -32,6 +32,7 @@ import {
   GetShoppingCartItemsFailed,
   GetShoppingCartItemsRequest,
   GetShoppingCartItemsSuccess,
+  CheckOrderPlaced,
   InitGrabPayOrdersFailed,
   InitGrabPayOrdersRequest,
   InitGrabPayOrdersSuccess,
@@ -267,13 +268,20 @@ describe('GrabPay', () => {
   it.each([
     ['a refusal', (kit: ReturnType<typeof setUp>) => kit.next().reply({ status: 500, message: 'partner down' })],
     ['a reply without a page', (kit: ReturnType<typeof setUp>) => kit.next().reply({ status: 200, body: {} })],
-    ['a failed request', (kit: ReturnType<typeof setUp>) => kit.next().fail(HttpFailure.noReply('offline'))],
   ])('%s shows the GrabPay failure text', (_case, answer) => {
     const kit = setUp();
     kit.dispatch(start);
     answer(kit);
     expect(types(kit.take())).toContain(InitGrabPayOrdersFailed.type);
     expect(overlays.events).toEqual(['show', 'hide', 'error:t(payment:grabPayFail)']);
+  });
+
+  it('a start never answered tells that the order is being checked, and checks it', () => {
+    const kit = setUp();
+    kit.dispatch(start);
+    kit.next().fail(HttpFailure.noReply('offline'));
+    expect(types(kit.take()).slice(1)).toEqual([InitGrabPayOrdersFailed.type, CheckOrderPlaced.type]);
+    expect(overlays.events).toEqual(['show', 'hide', 'error:t(payment:checkingOrder)']);
   });
 });
 
@@ -344,14 +352,16 @@ describe('submit', () => {
   });
 
   it.each([
-    ['a reply without a response', (kit: ReturnType<typeof setUp>) => kit.next().reply({ status: 200, message: 'Not handled' }), 'error:Not handled'],
-    ['a refusal', (kit: ReturnType<typeof setUp>) => kit.next().reply(refusedReply('Cart is empty')), 'error:Cart is empty'],
-    ['a failed request', (kit: ReturnType<typeof setUp>) => kit.next().fail(HttpFailure.noReply('offline')), 'error:'],
-  ])('%s shows its message and fails without a dialog', (_case, answer, shown) => {
+    ['a refusal shows its message', (kit: ReturnType<typeof setUp>) => kit.next().reply(refusedReply('Cart is empty')), 'error:Cart is empty', false],
+    ['a reply without a response is no answer', (kit: ReturnType<typeof setUp>) => kit.next().reply({ status: 200, message: 'Not handled' }), 'error:t(payment:checkingOrder)', true],
+    ['a failed request is no answer', (kit: ReturnType<typeof setUp>) => kit.next().fail(HttpFailure.noReply('offline')), 'error:t(payment:checkingOrder)', true],
+  ])('%s and fails without a credit dialog', (_case, answer, shown, checks) => {
     const kit = setUp();
     kit.dispatch(NewSubmitOrder.get(order));
     answer(kit);
-    expect(types(kit.take())).toContain(SubmitOrdersFailed.type);
+    const out = types(kit.take());
+    expect(out).toContain(SubmitOrdersFailed.type);
+    expect(out.includes(CheckOrderPlaced.type)).toBe(checks);
     jest.advanceTimersByTime(CREDIT_WARNING_DELAY_MS);
     expect([overlays.events, kit.systemAlert.shown.length]).toEqual([['show', 'hide', shown], 0]);
   });

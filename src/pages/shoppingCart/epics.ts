@@ -1,4 +1,4 @@
-import { Subject, exhaustMap, filter, finalize, map, mergeMap, switchMap, timer } from 'rxjs';
+import { Subject, catchError, exhaustMap, filter, finalize, forkJoin, map, mergeMap, of, switchMap, timeout, timer } from 'rxjs';
 import { AddToCartSuccess, BlankAction, GetShoppingCartSuccess, SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
 import { isHttpFailure } from '../../core/api/HttpFailure';
 import {
@@ -9,10 +9,11 @@ import {
   API_GET_REWARD,
   API_INIT_GRAB_PAY,
   API_LIST_CART_ITEMS,
+  API_LIST_ORDER,
   API_SUBMIT_ORDER,
   API_SUBMIT_ORDER_NEW_SYSTEM,
 } from '../../core/api/endpoints';
-import { failureText, readRecord, readString, resultIsList, type ParsedReply } from '../../core/api/reply';
+import { failureText, hasId, parseReply, readList, readNumber, readRecord, readString, resultIsList, type ParsedReply } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { cartChangeToken, cartListOwner, isSignedIn } from '../../core/epics/cartOwner';
 import { alertError, hideLoading } from '../../core/epics/overlays';
@@ -23,6 +24,7 @@ import { systemAlert as platformAlert } from '../../core/platform/systemAlert';
 import { getDeviceId } from '../../core/utils/device';
 import { translate, type Translate } from '../../i18n';
 import {
+  CheckOrderPlaced,
   DeleteShoppingCartItemFailed,
   DeleteShoppingCartItemRequest,
   DeleteShoppingCartItemSuccess,
@@ -45,6 +47,8 @@ import {
   InitGrabPayOrdersRequest,
   InitGrabPayOrdersSuccess,
   NewSubmitOrder,
+  OrderCheckFailed,
+  OrderNotPlaced,
   RefreshShoppingCartItems,
   SaveErrorMessage,
   SubmitOrdersFailed,
@@ -57,13 +61,50 @@ import type { SubmitOrderRequest, SubmitOrderResponse } from './types';
 
 /** The credit-warning dialog opens this long after a refused submission. */
 export const CREDIT_WARNING_DELAY_MS = 500;
+/** How much earlier than the attempt an order in the list may be dated and still be taken for it (clock drift). */
+export const ORDER_CLOCK_DRIFT_MS = 10 * 60_000;
+const WAITING_FOR_CONFIRMATION = 'WAITING_FOR_CONFIRMATION';
+
+const same = (a: unknown, b: unknown) => hasId(a) && String(a) === String(b);
+
+/**
+ * What the server's cart and first page of orders say of an order sent without a clear answer. Its lines
+ * still in the cart: not placed. Gone from the cart, and a new order of that outlet waiting for confirmation
+ * in the list: placed. Anything else (a reply without its list, lines gone yet no such order) cannot tell.
+ */
+export function orderPlacement(
+  order: SubmitOrderRequest,
+  since: number,
+  cartBody: unknown,
+  ordersBody: unknown,
+): 'placed' | 'notPlaced' | 'unknown' {
+  const cart = parseReply(cartBody);
+  const orders = parseReply(ordersBody);
+  if (!cart.accepted || !Array.isArray(cart.result) || !orders.accepted || !Array.isArray(orders.result)) return 'unknown';
+  const lines = order.orderedItems ?? order.items ?? [];
+  const ids = lines.map((line) => line.shoppingCartId).filter(hasId);
+  const held = readList(cart.result).some(
+    (group) =>
+      same(readRecord(group).outletId, order.outletId) &&
+      readList(readRecord(group).productItems).some((entry) => {
+        const line = readRecord(entry);
+        return line.available !== false && ids.some((id) => same(id, line.shoppingCartId));
+      }),
+  );
+  if (held) return 'notPlaced';
+  const listed = readList(orders.result).some((entry) => {
+    const placed = readRecord(entry);
+    return (
+      readString(placed.outletName) === readString(order.outletName) &&
+      placed.status === WAITING_FOR_CONFIRMATION &&
+      readNumber(placed.date, 0) >= since - ORDER_CLOCK_DRIFT_MS
+    );
+  });
+  return listed ? 'placed' : 'unknown';
+}
 
 const json = { format: 'json', port: 'NEW_SYSTEM' } as const;
 
-/** A handled failure (expired sign-in, outage) has had its alert already. */
-const showFailure = (failure: unknown, text: string) => {
-  if (!(isHttpFailure(failure) && failure.handled)) alertError(text);
-};
 
 /** The accepted order as the product lists need it: its lines, which the submission itself sends empty. */
 function withOrderedLines({ orderedItems, ...request }: SubmitOrderRequest): SubmitOrderRequest {
@@ -74,13 +115,20 @@ function withOrderedLines({ orderedItems, ...request }: SubmitOrderRequest): Sub
 export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
   const creditWarnings = new Subject<CreditWarning>();
 
+  /**
+   * A submission or GrabPay start without a clear answer (no reply, an HTTP failure, a reply that is no
+   * answer): the server may have placed the order. The shopper reads that it is being checked, and the
+   * check runs before any new submission can go out.
+   */
+  const uncertain = (order: SubmitOrderRequest, since: number, failure?: unknown) => {
+    if (!(isHttpFailure(failure) && failure.handled)) alertError(t('payment:checkingOrder'));
+    return [SubmitOrdersFailed.get(failure), CheckOrderPlaced.get({ order, since })];
+  };
+
   /** The outcome of a submission the server answered with `status` 200. */
-  const submitted = (request: SubmitOrderRequest, reply: ParsedReply) => {
+  const submitted = (request: SubmitOrderRequest, reply: ParsedReply, since: number) => {
     const response = reply.body.response;
-    if (response === undefined || response === null) {
-      alertError(reply.message);
-      return SubmitOrdersFailed.get();
-    }
+    if (response === undefined || response === null) return uncertain(request, since);
     const answer = readRecord(response) as SubmitOrderResponse;
     if (answer.success === true) return SubmitOrdersSuccess.get(withOrderedLines(request));
     creditWarnings.next({ response: answer, request, message: reply.message });
@@ -126,7 +174,7 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
           {
             request: { url: API_SUBMIT_ORDER, param: { ...order, device: deviceId() }, option: { format: 'json' } },
             silent: true,
-            success: (reply) => submitted(order, reply),
+            success: (reply) => submitted(order, reply, Date.now()),
             refused: (reply) => {
               alertError(reply.message);
               return SubmitOrdersFailed.get();
@@ -310,11 +358,19 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
       ),
     );
 
-  const grabPayStart$: AppEpic = (action$, _state$, { request }) =>
+  /** True while an earlier attempt's outcome is unknown: no new one may go out until the check has told. */
+  const unchecked = (state: { ShoppingCartStore?: { orderCheck?: { state: string } | null } }) => {
+    const check = state.ShoppingCartStore?.orderCheck;
+    return !!check && check.state !== 'notPlaced';
+  };
+
+  const grabPayStart$: AppEpic = (action$, state$, { request }) =>
     action$.pipe(
       filter(InitGrabPayOrdersRequest.is),
+      filter(() => !unchecked(state$.value)),
       exhaustMap(({ payload }) => {
         const start = payload ?? {};
+        const since = Date.now();
         const refused = (body: unknown) => {
           alertError(t('payment:grabPayFail'));
           return InitGrabPayOrdersFailed.get(body);
@@ -336,10 +392,8 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
               return InitGrabPayOrdersSuccess.get({ authenUrl, submitParams: start.submitParams });
             },
             refused: (reply) => refused(reply.body),
-            failure: (failure) => {
-              showFailure(failure, t('payment:grabPayFail'));
-              return InitGrabPayOrdersFailed.get(failure);
-            },
+            // A start never answered may still have reached the server: checked as an uncertain submission.
+            failure: (failure) => [InitGrabPayOrdersFailed.get(failure), ...uncertain(start.submitParams ?? {}, since, failure).slice(1)],
           },
         );
       }),
@@ -351,11 +405,13 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
       map(({ payload }) => NavigationActions.navigate('GrabPay', { submitParams: payload?.submitParams })),
     );
 
-  const submit$: AppEpic = (action$, _state$, { request }) =>
+  const submit$: AppEpic = (action$, state$, { request }) =>
     action$.pipe(
       filter(NewSubmitOrder.is),
+      filter(() => !unchecked(state$.value)),
       exhaustMap(({ payload }) => {
         const order = payload ?? {};
+        const since = Date.now();
         const { orderedItems: _kept, ...sent } = order;
         return requestFlow(
           { request },
@@ -366,10 +422,49 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
               jwt: `Bearer ${readString(order.token)}`,
               option: json,
             },
-            success: (reply) => submitted(order, reply),
-            refused: () => SubmitOrdersFailed.get(),
-            failure: (failure) => SubmitOrdersFailed.get(failure),
+            silent: true,
+            success: (reply) => submitted(order, reply, since),
+            refused: (reply) => {
+              // A refusal with its status is a clear answer; a reply without one is none.
+              if (reply.status === null) return uncertain(order, since);
+              alertError(reply.message);
+              return SubmitOrdersFailed.get();
+            },
+            failure: (failure) => uncertain(order, since, failure),
           },
+        );
+      }),
+    );
+
+  /**
+   * What became of an order sent without a clear answer: the cart and the first page of orders, each within
+   * the screen-load limit. Placed: the accepted order's way on (cart reload, success screen). Not placed: a
+   * new submission may go out. Neither request answering: the next "Pay Amount" checks again.
+   */
+  const orderCheck$: AppEpic = (action$, state$, { request, getDeviceId: deviceId = getDeviceId }) =>
+    action$.pipe(
+      filter(CheckOrderPlaced.is),
+      exhaustMap(({ payload }) => {
+        const { order, since } = payload ?? { order: {}, since: 0 };
+        const owner = cartListOwner(state$.value.rootApp.core, deviceId());
+        const cart$ = request({ url: API_LIST_CART_ITEMS, param: owner.param, jwt: owner.jwt, option: json, timeoutMs: SCREEN_LOAD_MS });
+        const orders$ = request({
+          url: API_LIST_ORDER,
+          method: HTTPMethod.GET,
+          param: { page: 1, status: '' },
+          timeoutMs: SCREEN_LOAD_MS,
+        });
+        return forkJoin([cart$, orders$]).pipe(
+          timeout({ first: SCREEN_LOAD_MS }),
+          mergeMap(([cartBody, ordersBody]) => {
+            const placement = orderPlacement(order, since, cartBody, ordersBody);
+            if (placement === 'unknown') return of(OrderCheckFailed.get());
+            const cartLoaded = GetShoppingCartItemsSuccess.get(readCartListReply(cartBody));
+            return placement === 'placed'
+              ? of(cartLoaded, SubmitOrdersSuccess.get(withOrderedLines(order)))
+              : of(cartLoaded, OrderNotPlaced.get());
+          }),
+          catchError(() => of(OrderCheckFailed.get())),
         );
       }),
     );
@@ -404,6 +499,7 @@ export function createShoppingCartEpics(t: Translate = translate): AppEpic[] {
     grabPayStart$,
     openGrabPay$,
     submit$,
+    orderCheck$,
     creditWarning$,
     walletGiftsAfterCartLoad$,
   ];

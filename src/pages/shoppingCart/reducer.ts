@@ -13,6 +13,9 @@ import { LoginSuccess } from '../login/actions';
 import { CustomerRewardType, type CustomerReward } from '../wallet/types';
 import {
   ChangeDefaultShippingAddress,
+  CheckOrderPlaced,
+  OrderCheckFailed,
+  OrderNotPlaced,
   GetAccumulatePointsSuccess,
   GetConfirmOrderInfo,
   GetConfirmOrderInfoFailed,
@@ -22,7 +25,9 @@ import {
   GetShoppingCartItemsFailed,
   GetShoppingCartItemsRequest,
   GetShoppingCartItemsSuccess,
+  InitGrabPayOrdersRequest,
   InitGrabPayOrdersSuccess,
+  NewSubmitOrder,
   SaveErrorMessage,
   SaveOrderNote,
   SaveReceiverInfo,
@@ -335,6 +340,7 @@ export function shoppingCartReducer(
         deliveryService: {},
         freeProductPromotions: [],
         errorMessage: null,
+        orderCheck: null,
       };
     case SaveOrderNote.type:
       return { ...state, orderNote: SaveOrderNote.cast(action).payload ?? '' };
@@ -358,6 +364,18 @@ export function shoppingCartReducer(
       return { ...state, authenUrl: InitGrabPayOrdersSuccess.cast(action).payload?.authenUrl ?? null };
     case SaveErrorMessage.type:
       return { ...state, errorMessage: SaveErrorMessage.cast(action).payload ?? null };
+    case NewSubmitOrder.type:
+    case InitGrabPayOrdersRequest.type:
+      // A new attempt after one found not placed; one still unchecked stays, and the flows refuse the attempt.
+      return state.orderCheck?.state === 'notPlaced' ? { ...state, orderCheck: null } : state;
+    case CheckOrderPlaced.type: {
+      const uncertain = CheckOrderPlaced.cast(action).payload;
+      return uncertain ? { ...state, orderCheck: { ...uncertain, state: 'checking' } } : state;
+    }
+    case OrderCheckFailed.type:
+      return state.orderCheck ? { ...state, orderCheck: { ...state.orderCheck, state: 'unknown' } } : state;
+    case OrderNotPlaced.type:
+      return state.orderCheck ? { ...state, orderCheck: { ...state.orderCheck, state: 'notPlaced' } } : state;
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import type { CustomerReward } from '../wallet/types';
-import type { ShippingAddress } from './actions';
+import type { ShippingAddress, UncertainOrder } from './actions';
 import type { CartGroup, DeliveryMethod, DeliveryService, DeliveryValue, FreeProductChoice, PaymentMethod } from './types';
 
 /** A chosen free product, with the outlet whose line offers it. */
@@ -54,6 +54,11 @@ export interface ShoppingCartState {
   refusedQuantityChange: { productOutletSkuId: number | string; count: number } | null;
   /** The last cart load failed or was refused. */
   cartLoadFailed: boolean;
+  /**
+   * An order sent without a clear answer, and what is known of it: being checked, the check failed (the next
+   * "Pay Amount" checks again), or found not placed (a new submission may go out).
+   */
+  orderCheck: (UncertainOrder & { state: 'checking' | 'unknown' | 'notPlaced' }) | null;
 }
 
 export const initialShoppingCartState: ShoppingCartState = {
@@ -93,4 +98,5 @@ export const initialShoppingCartState: ShoppingCartState = {
   addressChosen: false,
   refusedQuantityChange: null,
   cartLoadFailed: false,
+  orderCheck: null,
 };

@@ -8,7 +8,7 @@ import {
   API_GET_RECENT_ORDER_ON_STORE,
   API_GET_STORE_RATING,
 } from '../../core/api/endpoints';
-import { parseReply, readList, readRecord, resultIsList } from '../../core/api/reply';
+import { isRecord, parseReply, readList, readRecord, resultIsList } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
@@ -191,11 +191,15 @@ export const backAfterFailedDetailEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** Puts an order's lines into the cart again, behind the loading overlay. */
+/**
+ * Puts an order's lines into the cart again, behind the loading overlay. A tap while one runs is ignored, so a
+ * double tap adds the lines once. A reply without its result is no success; after any failure the cart is
+ * loaded again, since the lines may have been added all the same.
+ */
 export const reOrderEpic: AppEpic = (action$, _state$, { request, getDeviceId: deviceId = getDeviceId }) =>
   action$.pipe(
     filter(ReOrderRequest.is),
-    switchMap((action) =>
+    exhaustMap((action) =>
       requestFlow(
         { request },
         {
@@ -204,12 +208,13 @@ export const reOrderEpic: AppEpic = (action$, _state$, { request, getDeviceId: d
             method: HTTPMethod.GET,
             param: { orderId: ReOrderRequest.cast(action).payload?.orderId, device: deviceId() },
           },
+          expects: (reply) => isRecord(reply.result),
           success: (reply) => {
             showMessage('storeDetail:reorderTitle', reply.message || translate('storeDetail:reorderSuccess'));
             return ReOrderSuccess.get({ result: reply.result });
           },
           refused: (reply) => ReOrderFailed.get(reply.body),
-          failure: (failure) => ReOrderFailed.get(failure),
+          failure: (failure) => [ReOrderFailed.get(failure), RefreshShoppingCartItems.get()],
         },
       ),
     ),

@@ -207,15 +207,16 @@ describe('re-order', () => {
   });
 
   it.each([
-    ['a refusal', (c: { reply(b: unknown): void }) => c.reply(refusedReply('Order belongs to another shopper', 403)), 'error:Order belongs to another shopper'],
-    ['a transport error', (c: { fail(f: unknown): void }) => c.fail(HttpFailure.noReply('x')), 'error:'],
-  ])('%s hides the overlay and shows its text before the failure', (_name, answer, shown) => {
+    ['a refusal', (c: { reply(b: unknown): void }) => c.reply(refusedReply('Order belongs to another shopper', 403)), 'error:Order belongs to another shopper', ['RE_ORDER_FAILED']],
+    ['a transport error', (c: { fail(f: unknown): void }) => c.fail(HttpFailure.noReply('x')), 'error:', ['RE_ORDER_FAILED', 'REFRESH_SHOPPING_CART_ITEMS']],
+    ['a reply without its result', (c: { reply(b: unknown): void }) => c.reply({ status: 200, result: null }), 'error:', ['RE_ORDER_FAILED', 'REFRESH_SHOPPING_CART_ITEMS']],
+  ])('%s hides the overlay and shows its text before the failure, never the success message', (_name, answer, shown, out) => {
     const t = createEpicTestStore(epic, { core: signedIn, getDeviceId: () => 'd' });
     t.dispatch(ReOrderRequest.get({ orderId: 77 }));
     t.take();
     answer(t.next() as never);
     expect(overlays.events).toEqual(['show', 'hide', shown]);
-    expect(types(t.take())).toEqual(['RE_ORDER_FAILED']);
+    expect(types(t.take())).toEqual(out);
   });
 });
 
@@ -403,7 +404,7 @@ describe('a second trigger while a request runs', () => {
 
   it.each([
     ['detail', 'replaces'],
-    ['reOrder', 'replaces'],
+    ['reOrder', 'is dropped'],
     ['rating', 'replaces'],
     ['promoted', 'replaces'],
     ['catGroup', 'is dropped'],

@@ -14,7 +14,7 @@ const filled = <T,>(list: T[] | null | undefined): list is T[] => Array.isArray(
 /** The outlet's showcase; everything it shows came with the outlet detail. */
 function StoreDashboardOutletTabView({ data, visible, navigation }: DashboardTabProps) {
   const t = useT();
-  const handlers = useProductHandlers(navigation);
+  const handlers = useProductHandlers(navigation, { onlineCheck: true });
   const outlet = data?.outletInfo;
   const outletId = outlet?.outletId;
   const flat = outlet?.homeCollectionFlatEspot;

@@ -16,7 +16,7 @@ const selectRows = (state: RootState) => state.StoreDashboard.data?.subCatGroupP
 function StoreDashboardProductTabView({ data, visible, navigation, loading }: DashboardTabProps & { loading: boolean }) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const handlers = useProductHandlers(navigation);
+  const handlers = useProductHandlers(navigation, { onlineCheck: true });
   const catGroup = useSelector(selectCatGroup);
   const rows = useSelector(selectRows) as CatalogueRow[] | undefined;
   const outletId = data?.outletInfo?.outletId;

@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Action } from '../../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../../core/navigation/navigationProp';
 import type { RootState } from '../../../core/store/mapReducers';
+import { translate } from '../../../i18n';
 import { ChooseSkuModalSetup } from '../../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
+import { showTopToast } from '../../../shared/component/TopToast/TopToastSetup';
 import { createCartHandlers } from '../../product/cartHandlers';
 import type { ProductOutlet } from '../../product/types';
 import type { OutletDetail } from '../types';
@@ -23,17 +25,34 @@ export function useAppDispatch() {
   return useCallback((action: Action<unknown>) => dispatch(action as Action<unknown> & { [key: string]: unknown }), [dispatch]);
 }
 
-/** The card handlers of the outlet and product tabs: buy and step, and a tap that opens the product. */
-export function useProductHandlers(navigation: NavigationProp) {
+/** Whether the app has a connection; without one the shopper reads so for a second and nothing is sent. */
+export function checkOnlineWith(getState: () => RootState): () => boolean {
+  return () => {
+    if (getState().rootApp.core.hasNetworkConnection !== false) return true;
+    showTopToast(translate('common:noInternetConnection'), { kind: 'warning', duration: 1000 });
+    return false;
+  };
+}
+
+/**
+ * The card handlers of the outlet and product tabs: buy and step, and a tap that opens the product. With
+ * `onlineCheck` (the dashboard's tabs) a buy without a connection is refused with the toast.
+ */
+export function useProductHandlers(navigation: NavigationProp, { onlineCheck = false }: { onlineCheck?: boolean } = {}) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   return useMemo(() => {
-    const cart = createCartHandlers({ dispatch, getSkuModal: () => ChooseSkuModalSetup.getSkuModal() });
+    const cart = createCartHandlers({
+      dispatch,
+      getSkuModal: () => ChooseSkuModalSetup.getSkuModal(),
+      ...(onlineCheck ? { checkOnline: checkOnlineWith(store.getState) } : {}),
+    });
     return {
       onPressItem: (product: ProductOutlet) => navigation.navigate('ProductDetail', { product }),
       onPressAddToCart: cart.handleAddToCart,
       onChangeQuantity: cart.handleChangeQuantity,
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, onlineCheck, store]);
 }
 
 /** A hidden tab keeps its state but takes no room. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { GetLoyaltyGiftAtStoreDashboardFailed, GetStoreDashboardProductPromotion, GetStoreDashboardProductPromotionSuccess, DASHBOARD_SCOPE, scoped } from '../actions';
 import { buildOutlet, buildProduct } from '../../../test/fixtures';
@@ -10,6 +10,8 @@ import { StoreDashboardGiftTab } from './GiftTab';
 import { StoreDashboardOrderHistoryTab } from './OrderHistoryTab';
 import { StoreDashboardOutletTab } from './OutletTab';
 import { StoreDashboardPromotionTab } from './PromotionTab';
+import { StoreDashboardProductTab } from './ProductTab';
+import { TopToastSetup } from '../../../shared/component/TopToast/TopToastSetup';
 import type { DashboardTabProps } from './tabShared';
 
 const outlet = (outletId: number, fields: Record<string, unknown> = {}): OutletDetail => ({
@@ -83,6 +85,35 @@ describe('first load of a tab', () => {
     expect(screen.getByText('An error occurred. Please try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(tab.requests('GET_LOYALTY_GIFT_AT_STORE')).toHaveLength(2);
+  });
+});
+
+describe('a buy on the outlet and product tabs', () => {
+  const deal = buildProduct({ productOutletId: 100, name: 'Deal 0', skus: [{ productOutletSkuId: 1000, quantityInCart: 0 }] });
+  const catalogue = {
+    catGroup: [{ catGroupId: 11, name: 'Drinks' }],
+    subCatGroupProducts: [{ catGroupId: 11, catGroupName: 'Drinks row', productOutletMobiles: [deal] }],
+  };
+  const tabs: [string, (navigation: NavigationProp) => ReactElement][] = [
+    ['outlet', (navigation) => <StoreDashboardOutletTab data={{ ...outlet(1), hotDeals: [deal] }} visible navigation={navigation} />],
+    ['product', (navigation) => <StoreDashboardProductTab data={outlet(1)} visible loading={false} navigation={navigation} />],
+  ];
+
+  it.each(tabs)('on the %s tab, without a connection, shows the warning for a second and sends nothing', (_tab, draw) => {
+    const toasts: unknown[] = [];
+    TopToastSetup.setToast({ show: (text, options) => toasts.push([text, options]) });
+    const view = renderWithApp(draw, {
+      core: { jwt: 'token', hasNetworkConnection: false },
+      slices: { StoreDashboard: { data: catalogue } as never },
+    });
+    const buys = () => view.seen.filter((action) => action.type === 'ADD_TO_CART');
+    fireEvent.press(screen.getAllByText('ADD TO CART')[0]);
+    expect(toasts).toEqual([['No internet connection', { kind: 'warning', duration: 1000 }]]);
+    expect(buys()).toEqual([]);
+    act(() => void view.store.dispatch({ type: 'SET_APP_CONFIG', payload: { hasNetworkConnection: true } }));
+    fireEvent.press(screen.getAllByText('ADD TO CART')[0]);
+    expect(buys()).toHaveLength(1);
+    TopToastSetup.setToast(null);
   });
 });
 
