@@ -16,7 +16,7 @@ import { GradientCloseHeader } from '../../shared/component/GradientHeader/Gradi
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import type { ProductOutlet } from '../product/types';
-import { GetShoppingCartItemsRequest, SaveReceiverInfo, ShoppingCartUnmount } from './actions';
+import { GetShoppingCartItemsRequest, RefreshShoppingCartItems, SaveReceiverInfo, ShoppingCartUnmount } from './actions';
 import { CartGroupView } from './CartGroupView';
 import { blocksCheckout, RequestCheckoutDelivery } from './checkout';
 import { ShoppingCartHeader } from './ShoppingCartHeader';
@@ -72,7 +72,12 @@ export function ShoppingCartPageComponent({ navigation }: ScreenProps) {
     if (signedIn && !receiverName && !receiverPhone) {
       dispatch(SaveReceiverInfo.get({ receiverName: text(fullName), receiverPhone: text(phoneNumber), postCode: text(postCode) }));
     }
-    return () => dispatch(ShoppingCartUnmount.get());
+    // Each return to the cart (its tab opened again) loads it anew, without the loading view over what it holds.
+    const focus = navigation.addListener('didFocus', () => dispatch(RefreshShoppingCartItems.get()));
+    return () => {
+      focus.remove();
+      dispatch(ShoppingCartUnmount.get());
+    };
     // Mount and unmount only: the receiver is filled once, from the shopper signed in when the cart opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

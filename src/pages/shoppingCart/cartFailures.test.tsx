@@ -93,3 +93,36 @@ describe('a failed cart change', () => {
     expect(shownQuantity()).toBe('6');
   });
 });
+
+describe('a cart load that fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const openEmpty = () =>
+    renderScreen(ShoppingCartPage, {
+      core: { ...SIGNED_IN, cartItems: 0, shoppingCart: [] },
+      epic: combineEpics(cartListEpic, cartList$),
+    });
+
+  it.each([
+    ['a reply without its list', (view: ReturnType<typeof openEmpty>) => act(() => view.request.nextTo(API_LIST_CART_ITEMS).reply({ status: 200, result: null }))],
+    ['no reply within 15 s', () => act(() => jest.advanceTimersByTime(15_000))],
+  ])('with nothing held, after %s, offers to load again instead of calling the cart empty', (_case, fail) => {
+    const view = openEmpty();
+    expect(screen.getByText('Loading data...')).toBeTruthy();
+    fail(view);
+    expect(screen.queryByText('Loading data...')).toBeNull();
+    expect(screen.queryByText('Your Cart is currently empty')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    act(() => view.request.nextTo(API_LIST_CART_ITEMS).reply(listReply(2)));
+    expect(shownQuantity()).toBe('2');
+  });
+
+  it('keeps the cart held, silently, when a later load fails', () => {
+    const view = openCart();
+    act(() => view.store.dispatch({ type: 'REFRESH_SHOPPING_CART_ITEMS' }));
+    act(() => view.request.nextTo(API_LIST_CART_ITEMS).fail(HttpFailure.noReply('Network request failed')));
+    expect(shownQuantity()).toBe('2');
+    expect(view.overlays.events.filter((event) => event.startsWith('error:'))).toEqual([]);
+  });
+});
