@@ -90,7 +90,7 @@ describe('AppContainer', () => {
     },
   );
 
-  it('installs the Android back handler and the push listeners on mount and removes them all on unmount', async () => {
+  it('installs the back key handler and the push listeners on mount and removes them all on unmount', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const view = render(<AppContainer />);
     expect(addBack).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
@@ -99,13 +99,6 @@ describe('AppContainer', () => {
 
     view.unmount();
     expect(removeBack).toHaveBeenCalledTimes(1);
-    expect(fakePush.listenerCount()).toBe(0);
-  });
-
-  it('leaves the back button alone off Android', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    render(<AppContainer />).unmount();
-    expect(addBack).not.toHaveBeenCalled();
     expect(fakePush.listenerCount()).toBe(0);
   });
 });

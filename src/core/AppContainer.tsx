@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
 import { GlobalAlert } from '../shared/component/GlobalAlert';
 import { GlobalLoading } from '../shared/component/GlobalLoading';
@@ -15,7 +15,11 @@ import {
   SuccessModal,
   SuggestStoreModal,
 } from './overlays/lazyOverlays';
+import { startBrowserHistorySync } from './navigation/browserHistorySync';
+import { addNavigationListener } from './navigation/navigationMiddleware';
 import { getCurrentRouteName } from './navigation/navigationState';
+import { backKey } from './platform/backKey';
+import { browserHistory } from './platform/browserHistory';
 import { systemAlert } from './platform/systemAlert';
 import { configurePushHandling } from './push/pushHandling';
 import { handleBackPress } from './startup/backPress';
@@ -27,18 +31,26 @@ function onHardwareBack(): boolean {
     alert: systemAlert,
     translate,
     goBack: () => store.dispatch(NavigationActions.back()),
-    exitApp: () => BackHandler.exitApp(),
+    exitApp: () => backKey.exitApp(),
   });
 }
 
 /** Holds the global overlays, each mounted once and in this order, then the navigator. */
 export function AppContainer() {
   useEffect(() => {
-    const backSubscription =
-      Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onHardwareBack) : null;
+    const backSubscription = backKey.addListener(onHardwareBack);
+    // The web: the browser's Back runs through the same back key.
+    const stopHistory = startBrowserHistorySync({
+      history: browserHistory,
+      backKey,
+      getNav: () => store.getState().rootApp.nav,
+      dispatch: (action) => store.dispatch(action),
+      subscribe: (listener) => addNavigationListener(() => listener()),
+    });
     const stopPush = configurePushHandling();
     return () => {
-      backSubscription?.remove();
+      backSubscription.remove();
+      stopHistory();
       stopPush();
     };
   }, []);

@@ -11,7 +11,7 @@ export interface BackPressDeps {
   exitApp: () => void;
 }
 
-/** Android hardware back: always handled, so the platform never leaves the app by itself. */
+/** The back key (Android's back button, the browser's Back): always handled, so the platform never leaves the app by itself. */
 export function handleBackPress({ currentRouteName, alert, translate, goBack, exitApp }: BackPressDeps): boolean {
   if (currentRouteName && EXIT_ROUTES.includes(currentRouteName)) {
     alert.show(

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { readNumber } from '../../core/api/reply';
 import { alertError, showLoading } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
 import { formatDate } from '../../core/utils/date';
@@ -255,7 +256,7 @@ export function ConfirmOrderPageComponent({ navigation }: ScreenProps) {
     price(() => dispatch(GetConfirmOrderInfo.get(mountRequest(ctx, methodParam))));
     if (orderNote) setNote(orderNote);
     dispatch(GetAccumulatePoints.get(accumulatePointsRequest(ctx, deliveryService.code, !!defaultAddress)));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       navigation.popToTop();
       return true;
     });

@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT, type Translate } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -106,7 +107,7 @@ export function CustomerInfoPage({ navigation }: ScreenProps) {
     const given = readString(navigation.getParam('postCode'));
     if (given) setPostCode(given);
     if (!Array.isArray(countries) || countries.length === 0) dispatch(GetCountriesRequest.get());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       navigation.goBack();
       return true;
     });

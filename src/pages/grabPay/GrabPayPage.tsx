@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { alertError } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import { webView, type WebViewNavigation } from '../../core/platform/webView';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
@@ -47,7 +48,7 @@ export function GrabPayPage({ navigation }: ScreenProps) {
   );
 
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       navigation.goBack();
       return true;
     });

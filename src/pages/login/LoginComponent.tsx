@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -15,6 +14,7 @@ import {
 import { SetAppConfig } from '../../core/actions/appActions';
 import type { NavigationProp, NavParams } from '../../core/navigation';
 import { getActiveRoute } from '../../core/navigation/navigationState';
+import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { registerNotificationTokenTrigger } from '../../core/triggers';
 import type { CountryRecord, DefaultStore } from '../../core/types';
@@ -239,10 +239,7 @@ function LoginPage({ rootApp, dispatch, t, navigation, isLogged = false, countri
   useEffect(() => {
     getData();
     // The back button does nothing while this screen is the one shown.
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => getActiveRoute(nav.current)?.key === navigation.state.key,
-    );
+    const subscription = backKey.addListener(() => getActiveRoute(nav.current)?.key === navigation.state.key);
     return () => subscription.remove();
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

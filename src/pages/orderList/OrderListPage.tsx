@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -74,7 +75,7 @@ export function OrderListPage({ navigation }: ScreenProps) {
   useEffect(() => {
     navigation.setParams({ onPressBack });
     load(latest.current.active);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       onPressBack();
       return true;
     });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
@@ -51,7 +52,7 @@ export function OrderSuccessPage({ navigation }: ScreenProps) {
       const outletId = navigation.getParam<number | string>('outletId', '');
       SuggestStoreModalSetup.getGlobalModalHolder()?.alertMessage(outletName, outletId);
     }
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       continueShopping();
       return true;
     });

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { readNumber, readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import { webView } from '../../core/platform/webView';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
@@ -124,7 +125,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       dispatch(GetAccumulatePoints.get(request));
     }
     void webView.clearCookies();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       goBack.current();
       return true;
     });

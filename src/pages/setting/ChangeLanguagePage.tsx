@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { readString } from '../../core/api/reply';
 import { hideLoading, showLoading } from '../../core/epics/overlays';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { changeLanguage, useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -51,7 +52,7 @@ export function ChangeLanguagePage({ navigation }: ScreenProps) {
   }, [dispatch, navigation, store]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       handleChangeLanguage();
       return true;
     });

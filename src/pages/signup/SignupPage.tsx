@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { ConnectionLostView, Connect, Icon, PageWrapper, type PageProps } from '../../shared/component';
 import { GetCountriesRequest } from '../login/actions';
@@ -27,7 +28,7 @@ function SignupPageView(props: SignupPageProps) {
   useEffect(() => {
     if ((props.countries ?? []).length === 0) dispatch(GetCountriesRequest.get());
     // The app's own back handling takes the usual step back after this one.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       if (fromCart) latestNavigation.current.goBack();
       return false;
     });

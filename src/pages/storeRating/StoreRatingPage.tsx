@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton/CButton';
 import { GradientCloseHeader } from '../../shared/component/GradientHeader/GradientCloseHeader';
@@ -23,8 +24,7 @@ export function StoreRatingPage({ navigation }: ScreenProps) {
   const [comment, setComment] = useState('');
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       navigation.goBack();
       return true;
     });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { backKey } from '../../core/platform/backKey';
 import { imagePicker } from '../../core/platform/imagePicker';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
@@ -62,7 +63,7 @@ export function SurveyDetailPageComponent({ navigation }: ScreenProps) {
   useEffect(() => {
     const onPressBack = () => leaveRef.current();
     navigation.setParams({ onPressBack });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       leaveRef.current();
       return true;
     });

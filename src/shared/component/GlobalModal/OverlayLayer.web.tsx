@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { backKey } from '../../../core/platform/backKey';
 import type { OverlayLayerProps } from './overlayTypes';
 
 const FADE_MS = 150;
@@ -9,8 +10,8 @@ const BACK_KEYS = new Set(['Escape', 'BrowserBack']);
 
 /**
  * Browsers: a full-screen view stacked over the app instead of a modal window, which keeps the overlay in the
- * page's own tree, above everything the app container draws. There is no status bar to set; the back key of
- * the keyboard stands in for the back button.
+ * page's own tree, above everything the app container draws. There is no status bar to set; the browser's Back
+ * and the back key of the keyboard stand in for the back button.
  */
 export function OverlayLayer({ visible, animation, onBackPress, children }: OverlayLayerProps) {
   useBackKey(visible, onBackPress);
@@ -27,7 +28,11 @@ function useBackKey(visible: boolean, onBackPress: (() => void) | undefined) {
       if (BACK_KEYS.has(event.key)) latest.current?.();
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    const overlay = backKey.addOverlay(() => latest.current?.());
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      overlay.remove();
+    };
   }, [visible]);
 }
 

@@ -1,0 +1,2 @@
+export { backKey } from './index.web';
+export type { BackKey, BackKeySubscription } from './types';

@@ -1,0 +1,2 @@
+export { browserHistory } from './index.web';
+export type { BrowserHistory } from './types';
