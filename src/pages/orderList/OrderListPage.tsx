@@ -5,7 +5,6 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -13,6 +12,7 @@ import { CButton } from '../../shared/component/CButton';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
+import { useStepBack } from '../../shared/hooks/useStepBack';
 import { fromScreen } from '../search/actions';
 import { GetListOrderRequest, OrderListUnmount } from './actions';
 import { OrderListView } from './OrderListView';
@@ -72,19 +72,15 @@ export function OrderListPage({ navigation }: ScreenProps) {
     navigation.goBack();
   }, [navigation]);
 
+  // The back key runs the header's back while the list is on top; on a screen opened from it, that screen's own.
+  useStepBack(navigation, onPressBack, () => {
+    if (latest.current.servedKey !== screenKey) load(latest.current.active);
+  });
+
   useEffect(() => {
     navigation.setParams({ onPressBack });
     load(latest.current.active);
-    const back = backKey.addListener(() => {
-      onPressBack();
-      return true;
-    });
-    const focus = navigation.addListener('didFocus', () => {
-      if (latest.current.servedKey !== screenKey) load(latest.current.active);
-    });
     return () => {
-      back.remove();
-      focus();
       dispatch(fromScreen(OrderListUnmount.get(), screenKey));
     };
     // Mount only: the handlers read the latest values through `latest`.
