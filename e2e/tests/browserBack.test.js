@@ -124,7 +124,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
   );
 
   test(
-    'is ignored by the sign-in and by a global alert, and the global alert still takes its first tap',
+    'is ignored by the sign-in and by a global alert, and the alert takes a tap made as soon as it shows',
     withOwnServer(async ({ page, baseUrl, pageErrors }) => {
       await openApp(page, baseUrl, { storage: ONBOARDED });
       await fillSignIn(page, MAI);
@@ -143,9 +143,26 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await browserBack(page);
       await question.waitFor();
       await waitForPath(page, '/More');
+      await tapDialogButton(question, 'No');
+      await question.waitFor({ state: 'hidden' });
+
       // One tap, as soon as the question shows, is enough.
-      await question.getByRole('button', { name: 'Yes' }).click();
-      await signInButton(page).waitFor();
+      await page.evaluate(() => {
+        window.__questionShownAt = null;
+        const watch = () => {
+          if (document.querySelector('[data-testid="global-alert"]')) window.__questionShownAt = performance.now();
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+      await visible(page.getByTestId('more-logout')).click();
+      const yes = question.getByRole('button', { name: 'Yes' });
+      await yes.waitFor();
+      const box = await yes.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const tappedAfter = await page.evaluate(() => performance.now() - window.__questionShownAt);
+      assert.ok(tappedAfter < 300, `tapped ${Math.round(tappedAfter)} ms after the question showed`);
+      await signInButton(page).waitFor({ timeout: 3000 });
       assert.deepEqual(pageErrors, []);
     }),
   );

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GlobalAlert } from '../../../shared/component/GlobalAlert';
-import { FRESH_DIALOG_MS } from '../../../shared/component/GlobalModal/freshDialog';
 import { systemAlert } from './index.web';
 
 const shownButtons = () =>
@@ -8,9 +7,9 @@ const shownButtons = () =>
     .getAllByRole('button')
     .map((button) => within(button).getByText(/.+/).props.children);
 
-/** A tap on the alert once it has been on screen long enough to take one. */
+/** A tap: the press begins and ends on the element. */
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
-  act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS));
+  fireEvent(element, 'pressIn');
   fireEvent.press(element);
 };
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { FRESH_DIALOG_MS } from '../GlobalModal/freshDialog';
 import { GlobalAlert, GlobalAlertHolder, type AlertButton, type GlobalAlertHandle } from '.';
 
 function mountAlert(): GlobalAlertHandle {
@@ -16,14 +15,14 @@ const shownButtons = () =>
     .getAllByRole('button')
     .map((button) => within(button).getByText(/.+/).props.children);
 
-/** Lets the alert on screen become old enough to take taps. */
-const settle = () => act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS));
 
 /** A tap of a shopper who has read the alert first. */
-const press = (label: string) => {
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: label }));
+/** A tap: the press begins and ends on the element. */
+const tap = (element: ReturnType<typeof screen.getByRole>) => {
+  fireEvent(element, 'pressIn');
+  fireEvent.press(element);
 };
+const press = (label: string) => tap(screen.getByRole('button', { name: label }));
 
 describe('GlobalAlert', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -64,9 +63,8 @@ describe('GlobalAlert', () => {
       ]),
     );
     const deleteButton = screen.getByRole('button', { name: 'Delete' });
-    settle();
-    fireEvent.press(deleteButton);
-    fireEvent.press(deleteButton);
+    tap(deleteButton);
+    tap(deleteButton);
 
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
@@ -129,30 +127,33 @@ describe('GlobalAlert', () => {
     const alert = mountAlert();
     const action = jest.fn();
     act(() => alert.alert('Leave?', 'Sure?', [{ text: 'Yes', onPress: action }], { cancelable: true }));
-    settle();
-    fireEvent.press(screen.getByTestId('global-alert-outside'));
+    tap(screen.getByTestId('global-alert-outside'));
     expect(screen.queryByTestId('global-alert')).toBeNull();
     expect(action).not.toHaveBeenCalled();
   });
 
-  it('ignores taps in its first moments, also on the next alert of the queue', () => {
+  it('takes a tap made as soon as it shows, also on the next alert of the queue, but not a press begun on the one before', () => {
     const alert = mountAlert();
     const confirm = jest.fn();
     const next = jest.fn();
     act(() => alert.alert('Register?', '(+84) 912345678', [{ text: 'Confirm', onPress: confirm }]));
     act(() => alert.alert('Register?', '(+84) 912345678', [{ text: 'Confirm', onPress: next }]));
 
-    act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS - 1));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(confirm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('global-alert')).toBeOnTheScreen();
-
-    act(() => jest.advanceTimersByTime(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    press('Confirm');
     expect(confirm).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(next).not.toHaveBeenCalled();
     press('Confirm');
     expect(next).toHaveBeenCalledTimes(1);
+
+    const later = jest.fn();
+    act(() => alert.alert('Leave?', 'Sure?', [{ text: 'Yes', onPress: jest.fn() }], { cancelable: true }));
+    act(() => alert.alert('Delete?', 'Sure?', [{ text: 'Yes', onPress: later }]));
+    // The finger goes down on the first alert, the back button closes it, and the next comes up under the finger.
+    fireEvent(screen.getByRole('button', { name: 'Yes' }), 'pressIn');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Delete?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(later).not.toHaveBeenCalled();
+    press('Yes');
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { asText, DIALOG_COLORS, dialogStyles } from '../GlobalModal/dialogStyles';
-import { isFreshDialog } from '../GlobalModal/freshDialog';
+import { useDialogPresses } from '../GlobalModal/freshDialog';
 import { OverlayLayer } from '../GlobalModal/OverlayLayer';
 import { useOverlayRegistration } from '../GlobalModal/useOverlayRegistration';
 import { GlobalAlertHolder, type AlertButton, type GlobalAlertHandle } from './GlobalAlertHolder';
@@ -33,8 +33,8 @@ export function GlobalAlert() {
     request: null,
   });
   const currentRef = useRef<AlertRequest | null>(null);
-  // When the alert on screen came up; its buttons ignore taps just after.
-  const shownAtRef = useRef(0);
+  // A press that began before the alert on screen came up is not meant for it.
+  const presses = useDialogPresses();
   const queueRef = useRef<AlertRequest[]>([]);
   // Set between a close and the redraw that hides the card; holds the pressed button's action until then.
   const closingRef = useRef<{ action?: () => void } | null>(null);
@@ -45,12 +45,12 @@ export function GlobalAlert() {
       const next = queueRef.current.shift();
       if (next === undefined) return;
       currentRef.current = next;
-      shownAtRef.current = Date.now();
+      presses.shown();
       setShown({ visible: true, request: next });
     };
     const close = (request: AlertRequest, action?: () => void) => {
       // A second tap on a card that is already closing must not run anything again.
-      if (currentRef.current !== request || isFreshDialog(shownAtRef.current)) return;
+      if (currentRef.current !== request) return;
       currentRef.current = null;
       closingRef.current = { action };
       setShown((current) => ({ ...current, visible: false }));
@@ -81,7 +81,7 @@ export function GlobalAlert() {
       },
     };
     return { handle, close, afterHide };
-  }, []);
+  }, [presses]);
 
   useEffect(() => {
     if (!shown.visible) controller.afterHide();
@@ -92,6 +92,9 @@ export function GlobalAlert() {
   const { height } = useWindowDimensions();
   const request = shown.request;
   const dismiss = request?.cancelable ? () => controller.close(request) : undefined;
+  const tapped = (run: () => void) => () => {
+    if (presses.deliberate()) run();
+  };
 
   return (
     <OverlayLayer visible={shown.visible} animation="fade" darkStatusBar onBackPress={dismiss}>
@@ -99,7 +102,8 @@ export function GlobalAlert() {
         {dismiss ? (
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={dismiss}
+            onPressIn={presses.onPressIn}
+            onPress={tapped(dismiss)}
             accessibilityLabel="Close"
             testID="global-alert-outside"
           />
@@ -121,9 +125,10 @@ export function GlobalAlert() {
                   {index > 0 ? <View style={styles.divider} /> : null}
                   <Pressable
                     accessibilityRole="button"
-                    onPress={() =>
-                      controller.close(request, typeof button.onPress === 'function' ? button.onPress : undefined)
-                    }
+                    onPressIn={presses.onPressIn}
+                    onPress={tapped(() =>
+                      controller.close(request, typeof button.onPress === 'function' ? button.onPress : undefined),
+                    )}
                     style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.buttonPressed]}
                   >
                     <Text style={dialogStyles.buttonText}>{asText(button.text)}</Text>

@@ -3,7 +3,6 @@ import { Modal } from 'react-native';
 import { GlobalAlert, GlobalAlertHolder } from '../GlobalAlert';
 import { GlobalLoading, GlobalLoadingSetup } from '../GlobalLoading';
 import { SuccessModal, SuccessModalSetup } from '../SuccessModal';
-import { FRESH_DIALOG_MS } from './freshDialog';
 import { GlobalModal, GlobalModalSetup, type GlobalModalHandle } from '.';
 
 jest.mock('../../../i18n', () => ({ translate: (key: string) => `<${key}>` }));
@@ -15,11 +14,12 @@ function mountModal(): GlobalModalHandle {
   return modal;
 }
 
-/** A tap of a shopper who has read the dialog first. */
-const pressOk = () => {
-  act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS));
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+/** A tap: the press begins and ends on the button. */
+const tap = (element: ReturnType<typeof screen.getByRole>) => {
+  fireEvent(element, 'pressIn');
+  fireEvent.press(element);
 };
+const pressOk = () => tap(screen.getByRole('button', { name: 'OK' }));
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('overlay holders', () => {
@@ -125,22 +125,31 @@ describe('GlobalModal', () => {
     expect(screen.getByText('Title')).toBeOnTheScreen();
   });
 
-  it('ignores OK in the first moments of a dialog, counted again when another replaces it', () => {
+  it('takes a tap made as soon as it shows, but not a press that began on the dialog it replaced', () => {
+    const modal = mountModal();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => modal.alertMessage('Sent', 'Check your messages', first));
+    const ok = () => screen.getByRole('button', { name: 'OK' });
+    fireEvent(ok(), 'pressIn');
+    act(() => modal.alertMessage('Failed', 'Try again', second));
+    fireEvent.press(ok());
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    expect(second).not.toHaveBeenCalled();
+
+    tap(ok());
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('global-modal')).toBeNull();
+  });
+
+  it('runs its action once however fast the taps come', () => {
     const modal = mountModal();
     const action = jest.fn();
-    const ok = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     act(() => modal.alertMessage('Sent', 'Check your messages', action));
-    act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS - 1));
-    ok();
-    expect(screen.getByTestId('global-modal')).toBeOnTheScreen();
-
-    act(() => modal.alertMessage('Sent', 'Check your messages', action));
-    act(() => jest.advanceTimersByTime(FRESH_DIALOG_MS - 1));
-    ok();
-    expect(action).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    ok();
+    const ok = screen.getByRole('button', { name: 'OK' });
+    tap(ok);
+    tap(ok);
     expect(action).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('global-modal')).toBeNull();
   });
 });

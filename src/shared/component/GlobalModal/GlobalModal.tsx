@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { asText, dialogStyles } from './dialogStyles';
-import { isFreshDialog } from './freshDialog';
+import { useDialogPresses } from './freshDialog';
 import { GlobalModalSetup, type GlobalModalHandle } from './GlobalModalSetup';
 import { OverlayLayer } from './OverlayLayer';
 import { useOverlayRegistration } from './useOverlayRegistration';
@@ -23,19 +23,19 @@ export function GlobalModal() {
   const [state, setState] = useState<ModalState>(HIDDEN);
   // The action of the dialog on screen; it belongs to that dialog only and is dropped when another opens.
   const actionRef = useRef<(() => void) | undefined>(undefined);
-  // When the dialog on screen was opened or last replaced; its button ignores taps just after.
-  const shownAtRef = useRef(0);
+  // A press that began before the dialog on screen was opened or last replaced is not meant for it.
+  const presses = useDialogPresses();
 
   const handle = useMemo<GlobalModalHandle>(
     () => ({
       alertMessage(title, content, onPress) {
         actionRef.current = onPress;
-        shownAtRef.current = Date.now();
+        presses.shown();
         setState({ isShow: true, title: asText(title), content: asText(content) });
       },
       alertErrorMessage(content) {
         actionRef.current = undefined;
-        shownAtRef.current = Date.now();
+        presses.shown();
         const text = asText(content);
         setState({
           isShow: true,
@@ -52,13 +52,13 @@ export function GlobalModal() {
         action?.();
       },
     }),
-    [],
+    [presses],
   );
 
   useOverlayRegistration(handle, setHolder, getHolder);
 
   const pressOk = () => {
-    if (!isFreshDialog(shownAtRef.current)) handle.closeModal();
+    if (presses.deliberate()) handle.closeModal();
   };
 
   return (
@@ -74,6 +74,7 @@ export function GlobalModal() {
           <View style={dialogStyles.buttonRow}>
             <Pressable
               accessibilityRole="button"
+              onPressIn={presses.onPressIn}
               onPress={pressOk}
               style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.buttonPressed]}
             >

@@ -1,10 +1,36 @@
-/**
- * How long a dialog that has just opened ignores taps on its buttons: the second tap of the double tap that
- * opened it would otherwise land on a button the shopper has not seen yet.
- */
-export const FRESH_DIALOG_MS = 300;
+import { useMemo, useRef } from 'react';
 
-/** True while a dialog shown at `shownAt` (a `Date.now()` reading) is still too new to take a tap. */
-export function isFreshDialog(shownAt: number): boolean {
-  return Date.now() - shownAt < FRESH_DIALOG_MS;
+export interface DialogPresses {
+  /** Call when a dialog shows, or replaces the one shown. */
+  shown(): void;
+  /** The buttons' `onPressIn`: notes which dialog the press began on. */
+  onPressIn(): void;
+  /**
+   * Asked by a button's `onPress`: false for a press that began before the dialog now shown appeared (a finger
+   * already down when it came), true for every tap made on it.
+   */
+  deliberate(): boolean;
+}
+
+/** Tells a dialog's deliberate taps from a press that began before it showed. */
+export function useDialogPresses(): DialogPresses {
+  // Dialogs shown so far, and the one a press began on (null: no press seen beginning).
+  const shownCount = useRef(0);
+  const pressedOn = useRef<number | null>(null);
+  return useMemo<DialogPresses>(
+    () => ({
+      shown: () => {
+        shownCount.current += 1;
+      },
+      onPressIn: () => {
+        pressedOn.current = shownCount.current;
+      },
+      deliberate: () => {
+        const began = pressedOn.current;
+        pressedOn.current = null;
+        return began === null || began === shownCount.current;
+      },
+    }),
+    [],
+  );
 }
