@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dayjs } from '../../core/utils/dayjs';
 import { renderScreen } from '../../test/render';
-import { ChatRoomScreen, FIRST_PAGE_TIMEOUT_MS } from './ChatRoomScreen';
+import { ChatRoomScreen, HISTORY_TIMEOUT_MS } from './ChatRoomScreen';
 import { createFakeRoomServer, historyMessages } from './fakeRoomServer';
 import { setRoomConnector } from './roomConnection';
 
@@ -115,10 +115,32 @@ describe('ChatRoomScreen', () => {
     expect(times()).toEqual([dayjs(1_700_000_000_000 + hour).format('HH:mm')]);
   });
 
+  it('stops waiting for a lost "Load more" after 10 s: it can be tapped again and an arrival still reloads', () => {
+    const { server, reply, shown } = openRoom();
+    reply(historyMessages(26, 45, PARTNER));
+    fireEvent.press(screen.getByText('Load more'));
+    act(() => server.deliver('chat:msgArrival', {}));
+    act(() => jest.advanceTimersByTime(HISTORY_TIMEOUT_MS - 1));
+    expect(server.sentOf('chat:getChatHistory')).toHaveLength(2);
+    // The reload the arrival asked for goes out once the lost page is given up.
+    act(() => jest.advanceTimersByTime(1));
+    expect(server.sentOf('chat:getChatHistory').slice(1)).toEqual([
+      { room: 'private-9', offset: 20 },
+      { room: 'private-9', offset: 0 },
+    ]);
+    reply(historyMessages(27, 46, PARTNER), 46);
+    act(() => jest.advanceTimersByTime(HISTORY_TIMEOUT_MS));
+    fireEvent.press(screen.getByText('Load more'));
+    expect(server.sentOf('chat:getChatHistory').at(-1)).toEqual({ room: 'private-9', offset: 20 });
+    reply(historyMessages(7, 26, PARTNER), 46);
+    expect(shown()).toHaveLength(40);
+    expect(shown()[0]).toBe('m46');
+  });
+
   it('offers a retry without a first page in 10 s, titles "Chat history" without a name, and closes its connection', () => {
     const { server, unmount } = openRoom({ roomInfo: { ...roomInfo, fullname: undefined } });
     expect(screen.getByRole('header', { name: 'Chat history' })).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(FIRST_PAGE_TIMEOUT_MS - 1));
+    act(() => jest.advanceTimersByTime(HISTORY_TIMEOUT_MS - 1));
     expect(screen.queryByText('Retry')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('An error occurred. Please try again later.')).toBeOnTheScreen();

@@ -17,8 +17,11 @@ import { confirmMessage, mergeMessages, nextMessageId, readHistory, selectMessag
 import { connectRoom, type RoomConnection } from './roomConnection';
 
 export const HISTORY_PAGE_SIZE = 20;
-/** Without a first page by then, the shopper is offered a retry. */
-export const FIRST_PAGE_TIMEOUT_MS = 10000;
+/**
+ * How long a history request waits for its reply. Then the room stops waiting for it: without a first page the
+ * shopper is offered a retry, a lost "Load more" can be tapped again, and a reload wanted meanwhile goes out.
+ */
+export const HISTORY_TIMEOUT_MS = 10000;
 const PICTURE_MAX_SIZE = 400;
 
 const core = (state: RootState) => state.rootApp.core;
@@ -54,7 +57,12 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
   /** One history request runs at a time; a reload wanted meanwhile follows it. */
   const running = useRef<HistoryRequest | null>(null);
   const reloadWanted = useRef(false);
-  const firstPageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const historyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstReplied = useRef(false);
+  const stopHistoryTimer = () => {
+    if (historyTimer.current) clearTimeout(historyTimer.current);
+    historyTimer.current = null;
+  };
 
   const askHistory = useCallback(
     (request: HistoryRequest) => {
@@ -67,6 +75,18 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
       running.current = request;
       const page = request === 'newest' ? 0 : currentPage.current + 1;
       socket.emit('chat:getChatHistory', { room: roomId, offset: HISTORY_PAGE_SIZE * page });
+      stopHistoryTimer();
+      historyTimer.current = setTimeout(() => {
+        historyTimer.current = null;
+        running.current = null;
+        if (!firstReplied.current) {
+          reloadWanted.current = false;
+          setFailed(true);
+        } else if (reloadWanted.current) {
+          reloadWanted.current = false;
+          askHistory('newest');
+        }
+      }, HISTORY_TIMEOUT_MS);
     },
     [roomId],
   );
@@ -75,30 +95,19 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
     connection.current?.emit('chat:read', { room: roomId, type: 'private', userId: Number(userId) });
   }, [roomId, userId]);
 
-  const startFirstPageTimer = useCallback(() => {
-    if (firstPageTimer.current) clearTimeout(firstPageTimer.current);
-    firstPageTimer.current = setTimeout(() => {
-      firstPageTimer.current = null;
-      running.current = null;
-      setFailed(true);
-    }, FIRST_PAGE_TIMEOUT_MS);
-  }, []);
-
   useEffect(() => {
     const socket = connectRoom(jwt, countryCode);
     connection.current = socket;
-    let firstReplied = false;
     const removers = [
       socket.on('chat:getChatHistory', (raw) => {
         const request = running.current;
         running.current = null;
         if (!request) return;
+        stopHistoryTimer();
         const page = readHistory(raw, userId, outletAvatar);
         if (request === 'newest') {
-          if (!firstReplied) {
-            firstReplied = true;
-            if (firstPageTimer.current) clearTimeout(firstPageTimer.current);
-            firstPageTimer.current = null;
+          if (!firstReplied.current) {
+            firstReplied.current = true;
             setLoading(false);
             setFailed(false);
           }
@@ -126,10 +135,9 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
     ];
     readMessages();
     askHistory('newest');
-    startFirstPageTimer();
     return () => {
       removers.forEach((remove) => remove());
-      if (firstPageTimer.current) clearTimeout(firstPageTimer.current);
+      stopHistoryTimer();
       connection.current = null;
       socket.close();
     };
@@ -140,7 +148,6 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
   const retry = () => {
     setFailed(false);
     askHistory('newest');
-    startFirstPageTimer();
   };
 
   const send = (message: RoomMessage, dataType: 'text' | 'image', content: string) => {
