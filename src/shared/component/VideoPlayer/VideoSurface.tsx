@@ -1,5 +1,7 @@
 import { useEventListener } from 'expo';
-import { useEffect, useImperativeHandle } from 'react';
+import type { VideoView as VideoViewHandle } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { startPlayback } from './startPlayback';
 import { usePlayerProgress } from './usePlayerProgress';
 import type { VideoSurfaceProps } from './videoSurfaceTypes';
 
@@ -42,6 +44,9 @@ export function VideoSurface({
 }: VideoSurfaceProps) {
   const { useVideoPlayer, VideoView } = video();
   const player = useVideoPlayer(uri ? { uri } : null);
+  const viewRef = useRef<VideoViewHandle>(null);
+  const reportError = useRef(onError);
+  reportError.current = onError;
 
   useImperativeHandle(
     ref,
@@ -68,7 +73,7 @@ export function VideoSurface({
   }, [player, muted]);
 
   useEffect(() => {
-    if (playing) player.play();
+    if (playing) startPlayback(player, viewRef.current, (error) => reportError.current(error));
     else player.pause();
   }, [player, playing]);
 
@@ -84,6 +89,7 @@ export function VideoSurface({
 
   return (
     <VideoView
+      ref={viewRef}
       player={player}
       style={style}
       contentFit={fit}
