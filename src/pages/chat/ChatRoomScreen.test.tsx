@@ -137,6 +137,20 @@ describe('ChatRoomScreen', () => {
     expect(shown()[0]).toBe('m46');
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a page of text', '<html><body>Bad gateway</body></html>'],
+    ['a record without messages', { status: 200, result: null }],
+  ])('takes a first reply of %s for a failed load, not an empty room', (_case, raw) => {
+    const { server, reply, shown } = openRoom();
+    act(() => server.deliver('chat:getChatHistory', raw));
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-messages')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    reply(historyMessages(26, 45, PARTNER));
+    expect(shown()).toHaveLength(20);
+  });
+
   it('offers a retry without a first page in 10 s, titles "Chat history" without a name, and closes its connection', () => {
     const { server, unmount } = openRoom({ roomInfo: { ...roomInfo, fullname: undefined } });
     expect(screen.getByRole('header', { name: 'Chat history' })).toBeOnTheScreen();

@@ -13,7 +13,7 @@ import { showActionSheet } from '../../shared/component/ActionSheet';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
-import { confirmMessage, mergeMessages, nextMessageId, readHistory, selectMessage, storedCount, type RoomMessage } from './messages';
+import { confirmMessage, isHistoryReply, mergeMessages, nextMessageId, readHistory, selectMessage, storedCount, type RoomMessage } from './messages';
 import { connectRoom, type RoomConnection } from './roomConnection';
 
 export const HISTORY_PAGE_SIZE = 20;
@@ -104,6 +104,13 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
         running.current = null;
         if (!request) return;
         stopHistoryTimer();
+        if (!isHistoryReply(raw)) {
+          // A failed page: without a first page the shopper is offered a retry; loaded pages stay as they are.
+          if (!firstReplied.current) setFailed(true);
+          else if (reloadWanted.current) askHistory('newest');
+          reloadWanted.current = false;
+          return;
+        }
         const page = readHistory(raw, userId, outletAvatar);
         if (request === 'newest') {
           if (!firstReplied.current) {

@@ -56,6 +56,11 @@ export interface HistoryPage {
   totalItem: number;
 }
 
+/** A history reply that carries its `messages` list; anything else is a failed request, never an empty page. */
+export function isHistoryReply(raw: unknown): boolean {
+  return Array.isArray(readRecord(raw).messages);
+}
+
 export function readHistory(raw: unknown, ownUserId: unknown, outletAvatar: string): HistoryPage {
   const reply = readRecord(raw);
   const messages = readList(reply.messages)
