@@ -114,4 +114,14 @@ describe('notification screen', () => {
     act(() => view.pages()[1].reply({ status: 200, result: [], totalItem: 0 }));
     expect(screen.getByText('The current list is empty')).toBeTruthy();
   });
+
+  it('a refused first page shows the server\'s words beside the retry, and a null result the generic error', () => {
+    const view = open();
+    act(() => view.pages()[0].reply({ status: 400, message: 'Notifications are resting', result: null }));
+    expect(screen.getByText('Notifications are resting')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notification-retry'));
+    act(() => view.pages()[1].reply({ status: 200, result: null }));
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('The current list is empty')).toBeNull();
+  });
 });

@@ -35,6 +35,7 @@ const selectTotal = (state: RootState) => slice(state).totalItem;
 const selectLoading = (state: RootState) => slice(state).loading;
 const selectRefreshing = (state: RootState) => slice(state).refreshing;
 const selectFailed = (state: RootState) => slice(state).failed;
+const selectFailureText = (state: RootState) => slice(state).failureText;
 const selectServedKey = (state: RootState) => slice(state).servedKey;
 const selectNotifyCount = (state: RootState) => state.rootApp.core.notifyCount;
 
@@ -51,6 +52,7 @@ export function NotificationPage({ navigation }: ScreenProps) {
   const loading = useSelector(selectLoading);
   const refreshing = useSelector(selectRefreshing);
   const failed = useSelector(selectFailed);
+  const failureText = useSelector(selectFailureText);
   const servedKey = useSelector(selectServedKey);
   const notifyCount = useSelector(selectNotifyCount);
   const own = servedKey === screenKey;
@@ -137,7 +139,7 @@ export function NotificationPage({ navigation }: ScreenProps) {
     body = (
       <View style={styles.empty} testID="notification-failed">
         <Icon name="alert-circle" size={40} color="#BDBDBD" />
-        <Text style={styles.emptyText}>{t('alert:unknownError')}</Text>
+        <Text style={styles.emptyText}>{failureText || t('alert:unknownError')}</Text>
         <CButton title={t('common:retry')} onPress={firstPage} style={styles.retry} testID="notification-retry" />
       </View>
     );

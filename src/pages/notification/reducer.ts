@@ -8,6 +8,7 @@ import {
   MarkAsReadSuccess,
   NotificationUnmount,
 } from './actions';
+import { failureMessage } from '../../core/api/reply';
 import { NotificationStatus } from './constants';
 import type { NotifyRecord } from './types';
 import { initialNotificationState, type NotificationState } from './state';
@@ -42,7 +43,13 @@ export function notificationPageReducer(
       };
     }
     case GetNotificationFailed.type:
-      return { ...state, loading: false, refreshing: false, failed: state.refreshing };
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        failed: state.refreshing,
+        failureText: state.refreshing ? failureMessage(GetNotificationFailed.cast(action).payload) : state.failureText,
+      };
     case MarkAsReadSuccess.type: {
       const id = String(MarkAsReadSuccess.cast(action).payload?.id);
       return {

@@ -16,6 +16,8 @@ export interface NotificationState {
   servedKey: string | null;
   /** True when the last first page failed. */
   failed: boolean;
+  /** The server's words for that failure; empty when it gave none. */
+  failureText: string;
 }
 
 export const initialNotificationState: NotificationState = {
@@ -27,4 +29,5 @@ export const initialNotificationState: NotificationState = {
   loading: false,
   servedKey: null,
   failed: false,
+  failureText: '',
 };

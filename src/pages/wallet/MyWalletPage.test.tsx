@@ -76,6 +76,13 @@ describe('MyWalletPage', () => {
     expect(screen.getByTestId('outlet-filter')).toBeTruthy();
   });
 
+  it("shows the server's words for a refused first load beside the retry", () => {
+    const view = openWallet({ tabIndex: 1 });
+    view.dispatch(RequestGiftCardFailed.get({ status: 400, message: 'The wallet is closed tonight' }));
+    expect(screen.getByText('The wallet is closed tonight')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
   it('opens a usable reward detail; an expired one opens nothing and has no add-to-cart button', () => {
     const view = openWallet({ tabIndex: 1 }, { listOutlets: outlets, listGift: [gift(1), gift(2, { availableLeft: '0' })], totalItemGift: 2 });
     expect(screen.getAllByTestId('reward-add-to-cart')).toHaveLength(1);

@@ -15,6 +15,7 @@ const selectPage = (state: RootState) => state.WalletStore.pageHistory;
 const selectOutletId = (state: RootState) => state.WalletStore.historyOutletId;
 const selectOutlets = (state: RootState) => state.WalletStore.listOutlets;
 const selectFailed = (state: RootState) => state.WalletStore.historyFailed;
+const selectFailureText = (state: RootState) => state.WalletStore.historyError;
 
 /** The point history across outlets, by month, with its own outlet filter; further pages load near the end. */
 export function WalletHistoryTab({ t, send, reloadSignal }: WalletTabProps) {
@@ -25,6 +26,7 @@ export function WalletHistoryTab({ t, send, reloadSignal }: WalletTabProps) {
   const outletId = useSelector(selectOutletId);
   const outlets = useSelector(selectOutlets);
   const failed = useSelector(selectFailed);
+  const failureText = useSelector(selectFailureText);
   const sections = useMemo(() => historySections(history), [history]);
 
   const { load, loadMore, choose } = useOutletPages(RequestHistory, send, reloadSignal, {
@@ -44,6 +46,7 @@ export function WalletHistoryTab({ t, send, reloadSignal }: WalletTabProps) {
       empty={sections.length === 0}
       loading={loading}
       failed={failed}
+      failureText={failureText}
       onRefresh={load}
     >
       <PointHistoryList sections={sections} refreshing={loading} onRefresh={load} onEndReached={loadMore} testID="wallet-history" />

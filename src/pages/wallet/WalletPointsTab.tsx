@@ -14,6 +14,7 @@ const selectRefreshing = (state: RootState) => state.WalletStore.refreshing;
 const selectTotal = (state: RootState) => state.WalletStore.totalItems;
 const selectPage = (state: RootState) => state.WalletStore.page;
 const selectFailed = (state: RootState) => state.WalletStore.pointFailed;
+const selectFailureText = (state: RootState) => state.WalletStore.pointError;
 const selectLatitude = (state: RootState) => state.rootApp.core.latitude;
 const selectLongitude = (state: RootState) => state.rootApp.core.longitude;
 
@@ -35,6 +36,7 @@ export function WalletPointsTab({ t, send, reloadSignal, selectItem }: WalletTab
   const total = useSelector(selectTotal);
   const page = useSelector(selectPage);
   const failed = useSelector(selectFailed);
+  const failureText = useSelector(selectFailureText);
   const latitude = useSelector(selectLatitude);
   const longitude = useSelector(selectLongitude);
   const locationAccess = coordinate(latitude) !== undefined && coordinate(longitude) !== undefined;
@@ -59,7 +61,7 @@ export function WalletPointsTab({ t, send, reloadSignal, selectItem }: WalletTab
   const open = useCallback((store: OutletListItem) => selectItem(Number(store.outletId)), [selectItem]);
 
   if (points.length === 0) {
-    return <WalletEmptyView t={t} loading={refreshing} failed={failed} onRefresh={load} />;
+    return <WalletEmptyView t={t} loading={refreshing} failed={failed} failureText={failureText} onRefresh={load} />;
   }
   return (
     <FlatList

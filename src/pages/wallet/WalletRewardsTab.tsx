@@ -22,6 +22,7 @@ const selectPage = (state: RootState) => state.WalletStore.pageGift;
 const selectOutletId = (state: RootState) => state.WalletStore.rewardsOutletId;
 const selectOutlets = (state: RootState) => state.WalletStore.listOutlets;
 const selectFailed = (state: RootState) => state.WalletStore.giftFailed;
+const selectFailureText = (state: RootState) => state.WalletStore.giftError;
 const selectGiftAdd = (state: RootState) => state.WalletStore.giftAdd;
 
 const Separator = () => <View style={styles.separator} />;
@@ -50,6 +51,7 @@ export function WalletRewardsTab({
   const outletId = useSelector(selectOutletId);
   const outlets = useSelector(selectOutlets);
   const failed = useSelector(selectFailed);
+  const failureText = useSelector(selectFailureText);
   const notice = useGiftAddNotice(useSelector(selectGiftAdd), t);
 
   const { load, loadMore, choose } = useOutletPages(RequestGiftCard, send, reloadSignal, {
@@ -79,6 +81,7 @@ export function WalletRewardsTab({
       empty={gifts.length === 0}
       loading={loading}
       failed={failed}
+      failureText={failureText}
       onRefresh={load}
       footer={<AddProductSuccessBar isVisible={notice.visible} />}
     >

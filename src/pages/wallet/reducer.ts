@@ -12,6 +12,7 @@ import {
   RequestPointFailed,
   RequestPointSuccess,
 } from './actions';
+import { failureMessage } from '../../core/api/reply';
 import { screenKeyOf } from '../search/actions';
 import { initialWalletState, type WalletState } from './state';
 export { ALL_STORES_ID, initialWalletState } from './state';
@@ -42,7 +43,7 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
       };
     }
     case RequestGiftCardFailed.type:
-      return { ...state, loadingGift: false, giftFailed: true };
+      return { ...state, loadingGift: false, giftFailed: true, giftError: failureMessage(RequestGiftCardFailed.cast(action).payload) };
     case RequestGiftCardDetailSuccess.type:
       return { ...state, giftDetail: RequestGiftCardDetailSuccess.cast(action).payload ?? {} };
     case RequestPoint.type:
@@ -60,7 +61,7 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
       };
     }
     case RequestPointFailed.type:
-      return { ...state, refreshing: false, pointFailed: true };
+      return { ...state, refreshing: false, pointFailed: true, pointError: failureMessage(RequestPointFailed.cast(action).payload) };
     case RequestHistory.type:
       return { ...state, loadingHistory: true, servedKey: served(state, action) };
     case RequestHistorySuccess.type: {
@@ -78,7 +79,7 @@ export function walletReducer(state: WalletState = initialWalletState, action: A
       };
     }
     case RequestHistoryFailed.type:
-      return { ...state, loadingHistory: false, historyFailed: true };
+      return { ...state, loadingHistory: false, historyFailed: true, historyError: failureMessage(RequestHistoryFailed.cast(action).payload) };
     case AddGiftToCartSuccess.type: {
       const added = AddGiftToCartSuccess.cast(action).payload;
       if (added?.isMyGift === true || added?.action !== 'add') return state;

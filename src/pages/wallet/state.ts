@@ -25,6 +25,10 @@ export interface WalletState {
   pointFailed: boolean;
   giftFailed: boolean;
   historyFailed: boolean;
+  /** The server's words for the last failure of each list; empty when it gave none. */
+  pointError: string;
+  giftError: string;
+  historyError: string;
   /** The wallet screen whose tabs asked last; another wallet screen back on top asks again. */
   servedKey: string | null;
   /** The outcome of the last gift put into the cart from the wallet; `seq` moves on with each. */
@@ -58,6 +62,9 @@ export const initialWalletState: WalletState = {
   pointFailed: false,
   giftFailed: false,
   historyFailed: false,
+  pointError: '',
+  giftError: '',
+  historyError: '',
   giftAdd: { seq: 0, added: false },
   servedKey: null,
 };

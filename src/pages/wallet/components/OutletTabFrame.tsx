@@ -14,6 +14,8 @@ export interface OutletTabFrameProps {
   empty: boolean;
   loading: boolean;
   failed: boolean;
+  /** The server's words for the failure. */
+  failureText?: string;
   onRefresh: () => void;
   /** The list. */
   children: ReactNode;
@@ -22,14 +24,14 @@ export interface OutletTabFrameProps {
 }
 
 /** A wallet tab filtered by outlet: without outlets only the empty view, else the filter over the list. */
-export function OutletTabFrame({ t, outlets, selected, onSelect, empty, loading, failed, onRefresh, children, footer }: OutletTabFrameProps) {
+export function OutletTabFrame({ t, outlets, selected, onSelect, empty, loading, failed, failureText, onRefresh, children, footer }: OutletTabFrameProps) {
   if (outlets.length === 0) {
-    return <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={onRefresh} />;
+    return <WalletEmptyView t={t} loading={loading} failed={failed} failureText={failureText} onRefresh={onRefresh} />;
   }
   return (
     <View style={styles.page}>
       <OutletFilter t={t} outlets={outlets} selected={selected} onSelect={onSelect} />
-      {empty ? <WalletEmptyView t={t} loading={loading} failed={failed} onRefresh={onRefresh} /> : children}
+      {empty ? <WalletEmptyView t={t} loading={loading} failed={failed} failureText={failureText} onRefresh={onRefresh} /> : children}
       {footer}
     </View>
   );

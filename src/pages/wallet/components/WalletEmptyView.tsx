@@ -10,6 +10,8 @@ export interface WalletEmptyViewProps {
   loading: boolean;
   /** The last load failed or was refused with nothing held: the generic error and a retry. */
   failed: boolean;
+  /** The server's own words for the failure, shown in place of the generic error. */
+  failureText?: string;
   onRefresh: () => void;
   /** The empty list's text key; "common:emptyList" unless a screen says otherwise. */
   emptyKey?: string;
@@ -23,6 +25,7 @@ export function WalletEmptyView({
   t,
   loading,
   failed,
+  failureText = '',
   onRefresh,
   emptyKey = 'common:emptyList',
   showWhileLoading = false,
@@ -34,7 +37,7 @@ export function WalletEmptyView({
       {showText ? (
         <View style={styles.box} testID={testID}>
           <Icon name="alert-circle" size={60} color="#BDBDBD" />
-          <Text style={styles.text}>{failed && !loading ? t('alert:unknownError') : t(emptyKey)}</Text>
+          <Text style={styles.text}>{failed && !loading ? failureText || t('alert:unknownError') : t(emptyKey)}</Text>
           {failed && !loading ? (
             <CButton type="outline" title={t('common:retry')} onPress={onRefresh} style={styles.retry} />
           ) : null}
