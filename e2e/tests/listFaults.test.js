@@ -101,11 +101,15 @@ function runCase(check, screen, fault) {
   });
 }
 
-/** Waits for the retry, closing dialogs meanwhile; checks the limit, the screen and what was read. */
-async function expectErrorView(page, watch, { started, fault, limitMs }) {
+/**
+ * Waits for the retry, closing dialogs meanwhile; checks the limit (counted from `sentAt()`, when the request
+ * the screen waits for went out), the screen and what was read.
+ */
+async function expectErrorView(page, watch, { sentAt, fault, limitMs }) {
+  assert.ok(await watch.until(() => sentAt() !== null, { timeout: ANSWERED_MS }), 'the screen asks for its list');
   const deadline = fault.hang || fault.abort ? limitMs + DRAW_MS : ANSWERED_MS;
-  const shown = await watch.until(() => retryButton(page).first().isVisible(), { timeout: Math.max(1, started + deadline - Date.now()) });
-  assert.ok(shown, `the error view with "Retry" shows within ${deadline / 1000} s`);
+  const shown = await watch.until(() => retryButton(page).first().isVisible(), { timeout: Math.max(1, sentAt() + deadline - Date.now()) });
+  assert.ok(shown, `the error view with "Retry" shows within ${deadline / 1000} s of the request`);
   await watch.settle({ quietMs: 1000 });
   assert.deepEqual(await falseScreen(page), [], 'the screen shows neither an empty list nor a loading view');
   assert.ok(await retryButton(page).first().isVisible(), 'the retry stays on screen');
@@ -121,9 +125,12 @@ async function checkHttpCase(screen, fault, { page, context, baseUrl, ctx, pageE
   await watch.settle({ quietMs: 500 });
 
   faults.set(fault.kind, { match: screen.faulted });
-  const started = Date.now();
+  let asked = null;
+  page.on('request', (request) => {
+    if (asked === null && screen.faulted(new URL(request.url()).pathname)) asked = Date.now();
+  });
   await screen.open(page);
-  await expectErrorView(page, watch, { started, fault, limitMs: SCREEN_LIMIT_MS });
+  await expectErrorView(page, watch, { sentAt: () => asked, fault, limitMs: SCREEN_LIMIT_MS });
   assert.ok(faults.faulted.length > 0, 'the fault was injected');
   if (fault.serverText) {
     const read = [...watch.seen.map((dialog) => dialog.message), await page.evaluate(() => document.body.innerText)];
@@ -167,7 +174,7 @@ function eventBody(fault) {
  * `sent` lists the events the server received.
  */
 async function routeChat(page) {
-  const board = { fault: null, down: false, sent: [], open: new Set(), faulted: 0 };
+  const board = { fault: null, down: false, sent: [], open: new Set(), faulted: 0, asked: {} };
   await page.routeWebSocket(/\/socket\.io\//, (ws) => {
     if (board.down) {
       // Never answered: the client gives up on this try and tries again.
@@ -192,6 +199,7 @@ async function routeChat(page) {
     ws.onMessage((frame) => {
       const event = socketEvent(frame);
       if (event) board.sent.push(event);
+      if (event && board.asked[event.name] === undefined) board.asked[event.name] = Date.now();
       if (hit(event, 'up')) faultFrame(event, () => server.send(frame));
       else server.send(frame);
     });
@@ -223,9 +231,8 @@ async function checkHistoryCase(fault, { page, baseUrl, ctx, pageErrors }) {
   await openSignedIn({ page, baseUrl, ctx });
   // The answer of a closed connection is the request lost with it: the room's request goes up and is cut off.
   board.fault = { kind: fault, event: 'chat:getChatHistory', direction: fault.abort ? 'up' : 'down' };
-  const started = Date.now();
   await openRoom(page);
-  await expectErrorView(page, watch, { started, fault, limitMs: 10000 });
+  await expectErrorView(page, watch, { sentAt: () => board.asked['chat:getChatHistory'] ?? null, fault, limitMs: 10000 });
   assert.ok(board.faulted > 0, 'the fault was injected');
   assert.equal(await room(page).getByTestId('chat-messages').count(), 0, 'no talk is drawn as empty');
 
