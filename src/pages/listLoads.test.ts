@@ -61,3 +61,12 @@ describe.each(LOADS)('%s', (_name, epics, ask, slice, badReply) => {
     }
   });
 });
+
+describe.each(LOADS.slice(0, 3))('%s, refused', (_name, epics, ask, slice) => {
+  it("keeps the server's words for the error view", () => {
+    const kit = createEpicTestStore(combineEpics(...epics), { core: { jwt: 'sign-in-token' } });
+    kit.dispatch(ask());
+    kit.next().reply({ status: 400, message: 'Gifts are being counted', result: null });
+    expect(slice(kit.store.getState())).toMatchObject({ failed: true, failureText: 'Gifts are being counted' });
+  });
+});

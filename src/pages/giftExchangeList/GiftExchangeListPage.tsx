@@ -31,6 +31,7 @@ const selectPage = (state: RootState) => list(state).page;
 const selectResponse = (state: RootState) => list(state).response;
 const selectLoaded = (state: RootState) => list(state).loaded;
 const selectFailed = (state: RootState) => list(state).failed;
+const selectFailureText = (state: RootState) => list(state).failureText;
 const selectServedKey = (state: RootState) => list(state).servedKey;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 
@@ -51,6 +52,7 @@ export function GiftExchangeListPage({ navigation }: ScreenProps) {
   const response = useSelector(selectResponse);
   const loaded = useSelector(selectLoaded);
   const failed = useSelector(selectFailed);
+  const failureText = useSelector(selectFailureText);
   const servedKey = useSelector(selectServedKey);
   const online = useSelector(selectOnline);
   const own = servedKey === screenKey;
@@ -93,7 +95,7 @@ export function GiftExchangeListPage({ navigation }: ScreenProps) {
     <View style={styles.page}>
       {header}
       {shown.length === 0 ? (
-        <WalletEmptyView t={t} loading={refreshing} failed={own && failed} onRefresh={load} showWhileLoading={own && loaded} />
+        <WalletEmptyView t={t} loading={refreshing} failed={own && failed} failureText={failureText} onRefresh={load} showWhileLoading={own && loaded} />
       ) : (
         <FlatList
           data={shown}

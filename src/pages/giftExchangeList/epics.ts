@@ -44,7 +44,7 @@ export const giftExchangeListEpics: AppEpic[] = [
             expects: (reply) => isRecord(reply.result) && Array.isArray(reply.result.gifts),
             success: (reply) =>
               GiftExchangeListSuccess.get({ status: 200, response: readExchangeResult(reply.result), appendMode, page }),
-            refused: () => GiftExchangeListFailed.get(),
+            refused: (reply) => GiftExchangeListFailed.get(reply.body),
             failure: (failure) => GiftExchangeListFailed.get(failure),
           },
         );

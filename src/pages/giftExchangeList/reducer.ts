@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
+import { failureMessage } from '../../core/api/reply';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../search/actions';
 import { paged } from '../wallet/reducer';
@@ -31,7 +32,7 @@ export function giftExchangeListReducer(
       };
     }
     case GiftExchangeListFailed.type:
-      return { ...state, refreshing: false, failed: true };
+      return { ...state, refreshing: false, failed: true, failureText: failureMessage(GiftExchangeListFailed.cast(action).payload) };
     case GiftExchangeListUnmount.type: {
       const key = screenKeyOf(action);
       return key === undefined || key === state.servedKey ? initialGiftExchangeListState : state;

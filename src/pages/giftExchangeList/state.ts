@@ -10,6 +10,8 @@ export interface GiftExchangeListState {
   loaded: boolean;
   /** The last load failed or was refused. */
   failed: boolean;
+  /** The server's words for the last failure; empty when it gave none. */
+  failureText: string;
   /** The exchange list screen this slice serves. */
   servedKey: string | null;
 }
@@ -21,5 +23,6 @@ export const initialGiftExchangeListState: GiftExchangeListState = {
   listGift: [],
   loaded: false,
   failed: false,
+  failureText: '',
   servedKey: null,
 };

@@ -26,6 +26,7 @@ const selectLoading = (state: RootState) => gifts(state).loadingGift;
 const selectPage = (state: RootState) => gifts(state).pageGift;
 const selectTotal = (state: RootState) => gifts(state).totalItemGift;
 const selectFailed = (state: RootState) => gifts(state).failed;
+const selectFailureText = (state: RootState) => gifts(state).failureText;
 const selectGiftAdd = (state: RootState) => gifts(state).giftAdd;
 
 const Separator = () => <View style={styles.separator} />;
@@ -40,6 +41,7 @@ export function MyGiftPage({ navigation, clipboard = systemClipboard }: ScreenPr
   const page = useSelector(selectPage);
   const total = useSelector(selectTotal);
   const failed = useSelector(selectFailed);
+  const failureText = useSelector(selectFailureText);
   const notice = useGiftAddNotice(useSelector(selectGiftAdd), t);
 
   const load = useCallback(() => dispatch(RequestMyGift.get({ page: 1 })), [dispatch]);
@@ -75,7 +77,7 @@ export function MyGiftPage({ navigation, clipboard = systemClipboard }: ScreenPr
     <View style={styles.page}>
       <GradientHeader title={t('myWallet:title')} showLeftButton onPressLeft={() => navigation.goBack()} />
       {list.length === 0 ? (
-        <WalletEmptyView t={t} loading={refreshing} failed={failed} onRefresh={load} />
+        <WalletEmptyView t={t} loading={refreshing} failed={failed} failureText={failureText} onRefresh={load} />
       ) : (
         <FlatList
           data={list}

@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
+import { failureMessage } from '../../core/api/reply';
 import { AddGiftToCartFailed, AddGiftToCartSuccess, ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { paged } from '../wallet/reducer';
 import { RequestMyGift, RequestMyGiftFailed, RequestMyGiftSuccess } from './actions';
@@ -23,7 +24,7 @@ export function giftReducer(state: MyGiftState = initialMyGiftState, action: Act
       };
     }
     case RequestMyGiftFailed.type:
-      return { ...state, loadingGift: false, refreshing: false, failed: true };
+      return { ...state, loadingGift: false, refreshing: false, failed: true, failureText: failureMessage(RequestMyGiftFailed.cast(action).payload) };
     case AddGiftToCartSuccess.type:
       if (AddGiftToCartSuccess.cast(action).payload?.isMyGift !== true) return state;
       return { ...state, giftAdd: { seq: state.giftAdd.seq + 1, added: true } };

@@ -10,6 +10,8 @@ export interface MyGiftState {
   refreshing: boolean;
   /** The last load failed or was refused. */
   failed: boolean;
+  /** The server's words for the last failure; empty when it gave none. */
+  failureText: string;
   /** The outcome of the last gift put into the cart from this list; `seq` moves on with each. */
   giftAdd: GiftAddOutcome;
 }
@@ -21,5 +23,6 @@ export const initialMyGiftState: MyGiftState = {
   totalItemGift: 0,
   refreshing: false,
   failed: false,
+  failureText: '',
   giftAdd: { seq: 0, added: false },
 };

@@ -21,6 +21,7 @@ const selectRefreshing = (state: RootState) => history(state).refreshing;
 const selectPage = (state: RootState) => history(state).page;
 const selectTotal = (state: RootState) => history(state).totalItem;
 const selectFailed = (state: RootState) => history(state).failed;
+const selectFailureText = (state: RootState) => history(state).failureText;
 const selectServedKey = (state: RootState) => history(state).servedKey;
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -36,6 +37,7 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
   const page = useSelector(selectPage);
   const total = useSelector(selectTotal);
   const failed = useSelector(selectFailed);
+  const failureText = useSelector(selectFailureText);
   const servedKey = useSelector(selectServedKey);
   const own = servedKey === screenKey;
   const sections = useMemo(() => (own ? historySections(months) : []), [own, months]);
@@ -56,6 +58,7 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
           t={t}
           loading={refreshing}
           failed={own && failed}
+          failureText={failureText}
           onRefresh={load}
           emptyKey="common:notFoundLabel"
           showWhileLoading

@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
+import { failureMessage } from '../../core/api/reply';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../search/actions';
 import { paged } from '../wallet/reducer';
@@ -27,7 +28,7 @@ export function pointHistoryReducer(state: PointHistoryState = initialPointHisto
       };
     }
     case GetPointHistoryFailed.type:
-      return { ...state, refreshing: false, failed: true };
+      return { ...state, refreshing: false, failed: true, failureText: failureMessage(GetPointHistoryFailed.cast(action).payload) };
     case PointHistoryUnmount.type: {
       const key = screenKeyOf(action);
       return key === undefined || key === state.servedKey ? initialPointHistoryState : state;

@@ -8,8 +8,10 @@ export interface PointHistoryState {
   totalItem: number;
   /** The last load failed or was refused. */
   failed: boolean;
+  /** The server's words for the last failure; empty when it gave none. */
+  failureText: string;
   /** The point history screen this slice serves. */
   servedKey: string | null;
 }
 
-export const initialPointHistoryState: PointHistoryState = { refreshing: false, listData: [], page: 1, totalItem: 0, failed: false, servedKey: null };
+export const initialPointHistoryState: PointHistoryState = { refreshing: false, listData: [], page: 1, totalItem: 0, failed: false, failureText: '', servedKey: null };
