@@ -217,7 +217,7 @@ const room = (page) => visible(page.getByTestId('chat-room'));
 const textsSent = (board, content) => board.sent.filter((event) => event.name === 'chat:sendMsg' && event.argument.content === content);
 
 async function writeText(page, text) {
-  await room(page).getByLabel('Chat', { exact: true }).fill(text);
+  await room(page).getByLabel('Chat history', { exact: true }).fill(text);
   await room(page).getByRole('button', { name: 'send' }).click();
 }
 
