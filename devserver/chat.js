@@ -18,13 +18,14 @@ const ROOM_PATTERN = /^private-(\d+)$/;
 /**
  * Who can be chatted with when the back end's data is not at hand, and the
  * talks every start begins with: the demo shopper and the sellers of the
- * seeded stores (a store's seller is `shopManId`).
+ * seeded stores (a store's seller is `shopManId`, marked `seller`). A room
+ * opens only between a shopper and a seller.
  */
 const demoChatSeed = {
   users: [
     { userId: 101, fullname: 'Linh Tran', outletimage: '' },
-    { userId: 90201, fullname: 'Minh Chau Grocery', outletimage: '/lumaret/outlets/default.png' },
-    { userId: 90202, fullname: 'Hoa Binh Mart', outletimage: '/lumaret/outlets/default.png' },
+    { userId: 90201, fullname: 'Minh Chau Grocery', outletimage: '/lumaret/outlets/default.png', seller: true },
+    { userId: 90202, fullname: 'Hoa Binh Mart', outletimage: '/lumaret/outlets/default.png', seller: true },
   ],
   conversations: [
     {
@@ -78,6 +79,7 @@ function usersOfData(ctx) {
       userId: outlet.shopManId,
       fullname: outlet.outletName,
       outletimage: outlet.outletImage,
+      seller: true,
     }));
     return [...shoppers, ...sellers];
   };
@@ -120,7 +122,7 @@ function readUsers(source) {
 
 /** Rooms, their members and messages, kept in memory. */
 function createChatState({ users, conversations, now }) {
-  /** id text -> { fullname, outletimage } of users met at connect time. */
+  /** id text -> { fullname, outletimage, seller } of users met at connect time. */
   const connected = new Map();
   /** room -> { members: [id text, id text], messages: [] } */
   const rooms = new Map();
@@ -134,6 +136,7 @@ function createChatState({ users, conversations, now }) {
       known.set(id, {
         fullname: String(user.fullname || user.fullName || ''),
         outletimage: String(user.outletimage || user.outletImage || ''),
+        seller: user.seller === true,
       });
     }
     return known;
@@ -155,8 +158,9 @@ function createChatState({ users, conversations, now }) {
 
   /**
    * The partner with whom `callerId` shares `room`, or null: the room must be
-   * the caller's own room with another user who exists. `partnerHint`, when
-   * the client names the partner, saves looking through every user.
+   * the caller's own room with another user who exists, and a room not yet
+   * open opens only between a shopper and a store's seller. `partnerHint`,
+   * when the client names the partner, saves looking through every user.
    */
   function partnerIn(room, callerId, partnerHint) {
     if (typeof room !== 'string' || !ROOM_PATTERN.test(room)) return null;
@@ -166,10 +170,12 @@ function createChatState({ users, conversations, now }) {
       return existing.members.find((member) => member !== callerId) ?? null;
     }
     const known = knownUsers();
+    const callerSells = known.get(callerId)?.seller === true;
     const hint = partnerHint === undefined ? null : idText(partnerHint);
     const candidates = hint !== null ? [hint] : [...known.keys()];
     for (const candidate of candidates) {
       if (candidate === callerId || !known.has(candidate)) continue;
+      if (known.get(candidate).seller === callerSells) continue;
       if (privateRoomName(callerId, candidate) === room) {
         roomRecord(room, callerId, candidate);
         return candidate;

@@ -10,22 +10,54 @@ class HttpError extends Error {
   }
 }
 
-function readRaw(req) {
+const TOO_LARGE = 'Payload Too Large';
+
+/**
+ * The body as text. One over the limit is refused with HTTP 413: the rest of it is read and dropped (up to
+ * as much again, so that the client reads the answer rather than a closed connection), and the connection
+ * is closed once answered.
+ */
+function readRaw(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => {
+      req.tooLarge = true;
+      reject(new HttpError(413, TOO_LARGE));
+    };
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      tooLarge();
+      dropRest(req, limit, 0);
+      return;
+    }
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Payload Too Large'));
-        req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
+      req.off('data', onData);
+      chunks.length = 0;
+      tooLarge();
+      dropRest(req, limit, size - limit);
+    };
+    req.on('data', onData);
+    req.on('end', () => {
+      if (!req.tooLarge) resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** Reads and drops the rest of a refused body, at most `limit` bytes more; past that the connection ends. */
+function dropRest(req, limit, dropped) {
+  let size = dropped;
+  req.on('data', (chunk) => {
+    size += chunk.length;
+    if (size > limit) req.destroy();
+  });
+  req.resume();
 }
 
 /** Query-string or form fields; a name given more than once becomes a list. */
@@ -83,4 +115,4 @@ function sendBody(res, httpStatus, body, headers) {
   else sendJson(res, httpStatus, body === undefined ? null : body, headers);
 }
 
-module.exports = { HttpError, readBody, fieldsOf, isRecord, sendText, sendJson, sendBody };
+module.exports = { HttpError, MAX_BODY_BYTES, readRaw, readBody, fieldsOf, isRecord, sendText, sendJson, sendBody };

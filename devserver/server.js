@@ -10,6 +10,7 @@ const { createRouter } = require('./router');
 const { createTokens, gatewayTokenOf } = require('./tokens');
 const { HttpError, readBody, fieldsOf, isRecord, sendText, sendJson, sendBody } = require('./http');
 const { serveApp, sendFile, resolveInside, regularFile } = require('./static');
+const { framedPageHeaders, otherHeaders } = require('./securityHeaders');
 const { createSeed } = require('./data/seed');
 const { checkRequest, MALFORMED_HEADER } = require('./contract');
 
@@ -29,15 +30,53 @@ const ALLOWED_HEADERS = 'appVersion, countryId, Accept-Language, Authorization, 
 
 const PREFIX = { legacy: '/mobile/', gateway: '/gateway/', test: '/__test/', maps: '/maps/' };
 
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
 /** Only pages on this machine (the Expo dev server on another port) may call cross-origin. */
 function isLoopbackOrigin(origin) {
   if (typeof origin !== 'string') return false;
   try {
     const { protocol, hostname } = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_NAMES.includes(hostname);
   } catch {
     return false;
   }
+}
+
+/** Whether an origin is this server's own: http on a loopback name at the port it listens on. */
+function isOwnOrigin(origin, port) {
+  if (typeof origin !== 'string') return false;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && LOOPBACK_NAMES.includes(url.hostname) && Number(url.port || 80) === port;
+  } catch {
+    return false;
+  }
+}
+
+const isLoopbackAddress = (address) =>
+  typeof address === 'string' && (address === '::1' || /^(::ffff:)?127\./.test(address));
+
+/**
+ * Whether a test switch may answer: a page of the app's own origin (served here), or a tool on this machine
+ * that sends no `Origin` (the browser tests' own calls, curl). Pages of other origins, this machine's
+ * included, never reach them: a browser names their origin, or marks the call as another site's, on
+ * every call that could change something, and a host name other than a loopback one (a name that was made
+ * to point here) is refused as well.
+ */
+function testCallAllowed(req, port) {
+  const headers = req.headers;
+  let host = null;
+  try {
+    host = new URL(`http://${headers.host}`);
+  } catch {
+    return false;
+  }
+  if (!LOOPBACK_NAMES.includes(host.hostname)) return false;
+  if (headers.origin !== undefined) return isOwnOrigin(headers.origin, port);
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  return isLoopbackAddress(req.socket.remoteAddress);
 }
 
 function maybeRequire(name) {
@@ -65,13 +104,15 @@ function replaceContents(target, source) {
   Object.assign(target, source);
 }
 
-function createContext({ testControls, quiet }) {
+function createContext({ testControls, quiet, tokenLifetimeSeconds }) {
   const events = new EventEmitter();
   const parked = new Set();
   const ctx = {
     /** The demo data; read `ctx.data.<name>` at request time, since a reset refills it. */
     data: createSeed(),
-    tokens: createTokens(),
+    tokens: createTokens({ lifetimeSeconds: tokenLifetimeSeconds }),
+    /** The app's own address (`publicUrl`, else where the server listens): set once it listens. */
+    appUrl: null,
     /** Route modules talk to each other here ("reset" is emitted after a reset). */
     events,
     testControls: Boolean(testControls),
@@ -146,6 +187,11 @@ function registerTestSwitches(api, ctx) {
     ctx.reset();
     return { ok: true };
   });
+  // The lifetime of the sign-in and gateway tokens issued from now on, until a reset.
+  api.test('POST', 'token-lifetime', ({ params }) => {
+    if (!ctx.tokens.setLifetime(params.seconds)) return { httpStatus: 400, body: 'seconds must be a whole number of at least 1' };
+    return { ok: true, seconds: ctx.tokens.lifetime() };
+  });
 }
 
 function loadRoutes(api, ctx, routesDir) {
@@ -196,8 +242,10 @@ async function createServer({
   routesDir = ROUTES_DIR,
   // Every call is held to the request contract while the test switches are on.
   checkContract = testControls,
+  publicUrl = process.env.DEVSERVER_PUBLIC_URL || '',
+  tokenLifetimeSeconds,
 } = {}) {
-  const ctx = createContext({ testControls, quiet });
+  const ctx = createContext({ testControls, quiet, tokenLifetimeSeconds });
   const { api, tables } = createRouter();
   registerTestSwitches(api, ctx);
   loadRoutes(api, ctx, routesDir);
@@ -218,6 +266,12 @@ async function createServer({
       }
     }
     const { userId, token } = identify(kind, ctx, authorization);
+    if (kind === 'gateway' && userId === null && /^Bearer\s+\S/i.test(String(authorization || '').trim())) {
+      // A gateway token the server no longer knows (expired, revoked) ends the session; the call is not
+      // taken as a guest's.
+      sendText(res, 401, 'Unauthorized');
+      return;
+    }
     if (kind === 'legacy' && hasSegment(apiPath, 'me') && userId === null) {
       sendText(res, 401, 'Unauthorized');
       return;
@@ -260,18 +314,23 @@ async function createServer({
     if (!res.destroyed) sendResult(res, result);
   }
 
-  function corsHeaders(req) {
+  function corsHeaders(req, kind) {
     const origin = req.headers.origin;
+    // The test switches serve the app's own origin alone, which needs no cross-origin grant.
+    if (kind === 'test') return {};
     return isLoopbackOrigin(origin) ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
   }
+
+  /** The headers of the served app's policy: its own address, and the GrabPay page it frames. */
+  const appSecurity = () => ({ appUrl: ctx.appUrl, framedOrigins: ctx.grabPaySite ? [ctx.grabPaySite.url] : [] });
 
   function serveRepository(req, res, imagePath) {
     const file = resolveInside(REPOSITORY_DIR, imagePath);
     if (file && regularFile(file)) {
-      sendFile(req, res, file);
+      sendFile(req, res, file, otherHeaders());
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PLACEHOLDER_PNG.length });
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PLACEHOLDER_PNG.length, ...otherHeaders() });
     res.end(req.method === 'HEAD' ? undefined : PLACEHOLDER_PNG);
   }
 
@@ -291,13 +350,17 @@ async function createServer({
     const kind = Object.keys(PREFIX).find((k) => pathname.startsWith(PREFIX[k]));
     try {
       if (kind === 'test' && !ctx.testControls) {
-        sendText(res, 404, 'Not Found');
+        sendText(res, 404, 'Not Found', otherHeaders());
+        return;
+      }
+      if (kind === 'test' && !testCallAllowed(req, server.address().port)) {
+        sendText(res, 403, 'Forbidden', otherHeaders());
         return;
       }
       if (kind) {
-        for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+        for (const [name, value] of Object.entries({ ...otherHeaders(), ...corsHeaders(req, kind) })) res.setHeader(name, value);
         if (req.method === 'OPTIONS') {
-          if (isLoopbackOrigin(req.headers.origin)) {
+          if (kind !== 'test' && isLoopbackOrigin(req.headers.origin)) {
             res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
             res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
             res.setHeader('Access-Control-Max-Age', '600');
@@ -315,18 +378,21 @@ async function createServer({
       }
       if (pathname.startsWith('/public/')) {
         const file = resolveInside(PUBLIC_DIR, pathname.slice('/public'.length));
-        if (file && regularFile(file)) sendFile(req, res, file);
-        else sendText(res, 404, 'Not Found');
+        if (file && regularFile(file)) {
+          const framed = file.endsWith('.html') ? framedPageHeaders(fs.readFileSync(file, 'utf8')) : otherHeaders();
+          sendFile(req, res, file, framed);
+        } else sendText(res, 404, 'Not Found', otherHeaders());
         return;
       }
-      serveApp(req, res, staticDir, pathname);
+      serveApp(req, res, staticDir, pathname, appSecurity());
     } catch (error) {
       if (res.headersSent || res.destroyed) {
         res.destroy();
         return;
       }
       if (error instanceof HttpError) {
-        sendText(res, error.httpStatus, error.message);
+        // A body too large is not read to its end: the connection closes once answered.
+        sendText(res, error.httpStatus, error.message, req.tooLarge ? { Connection: 'close' } : {});
         return;
       }
       process.stderr.write(`devserver: ${req.method} ${pathname} failed: ${error && error.message}\n`);
@@ -360,6 +426,7 @@ async function createServer({
   const address = server.address();
   const shownHost = address.family === 'IPv6' || address.family === 6 ? `[${address.address}]` : address.address;
   const url = `http://${shownHost}:${address.port}`;
+  ctx.appUrl = publicUrl ? publicUrl.replace(/\/+$/, '') : url;
 
   let closing = null;
   function close() {
@@ -377,4 +444,4 @@ async function createServer({
   return { server, io, ctx, api, url, close };
 }
 
-module.exports = { createServer, isLoopbackOrigin };
+module.exports = { createServer, isLoopbackOrigin, testCallAllowed };

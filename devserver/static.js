@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { sendText } = require('./http');
+const { appHeaders, framedPageHeaders } = require('./securityHeaders');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -67,36 +68,56 @@ function sendFile(req, res, file, extraHeaders = {}) {
 
 /**
  * Serves the web build: files as they are, and index.html for any other path,
- * so that reloading a deep link still opens the app.
+ * so that reloading a deep link still opens the app. Every answer carries the
+ * app's policy (`security`: the options of `appHeaders`), but a page of the
+ * build other than index.html (the GrabPay return page), which the app frames:
+ * that one gets the policy of a framed page.
  * Returns the HTTP status it answered with.
  */
-function serveApp(req, res, staticDir, urlPath) {
+/** The app's page, read once per change of the file, for the hashes of its own style block. */
+const pageCache = { file: '', mtimeMs: 0, html: '' };
+function pageHtmlOf(index) {
+  try {
+    const { mtimeMs } = fs.statSync(index);
+    if (pageCache.file !== index || pageCache.mtimeMs !== mtimeMs) {
+      Object.assign(pageCache, { file: index, mtimeMs, html: fs.readFileSync(index, 'utf8') });
+    }
+    return pageCache.html;
+  } catch {
+    return '';
+  }
+}
+
+function serveApp(req, res, staticDir, urlPath, security = {}) {
+  const index = staticDir ? path.join(staticDir, 'index.html') : '';
+  const headers = appHeaders({ ...security, pageHtml: index ? pageHtmlOf(index) : '' });
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    sendText(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+    sendText(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD', ...headers });
     return 405;
   }
   if (!staticDir) {
-    sendText(res, 404, 'Not Found');
+    sendText(res, 404, 'Not Found', headers);
     return 404;
   }
   const file = resolveInside(staticDir, urlPath);
   if (file && urlPath !== '/' && regularFile(file)) {
-    const cache = file.endsWith('.html') ? { 'Cache-Control': 'no-cache' } : {};
-    sendFile(req, res, file, cache);
+    const page = file.endsWith('.html');
+    const framed = page && path.resolve(file) !== path.resolve(index);
+    const own = framed ? framedPageHeaders(fs.readFileSync(file, 'utf8')) : headers;
+    sendFile(req, res, file, page ? { 'Cache-Control': 'no-cache', ...own } : own);
     return 200;
   }
   // A missing script or image is a 404, not the page: only routes fall back to index.html.
   const extension = path.posix.extname(urlPath);
   if (extension !== '' && extension !== '.html') {
-    sendText(res, 404, 'Not Found');
+    sendText(res, 404, 'Not Found', headers);
     return 404;
   }
-  const index = path.join(staticDir, 'index.html');
   if (!regularFile(index)) {
-    sendText(res, 404, 'Not Found');
+    sendText(res, 404, 'Not Found', headers);
     return 404;
   }
-  sendFile(req, res, index, { 'Cache-Control': 'no-cache' });
+  sendFile(req, res, index, { 'Cache-Control': 'no-cache', ...headers });
   return 200;
 }
 

@@ -1,6 +1,7 @@
 'use strict';
 
 const { findByUserName, passwordMatches, shopperAuthOf } = require('../data/shoppers');
+const { defaultPassword } = require('./signup');
 
 const REFUSED_SIGN_IN = 'Incorrect phone number or password';
 
@@ -15,7 +16,11 @@ function register(api, ctx) {
     }
     // The cart routes move the device's guest cart to the shopper.
     ctx.events.emit('signedIn', { userId: shopper.userId, device: params.device });
-    return shopperAuthOf(shopper, ctx.tokens.issue(shopper.userId));
+    const record = shopperAuthOf(shopper, ctx.tokens.issue(shopper.userId));
+    // An account still on the default password (made at sign-up or at a guest's checkout, or set back to
+    // it) must change it: anyone who knows the number knows that password.
+    if (passwordMatches(ctx.data, shopper.userId, defaultPassword())) record.isPasswordChanged = false;
+    return record;
   });
 
   // The gateway token for a sign-in token the back end issued.
@@ -24,7 +29,8 @@ function register(api, ctx) {
     if (userId === null) {
       return { httpStatus: 400, body: { error: 'invalid_grant', error_description: 'Unknown sign-in token' } };
     }
-    return { access_token: ctx.tokens.issueGateway(userId), token_type: 'bearer', expires_in: 86400, scope: 'mobile' };
+    const accessToken = ctx.tokens.issueGateway(userId);
+    return { access_token: accessToken, token_type: 'bearer', expires_in: ctx.tokens.gatewaySecondsLeft(accessToken), scope: 'mobile' };
   });
 
   // A Facebook access token of a demo account; the envelope carries the sign-in record.

@@ -2,10 +2,10 @@
 
 /**
  * The guest checkout's account check: a phone number with an account answers `result: true`; a new one gets
- * an account with the settings' default password and answers the signed-in record as `user`. The created
- * account answers `isPasswordChanged: true`: the guest goes on to the order at once, and the sign-in after a
- * forgotten password is where a new password is set. The guest's cart lines of the order checked go to the
- * new account.
+ * an account with the settings' default password and answers the signed-in record as `user`. That record
+ * says `isPasswordChanged: true`, so that the guest goes on to the order at once; the account itself is on
+ * the default password, so every later sign-in with it answers `isPasswordChanged: false` and the app has
+ * the password changed first. The guest's cart lines of the order checked go to the new account.
  */
 
 const { buildShopper } = require('../fixtures');
@@ -58,12 +58,13 @@ function register(api, ctx) {
       postCode,
       countryId: country.countryId,
       username: `${postCode}${phoneNumber}`,
-      isPasswordChanged: true,
+      isPasswordChanged: false,
     });
     ctx.data.shoppers.push(shopper);
     setPassword(ctx.data, userId, defaultPassword());
     moveOrderedLines(ctx, request.order, userId);
-    return { status: 200, message: '', result: false, user: shopperAuthOf(shopper, ctx.tokens.issue(userId)) };
+    const signedIn = { ...shopperAuthOf(shopper, ctx.tokens.issue(userId)), isPasswordChanged: true };
+    return { status: 200, message: '', result: false, user: signedIn };
   });
 }
 

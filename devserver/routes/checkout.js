@@ -249,7 +249,7 @@ function register(api, ctx) {
     return { status: 200, message: '', response: { success: true } };
   });
 
-  api.gateway('POST', 'partner/grabpay/init', { auth: 'gateway' }, ({ params, userId, token, headers }) => {
+  api.gateway('POST', 'partner/grabpay/init', { auth: 'gateway' }, ({ params, userId, token }) => {
     const refusal = bodyTokenRefusal(ctx, params, token) || customerRefusal(ctx, params, userId);
     if (refusal) return refusal;
     const order = params.submitParams && typeof params.submitParams === 'object' ? params.submitParams : null;
@@ -263,11 +263,11 @@ function register(api, ctx) {
       return ctx.refuse('amount or currency does not match the order');
     }
     const partnerTxID = crypto.randomBytes(8).toString('hex');
-    const host = typeof headers.host === 'string' ? headers.host : '127.0.0.1';
-    // The app's own origin is where the authorisation sends the shopper back.
-    const returnUrl = `http://${host}/grabpay/return.html`;
+    // The app's own address, as configured (never the caller's Host), is where the authorisation sends the
+    // shopper back.
+    const returnUrl = `${ctx.appUrl}/grabpay/return.html`;
     ctx.data.checkout.grabPayments.push({ partnerTxID, userId, outletId: outlet.outletId, amount: params.amount, order, returnUrl, paid: false });
-    const site = ctx.grabPaySite ? ctx.grabPaySite.url : `http://${host}/gateway/partner/grabpay`;
+    const site = ctx.grabPaySite ? ctx.grabPaySite.url : `${ctx.appUrl}/gateway/partner/grabpay`;
     return { status: 200, body: { authenUrl: `${site}/authorize?partnerTxID=${partnerTxID}` } };
   });
 

@@ -10,6 +10,7 @@ const { attachChat, privateRoomName } = require('../chat');
 const SHOPPER = 1001;
 const SELLER = 9001;
 const OTHER_SELLER = 9002;
+const OTHER_SHOPPER = 1002;
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 
 function fakeTokens(table) {
@@ -59,10 +60,16 @@ async function ask(client, event, params, answer = event) {
 
 const users = [
   { userId: SHOPPER, fullname: 'Demo Shopper' },
-  { userId: SELLER, fullname: 'Linh Tran', outletimage: '/img/9001.png' },
-  { userId: OTHER_SELLER, fullname: 'Minh Pham' },
+  { userId: OTHER_SHOPPER, fullname: 'Another Shopper' },
+  { userId: SELLER, fullname: 'Linh Tran', outletimage: '/img/9001.png', seller: true },
+  { userId: OTHER_SELLER, fullname: 'Minh Pham', seller: true },
 ];
-const tokens = fakeTokens({ 'shopper-token': SHOPPER, 'seller-token': SELLER, 'other-token': OTHER_SELLER });
+const tokens = fakeTokens({
+  'shopper-token': SHOPPER,
+  'seller-token': SELLER,
+  'other-token': OTHER_SELLER,
+  'other-shopper-token': OTHER_SHOPPER,
+});
 
 describe('room names', () => {
   for (const [a, b, room] of [
@@ -141,6 +148,7 @@ describe('chat namespace', { timeout: 5000 }, () => {
 
   const refused = [
     ['a room of two other users', privateRoomName(SELLER, OTHER_SELLER)],
+    ['a room with another shopper, who sells nothing', privateRoomName(SHOPPER, OTHER_SHOPPER)],
     ['a room with a user who does not exist', privateRoomName(SHOPPER, 4242)],
     ['a room with oneself', privateRoomName(SHOPPER, SHOPPER)],
     ['a room name of another form', 'public-1'],
@@ -152,6 +160,19 @@ describe('chat namespace', { timeout: 5000 }, () => {
       assert.equal(answer.room, room);
     });
   }
+
+  test('opens no room between two shoppers, whatever partner is named', async () => {
+    for (const [token, room, partnerId] of [
+      ['other-shopper-token', privateRoomName(SHOPPER, OTHER_SHOPPER), SHOPPER],
+      ['other-shopper-token', privateRoomName(SHOPPER, OTHER_SHOPPER), undefined],
+    ]) {
+      const client = await connected(server.open(token));
+      const answer = await ask(client, 'chat:joinRoom', { room, partnerId }, 'chat:joinRoomFailed');
+      assert.equal(answer.room, room);
+      const sent = await ask(client, 'chat:sendMsg', { room, content: 'hello' }, 'chat:sendMsgFailed');
+      assert.equal(sent.room, null);
+    }
+  });
 
   test('refuses a partner hint that does not build the room', async () => {
     const client = await connected(server.open('shopper-token'));

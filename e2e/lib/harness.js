@@ -80,8 +80,9 @@ after(async () => {
 
 /**
  * Wraps a test body: it receives { page, context, baseUrl, server, ctx,
- * screenshot, pageErrors, t } on a fresh page and fresh demo data. A failing test leaves a
- * screenshot named after it in e2e/screenshots/.
+ * screenshot, pageErrors, expectPolicyViolation, t } on a fresh page and fresh demo data. A failing
+ * test leaves a screenshot named after it in e2e/screenshots/. A test fails when the served app's
+ * Content-Security-Policy refused anything (see `watchPolicyViolations`).
  */
 function withApp(body) {
   return async (t) => {
@@ -109,10 +110,46 @@ function withOwnServer(body) {
   };
 }
 
+const POLICY_MESSAGE = /Content[- ]Security[- ]Policy/i;
+
+/**
+ * Collects what the pages' Content-Security-Policy refused, in every frame: each violation event
+ * (reported through a binding, so the page's own policy cannot keep it back) and each console message of
+ * the browser about the policy. A test that makes a refusal on purpose names it with
+ * `expectPolicyViolation(pattern)`; `unexpected()` gives the others.
+ */
+async function watchPolicyViolations(context) {
+  const seen = [];
+  const expected = [];
+  await context.exposeBinding('__lumaretPolicyViolation', ({ frame }, text) => {
+    seen.push(`${text} (in ${frame ? frame.url() : 'a page'})`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = window.__lumaretPolicyViolation;
+      if (typeof report === 'function') {
+        void report(`violation of ${event.effectiveDirective}: ${event.blockedURI || 'inline'} ${event.sourceFile || ''}:${event.lineNumber}`);
+      }
+    });
+  });
+  context.on('console', (message) => {
+    if (POLICY_MESSAGE.test(message.text())) seen.push(`console ${message.type()}: ${message.text()}`);
+  });
+  return {
+    expect(pattern) {
+      expected.push(pattern);
+    },
+    unexpected() {
+      return seen.filter((line) => !expected.some((pattern) => pattern.test(line)));
+    },
+  };
+}
+
 /** Runs a test body on a fresh browser context against `server`; a failure leaves a screenshot. */
 async function runInContext(browser, server, body, t) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
+  const policy = await watchPolicyViolations(context);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -130,10 +167,13 @@ async function runInContext(browser, server, body, t) {
   };
   server.ctx.events.on('contractBreach', onBreach);
   try {
-    await body({ page, context, baseUrl: server.url, server, ctx: server.ctx, screenshot, pageErrors, t });
+    const expectPolicyViolation = policy.expect;
+    await body({ page, context, baseUrl: server.url, server, ctx: server.ctx, screenshot, pageErrors, expectPolicyViolation, t });
     if (breaches.length > 0) {
       throw new Error(`Calls broke the request contract (answered HTTP 400):\n${breaches.map((b) => `  ${b.message}`).join('\n')}`);
     }
+    const refused = policy.unexpected();
+    if (refused.length > 0) throw new Error(`The page's Content-Security-Policy refused:\n${refused.join('\n')}`);
   } catch (error) {
     await screenshot(`FAILED-${t && t.name ? t.name : 'test'}`).catch(() => undefined);
     throw error;

@@ -4,11 +4,13 @@ import { decideNavigation } from './policy';
 import type { WebViewPlatform, WebViewProps } from './types';
 
 /**
- * Scripts and forms run inside the frame; it can neither navigate the app's page nor open pop-ups. The
- * frame never shares the app's origin: a page of the app's own host would otherwise lift the sandbox and
- * read the sign-in tokens the web build keeps in local storage.
+ * Scripts and forms run inside the frame; it can neither navigate the app's page nor open pop-ups. Each page
+ * keeps its own origin, so that a page of another site can never pass for the app's own: only a page of
+ * the app's origin has its address read and its messages heard. The app's server lets none of its pages be
+ * framed but the ones the app frames itself (its GrabPay return page and its public pages), and keeps the
+ * frame to the addresses its pages need.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** Browsers keep the frame's cookies with the site; the app has no store of its own to empty. */
 export function clearCookies(): Promise<void> {
@@ -19,7 +21,9 @@ function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/** The frame's address when the browser lets the app read it; a sandboxed page keeps it to itself. */
+const ownOrigin = (): string | undefined => (typeof window !== 'undefined' ? window.location?.origin : undefined);
+
+/** The frame's address when the browser lets the app read it: only a page of the app's own origin. */
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
     const href = frame?.contentWindow?.location.href;
@@ -42,21 +46,35 @@ export function WebView({ source, onNavigationStateChange, allowedUrl, style, te
     if (firstLoad === 'load') report.current?.({ url: source.uri, loading: true });
   }, [firstLoad, source.uri]);
 
-  // A sandboxed page keeps its address from the app; a page of the app's own origin may hand it over.
+  // A page of the app's own origin tells when it is shown: its address is then read from the frame itself,
+  // never taken from the message. A message from any other page (any origin another site can send from)
+  // is not heard.
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data: unknown = event.data;
-      const url = data && typeof data === 'object' ? (data as { frameAddress?: unknown }).frameAddress : undefined;
-      if (typeof url !== 'string' || decideNavigation(url, allowedUrl) !== 'load') return;
+      if (!event.origin || event.origin !== ownOrigin()) return;
+      const url = frameAddress(frame.current);
+      if (url === undefined || decideNavigation(url, allowedUrl) !== 'load') return;
       report.current?.({ url, loading: false });
     };
+    // The server's policy keeps the frame to the addresses the app's pages need; a page that sent the frame
+    // elsewhere takes it down, so nothing of the refused page (nor the browser's notice) stays on show.
+    const onRefused = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective !== 'frame-src' || !frame.current) return;
+      setRefused(event.blockedURI || 'refused');
+    };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    document.addEventListener('securitypolicyviolation', onRefused);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      document.removeEventListener('securitypolicyviolation', onRefused);
+    };
   }, [allowedUrl]);
 
   const handleLoad = () => {
+    // A page of another origin keeps its address to itself: it is reported as the page first loaded,
+    // which tells no outcome. Only an address read from the frame can.
     const url = frameAddress(frame.current) ?? source.uri;
     const decision = decideNavigation(url, allowedUrl);
     if (decision !== 'load') {
