@@ -56,8 +56,8 @@ function appPolicy({ appUrl, framedOrigins = [], pageHtml = '' }) {
     // which the policy does not govern: the empty element's hash lets it in, and no other inline style.
     'style-src': ["'self'", hashOf(''), ...inlineBlocks(pageHtml, 'style').map(hashOf)],
     // Product and store pictures over https, from the interface's host, and as data: addresses (the redeem
-    // code's picture, chat pictures before they are sent).
-    'img-src': ["'self'", 'https:', 'data:'],
+    // code's picture, chat pictures); a picture the shopper picks on the device shows as a blob: address.
+    'img-src': ["'self'", 'https:', 'data:', 'blob:'],
     'media-src': ["'self'", 'https:'],
     'font-src': ["'self'"],
     'connect-src': ["'self'", ...(own ? [socketOriginOf(own)] : [])],

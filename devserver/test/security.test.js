@@ -274,7 +274,7 @@ describe('browser security headers', () => {
       assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
       assert.deepEqual(policy['frame-src'], ["'self'", running.ctx.grabPaySite.url]);
       assert.deepEqual(policy['connect-src'], ["'self'", running.url.replace('http:', 'ws:')]);
-      assert.deepEqual(policy['img-src'], ["'self'", 'https:', 'data:']);
+      assert.deepEqual(policy['img-src'], ["'self'", 'https:', 'data:', 'blob:']);
       assert.deepEqual([policy['object-src'], policy['base-uri']], [["'none'"], ["'none'"]]);
       assert.equal(headers['referrer-policy'], 'no-referrer');
     }

@@ -47,7 +47,9 @@ test(
     assert.deepEqual([checks[0].user.fullName, checks[0].user.postCode, checks[0].order.outletId], ['Thu Tran', '+84', 201]);
     const shopper = ctx.data.shoppers.find((s) => s.phoneNumber === '966666661');
     assert.ok(shopper, 'the check created the account');
-    assert.equal(shopper.isPasswordChanged, true, 'the demo answers that no password change is due');
+    // The check's own sign-in lets the order go on; the account itself is still on the default password,
+    // so its next sign-in is sent to the password change (accountSafety.test.js).
+    assert.equal(shopper.isPasswordChanged, false, 'the account is still on the default password');
 
     await page.getByTestId('order-button').click();
     await page.getByRole('radio', { name: 'Cash on delivery', checked: true }).waitFor();

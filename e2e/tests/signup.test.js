@@ -70,6 +70,9 @@ test(
     const auth = await (await signedIn).json();
     assert.equal(auth.userId, created.userId);
     assert.equal(auth.isPasswordChanged, false);
+    // Still on the default password: the change comes before anything else.
+    await page.getByText('Change password').filter({ visible: true }).first().waitFor();
+    await page.getByLabel('Current password', { exact: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],
