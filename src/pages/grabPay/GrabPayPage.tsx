@@ -67,6 +67,7 @@ export function GrabPayPage({ navigation }: ScreenProps) {
           source={{ uri: authenUrl }}
           onNavigationStateChange={onNavigation}
           allowedUrl={allowedUrl}
+          readsOwnPages
           privateBrowsing
           style={styles.page}
           testID="grabpay-web-view"

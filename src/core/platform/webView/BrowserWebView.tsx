@@ -4,13 +4,19 @@ import { decideNavigation } from './policy';
 import type { WebViewPlatform, WebViewProps } from './types';
 
 /**
- * Scripts and forms run inside the frame; it can neither navigate the app's page nor open pop-ups. Each page
- * keeps its own origin, so that a page of another site can never pass for the app's own: only a page of
- * the app's origin has its address read and its messages heard. The app's server lets none of its pages be
- * framed but the ones the app frames itself (its GrabPay return page and its public pages), and keeps the
- * frame to the addresses its pages need.
+ * Scripts and forms run inside the frame; it can neither navigate the app's page nor open pop-ups. The
+ * frame never shares the app's origin: a page of the app's own host would otherwise lift the sandbox and
+ * read the sign-in tokens the web build keeps in local storage.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * For a view that must hear the app's own page (`readsOwnPages`): each page keeps its own origin, so that a
+ * page of another site can never pass for the app's; only a page of the app's origin has its address read
+ * and its messages heard. The app's server lets no page of that origin be framed but the ones the app
+ * frames itself (the GrabPay return page, the public pages), and keeps the frame to the origins they need.
+ */
+export const OWN_PAGES_SANDBOX = `${FRAME_SANDBOX} allow-same-origin`;
 
 /** Browsers keep the frame's cookies with the site; the app has no store of its own to empty. */
 export function clearCookies(): Promise<void> {
@@ -33,7 +39,7 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
-export function WebView({ source, onNavigationStateChange, allowedUrl, style, testID }: WebViewProps) {
+export function WebView({ source, onNavigationStateChange, allowedUrl, readsOwnPages, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigationStateChange);
   report.current = onNavigationStateChange;
@@ -47,8 +53,8 @@ export function WebView({ source, onNavigationStateChange, allowedUrl, style, te
   }, [firstLoad, source.uri]);
 
   // A page of the app's own origin tells when it is shown: its address is then read from the frame itself,
-  // never taken from the message. A message from any other page (any origin another site can send from)
-  // is not heard.
+  // never taken from the message. A message from any other page (another site's origin, or the opaque
+  // origin of a frame that does not keep its page's) is not heard.
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
@@ -93,7 +99,7 @@ export function WebView({ source, onNavigationStateChange, allowedUrl, style, te
         ? createElement('iframe', {
             ref: frame,
             src: source.uri,
-            sandbox: FRAME_SANDBOX,
+            sandbox: readsOwnPages ? OWN_PAGES_SANDBOX : FRAME_SANDBOX,
             onLoad: handleLoad,
             title: source.uri,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -14,6 +14,12 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Which addresses the view may load itself; others go to the system browser. Without it, any address. */
   allowedUrl?: (url: string) => boolean;
+  /**
+   * Web only: the view reads the address of the app's own pages that it shows (the payment's return page).
+   * Pages then keep their origin in the frame, and only one of the app's origin is heard; without it every
+   * page runs in an origin of its own and none is.
+   */
+  readsOwnPages?: boolean;
   /** Nothing kept after the view closes: no cache, no cookies of other sites. */
   privateBrowsing?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -94,15 +94,19 @@ describe('WebView in the browser', () => {
     expect(frame.props.src).toBe('https://pay.example.com/auth');
     expect(frame.props.sandbox).toBe(FRAME_SANDBOX);
     expect(FRAME_SANDBOX.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
-    // Each page keeps its own origin (another site's page can never pass for the app's), and none of them
-    // moves the app's page or opens another.
-    expect(FRAME_SANDBOX.split(' ')).toContain('allow-same-origin');
-    expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation|allow-popups/);
+    // Sharing the app's origin would let a framed page of the app's host read its stored tokens.
+    expect(FRAME_SANDBOX).not.toMatch(/allow-same-origin|allow-top-navigation|allow-popups/);
     act(() => frame.props.onLoad());
     expect(onNavigationStateChange.mock.calls).toEqual([
       [{ url: 'https://pay.example.com/auth', loading: true }],
       [{ url: 'https://pay.example.com/auth', loading: false }],
     ]);
+  });
+
+  it("keeps each page's own origin only for a view that reads the app's own pages", () => {
+    const view = render(<BrowserWebView source={{ uri: 'https://pay.example.com/auth' }} readsOwnPages />);
+    const sandbox: string = frameOf(view).props.sandbox;
+    expect(sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   });
 
   it('does not frame a refused address and opens it in a new tab', () => {
