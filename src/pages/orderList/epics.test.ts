@@ -65,7 +65,7 @@ describe('order list', () => {
     const t = setUp();
     t.dispatch(GetListOrderRequest.get({ page: 1, status: '', appendMode: false }));
     t.next().reply(page([1], 3));
-    t.dispatch(GetListOrderRequest.get({ page: 1, status: 'SUCCESS', appendMode: false }));
+    t.dispatch(GetListOrderRequest.get({ page: 1, status: '', appendMode: false }));
     t.next().reply({ status: 500, message: 'Try later' });
     expect(overlays.events).toEqual(['error:Try later']);
     expect(list(t).listOrder).toHaveLength(1);
@@ -90,6 +90,20 @@ describe('order list', () => {
     t.next().reply(body);
     expect(list(t)).toMatchObject({ listOrder: [], refreshing: false, failed: true });
     expect(overlays.events).toEqual([]);
+  });
+
+  it("a failed first page of another tab empties the list, so no tab shows another's orders", () => {
+    const t = setUp();
+    t.dispatch(GetListOrderRequest.get({ page: 1, status: '', appendMode: false }));
+    t.next().reply(page([1, 2], 2));
+    t.dispatch(GetListOrderRequest.get({ page: 1, status: 'SUCCESS', appendMode: false }));
+    t.next().reply({ status: 200, result: null });
+    expect(list(t)).toMatchObject({ filterStatus: 'SUCCESS', listOrder: [], totalItem: 0, failed: true });
+    t.dispatch(GetListOrderRequest.get({ page: 1, status: 'SUCCESS', appendMode: false }));
+    t.next().reply(page([3], 1));
+    t.dispatch(GetListOrderRequest.get({ page: 1, status: 'SUCCESS', appendMode: false }));
+    t.next().fail(HttpFailure.noReply('offline'));
+    expect(list(t).listOrder.map((o) => o.orderOutletID)).toEqual([3]);
   });
 
   it('gives up on a page after 15 s and keeps the page it had', () => {

@@ -36,10 +36,13 @@ export function orderListReducer(state: OrderListState = initialOrderListState, 
         failed: false,
         page: reply?.page ?? state.page,
         listOrder: reply?.appendMode ? [...state.listOrder, ...data] : data,
+        listStatus: state.filterStatus,
         totalItem: reply?.totalItem ?? 0,
       };
     }
     case GetListOrderFailed.type:
+      // A tab whose first page failed holds none of its orders: another tab's list is not shown under it.
+      if (state.filterStatus !== state.listStatus) return { ...state, refreshing: false, failed: true, listOrder: [], totalItem: 0, listStatus: state.filterStatus };
       return { ...state, refreshing: false, failed: true };
     case OrderListUnmount.type: {
       const key = screenKeyOf(action);

@@ -7,6 +7,8 @@ export interface OrderListState {
   filterStatus: string;
   refreshing: boolean;
   listOrder: OrderListItem[];
+  /** The status whose orders `listOrder` holds. */
+  listStatus: string;
   /** The last page the server gave. */
   page: number;
   totalItem: number;
@@ -20,6 +22,7 @@ export const initialOrderListState: OrderListState = {
   filterStatus: KEY_ALL,
   refreshing: false,
   listOrder: [],
+  listStatus: KEY_ALL,
   page: 1,
   totalItem: 0,
   failed: false,
