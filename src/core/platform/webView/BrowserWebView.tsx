@@ -57,6 +57,7 @@ export function WebView({ source, onNavigationStateChange, allowedUrl, readsOwnP
   // origin of a frame that does not keep its page's) is not heard.
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    if (typeof document === 'undefined') return undefined;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!event.origin || event.origin !== ownOrigin()) return;
