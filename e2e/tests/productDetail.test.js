@@ -130,7 +130,9 @@ test(
     await visible(page.getByTestId('choose-sku-modal')).waitFor();
     assert.equal(calls.adds.length, 1, 'the sheet opens without adding');
     assert.equal(await visible(page.getByTestId('add-product-success')).count(), 0);
-    await page.keyboard.press('Escape');
+    // The sheet ignores the back key (Escape), so it closes by its Cancel; left open, it lies over the next screen.
+    await visible(page.getByTestId('choose-sku-modal')).getByRole('button', { name: 'Cancel' }).click();
+    await visible(page.getByTestId('choose-sku-modal')).waitFor({ state: 'hidden' });
 
     await openRoute(page, 'Products', { outletId: 201, type: 'related-product', typeName: 'Related to what you bought' });
     await waitForText(page, 'No results found');
