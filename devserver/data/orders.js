@@ -4,22 +4,31 @@ const { buildOrder } = require('../fixtures');
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2026, 11, 20, 3, 0, 0);
-const image = (n) => `/lumaret/products/demo-${n}.png`;
 
 /**
  * Mai's own orders beside her store-page history: one with seven pictures, a pick-up, one paid partly with
  * points, one with a courier, one paid with GrabPay and one being packed, so every row of the order screens
  * has something to show.
  */
-function seededOrders() {
-  const line = (id, name, quantity, price, discount = 0, img = image(id)) => ({
-    productOrderItemId: id,
-    productName: name,
-    productImage: img,
-    quantity,
-    salePrice: discount || price,
-    originalPrice: price,
-  });
+function seededOrders(products) {
+  // Each line is a SKU the store still sells, so the order can be ordered again.
+  const skuOf = (id) => {
+    const product = products.find((p) => p.skus.some((sku) => sku.productOutletSkuId === id));
+    return { product, sku: product.skus.find((sku) => sku.productOutletSkuId === id) };
+  };
+  const line = (id, skuId, quantity) => {
+    const { product, sku } = skuOf(skuId);
+    return {
+      productOrderItemId: id,
+      productOutletSkuId: skuId,
+      productName: product.productName,
+      productImage: sku.image || product.productImage,
+      quantity,
+      salePrice: sku.salePrice,
+      originalPrice: sku.originalPrice,
+    };
+  };
+  const pantry = products.filter((p) => p.outletId === 201 && p.available !== false && p.productOutletId > 3999).slice(0, 7);
   const base = { userId: 103, outletId: 201, outletName: 'Minh Chau Grocery', receiverName: 'Mai Pham', receiverPhone: '+84987654321' };
   return [
     buildOrder({
@@ -32,7 +41,7 @@ function seededOrders() {
       receiverAddress: '12 Nguyen Hue, District 1',
       deliveryPrice: 15000,
       payment: 'COD',
-      items: [1, 2, 3, 4, 5, 6, 7].map((n) => line(91000 + n, `Pantry item ${n}`, 1, 20000)),
+      items: pantry.map((product, n) => line(91001 + n, product.skus[0].productOutletSkuId, 1)),
     }),
     buildOrder({
       ...base,
@@ -42,7 +51,7 @@ function seededOrders() {
       deliveryMethod: 'PICK_N_GO',
       deliveryMethodTitle: 'Pick up at the store',
       payment: 'BANK_TRANSFER',
-      items: [line(92001, 'Jasmine Rice 5kg', 3, 120000, 110000)],
+      items: [line(92001, 4001, 3)],
     }),
     buildOrder({
       ...base,
@@ -54,7 +63,7 @@ function seededOrders() {
       payment: 'COD',
       pointRedeemed: 100,
       amountRedeemed: 10000,
-      items: [line(93001, 'Fish Sauce 500ml', 3, 35000)],
+      items: [line(93001, 4002, 3)],
     }),
     buildOrder({
       ...base,
@@ -70,7 +79,7 @@ function seededOrders() {
       driver: 'Tuan Vo',
       phoneDriver: '+84901112233',
       deliveryStatus: 'On the way',
-      items: [line(94001, 'Box of 12 Fish Sauce', 1, 420000, 390000)],
+      items: [line(94001, 4003, 1)],
     }),
     buildOrder({
       ...base,
@@ -80,7 +89,7 @@ function seededOrders() {
       deliveryMethod: 'PICK_N_GO',
       deliveryMethodTitle: 'Pick up at the store',
       payment: 'GRAB_PAY',
-      items: [line(95001, 'Jasmine Rice 5kg', 1, 110000)],
+      items: [line(95001, 4001, 1)],
     }),
     buildOrder({
       ...base,
@@ -91,7 +100,7 @@ function seededOrders() {
       deliveryMethodTitle: 'Pick up at the store',
       payment: 'COD',
       note: 'Please pack the bottles separately',
-      items: [line(96001, 'Fish Sauce 500ml', 2, 35000)],
+      items: [line(96001, 4002, 2)],
     }),
   ];
 }

@@ -45,17 +45,18 @@ function createSeed() {
     }),
   ];
   const { outlets: catalogueOutlets, products: catalogueProducts, ...catalogue } = createCatalogue(outlets);
+  const allProducts = [...products, ...catalogueProducts];
   return {
     countries: countryEntries(),
     ...createShopperData(),
     outlets: [...outlets, ...catalogueOutlets],
-    products: [...products, ...catalogueProducts],
+    products: allProducts,
     ...catalogue,
     /** Server carts by owner key (a user id, or a device id for guests). */
     carts: {},
     orders: [],
     /** Orders placed before the demo starts, beside those the demo's checkout adds to `orders`. */
-    shopperOrders: seededOrders(),
+    shopperOrders: seededOrders(allProducts),
     /** Credit customers' terms and movements, by user id. */
     credit: createCreditData(),
   };

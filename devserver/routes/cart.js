@@ -75,15 +75,15 @@ function productOf(ctx, productOutletId) {
   return ctx.data.products.find((p) => p.productOutletId === productOutletId);
 }
 
+/** A product of the cart's offer cards, as product cards read it. */
 function productSummary(product) {
-  const sku = product.skus[0] || {};
   return {
     productOutletId: product.productOutletId,
     productName: product.productName,
+    productImage: product.productImage,
+    numberInCart: 0,
+    giftPromotion: product.giftPromotion || [],
     skus: product.skus,
-    image: sku.image,
-    salePrice: sku.salePrice,
-    originalPrice: sku.originalPrice,
   };
 }
 

@@ -8,6 +8,7 @@
 
 const { idOf, isPrivateOutlet, membershipOf, outletOf, shopperOf } = require('./membership');
 const { cartOf, ownerOf } = require('./cart');
+const { ordersOf } = require('./orders');
 
 const KEYWORD_MAX_LENGTH = 140;
 const SEARCH_PAGE_SIZE = 10;
@@ -49,16 +50,42 @@ function pointsOf(ctx, userId, outletId) {
   return id === null ? 0 : (ctx.data.loyaltyPoints || {})[`${id}:${outletId}`] || 0;
 }
 
+/**
+ * An outlet's rating as its reviews give it, one figure wherever the outlet shows: the average to one
+ * decimal and the number of reviews.
+ */
+function ratingOf(ctx, outletId) {
+  const reviews = (ctx.data.reviews || []).filter((r) => r.outletId === outletId);
+  const average = reviews.length ? Math.round((reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length) * 10) / 10 : 0;
+  return { averageRating: average, totalRating: reviews.length };
+}
+
+/** One order of the store's order history, newest first, as the store pages read it. */
+function recentOrderOf(ctx, order) {
+  const pictureOf = (item) => {
+    if (item.productImage) return item.productImage;
+    const product = ctx.data.products.find((p) => p.skus.some((sku) => sku.productOutletSkuId === item.productOutletSkuId));
+    return product ? product.productImage : '';
+  };
+  return {
+    orderOutletID: order.orderOutletID ?? order.orderId,
+    orderCode: order.orderCode,
+    createdDate: Number(order.createdDate) || 0,
+    loyaltyPoint: order.loyaltyPoint ?? Math.floor((Number(order.totalPrice) || 0) / 10000),
+    status: order.status,
+    productsSummary: (order.items || []).map((item) => ({ productThumbnail: pictureOf(item) })),
+    customerRewards: (order.customerRewards || []).map((reward) => ({ gift: { image: reward.giftImage || (reward.gift && reward.gift.image) || '' } })),
+  };
+}
+
 function outletListItem(ctx, outlet, userId) {
   const member = userId !== null && Boolean(membershipOf(ctx, userId, outlet.outletId));
-  const reviews = (ctx.data.reviews || []).filter((r) => r.outletId === outlet.outletId);
   return {
     outletId: outlet.outletId,
     outletName: outlet.outletName,
     address: outlet.address,
     outletImage: outlet.outletImage,
-    averageRating: outlet.averageRating,
-    totalRating: reviews.length || outlet.totalRating,
+    ...ratingOf(ctx, outlet.outletId),
     top: outlet.top,
     distance: outlet.distance,
     campaignCount: outlet.campaignCount || 0,
@@ -75,8 +102,8 @@ function dashboardListsOf(ctx, outlet, params) {
   const own = ctx.data.products.filter((p) => p.outletId === outlet.outletId);
   const view = (list) => list.map((p) => productView(ctx, p, quantities));
   const recentIds = new Set(
-    (ctx.data.storeOrders || [])
-      .filter((order) => order.outletId === outlet.outletId && order.userId === idOf(params.userId))
+    ordersOf(ctx, idOf(params.userId))
+      .filter((order) => order.outletId === outlet.outletId)
       .flatMap((order) => order.items.map((item) => item.productOutletSkuId)),
   );
   return {
@@ -170,7 +197,7 @@ function register(api, ctx) {
   api.legacy('GET', 'me/order/recent-order-on-store.html', ({ params, userId }) => {
     const outlet = outletOf(ctx, params.outletId);
     if (!outlet) return ctx.refuse('OUTLET_NOT_FOUND', 404);
-    return ctx.reply((ctx.data.storeOrders || []).filter((o) => o.outletId === outlet.outletId && o.userId === userId));
+    return ctx.reply(ordersOf(ctx, userId).filter((o) => o.outletId === outlet.outletId).map((o) => recentOrderOf(ctx, o)));
   });
 
   api.legacy('GET', 'rest/outlet/rating.html', ({ params }) => {
@@ -180,7 +207,7 @@ function register(api, ctx) {
     const size = countOf(params.maxPageItem, 1);
     if (first === null || size === null || size > MAX_RATING_PAGE) return ctx.refuse('firstPageItem and maxPageItem are invalid');
     const reviews = (ctx.data.reviews || []).filter((r) => r.outletId === outlet.outletId);
-    const average = reviews.length ? Math.round((reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length) * 10) / 10 : 0;
+    const { averageRating: average } = ratingOf(ctx, outlet.outletId);
     const counts = {};
     for (const star of [1, 2, 3, 4, 5]) counts[`start${star}`] = reviews.filter((r) => r.rating === star).length;
     // Each review in the record the app reads, beside the seed's own fields.
@@ -236,4 +263,4 @@ function register(api, ctx) {
   });
 }
 
-module.exports = { register, dashboardListsOf, pointsOf, cartQuantities, productView };
+module.exports = { ratingOf, register, dashboardListsOf, pointsOf, cartQuantities, productView };

@@ -29,6 +29,18 @@ function positionOf(params) {
     : null;
 }
 
+/**
+ * Where an order goes: the pricing request names the position `latitude`/`longitude`, the order request
+ * (the submission, and the order a GrabPay payment carries) `receiverLat`/`receiverLng`.
+ */
+function deliveryPositionOf(params, request) {
+  return request === 'pricing' ? positionOf(params) : positionOf({ latitude: params.receiverLat, longitude: params.receiverLng });
+}
+
+/** The fee a courier adds for collecting cash; the store's own home delivery adds none. */
+const COLLECTION_FEE = 10000;
+const collectionFeeOf = (method) => (method === EXPRESS ? COLLECTION_FEE : 0);
+
 const deliveryOf = (ctx, outletId) => ctx.data.checkout.delivery[outletId] || { courierQuote: false, services: ['SHIP_TO_HOME'], maxDistance: 5 };
 const pointsKey = (userId, outletId) => `${userId}:${outletId}`;
 const pointsOf = (ctx, userId, outletId) => (ctx.data.loyaltyPoints || {})[pointsKey(userId, outletId)] || 0;
@@ -88,9 +100,11 @@ function deliveryAndPayment(ctx, outlet, position) {
 
 /**
  * The caller's group for the outlet, priced: points spent, the promotion code and the delivery fee by
- * distance. `{ refusal }` for what a real server refuses.
+ * distance. Its `totalPrice` is what the order costs, the delivery fee included; a cash payment to a
+ * courier adds the collection fee on top. `request` names the call the fields come from: 'pricing' or
+ * 'order' (the order request). `{ refusal }` for what a real server refuses.
  */
-function priceOrder(ctx, userId, params) {
+function priceOrder(ctx, userId, params, request = 'order') {
   const outlet = outletOf(ctx, params.outletId);
   if (!outlet) return { refusal: ctx.refuse('Outlet not found', 404) };
   const group = cartGroups(ctx, cartOf(ctx, `user:${userId}`)).find((g) => g.outletId === outlet.outletId);
@@ -105,7 +119,7 @@ function priceOrder(ctx, userId, params) {
   if (method !== 'PICK_N_GO') {
     const delivery = deliveryOf(ctx, outlet.outletId);
     if (!delivery.services.includes(method)) return { refusal: ctx.refuse('This delivery service is not offered') };
-    const position = positionOf(params);
+    const position = deliveryPositionOf(params, request);
     if (!position) return { refusal: ctx.refuse('A delivery address with a position is required') };
     const km = distanceKm(outlet, position);
     if (km > delivery.maxDistance) return { refusal: ctx.refuse('The address is beyond the delivery distance') };
@@ -117,19 +131,21 @@ function priceOrder(ctx, userId, params) {
   const codeDiscount = promotion ? (promotion.amount ?? Math.round((group.totalPrice * promotion.percent) / 100)) : 0;
   // The rate is points per unit of money: n points pay n ÷ rate.
   const pointMoney = Math.round(usedPoint / ctx.data.checkout.pointRate);
-  const totalPrice = Math.max(0, group.totalPrice - codeDiscount - pointMoney);
+  const goods = Math.max(0, group.totalPrice - codeDiscount - pointMoney);
   return {
     outlet,
     usedPoint,
     method,
     fee,
+    collectionFee: collectionFeeOf(method),
     group: {
       ...group,
-      totalPrice,
+      totalPrice: goods + fee,
       totalStoreDiscountPrice: codeDiscount,
       tax: 0,
       invalidCode: code !== '' && !promotion,
-      loyaltyPoint: Math.floor(totalPrice / 10000),
+      // Points are earned on the goods, not on the delivery.
+      loyaltyPoint: Math.floor(goods / 10000),
     },
   };
 }
@@ -162,9 +178,12 @@ function customerRefusal(ctx, params, userId) {
   return shopper && idOf(params.customerId) === shopper.customerId ? null : ctx.refuse('customerId does not match the signed-in shopper', 403);
 }
 
+/** What the shopper pays for a priced order: its total, and the courier's collection fee for cash. */
+const amountOf = (priced, payment) => priced.group.totalPrice + (payment === 'COD' ? priced.collectionFee : 0);
+
 /** Stores the priced order with its lines and takes them, its gifts, points and credit from the shopper. */
 function placeOrder(ctx, userId, priced, params, payment) {
-  const amount = priced.group.totalPrice + priced.fee;
+  const amount = amountOf(priced, payment);
   const order = buildOrder({
     orderId: newId(),
     userId,
@@ -183,6 +202,8 @@ function placeOrder(ctx, userId, priced, params, payment) {
     note: typeof params.note === 'string' ? params.note : '',
     pointRedeemed: priced.usedPoint,
     amountRedeemed: priced.usedPoint > 0 ? Math.round(priced.usedPoint / ctx.data.checkout.pointRate) : 0,
+    collectionServiceFee: payment === 'COD' ? priced.collectionFee : 0,
+    loyaltyPoint: priced.group.loyaltyPoint,
   });
   ctx.data.orders.push(order);
   ctx.data.checkout.submittedOrders.push({ orderId: order.orderId, userId, confirmed: params.confirmed === true });
@@ -190,7 +211,10 @@ function placeOrder(ctx, userId, priced, params, payment) {
   const ordered = new Set(priced.group.productItems.filter((line) => line.available).map((line) => line.shoppingCartId));
   cart.lines = cart.lines.filter((line) => !ordered.has(line.shoppingCartId));
   cart.rewards = cart.rewards.filter((entry) => !priced.group.customerRewards.some((r) => r.customerRewardId === entry.customerRewardId));
-  if (priced.usedPoint > 0) ctx.data.loyaltyPoints[pointsKey(userId, priced.outlet.outletId)] -= priced.usedPoint;
+  if (priced.usedPoint > 0) {
+    ctx.data.loyaltyPoints[pointsKey(userId, priced.outlet.outletId)] -= priced.usedPoint;
+    ctx.data.checkout.pointEvents.push({ userId, outletId: priced.outlet.outletId, type: 'PAID_BY_POINT', point: -priced.usedPoint, completionDate: Date.now() });
+  }
   const credit = ctx.data.checkout.credit[userId];
   if (credit) credit.creditBalance -= amount;
   return order;
@@ -222,7 +246,7 @@ function register(api, ctx) {
 
   api.gateway('POST', 'order/mobile/shoppingCart/cartItemsInfor', { auth: 'gateway' }, ({ params, userId }) => {
     if (typeof ctx.data.pricingRefusal === 'string') return ctx.refuse(ctx.data.pricingRefusal);
-    const priced = priceOrder(ctx, userId, params);
+    const priced = priceOrder(ctx, userId, params, 'pricing');
     if (priced.refusal) return priced.refusal;
     const cart = cartOf(ctx, `user:${userId}`);
     return {
@@ -231,7 +255,7 @@ function register(api, ctx) {
       result: [priced.group],
       totalCartItems: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
       deliveryPrice: priced.fee,
-      deliveryValue: { originalShippingFee: priced.fee, shippingDiscount: 0, shippingFee: priced.fee, collectionServiceFee: 0 },
+      deliveryValue: { originalShippingFee: priced.fee, shippingDiscount: 0, shippingFee: priced.fee, collectionServiceFee: priced.collectionFee },
     };
   });
 
@@ -241,7 +265,7 @@ function register(api, ctx) {
     if (!['COD', 'BANK_TRANSFER', 'POINT'].includes(params.payment)) return ctx.refuse('payment is invalid');
     const priced = priceOrder(ctx, userId, { ...params, totalLoyaltyPoint: params.usedPoint });
     if (priced.refusal) return priced.refusal;
-    const amount = priced.group.totalPrice + priced.fee;
+    const amount = amountOf(priced, params.payment);
     const warning = creditWarning(ctx, userId, amount, params.confirmed === true);
     if (warning) return { status: 200, message: '', response: { success: false, ...warning } };
 
@@ -258,7 +282,7 @@ function register(api, ctx) {
     if (!outlet || String(params.merchantID) !== `merchant-${outlet.outletId}`) return ctx.refuse('merchantID is invalid');
     const priced = priceOrder(ctx, userId, { ...order, totalLoyaltyPoint: order.usedPoint });
     if (priced.refusal) return priced.refusal;
-    const expected = grabPayAmount(ctx, userId, priced.group.totalPrice + priced.fee);
+    const expected = grabPayAmount(ctx, userId, priced.group.totalPrice);
     if (!expected || params.currency !== expected.currency || String(params.amount) !== String(expected.amount)) {
       return ctx.refuse('amount or currency does not match the order');
     }

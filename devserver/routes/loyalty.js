@@ -8,6 +8,7 @@
 
 const { newId } = require('../fixtures');
 const { idOf, membershipOf, outletOf } = require('./membership');
+const { ratingOf } = require('./catalogue');
 
 const PAGE_SIZE = 10;
 /** A shopper claims at most this many gifts at one outlet. */
@@ -139,8 +140,7 @@ function register(api, ctx) {
         outletName: outlet.outletName,
         outletImage: outlet.outletImage,
         address: outlet.address,
-        averageRating: outlet.averageRating,
-        totalRating: outlet.totalRating,
+        ...ratingOf(ctx, outlet.outletId),
         top: outlet.top,
         distance: outlet.distance,
         campaignCount: outlet.campaignCount || 0,

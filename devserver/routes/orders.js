@@ -13,6 +13,7 @@ const STATUSES = ['WAITING_FOR_CONFIRMATION', 'PREPARING', 'WAITING_FOR_PICKING'
 const idOfOrder = (order) => order.orderOutletID ?? order.orderId;
 const dateOf = (order) => Number(order.createdDate) || 0;
 
+/** Every order of the demo: those placed in it, the seeded ones of the order screens and of the store pages. */
 const allOrders = (ctx) => [...(ctx.data.orders || []), ...(ctx.data.shopperOrders || []), ...(ctx.data.storeOrders || [])];
 
 function ordersOf(ctx, userId) {
@@ -88,14 +89,45 @@ function detailOf(ctx, order) {
     pointRedeemed: Number(order.pointRedeemed) || 0,
     tax: Number(order.tax) || 0,
     collectionServiceFee: Number(order.collectionServiceFee) || 0,
-    loyaltyPoint: Math.floor((Number(order.totalPrice) || 0) / 10000),
+    loyaltyPoint: order.loyaltyPoint ?? Math.floor((Number(order.totalPrice) || 0) / 10000),
     ...(order.driver ? { driver: order.driver } : {}),
     ...(order.phoneDriver ? { phoneDriver: order.phoneDriver } : {}),
     ...(order.deliveryStatus ? { deliveryStatus: order.deliveryStatus } : {}),
   };
 }
 
+/** The way an order goes, one step at a time, until the shopper has it. */
+const FLOW = ['WAITING_FOR_CONFIRMATION', 'PREPARING', 'WAITING_FOR_PICKING', 'SUCCESS'];
+const pointsKey = (userId, outletId) => `${userId}:${outletId}`;
+
+/** Once an order is completed, the shopper earns its points at its outlet (once, however often it is set). */
+function creditPoints(ctx, order) {
+  if (order.pointsCredited) return 0;
+  const points = Number(order.loyaltyPoint ?? Math.floor((Number(order.totalPrice) || 0) / 10000)) || 0;
+  order.pointsCredited = true;
+  if (points <= 0) return 0;
+  const key = pointsKey(order.userId, order.outletId);
+  ctx.data.loyaltyPoints[key] = (ctx.data.loyaltyPoints[key] || 0) + points;
+  ctx.data.checkout.pointEvents.push({ userId: order.userId, outletId: order.outletId, type: 'ORDER_AMOUNT', point: points, completionDate: Date.now() });
+  return points;
+}
+
 function register(api, ctx) {
+  // Moves an order on: to `status` when given, else one step along its way; completing it credits its points.
+  api.test('POST', 'order-status', ({ params }) => {
+    const fail = (message) => ({ httpStatus: 400, body: { ok: false, message } });
+    const order =
+      params.orderId !== undefined ? findOrder(ctx, idOf(params.orderId)) : ordersOf(ctx, idOf(params.userId))[0];
+    if (!order) return fail('orderId (or userId) names no order');
+    const step = FLOW.indexOf(order.status);
+    const status = params.status !== undefined ? String(params.status) : FLOW[Math.min(step + 1, FLOW.length - 1)];
+    if (!STATUSES.includes(status)) return fail(`status must be one of ${STATUSES.join(', ')}`);
+    if (params.status === undefined && step === -1) return fail(`order ${idOfOrder(order)} is ${order.status} and goes no further`);
+    order.status = status;
+    const credited = status === 'SUCCESS' ? creditPoints(ctx, order) : 0;
+    return { ok: true, orderId: idOfOrder(order), status, credited };
+  });
+
   api.legacy('GET', 'me/order/listOrder.html', ({ params, userId }) => {
     const page = params.page === undefined ? 1 : idOf(params.page);
     if (page === null) return ctx.refuse('page is invalid');
@@ -133,4 +165,4 @@ function register(api, ctx) {
   });
 }
 
-module.exports = { register, PAGE_SIZE };
+module.exports = { register, PAGE_SIZE, allOrders, ordersOf };

@@ -1,7 +1,7 @@
 'use strict';
 
 const { idOf, isPrivateOutlet, membershipOf, outletOf, shopperOf } = require('./membership');
-const { dashboardListsOf, pointsOf } = require('./catalogue');
+const { dashboardListsOf, pointsOf, ratingOf } = require('./catalogue');
 const { switchesOf } = require('./dashboard');
 
 function register(api, ctx) {
@@ -18,7 +18,7 @@ function register(api, ctx) {
     const outletPrivacy = isPrivateOutlet(ctx, outlet) ? 0 : 1;
     const point = member ? pointsOf(ctx, params.userId, outlet.outletId) : 0;
     return ctx.reply({
-      outletInfo: { ...outlet, outletPrivacy, loyaltyMembershipStatus: member ? 'MEMBER' : '', point },
+      outletInfo: { ...outlet, ...ratingOf(ctx, outlet.outletId), outletPrivacy, loyaltyMembershipStatus: member ? 'MEMBER' : '', point },
       ...dashboardListsOf(ctx, outlet, params),
     });
   });

@@ -7,9 +7,10 @@
 
 const { nearbyStores, OFTEN_BOUGHT } = require('../data/stores');
 const { flagOf, idOf, isPrivateOutlet, membershipOf, outletOf, shopperOf } = require('./membership');
-const { cartQuantities, pointsOf, productView } = require('./catalogue');
+const { cartQuantities, pointsOf, productView, ratingOf } = require('./catalogue');
 const { cartOf, totalItems } = require('./cart');
 const { newId } = require('../fixtures');
+const { allOrders } = require('./orders');
 
 const STORE_PAGE_SIZE = 10;
 const PROMOTION_PAGE_SIZE = 10;
@@ -94,15 +95,13 @@ function listItem(ctx, outlet, query) {
   const points = userId !== null ? pointsOf(ctx, userId, outlet.outletId) : 0;
   const loyal = userId !== null && !privateOutlet && (Boolean(membership) || points > 0);
   const often = userId !== null && ((ctx.data.oftenBought || {})[userId] || []).includes(outlet.outletId);
-  const reviews = (ctx.data.reviews || []).filter((r) => r.outletId === outlet.outletId);
   return {
     outletId: outlet.outletId,
     outletName: outlet.outletName,
     outletImage: outlet.outletImage,
     address: outlet.address,
     distance: position ? distanceKm(position, outlet) : null,
-    averageRating: outlet.averageRating,
-    totalRating: reviews.length || outlet.totalRating,
+    ...ratingOf(ctx, outlet.outletId),
     top: outlet.top === true,
     campaignCount: outlet.campaignCount || 0,
     isLoyalty: query.loyalty && loyal,
@@ -183,8 +182,8 @@ function register(api, ctx) {
   api.legacy('GET', 'me/order/re-order.html', ({ params, userId }) => {
     const orderId = idOf(params.orderId);
     if (orderId === null) return ctx.refuse('orderId is required');
-    const orders = [...(ctx.data.storeOrders || []), ...(ctx.data.orders || [])];
-    const order = orders.find((o) => idOf(o.orderOutletID ?? o.orderId) === orderId);
+    // The same orders as the order list and the store's order history.
+    const order = allOrders(ctx).find((o) => idOf(o.orderOutletID ?? o.orderId) === orderId);
     if (!order) return ctx.refuse('ORDER_NOT_FOUND', 404);
     if (order.userId !== userId) return ctx.refuse('This order belongs to another shopper', 403);
     const cart = cartOf(ctx, `user:${userId}`, true);

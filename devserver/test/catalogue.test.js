@@ -129,8 +129,10 @@ describe('catalogue routes', () => {
     it('lists recent orders of the signed-in shopper only', async () => {
       assert.equal((await get('mobile/me/order/recent-order-on-store.html', { outletId: 201 })).status, 401);
       const mine = await get('mobile/me/order/recent-order-on-store.html', { outletId: 201 }, { Authorization: ctx.tokens.issue(103) });
-      assert.equal(mine.body.result.length, 6);
-      assert.ok(mine.body.result.every((o) => o.userId === 103));
+      const all = [...ctx.data.orders, ...ctx.data.shopperOrders, ...ctx.data.storeOrders];
+      const idsOf = (userId) => all.filter((o) => o.userId === userId && o.outletId === 201).map((o) => o.orderOutletID ?? o.orderId);
+      assert.deepEqual(mine.body.result.map((o) => o.orderOutletID).sort(), idsOf(103).sort());
+      assert.ok(mine.body.result.every((o) => Array.isArray(o.productsSummary) && typeof o.orderCode === 'string'));
     });
 
     it('lists gateway promotions publicly and gives a promotion only with the gateway token', async () => {

@@ -70,8 +70,9 @@ describe('checkout routes', () => {
         [{ outletId: 201, deliveryMethod: 'PICK_N_GO', promotionCode: 'welcome10' }, 198000, 0, false],
         [{ outletId: 201, deliveryMethod: 'PICK_N_GO', promotionCode: 'NOPE' }, 220000, 0, true],
         [{ outletId: 201, deliveryMethod: 'PICK_N_GO', totalLoyaltyPoint: 100 }, 210000, 0, false],
-        [{ outletId: 201, deliveryMethod: 'SHIP_TO_HOME', ...HOME }, 220000, 15000, false],
-        [{ outletId: 201, deliveryMethod: 'SHIP_TO_HOME', latitude: 10.8231, longitude: 106.6297, shipToAddress: 'Tan Binh' }, 220000, 30000, false],
+        // The total is what the order costs: the delivery fee is in it.
+        [{ outletId: 201, deliveryMethod: 'SHIP_TO_HOME', ...HOME }, 235000, 15000, false],
+        [{ outletId: 201, deliveryMethod: 'SHIP_TO_HOME', latitude: 10.8231, longitude: 106.6297, shipToAddress: 'Tan Binh' }, 250000, 30000, false],
       ];
       for (const [request, total, fee, invalidCode] of cases) {
         const { body } = await price({ device: 'd1', ...request }, mai.gateway);
@@ -108,6 +109,30 @@ describe('checkout routes', () => {
       assert.equal(ctx.data.orders.filter((o) => o.userId === 101 && o.totalPrice === 220000).length, 1);
       const cart = (await call('gateway/order/mobile/shoppingCart/listCartItem', { method: 'POST', json: {}, auth: linh.bearer })).body;
       assert.equal(cart.totalCartItems, 0);
+    });
+
+    it('places a home delivery at the position the order names and records the total it priced', async () => {
+      const cases = [
+        // [service, payment, priced total, recorded amount]
+        ['SHIP_TO_HOME', 'COD', 235000, 235000],
+        // A courier adds its fee for collecting cash, shown apart on the payment screen.
+        ['SHIP_TO_HOME_EXPRESS', 'COD', 240000, 250000],
+        ['SHIP_TO_HOME_EXPRESS', 'BANK_TRANSFER', 240000, 240000],
+      ];
+      for (const [service, payment, total, recorded] of cases) {
+        ctx.reset();
+        const linh = await shopperWithCart(101);
+        const priced = (await price({ device: 'd1', outletId: 201, deliveryMethod: service, ...HOME }, linh.gateway)).body;
+        assert.equal(priced.result[0].totalPrice, total, service);
+        assert.equal(priced.deliveryValue.collectionServiceFee, service === 'SHIP_TO_HOME' ? 0 : 10000);
+        const fields = { deliveryMethod: service, payment, receiverAddress: HOME.shipToAddress, receiverLat: HOME.latitude, receiverLng: HOME.longitude };
+        assert.equal((await submit(order(linh, fields), linh.bearer)).body.response.success, true, `${service} ${payment}`);
+        const placed = ctx.data.orders.find((o) => o.userId === 101);
+        assert.deepEqual([placed.totalPrice, placed.deliveryMethod, placed.receiverAddress], [recorded, service, HOME.shipToAddress]);
+      }
+      const linh = await shopperWithCart(101);
+      const unplaced = await submit(order(linh, { deliveryMethod: 'SHIP_TO_HOME', latitude: HOME.latitude, longitude: HOME.longitude }), linh.bearer);
+      assert.equal(unplaced.body.message, 'A delivery address with a position is required');
     });
 
     it('checks credit again whatever the request says: over balance, below threshold, not yet active', async () => {

@@ -54,6 +54,7 @@ describe('store detail data', () => {
     assert.ok(row.subCatGroups.length > 0 && row.subCatGroups.every((chip) => chip.catGroupId && chip.name));
     const orders = await get('me/order/recent-order-on-store.html', { outletId: 202 }, ctx.tokens.issue(103));
     assert.equal(orders.result.length, 2);
-    assert.ok(orders.result.every((order) => order.outletId === 202 && order.userId === 103));
+    const ids = ctx.data.storeOrders.filter((order) => order.outletId === 202 && order.userId === 103).map((order) => order.orderOutletID);
+    assert.deepEqual(orders.result.map((order) => order.orderOutletID).sort(), ids.sort());
   });
 });
