@@ -1,5 +1,7 @@
 'use strict';
 
+const { giftPicture } = require('./pictures');
+
 /**
  * The demo's campaigns, collections and promotions, opened from e-spot targets. The campaign has a
  * mission of answers and a mission of shares, one action of each code; Linh has finished the first
@@ -42,7 +44,7 @@ function createCampaignSeed() {
             totalSlotUsed: 80,
             totalGift: 50,
             totalGiftUsed: 10,
-            gifts: [{ giftId: 9051, image: '/lumaret/gifts/0.png', name: 'Tote bag' }],
+            gifts: [{ giftId: 9051, image: giftPicture('Tote bag'), name: 'Tote bag' }],
             actions: [
               { actionId: 9021, title: 'What is our store called?', code: 'FILL_IN_THE_BLANK', orderNumber: 1, answer: 'minh chau' },
               { actionId: 9022, title: 'Enter the standee code', code: 'ENTER_CODE', orderNumber: 2, answer: 'TET2027' },
@@ -59,7 +61,7 @@ function createCampaignSeed() {
             totalSlotUsed: 12,
             totalGift: 20,
             totalGiftUsed: 2,
-            gifts: [{ giftId: 9052, image: '/lumaret/gifts/1.png', name: 'Lucky envelope' }],
+            gifts: [{ giftId: 9052, image: giftPicture('Lucky envelope'), name: 'Lucky envelope' }],
             actions: [
               { actionId: 9023, title: 'Take and share a photo', code: 'CAPTURE_AND_SHARE', orderNumber: 1 },
               { actionId: 9024, title: 'Share the campaign', code: 'SHARE', orderNumber: 2 },
@@ -143,7 +145,7 @@ function createCampaignSeed() {
             totalSlotUsed: 0,
             totalGift: 25,
             totalGiftUsed: 0,
-            gifts: [{ giftId: 9052, image: '/lumaret/gifts/1.png', name: 'Lucky envelope' }],
+            gifts: [{ giftId: 9052, image: giftPicture('Lucky envelope'), name: 'Lucky envelope' }],
             actions: [{ actionId: 9027, title: 'Which rice?', code: 'FILL_IN_THE_BLANK', orderNumber: 1, answer: 'jasmine' }],
           },
         ],
@@ -192,8 +194,8 @@ function createCampaignSeed() {
       },
     ],
     gifts: [
-      { giftId: 9051, name: 'Tote bag', image: '/lumaret/gifts/0.png', expiredDate: '28/02/2027', description: '<p>A cotton tote bag.</p><img src="https://lumaret.app/gifts/tote.png">', giftVendor: { image: '/lumaret/vendors/default.png' } },
-      { giftId: 9052, name: 'Lucky envelope', image: '/lumaret/gifts/1.png', expiredDate: '28/02/2027', description: '<p>An envelope with a voucher.</p>', giftVendor: { image: '/lumaret/vendors/default.png' } },
+      { giftId: 9051, name: 'Tote bag', image: giftPicture('Tote bag'), expiredDate: '28/02/2027', description: '<p>A cotton tote bag.</p><img src="https://lumaret.app/gifts/tote.png">', giftVendor: { image: '/lumaret/vendors/default.png' } },
+      { giftId: 9052, name: 'Lucky envelope', image: giftPicture('Lucky envelope'), expiredDate: '28/02/2027', description: '<p>An envelope with a voucher.</p>', giftVendor: { image: '/lumaret/vendors/default.png' } },
     ],
     /** By shopper: the actions done in this round, the rounds played, and the likes and shares. */
     progress: { 101: { done: [9021, 9022], round: 1 } },

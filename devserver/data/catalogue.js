@@ -1,6 +1,7 @@
 'use strict';
 
 const { buildOutlet, buildProduct, buildSku, buildOrder } = require('../fixtures');
+const { bannerPicture, espotPicture, giftPicture, ESPOT_VIDEO } = require('./pictures');
 
 /**
  * The catalogue behind the stores: in Vietnam four outlets (one private) with category groups,
@@ -72,7 +73,7 @@ function productsOf(outlet) {
         brandId: brandId(outlet.outletId, i % BRANDS.length),
         giftPromotion:
           kind === 3
-            ? [{ belongToSkuId: skus[0].productOutletSkuId, name: 'Reusable tote bag', imgUrl: '/lumaret/gifts/tote.png', promotionPrice: 0 }]
+            ? [{ belongToSkuId: skus[0].productOutletSkuId, name: 'Reusable tote bag', imgUrl: giftPicture('Reusable tote bag'), promotionPrice: 0 }]
             : [],
         skus,
         description: `<p>${name} from ${outlet.outletName}.</p><img data-src="/lumaret/products/${productOutletId}-detail.png" />`,
@@ -155,26 +156,26 @@ const DEMO_COLLECTION_ID = 9101;
 function bannersOf(outlet) {
   return {
     storeImages: [
-      { image: `/lumaret/banners/${outlet.outletId}-1.png`, text: '', frameName: 'frameBlue', targetType: 'CAMPAIGN', targetId: DEMO_CAMPAIGN_ID },
-      { image: `/lumaret/banners/${outlet.outletId}-2.png`, text: 'Fresh deals every week', frameName: '', targetType: '', targetId: null },
+      { image: bannerPicture(outlet.outletId, 1), text: '', frameName: 'frameBlue', targetType: 'CAMPAIGN', targetId: DEMO_CAMPAIGN_ID },
+      { image: bannerPicture(outlet.outletId, 2), text: 'Fresh deals every week', frameName: '', targetType: '', targetId: null },
     ],
     homeEspot: {
       title: 'Highlights',
       type: 'AUTO_SCROLL',
       assets: [
-        { eSpotAssetId: outlet.outletId * 10 + 1, url: `/lumaret/espots/${outlet.outletId}-1.png`, type: 'image/png', targetType: 'PROMOTION', targetId: outlet.outletId * 10 + 3, text: '', frameName: '' },
-        { eSpotAssetId: outlet.outletId * 10 + 2, url: `/lumaret/espots/${outlet.outletId}-2.mp4`, type: 'video/mp4', targetType: '', targetId: null, text: '', frameName: '' },
+        { eSpotAssetId: outlet.outletId * 10 + 1, url: espotPicture(outlet.outletId, 1), type: 'image/jpeg', targetType: 'PROMOTION', targetId: outlet.outletId * 10 + 3, text: '', frameName: '' },
+        { eSpotAssetId: outlet.outletId * 10 + 2, url: ESPOT_VIDEO, type: 'video/mp4', targetType: '', targetId: null, text: '', frameName: '' },
       ],
     },
     homeCollectionEspot: {
       title: 'Collections',
       type: '',
-      assets: [{ eSpotAssetId: outlet.outletId * 10 + 3, url: `/lumaret/espots/${outlet.outletId}-3.png`, type: 'image/png', targetType: 'COLLECTION', targetId: DEMO_COLLECTION_ID, text: 'Tet collection', frameName: 'frameGreen' }],
+      assets: [{ eSpotAssetId: outlet.outletId * 10 + 3, url: espotPicture(outlet.outletId, 3), type: 'image/jpeg', targetType: 'COLLECTION', targetId: DEMO_COLLECTION_ID, text: 'Tet collection', frameName: 'frameGreen' }],
     },
     homeCollectionFlatEspot: {
       title: 'More to love',
       type: '',
-      assets: [{ eSpotAssetId: outlet.outletId * 10 + 4, url: `/lumaret/espots/${outlet.outletId}-1.png`, type: 'image/png', targetType: 'PROMOTION', targetId: outlet.outletId * 10 + 3, text: '', frameName: '' }],
+      assets: [{ eSpotAssetId: outlet.outletId * 10 + 4, url: espotPicture(outlet.outletId, 4), type: 'image/jpeg', targetType: 'PROMOTION', targetId: outlet.outletId * 10 + 3, text: '', frameName: '' }],
     },
   };
 }
@@ -206,7 +207,7 @@ function extrasOf(outlet, products) {
     promotionId: outletId * 10 + index + 1,
     outletId,
     title: ['Weekend drinks', 'Rice festival', 'Brand week', 'Store anniversary'][index],
-    thumbnail: index === 3 ? '' : `promo-${outletId}-${index}.png`,
+    thumbnail: index === 3 ? '' : `promo-${index}.jpg`,
     description: 'Save on selected products while stocks last.',
     startDateLong: START,
     endDateLong: START + 60 * DAY,
@@ -219,7 +220,7 @@ function extrasOf(outlet, products) {
     loyaltyOutletGiftId: outletId * 10 + index + 1,
     outletId,
     name: ['Tote bag', 'Rice cooker', 'Tea set', '50,000 voucher'][index],
-    image: `/lumaret/gifts/${index}.png`,
+    image: giftPicture(['Tote bag', 'Rice cooker', 'Tea set', '50,000 voucher'][index]),
     point: [50, 500, 200, 100][index],
     expiredDate: START + (90 + index) * DAY,
     endDate: START + (90 + index) * DAY,

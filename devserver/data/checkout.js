@@ -1,25 +1,24 @@
 'use strict';
 
 const { buildProduct, buildSku } = require('../fixtures');
+const { giftPicture, productPicture, withPictures } = require('./pictures');
 
 const DAY = 24 * 60 * 60 * 1000;
 /** A fixed "today" keeps dates in replies stable across runs. */
 const TODAY = Date.UTC(2027, 0, 1);
 
-/** A 1x1 PNG, as the reward detail's redeem QR picture. */
-const QR_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /** Products that show the cart's special lines: free products to choose, a line that cannot be ordered, a gift line. */
 function checkoutProducts() {
-  return [
+  const products = [
     buildProduct({
       productOutletId: 3901,
       outletId: 201,
       productName: 'Cooking Oil 1L',
       skus: [buildSku({ productOutletSkuId: 4901, title: 'Bottle of 1L', originalPrice: 52000, salePrice: 48000 })],
       freeProductsToChoose: [
-        { type: 'PRODUCT', productOutletSkuId: 4002, id: 0, outletPromotionId: 801, name: 'Fish Sauce 500ml', imgUrl: '/lumaret/products/default.png', promotionPrice: 0, quantity: 1 },
-        { type: 'GIFT', productOutletSkuId: 0, id: 9101, outletPromotionId: 801, name: 'Kitchen towel', imgUrl: '/lumaret/gifts/0.png', promotionPrice: 0, quantity: 1 },
+        { type: 'PRODUCT', productOutletSkuId: 4002, id: 0, outletPromotionId: 801, name: 'Fish Sauce 500ml', imgUrl: productPicture('Fish Sauce 500ml'), promotionPrice: 0, quantity: 1 },
+        { type: 'GIFT', productOutletSkuId: 0, id: 9101, outletPromotionId: 801, name: 'Kitchen towel', imgUrl: giftPicture('Kitchen towel'), promotionPrice: 0, quantity: 1 },
       ],
     }),
     buildProduct({
@@ -34,9 +33,10 @@ function checkoutProducts() {
       outletId: 201,
       productName: 'Instant Noodles Carton',
       skus: [buildSku({ productOutletSkuId: 4903, title: 'Carton of 30', originalPrice: 130000, salePrice: 120000 })],
-      giftLine: { productName: 'Free noodle bowl', productImage: '/lumaret/gifts/1.png' },
+      giftLine: { productName: 'Free noodle bowl', productImage: giftPicture('Free noodle bowl') },
     }),
   ];
+  return products.map(withPictures);
 }
 
 /**
@@ -50,9 +50,9 @@ function createCheckoutSeed() {
       { customerRewardId: 7002, userId: 101, outletId: 202, outletName: 'Hoa Binh Mart', type: 'voucher', giftName: '20,000 off', giftImage: '', expiryDate: '15/01/2027', availableLeft: '14', promotionCode: 'HB20K', nextPurchaseDiscountType: 1, nextPurchaseDiscountValue: 20000, nextPurchaseProductName: '', nextPurchaseProductImage: '/lumaret/rewards/voucher.png' },
       { customerRewardId: 7003, userId: 101, outletId: 201, outletName: 'Minh Chau Grocery', type: 'promotion', giftName: '10% off rice', giftImage: '', expiryDate: '20/01/2027', availableLeft: '19', promotionCode: 'RICE10', nextPurchaseDiscountType: 0, nextPurchaseDiscountValue: 10, nextPurchaseProductName: 'Jasmine Rice 5kg', nextPurchaseProductImage: '/lumaret/products/default.png' },
       { customerRewardId: 7004, userId: 101, outletId: 201, outletName: 'Minh Chau Grocery', type: 'gift', giftName: 'Old calendar', giftImage: '/lumaret/rewards/calendar.png', expiryDate: '31/12/2026', availableLeft: '0' },
-      { customerRewardId: 7005, userId: 103, outletId: 201, outletName: 'Minh Chau Grocery', type: 'gift', giftName: 'Tote bag', giftImage: '/lumaret/gifts/0.png', expiryDate: '28/02/2027', availableLeft: '58' },
+      { customerRewardId: 7005, userId: 103, outletId: 201, outletName: 'Minh Chau Grocery', type: 'gift', giftName: 'Tote bag', giftImage: giftPicture('Tote bag'), expiryDate: '28/02/2027', availableLeft: '58' },
     ],
-    rewardDetails: { giftVendorImage: '/lumaret/vendors/default.png', description: '<p>Show this code at the store.</p>', redeemCode: QR_PNG_BASE64 },
+    rewardDetails: { giftVendorImage: '/lumaret/vendors/default.png', description: '<p>Show this code at the store.</p>' },
     addresses: [
       { customerAddressId: 8001, userId: 101, addressName: 'Home', address: '12 Nguyen Hue, District 1, Ho Chi Minh City', type: 'HOME', latitude: 10.7769, longitude: 106.7009, default: true },
       { customerAddressId: 8002, userId: 101, addressName: 'Office', address: '2 Hai Ba Trung, District 1, Ho Chi Minh City', type: 'WORKPLACE', latitude: 10.7797, longitude: 106.7046, default: false },
@@ -90,4 +90,4 @@ function createCheckoutSeed() {
   };
 }
 
-module.exports = { createCheckoutSeed, QR_PNG_BASE64, TODAY, DAY };
+module.exports = { createCheckoutSeed, TODAY, DAY };

@@ -5,6 +5,7 @@ const { buildOutlet, buildProduct, buildSku } = require('../fixtures');
 const { createShopperData } = require('./shoppers');
 const { createCatalogue } = require('./catalogue');
 const { seededOrders } = require('./orders');
+const { outletPicture, withPictures } = require('./pictures');
 const { createCreditData } = require('./credit');
 
 /**
@@ -45,11 +46,13 @@ function createSeed() {
     }),
   ];
   const { outlets: catalogueOutlets, products: catalogueProducts, ...catalogue } = createCatalogue(outlets);
-  const allProducts = [...products, ...catalogueProducts];
+  const allProducts = [...products, ...catalogueProducts].map(withPictures);
+  const allOutlets = [...outlets, ...catalogueOutlets];
+  for (const outlet of allOutlets) outlet.outletImage = outletPicture(outlet.outletId);
   return {
     countries: countryEntries(),
     ...createShopperData(),
-    outlets: [...outlets, ...catalogueOutlets],
+    outlets: allOutlets,
     products: allProducts,
     ...catalogue,
     /** Server carts by owner key (a user id, or a device id for guests). */

@@ -1,6 +1,7 @@
 'use strict';
 
 const { buildOutlet, buildSaleTiming } = require('../fixtures');
+const { outletPicture } = require('./pictures');
 
 /**
  * More stores around the centre of Ho Chi Minh City, so that the store list of Vietnam holds 30 public stores
@@ -37,7 +38,7 @@ function nearbyStores() {
       campaignCount: (index * 7) % 5,
       // Every fifth store keeps night hours, so "Opening" and "Closed" both find some.
       saleTiming: index % 5 === 0 ? buildSaleTiming({ openTime: '18:00', closeTime: '23:00' }) : buildSaleTiming({ openTime: '00:00', closeTime: '23:59' }),
-      outletImage: '/lumaret/outlets/default.png',
+      outletImage: outletPicture(outletId),
     });
   });
 }

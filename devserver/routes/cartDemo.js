@@ -8,6 +8,7 @@
  */
 
 const { buildProduct, buildSku, newId } = require('../fixtures');
+const { giftPicture, productPicture, withPictures } = require('../data/pictures');
 const { idOf } = require('./membership');
 
 const DEMO_OUTLET = 201;
@@ -22,9 +23,9 @@ function threeChoiceProduct() {
     productName: 'Green Tea 24 cans',
     skus: [buildSku({ productOutletSkuId: 4904, title: 'Tray of 24', originalPrice: 160000, salePrice: 150000 })],
     freeProductsToChoose: [
-      { type: 'PRODUCT', productOutletSkuId: 4002, id: 0, outletPromotionId: 802, name: 'Fish Sauce 500ml', imgUrl: '/lumaret/products/default.png', promotionPrice: 0, quantity: 1 },
-      { type: 'GIFT', productOutletSkuId: 0, id: 9102, outletPromotionId: 802, name: 'Tea glass', imgUrl: '/lumaret/gifts/0.png', promotionPrice: 0, quantity: 1 },
-      { type: 'GIFT', productOutletSkuId: 0, id: 9103, outletPromotionId: 802, name: 'Coaster set', imgUrl: '/lumaret/gifts/1.png', promotionPrice: 0, quantity: 2 },
+      { type: 'PRODUCT', productOutletSkuId: 4002, id: 0, outletPromotionId: 802, name: 'Fish Sauce 500ml', imgUrl: productPicture('Fish Sauce 500ml'), promotionPrice: 0, quantity: 1 },
+      { type: 'GIFT', productOutletSkuId: 0, id: 9102, outletPromotionId: 802, name: 'Tea glass', imgUrl: giftPicture('Tea glass'), promotionPrice: 0, quantity: 1 },
+      { type: 'GIFT', productOutletSkuId: 0, id: 9103, outletPromotionId: 802, name: 'Coaster set', imgUrl: giftPicture('Coaster set'), promotionPrice: 0, quantity: 2 },
     ],
   });
 }
@@ -42,7 +43,7 @@ function otherOutletProduct() {
 
 function addProducts(ctx, products) {
   for (const product of products) {
-    if (!ctx.data.products.some((p) => p.productOutletId === product.productOutletId)) ctx.data.products.push(product);
+    if (!ctx.data.products.some((p) => p.productOutletId === product.productOutletId)) ctx.data.products.push(withPictures(product));
   }
 }
 
@@ -55,7 +56,7 @@ function walletGifts(userId) {
     outletName: 'Minh Chau Grocery',
     type: 'gift',
     giftName: `Gift voucher ${index + 1}`,
-    giftImage: `/lumaret/gifts/${index % 2}.png`,
+    giftImage: giftPicture('Gift voucher'),
     expiryDate: '31/03/2027',
     availableLeft: String(index + 1),
   }));

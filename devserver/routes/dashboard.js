@@ -1,5 +1,8 @@
 'use strict';
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { buildProduct, buildSku } = require('../fixtures');
 const { idOf, outletOf } = require('./membership');
 const { productView } = require('./catalogue');
@@ -50,7 +53,9 @@ function largeStoreDetail(ctx, outlet) {
   };
 }
 
-/** A one-colour square picture for every file the gateway is asked for. */
+/** The gateway's files of the demo (the promotions' thumbnails). */
+const GATEWAY_FILES = path.join(__dirname, '..', 'repository', 'gateway');
+/** A one-colour square picture for any other file the gateway is asked for. */
 const FILE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mNgaPiPFTEMLQkAaH4/wfxvp6EAAAAASUVORK5CYII=',
   'base64',
@@ -69,6 +74,8 @@ function register(api, ctx) {
   api.gateway('GET', 'file/:name', ({ pathParams }) => {
     const name = String(pathParams.name || '');
     if (!FILE_NAME.test(name)) return { httpStatus: 404, body: { message: 'Not Found' } };
+    const file = path.join(GATEWAY_FILES, name);
+    if (fs.existsSync(file)) return { httpStatus: 200, body: fs.readFileSync(file), headers: { 'Content-Type': name.endsWith('.png') ? 'image/png' : 'image/jpeg' } };
     return { httpStatus: 200, body: FILE_PNG, headers: { 'Content-Type': 'image/png' } };
   });
 

@@ -1,5 +1,8 @@
 'use strict';
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 /**
  * The loyalty wallet: rewards (gifts, promotion codes, vouchers), points by outlet and their history, store
  * gifts and their claims. Points live in `ctx.data.loyaltyPoints` ("<userId>:<outletId>"), the gifts in
@@ -7,10 +10,19 @@
  */
 
 const { newId } = require('../fixtures');
+const { giftPicture } = require('../data/pictures');
 const { idOf, membershipOf, outletOf } = require('./membership');
 const { ratingOf } = require('./catalogue');
 
 const PAGE_SIZE = 10;
+/** The redeem QR pictures: one per seeded reward ("LMR-7001-..."), and one for any other. */
+const REDEEM_DIR = path.join(__dirname, '..', 'repository', 'redeem');
+
+/** A reward's redeem QR code, as the Base64 text of its PNG picture. */
+function redeemCodeOf(customerRewardId) {
+  const own = path.join(REDEEM_DIR, `${Number(customerRewardId)}.png`);
+  return fs.readFileSync(fs.existsSync(own) ? own : path.join(REDEEM_DIR, 'reward.png')).toString('base64');
+}
 /** A shopper claims at most this many gifts at one outlet. */
 const MAX_CLAIMS_PER_OUTLET = 3;
 
@@ -47,7 +59,7 @@ function outletFilter(value) {
 }
 
 /** A gift past its end, beside the catalogue's, for the expired claim. */
-const EXPIRED_GIFT = { loyaltyOutletGiftId: 2049, outletId: 204, name: 'Calendar 2026', image: '/lumaret/gifts/3.png', point: 10 };
+const EXPIRED_GIFT = { loyaltyOutletGiftId: 2049, outletId: 204, name: 'Calendar 2026', image: giftPicture('Calendar 2026'), point: 10 };
 
 function seedLoyalty(ctx) {
   if (Array.isArray(ctx.data.loyaltyGifts) && !ctx.data.loyaltyGifts.some((g) => g.loyaltyOutletGiftId === EXPIRED_GIFT.loyaltyOutletGiftId)) {
@@ -120,10 +132,10 @@ function register(api, ctx) {
   api.legacy('GET', 'rest/reward/getDetail.html', ({ params }) => {
     const reward = ctx.data.rewards.find((r) => r.customerRewardId === idOf(params.customerRewardId));
     if (!reward) return ctx.refuse('Reward not found', 404);
-    const { redeemCode, description, giftVendorImage } = ctx.data.checkout.rewardDetails;
+    const { description, giftVendorImage } = ctx.data.checkout.rewardDetails;
     return ctx.reply({
       customerRewardId: reward.customerRewardId,
-      redeemCode,
+      redeemCode: redeemCodeOf(reward.customerRewardId),
       expiryDate: reward.expiryDate,
       gift: { name: reward.giftName, image: reward.giftImage || reward.nextPurchaseProductImage || '', description, giftVendor: { image: giftVendorImage } },
     });
