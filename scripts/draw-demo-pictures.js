@@ -245,7 +245,7 @@ async function main() {
     const file = path.join(REPOSITORY, entry.file);
     if (!redraw && fs.existsSync(file)) continue;
     if (entry.kind === 'product') drawProduct(entry, file);
-    else if (entry.kind === 'outlet') entry.file.endsWith('default.png') ? drawOutlet({ label: 'Lumaret store', id: 0 }, file) : drawOutlet(entry, file);
+    else if (entry.kind === 'outlet') drawOutlet(entry.file.endsWith('default.png') ? { label: 'Lumaret store', id: 0 } : entry, file);
     else if (entry.kind === 'banner') drawBanner(entry, file);
     else if (entry.kind === 'espot') drawBanner(entry, file, { width: 600, height: 300, title: entry.text });
     else if (entry.kind === 'video') drawVideo(file);
