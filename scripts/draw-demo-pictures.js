@@ -136,9 +136,10 @@ function drawBanner({ label, text }, file, { width = 750, height = 300, title } 
     [
       '-size', `${width}x${height}`, `gradient:${hsl(hue, 70, 42)}-${hsl((hue + 50) % 360, 75, 58)}`,
       ...confetti,
-      '-fill', '#ffffff', '-font', FONT, '-pointsize', String(Math.round(height / 6.5)), '-gravity', 'west',
-      '-annotate', `+${Math.round(width / 15)}-${Math.round(height / 9)}`, wrap(headline, 22),
-      '-font', FONT_PLAIN, '-pointsize', String(Math.round(height / 13)), '-annotate', `+${Math.round(width / 15)}+${Math.round(height / 3.6)}`, label,
+      // Centred, so the words stay in view when a wide slot crops the picture's sides.
+      '-fill', '#ffffff', '-font', FONT, '-pointsize', String(Math.round(Math.min(height / 7, width / 16))), '-gravity', 'center',
+      '-annotate', `+0-${Math.round(height / 10)}`, wrap(headline, 20),
+      '-font', FONT_PLAIN, '-pointsize', String(Math.round(Math.min(height / 13, width / 28))), '-annotate', `+0+${Math.round(height / 4)}`, label,
     ],
     file,
   );

@@ -176,7 +176,7 @@ test(
     await row('Simple chat').click();
     const chat = visible(page.getByTestId('chat-room'));
     await chat.getByText('Message 45 about your order').waitFor();
-    await chat.locator('img[src$="/lumaret/outlets/default.png"]').first().waitFor({ state: 'attached' });
+    await chat.locator('img[src$="/lumaret/outlets/201.jpg"]').first().waitFor({ state: 'attached' });
     await visible(page.getByRole('button', { name: 'Back', exact: true })).last().click();
 
     // Cancel opens the dashboard tab.
