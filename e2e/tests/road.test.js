@@ -12,7 +12,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { withApp, openApp, waitForText } = require('../lib/harness');
+const { withApp, openApp } = require('../lib/harness');
 const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
 
 /** Linh Tran: Vietnam, no default store, so she picks one after signing in. */
