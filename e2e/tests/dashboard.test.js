@@ -94,7 +94,7 @@ test(
         .filter((source) => source && source !== 'none')
         .join(' '),
     );
-    assert.match(String(thumbnail), /\/gateway\/file\/promo-201-\d\.png/);
+    assert.match(String(thumbnail), /\/gateway\/file\/promo-\d\.jpg/);
 
     // The gift tab: a gift within the points is claimed, one above them is grey.
     await storeTab(page, 'LOYALTY SCHEME').click();
