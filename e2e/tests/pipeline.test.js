@@ -74,6 +74,26 @@ test(
   }),
 );
 
+/** The interface calls (legacy and gateway) the page has sent and not yet had answered. */
+function callsInFlight(page) {
+  const open = new Set();
+  const isCall = (request) => /\/(mobile|gateway)\//.test(new URL(request.url()).pathname);
+  page.on('request', (request) => isCall(request) && open.add(request));
+  const done = (request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    /** Resolves once no call has been open for `forMs` in a row. */
+    async quiet(forMs) {
+      let since = Date.now();
+      while (Date.now() - since < forMs) {
+        if (open.size > 0) since = Date.now();
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
 test(
   'an expired sign-in during the password change signs out once, in one dialog, and leads to the sign-in',
   withApp(async ({ page, baseUrl, ctx }) => {
@@ -87,7 +107,11 @@ test(
         defaultStore: { outletId: 201, outletName: 'Corner Mart' },
       },
     });
+    const calls = callsInFlight(page);
     await mainTabs(page).first().waitFor();
+    // The dashboard's own loads are answered first: one of them meeting the revoked token would end the
+    // session before the change is sent, which a busy machine otherwise lets happen now and then.
+    await calls.quiet(1000);
     ctx.tokens.revoke(jwt);
 
     await openRoute(page, 'ChangePassword');
