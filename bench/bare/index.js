@@ -1,22 +1,29 @@
 import { createInstance } from 'i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { combineEpics, createEpicMiddleware, ofType } from 'redux-observable';
 import { map } from 'rxjs';
 
+// The app's whole English table, taken from its source when this page is bundled.
+import { en } from '../../src/i18n/tables/en';
+
 /**
- * A bare Expo web app with the app's core libraries set up the usual way: a store with one flow, one
- * translation table, an icon and a gradient, drawing one screen.
+ * A bare Expo app with the app's core libraries set up the usual way: a store whose flow runs at start,
+ * the app's full English table, an icon and a gradient, drawing one screen. The start-up benchmark
+ * compares the app's web build against this page, and the native check its phone bundles.
  */
 const translator = createInstance();
 void translator.use(initReactI18next).init({
-  resources: { en: { common: { title: 'Bare Expo', start: 'Start shopping' } } },
+  resources: { en: { ...en, bare: { title: 'Bare Expo', start: 'Start shopping' } } },
   lng: 'en',
-  defaultNS: 'common',
+  ns: [...Object.keys(en), 'bare'],
+  defaultNS: 'bare',
+  nsSeparator: ':',
+  keySeparator: ':',
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
   showSupportNotice: false,
@@ -27,6 +34,7 @@ const startEpic = (action$) => action$.pipe(ofType('START'), map(() => ({ type: 
 const epics = createEpicMiddleware();
 const store = createStore(combineReducers({ screen }), applyMiddleware(epics));
 epics.run(combineEpics(startEpic));
+store.dispatch({ type: 'START' });
 
 function Screen() {
   const { t } = useTranslation();
@@ -39,9 +47,11 @@ function Screen() {
         </Svg>
         <Text style={styles.title}>{t('title')}</Text>
       </LinearGradient>
-      <Text testID="bench-bare" style={styles.start} onPress={() => store.dispatch({ type: 'START' })}>
-        {started ? '…' : t('start')}
-      </Text>
+      {started ? (
+        <Text testID="bench-bare" style={styles.start}>
+          {t('start')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -62,4 +72,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('bare', () => Bare);
-AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });
+if (Platform.OS === 'web') AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });

@@ -1,6 +1,6 @@
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { openLocationSettings } from './openSettings';
 import type { FixOptions, LocationService, PositionFix, PositionPermission } from './types';
 
 function toFix(location: Location.LocationObject): PositionFix {
@@ -55,11 +55,7 @@ async function checkPermission(): Promise<PositionPermission> {
 
 async function openSettings(): Promise<boolean> {
   try {
-    if (Platform.OS === 'android') {
-      await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.LOCATION_SOURCE_SETTINGS);
-    } else {
-      await Linking.openURL('app-settings:');
-    }
+    await openLocationSettings();
     return true;
   } catch {
     return false;

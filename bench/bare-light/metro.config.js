@@ -1,0 +1,11 @@
+// The app's bundler setup, pointed at the app's installed packages one folder up.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const appRoot = path.resolve(__dirname, '..', '..');
+const { withInlineRequires } = require(path.join(appRoot, 'scripts', 'inline-requires'));
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [appRoot];
+config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+
+module.exports = withInlineRequires(config);
