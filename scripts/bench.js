@@ -1,18 +1,25 @@
 'use strict';
 
 /**
- * `npm run bench`: how long the web build takes to show its first screen, how much script it loads for
- * it, and how many screens draw again for one change of state. See "Benchmark" in the README.
+ * `npm run bench`: how long the web build takes to show its first screen, for a guest's first start and
+ * for a signed-in shopper's, how much script it loads for them, and how many screens draw again for one
+ * change of state. See "Start-up benchmark" in the README.
  *
- * Three pages are built with the same export and measured side by side in one headless Chromium,
+ * Four pages are built with the same export and measured side by side in one headless Chromium,
  * taking turns run by run, each run in a fresh browser context (empty storage and cache):
- *   app       the app (its intro, the first routed screen of a fresh install)
- *   bare      bench/bare: a bare Expo app with the app's core libraries drawing one screen
- *   baseline  bench/baseline: one View
+ *   app         the app: a fresh install's intro, and a stored session's start up to the first priced
+ *               product card of the dashboard
+ *   bare        bench/bare: a bare Expo app with the app's core libraries and its full English table,
+ *               its flow running at start, drawing one screen (the page the goals compare against)
+ *   bare-light  bench/bare-light: the lighter bare page used before (a two-key table, no flow at start)
+ *   baseline    bench/baseline: one View
+ * The signed-in start and the two bare pages are measured again with the network slowed (150 ms round
+ * trips, 1.5 MB/s) and with the CPU slowed 4 times, each against the bare pages under the same slowing.
  *
- * The timed runs speak to Chromium over its DevTools protocol with the Page and Performance domains
- * only (no Runtime, no Debugger: the script-debugging domain makes V8 re-read every script). The page
- * reports through its title, which the browser-level Target domain passes on.
+ * The timed runs speak to Chromium over its DevTools protocol with the Page domain only (no Runtime, no
+ * Debugger: the script-debugging domain makes V8 re-read every script); the slowed runs add the Network
+ * domain's and the Emulation domain's throttling, to the app and the bare pages alike. The page reports through its
+ * title, which the browser-level Target domain passes on.
  *
  *   BENCH_RUNS=21 npm run bench       more runs (default 15, at least 7)
  *   BENCH_SKIP_BUILD=1 npm run bench  measure the builds already there
@@ -34,6 +41,9 @@ const { findChromium, browserArgs } = require('../e2e/lib/chromium');
 const { renderCounter } = require('../bench/renderCounter');
 const { MAI, ONBOARDED, fillSignIn, mainTabs, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
 
+/** The demo shopper's default store, which the signed-in start opens on. */
+const DEFAULT_STORE = { outletId: 201, outletName: 'Minh Chau Grocery' };
+
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 15);
 const READY_TIMEOUT_MS = 30000;
@@ -44,16 +54,35 @@ const STILL_FRAMES = 10;
 const APP_DIR = path.resolve(ROOT, process.env.BENCH_APP_DIR || process.env.E2E_DIST_DIR || 'dist');
 const OUT_DIR = path.resolve(ROOT, process.env.BENCH_OUT_DIR || path.join('bench', '.out'));
 
-const targets = [
-  { name: 'app', label: 'app (intro)', dir: APP_DIR, ready: { text: 'Shopping Now!' } },
-  { name: 'bare', label: 'bare Expo', dir: path.join(OUT_DIR, 'bare'), source: 'bare', ready: { text: 'Start shopping' } },
-  {
-    name: 'baseline',
-    label: 'one View',
-    dir: path.join(OUT_DIR, 'baseline'),
-    source: 'baseline',
-    ready: { selector: '[data-testid="bench-baseline"]' },
-  },
+const targets = {
+  app: { label: 'app', dir: APP_DIR },
+  bare: { label: 'bare Expo', dir: path.join(OUT_DIR, 'bare'), source: 'bare' },
+  bareLight: { label: 'light bare', dir: path.join(OUT_DIR, 'bare-light'), source: 'bare-light' },
+  baseline: { label: 'one View', dir: path.join(OUT_DIR, 'baseline'), source: 'baseline' },
+};
+
+const INTRO = { text: 'Shopping Now!' };
+const BARE_SCREEN = { text: 'Start shopping' };
+/** The slowed network: round trips and throughput (bytes per second, both ways). */
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.5e6, uploadThroughput: 1.5e6 };
+const CPU_SLOWDOWN = 4;
+
+/**
+ * The measured starts: each a page, the mark of its first screen, and the slowing it runs under. One run
+ * of the benchmark measures every start once, in turns.
+ */
+const starts = [
+  { key: 'guest', target: 'app', label: 'app, guest (intro)', ready: INTRO },
+  { key: 'signedIn', target: 'app', label: 'app, signed in', ready: { card: true }, signedIn: true },
+  { key: 'bare', target: 'bare', ready: BARE_SCREEN },
+  { key: 'bareLight', target: 'bareLight', ready: BARE_SCREEN },
+  { key: 'baseline', target: 'baseline', ready: { selector: '[data-testid="bench-baseline"]' } },
+  { key: 'signedInNet', target: 'app', label: 'app, signed in', ready: { card: true }, signedIn: true, network: SLOW_NETWORK },
+  { key: 'bareNet', target: 'bare', ready: BARE_SCREEN, network: SLOW_NETWORK },
+  { key: 'bareLightNet', target: 'bareLight', ready: BARE_SCREEN, network: SLOW_NETWORK },
+  { key: 'signedInCpu', target: 'app', label: 'app, signed in', ready: { card: true }, signedIn: true, cpu: CPU_SLOWDOWN },
+  { key: 'bareCpu', target: 'bare', ready: BARE_SCREEN, cpu: CPU_SLOWDOWN },
+  { key: 'bareLightCpu', target: 'bareLight', ready: BARE_SCREEN, cpu: CPU_SLOWDOWN },
 ];
 
 /** Exports bench/<source> the way build-web exports the app. */
@@ -67,9 +96,10 @@ function buildBench(source, outDir) {
 
 /**
  * Runs in the page before its scripts; the zero of its clock is the start of the navigation. Notes when
- * the ready mark's text first enters the page, then watches every frame until the mark has stood still
- * (same place, same size, fully opaque) for `stillFrames` frames; the first of those frames is the one
- * in which the screen stands in place. Reports both, with the scripts loaded so far, in the title.
+ * the ready mark first enters the page, then watches every frame until the mark has stood still (same
+ * place, same size, fully opaque) for `stillFrames` frames; the first of those frames is the one in which
+ * the screen stands in place. Reports both in the title, with the scripts the page had asked for by then.
+ * The mark is a text, an element, or (`card`) the first product card in view that shows its name and price.
  */
 function watchForReady({ ready, stillFrames, timeoutMs }) {
   let textAt;
@@ -77,8 +107,24 @@ function watchForReady({ ready, stillFrames, timeoutMs }) {
   let stillSince = 0;
   let still = 0;
 
+  // The first product card in view, else (the store's collection blocks can fill the first screen) the
+  // first one below it, once it shows its name and a price.
+  const pricedCard = () => {
+    const cards = [...document.querySelectorAll('[data-testid="product-card"]')];
+    const inView = (card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const card = cards.find(inView) ?? cards[0];
+    if (!card) return null;
+    // The card's picture carries the product's name as its label; the name row must show it.
+    const name = card.querySelector('[aria-label]')?.getAttribute('aria-label')?.trim();
+    const price = card.querySelector('[data-testid="shown-price"]');
+    return name && card.innerText.includes(name) && price && /\d/.test(price.innerText) ? card : null;
+  };
   const markElement = () => {
     if (ready.selector) return document.querySelector(ready.selector);
+    if (ready.card) return pricedCard();
     if (!document.body) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -99,17 +145,21 @@ function watchForReady({ ready, stillFrames, timeoutMs }) {
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+      .filter((entry) => result.stillAt === undefined || entry.startTime <= result.stillAt)
       .map((entry) => new URL(entry.name).pathname);
     document.title = `bench:${JSON.stringify({ ...result, scripts, width: innerWidth, height: innerHeight })}`;
   };
 
-  const observer = new MutationObserver(() => {
-    if (textAt === undefined && markElement()) {
-      textAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // A text mark is looked for on each change of the page; a card, which takes layout to find, once a frame.
+  if (!ready.card) {
+    const observer = new MutationObserver(() => {
+      if (textAt === undefined && markElement()) {
+        textAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }
 
   const frame = () => {
     const time = performance.now();
@@ -118,10 +168,11 @@ function watchForReady({ ready, stillFrames, timeoutMs }) {
       return;
     }
     const element = markElement();
+    if (element && textAt === undefined && ready.card) textAt = time;
     if (element) {
       const box = element.getBoundingClientRect();
       const opacity = opacityOf(element);
-      const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      const inView = box.width > 0 && box.height > 0 && (ready.card || (box.bottom > 0 && box.top < innerHeight));
       const key = `${box.x}|${box.y}|${box.width}|${box.height}|${opacity}`;
       if (!inView || opacity < 0.999) {
         lastKey = '';
@@ -229,7 +280,23 @@ function stopChromium(child) {
   return gone;
 }
 
-async function measureOnce(devtools, target) {
+/** The stored session of the demo shopper, signed in on the app's back end, with its default store. */
+function signedInStorage(server) {
+  return {
+    ...ONBOARDED,
+    jwt: server.ctx.tokens.issue(MAI.userId),
+    userId: MAI.userId,
+    isPasswordChanged: true,
+    defaultStore: DEFAULT_STORE,
+  };
+}
+
+function seedStorage(entries) {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
+}
+
+async function measureOnce(devtools, start) {
+  const target = targets[start.target];
   const { browserContextId } = await devtools.send('Target.createBrowserContext', { disposeOnDetach: true });
   const { targetId } = await devtools.send('Target.createTarget', {
     url: 'about:blank',
@@ -246,8 +313,20 @@ async function measureOnce(devtools, target) {
     });
     const { sessionId } = await devtools.send('Target.attachToTarget', { targetId, flatten: true });
     await devtools.send('Page.enable', {}, sessionId);
-    await devtools.send('Performance.enable', {}, sessionId);
-    const options = { ready: target.ready, stillFrames: STILL_FRAMES, timeoutMs: READY_TIMEOUT_MS };
+    if (start.network) {
+      await devtools.send('Network.enable', {}, sessionId);
+      await devtools.send('Network.emulateNetworkConditions', start.network, sessionId);
+    }
+    if (start.cpu) await devtools.send('Emulation.setCPUThrottlingRate', { rate: start.cpu }, sessionId);
+    if (start.signedIn) {
+      target.server.ctx.reset();
+      await devtools.send(
+        'Page.addScriptToEvaluateOnNewDocument',
+        { source: `(${seedStorage.toString()})(${JSON.stringify(signedInStorage(target.server))});` },
+        sessionId,
+      );
+    }
+    const options = { ready: start.ready, stillFrames: STILL_FRAMES, timeoutMs: READY_TIMEOUT_MS };
     await devtools.send(
       'Page.addScriptToEvaluateOnNewDocument',
       { source: `(${watchForReady.toString()})(${JSON.stringify(options)});` },
@@ -255,12 +334,10 @@ async function measureOnce(devtools, target) {
     );
     await devtools.send('Page.navigate', { url: target.url }, sessionId);
     const result = JSON.parse(await reportOf(devtools, targetId));
-    if (result.error) throw new Error(`${target.name}: ${result.error}`);
+    if (result.error) throw new Error(`${start.key}: ${result.error}`);
     windowFrame.width += VIEWPORT.width - result.width;
     windowFrame.height += VIEWPORT.height - result.height;
-    const { metrics } = await devtools.send('Performance.getMetrics', {}, sessionId);
-    const metric = (name) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
-    return { ...result, scriptMs: metric('ScriptDuration'), taskMs: metric('TaskDuration') };
+    return result;
   } finally {
     await devtools.send('Target.closeTarget', { targetId }).catch(() => undefined);
     await devtools.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
@@ -362,9 +439,9 @@ async function main() {
     process.env.E2E_DIST_DIR = APP_DIR;
     const code = await buildWeb();
     if (code !== 0) throw new Error(`The app build failed (exit code ${code}).`);
-    for (const target of targets.filter((entry) => entry.source)) {
+    for (const target of Object.values(targets).filter((entry) => entry.source)) {
       const exit = await buildBench(target.source, target.dir);
-      if (exit !== 0) throw new Error(`The ${target.name} build failed (exit code ${exit}).`);
+      if (exit !== 0) throw new Error(`The ${target.source} build failed (exit code ${exit}).`);
     }
   }
 
@@ -373,25 +450,26 @@ async function main() {
   let chromiumProcess;
   let devtools;
   try {
-    for (const target of targets) {
+    for (const target of Object.values(targets)) {
       if (!fs.existsSync(path.join(target.dir, 'index.html'))) throw new Error(`No build in ${target.dir}`);
       const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: target.dir, quiet: true });
       servers.push(server);
+      target.server = server;
       target.url = server.url;
-      target.runs = [];
     }
+    for (const start of starts) start.runs = [];
     const launched = launchChromium(profileDir);
     chromiumProcess = launched.child;
     devtools = new DevTools(await launched.address);
     await devtools.opened;
 
     // One run each first, not counted: the browser process warms up on it.
-    for (const target of targets) await measureOnce(devtools, target);
+    for (const start of starts) await measureOnce(devtools, start);
     for (let run = 0; run < RUNS; run += 1) {
-      // Each run starts with the next page, so no page always follows the same one.
-      for (let turn = 0; turn < targets.length; turn += 1) {
-        const target = targets[(run + turn) % targets.length];
-        target.runs.push(await measureOnce(devtools, target));
+      // Each run starts with the next start, so no start always follows the same one.
+      for (let turn = 0; turn < starts.length; turn += 1) {
+        const start = starts[(run + turn) % starts.length];
+        start.runs.push(await measureOnce(devtools, start));
       }
       process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
     }
@@ -400,7 +478,7 @@ async function main() {
     await stopChromium(chromiumProcess);
     chromiumProcess = undefined;
 
-    const redraws = await countRedraws(targets[0].url);
+    const redraws = await countRedraws(targets.app.url);
     report(redraws);
   } finally {
     if (devtools) devtools.close();
@@ -410,40 +488,76 @@ async function main() {
   }
 }
 
+/** The goals, as ratios to the bare page of the same run under the same slowing, and sizes. */
+const GOALS = {
+  guest: 1.3,
+  signedIn: 2.5,
+  signedInNet: 1.5,
+  signedInCpu: 3,
+  startScripts: 1.5,
+  dashboardScriptsKiB: 300,
+};
+
+const verdict = (value, goal) => `goal at most ${goal}: ${value <= goal ? 'met' : 'MISSED'}`;
+
 function report(redraws) {
-  const [app, bare] = targets;
-  const lines = ['', `${RUNS} runs per page, taking turns, fresh context each run, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}.`];
-  const summaries = new Map();
-  for (const target of targets) {
-    const still = spread(target.runs.map((run) => run.stillAt));
-    const text = spread(target.runs.map((run) => run.textAt));
-    const script = spread(target.runs.map((run) => run.scriptMs));
-    const sizes = scriptSizes(target.dir, target.runs[0].scripts);
-    summaries.set(target, { still, text, script, sizes });
-  }
-  const section = (title, pick) => {
+  const lines = ['', `${RUNS} runs of each start, taking turns, fresh context each run, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}.`];
+  const byKey = new Map(starts.map((start) => [start.key, start]));
+  const summary = (key, figure) => spread(byKey.get(key).runs.map((run) => run[figure]));
+  const labelOf = (start) => start.label ?? targets[start.target].label;
+  const section = (title, keys, goal) => {
     lines.push('', title);
-    for (const target of targets) lines.push(`  ${target.label.padEnd(12)} ${figure(pick(summaries.get(target)))}`);
-    lines.push(`  ratio app / bare Expo: ${(pick(summaries.get(app)).median / pick(summaries.get(bare)).median).toFixed(2)}`);
+    for (const key of keys) {
+      const start = byKey.get(key);
+      lines.push(`  ${labelOf(start).padEnd(20)} ${figure(summary(key, 'stillAt'))}`);
+    }
+    const [app, bare, light] = keys.map((key) => summary(key, 'stillAt').median);
+    lines.push(`  ratio app / bare Expo: ${(app / bare).toFixed(2)} (${verdict(app / bare, goal)}); app / light bare: ${(app / light).toFixed(2)}`);
   };
-  section('Ready: first frame in which the first screen stands still in place (median)', (s) => s.still);
-  section('Text: the first screen\'s text enters the page (median)', (s) => s.text);
-  section('Script evaluation until ready (Performance.getMetrics ScriptDuration, median)', (s) => s.script);
-  lines.push('', 'Scripts, gzip:');
-  for (const target of targets) {
-    const { sizes } = summaries.get(target);
+  section('Guest, ready: first frame in which the intro stands still in place (median)', ['guest', 'bare', 'bareLight', 'baseline'], GOALS.guest);
+  section(
+    'Signed in, ready: first frame in which the first product card (in view, else below it) stands still with its name and price (median)',
+    ['signedIn', 'bare', 'bareLight'],
+    GOALS.signedIn,
+  );
+  section(
+    `Signed in, network slowed (${SLOW_NETWORK.latency} ms round trips, ${SLOW_NETWORK.downloadThroughput / 1e6} MB/s): ready (median)`,
+    ['signedInNet', 'bareNet', 'bareLightNet'],
+    GOALS.signedInNet,
+  );
+  section(`Signed in, CPU slowed ${CPU_SLOWDOWN} times: ready (median)`, ['signedInCpu', 'bareCpu', 'bareLightCpu'], GOALS.signedInCpu);
+
+  lines.push('', 'Text: the mark first enters the page (median)');
+  for (const key of ['guest', 'signedIn', 'bare', 'bareLight', 'baseline']) {
+    lines.push(`  ${labelOf(byKey.get(key)).padEnd(20)} ${figure(summary(key, 'textAt'))}`);
+  }
+
+  lines.push('', 'Scripts, gzip (loaded when ready; all of the build):');
+  const sizes = new Map();
+  for (const key of ['guest', 'signedIn', 'bare', 'bareLight', 'baseline']) {
+    const start = byKey.get(key);
+    const size = scriptSizes(targets[start.target].dir, start.runs[0].scripts);
+    sizes.set(key, size);
     lines.push(
-      `  ${target.label.padEnd(12)} at start ${kib(sizes.start).padStart(10)} (${sizes.startFiles} file(s))   all ${kib(sizes.total).padStart(10)} (${sizes.files} file(s))`,
+      `  ${labelOf(start).padEnd(20)} when ready ${kib(size.start).padStart(10)} (${size.startFiles} file(s))   all ${kib(size.total).padStart(10)} (${size.files} file(s))`,
     );
   }
-  const appSizes = summaries.get(app).sizes;
-  const bareSizes = summaries.get(bare).sizes;
-  lines.push(`  ratio app / bare Expo at start: ${(appSizes.start / bareSizes.start).toFixed(2)}`);
+  const startRatio = sizes.get('guest').start / sizes.get('bare').start;
+  lines.push(
+    `  guest start scripts, app / bare Expo: ${startRatio.toFixed(2)} (${verdict(startRatio, GOALS.startScripts)}); app / light bare: ${(sizes.get('guest').start / sizes.get('bareLight').start).toFixed(2)}`,
+  );
+  const dashboardKiB = sizes.get('signedIn').start / 1024;
+  const dashboardRatio = sizes.get('signedIn').start / sizes.get('bare').start;
+  lines.push(
+    `  signed-in scripts before the dashboard shows: ${kib(sizes.get('signedIn').start)} (${verdict(dashboardKiB, GOALS.dashboardScriptsKiB)}, in KiB); app / bare Expo: ${dashboardRatio.toFixed(2)}`,
+  );
+
   lines.push('', `Screens drawn again for one change of state (signed in, each of the ${redraws.tabs} tabs opened once):`);
   const names = (list) => `${list.length}${list.length ? ` (${list.join(', ')})` : ''}`;
-  lines.push(`  search slice, search tab in front (its screen reads it): ${names(redraws.readByFront)}`);
-  lines.push(`  search slice, another tab in front (search screen hidden): ${names(redraws.readByHidden)}`);
-  lines.push(`  sign-in slice (no screen on show reads it):              ${names(redraws.readByNone)}`);
+  const exactly = (list, goal) => `goal ${goal}: ${list.length === goal ? 'met' : 'MISSED'}`;
+  lines.push(`  search slice, search tab in front (its screen reads it): ${names(redraws.readByFront)} (${exactly(redraws.readByFront, 1)})`);
+  lines.push(`  search slice, another tab in front (search screen hidden): ${names(redraws.readByHidden)} (${exactly(redraws.readByHidden, 0)})`);
+  lines.push(`  sign-in slice (no screen on show reads it):              ${names(redraws.readByNone)} (${exactly(redraws.readByNone, 0)})`);
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 
