@@ -138,7 +138,7 @@ function drawBanner({ label, text }, file, { width = 750, height = 300, title } 
       ...confetti,
       // Centred, so the words stay in view when a wide slot crops the picture's sides.
       '-fill', '#ffffff', '-font', FONT, '-pointsize', String(Math.round(Math.min(height / 7, width / 16))), '-gravity', 'center',
-      '-annotate', `+0-${Math.round(height / 10)}`, wrap(headline, 20),
+      '-annotate', `+0-${Math.round(height / 10)}`, wrap(headline, Math.round(width / 40)),
       '-font', FONT_PLAIN, '-pointsize', String(Math.round(Math.min(height / 13, width / 28))), '-annotate', `+0+${Math.round(height / 4)}`, label,
     ],
     file,
@@ -247,7 +247,8 @@ async function main() {
     if (!redraw && fs.existsSync(file)) continue;
     if (entry.kind === 'product') drawProduct(entry, file);
     else if (entry.kind === 'outlet') drawOutlet(entry.file.endsWith('default.png') ? { label: 'Lumaret store', id: 0 } : entry, file);
-    else if (entry.kind === 'banner') drawBanner(entry, file);
+    // The store's header shows its banners about 3:2, under the header's buttons.
+    else if (entry.kind === 'banner') drawBanner(entry, file, { width: 600, height: 400 });
     else if (entry.kind === 'espot') drawBanner(entry, file, { width: 600, height: 300, title: entry.text });
     else if (entry.kind === 'video') drawVideo(file);
     else if (entry.kind === 'gift') drawGift({ label: TITLES[entry.file] || entry.label }, file);
