@@ -315,7 +315,7 @@ test(
   "the dashboard's video banner that the browser cannot play shows its error and the banner moves on",
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     // Whatever the demo serves for it, the browser gets a body no player can read.
-    await page.route(/\/lumaret\/espots\/201-2\.mp4/, (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }));
+    await page.route(/\/lumaret\/espots\/video\.mp4/, (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }));
     await openSignedIn({ page, baseUrl, ctx });
     const slider = visible(page.getByTestId('banner-slider')).first();
     const error = slider.getByTestId('banner-page-3').getByText("Can't play video.");

@@ -2,7 +2,7 @@
 
 /**
  * The whole road of a shopper, in one go, against the demo back end held to the request contract: Mai signs
- * in, searches, picks a SKU and adds two products, reloads (still signed in, the cart kept), steps a cart row
+ * in (her store's video banner can play), searches, picks a SKU and adds two products, reloads (still signed in, the cart kept), steps a cart row
  * three times quickly, steps it back and deletes a line; she orders for home delivery paying cash and, after
  * reordering it from the order's detail, for pick-up, each time with one total on the confirm page, the
  * payment page and the server; Back leaves product detail, the confirm page and the order detail; the test
@@ -102,6 +102,8 @@ test(
 
     await openApp(page, baseUrl, { storage: ONBOARDED });
     await signIn(page, MAI);
+    // Her store's video banner holds a clip the browser can play.
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2 && !video.error), null, { timeout: 30000 });
 
     // Search, and a SKU of a product with several.
     await page.getByRole('tab', { name: 'Search' }).click();
@@ -138,11 +140,12 @@ test(
     const row = cartRow(page, 'Jasmine Rice 5kg');
     const plus = row.getByRole('button', { name: 'Increase' });
     const sentBefore = adds.length;
+    // Three taps of a finger on the spot, with no wait for the page between them.
+    await plus.scrollIntoViewIfNeeded();
+    const box = await plus.boundingBox();
     const started = Date.now();
-    await plus.click();
-    await plus.click();
-    await plus.click();
-    assert.ok(Date.now() - started < 300, 'three taps within 300 ms');
+    for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.ok(Date.now() - started < 300, `three taps within 300 ms (${Date.now() - started} ms)`);
     await quantityShown(row, '4');
     const cartLine = () => ctx.data.carts[`user:${MAI.userId}`].lines.find((line) => line.productOutletSkuId === 4001);
     await until(() => cartLine().quantity === 4, 'the server holds 4');
