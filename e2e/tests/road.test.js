@@ -5,7 +5,7 @@
  * in (her store's video banner can play), searches, picks a SKU and adds two products, reloads (still signed in, the cart kept), steps a cart row
  * three times quickly, steps it back and deletes a line; she orders for home delivery paying cash and, after
  * reordering it from the order's detail, for pick-up, each time with one total on the confirm page, the
- * payment page and the server; Back leaves product detail, the confirm page and the order detail; the test
+ * payment page and the server, and finds both in her store's order history; Back leaves product detail, the confirm page and the order detail; the test
  * switch completes her order and its points reach the wallet; her message to the store survives a reload.
  * She signs out, a second shopper sees none of it, and when Mai signs in again her data is back.
  */
@@ -195,6 +195,10 @@ test(
     assert.equal(pickUp.confirmTotal, 3 * 110000);
     assert.deepEqual([pickUp.paymentTotal, pickUp.placed.totalPrice], [pickUp.confirmTotal, pickUp.confirmTotal]);
     await page.getByTestId('order-success-shop').click();
+    // The store's order history holds both orders placed in the app.
+    await visible(page.getByTestId('store-tab')).filter({ hasText: /Order history/i }).first().click();
+    for (const { placed } of [home, pickUp]) await visible(page.getByText(new RegExp(placed.orderCode))).first().waitFor();
+    await screenshot('road-store-order-history');
 
     // The store completes the home delivery: its points reach her wallet.
     const pointsBefore = ctx.data.loyaltyPoints[`${MAI.userId}:201`];
