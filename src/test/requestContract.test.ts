@@ -24,6 +24,13 @@ import * as subCategoryEndpoints from '../pages/subCategories/constants';
 import * as surveyEndpoints from '../pages/survey/constants';
 import { buildCartGroup, buildCartLine } from './fixtures';
 import { checkRequest, contractOf, CALLS } from '../../devserver/contract';
+import { buildDetailQuery } from '../pages/productDetail/query';
+import { updateProfileBody } from '../pages/profile/epics';
+import { buildSearchQuery } from '../pages/search/query';
+import { choiceQuery } from '../pages/selectDefaultStore/query';
+import { saveBody } from '../pages/socialProfile/epics';
+import { outletDetailQuery } from '../pages/storeDashboard/outletQueries';
+import { filterQuery, firstPageQuery, nextPageQuery, SIGNED_IN_DEFAULTS } from '../pages/storePage/query';
 
 const GATEWAY = new Set<string>([
   endpoints.API_GET_NEW_TOKEN,
@@ -156,5 +163,35 @@ describe('the checkout requests keep to it', () => {
   it('asks for points with the form fields of the points call', () => {
     const body = asForm(accumulatePointsRequest(ctx, 'SHIP_TO_HOME', true));
     expect(checkRequest({ kind: 'legacy', method: 'POST', apiPath: endpoints.API_GET_POINTS, body })).toBeNull();
+  });
+});
+
+describe('the store, catalogue and profile requests keep to it', () => {
+  const legacyJson = (apiPath: string, body: unknown) =>
+    checkRequest({ kind: 'legacy', method: 'POST', apiPath, body: JSON.parse(JSON.stringify(body)), contentType: 'application/json' });
+  const signedIn = { jwt: 'sign-in-token', userId: 103, customerId: 5103, longitude: 106.7009, latitude: 10.7769 };
+  const guest = { selectCountry: { postCode: '+84', dialingCode: '+84' } };
+  const shopper = { ...signedIn, ...guest };
+  const held = { page: 1, keyword: 'mart', opening: false, closed: false, loyalty: false, often: false, sort: 'nearest' as const };
+  const device = { device: 'Web Chrome', deviceId: 'device-1', version: '1' };
+
+  it.each([
+    ['the outlet detail, signed in', endpoints.API_GET_OUTLET_DETAILS, outletDetailQuery(shopper, 201)],
+    ['the outlet detail of a guest', endpoints.API_GET_OUTLET_DETAILS, outletDetailQuery(guest, 201)],
+    ['a product detail', endpoints.API_GET_PRODUCT_DETAIL, buildDetailQuery(shopper, 20104, device)],
+    ['a search, first page', endpoints.API_SEARCH_BY_KEYWORD, { ...buildSearchQuery(shopper, ' rice ', 0), device: 'device-1' }],
+    ['a search, next page', endpoints.API_SEARCH_BY_KEYWORD, { ...buildSearchQuery(guest, 'rice', 1), device: 'device-1' }],
+    ['the store list, first page', storeEndpoints.API_GET_STORE_LIST, firstPageQuery(shopper, held)],
+    ['the store list, next page', storeEndpoints.API_GET_STORE_LIST, nextPageQuery(shopper, held)],
+    ['the store list, filtered', storeEndpoints.API_GET_STORE_LIST, filterQuery(shopper, 'mart', SIGNED_IN_DEFAULTS)],
+    ['the default-store choice of a guest', storeEndpoints.API_GET_STORE_LIST, choiceQuery(guest, held, { next: true, keyWord: ' mart ' })],
+    [
+      'the profile',
+      endpoints.API_UPDATE_PROFILE,
+      updateProfileBody({ phoneNumber: '987654321', fullName: 'Mai Pham', email: 'mai@example.com', birthday: 631152000000, postCode: '+84', cityId: 8402 }),
+    ],
+    ['the social profile', endpoints.API_UPDATE_PROFILE, saveBody({ phoneNumber: '987654321', fullName: 'Sam Rivera', postCode: '+84' })],
+  ])('sends %s as its call takes it', (_, apiPath, body) => {
+    expect(legacyJson(apiPath, body)).toBeNull();
   });
 });
