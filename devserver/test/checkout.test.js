@@ -111,7 +111,7 @@ describe('checkout routes', () => {
       assert.equal(cart.totalCartItems, 0);
     });
 
-    it('places a home delivery at the position the order names and records the total it priced', async () => {
+    it('places a home delivery at the position the order names, and records every order at the total it priced', async () => {
       const cases = [
         // [service, payment, priced total, recorded amount]
         ['SHIP_TO_HOME', 'COD', 235000, 235000],
@@ -130,6 +130,15 @@ describe('checkout routes', () => {
         const placed = ctx.data.orders.find((o) => o.userId === 101);
         assert.deepEqual([placed.totalPrice, placed.deliveryMethod, placed.receiverAddress], [recorded, service, HOME.shipToAddress]);
       }
+      // Paying with points: the points come off the priced total, and the order is recorded at what is left.
+      ctx.reset();
+      const mai = await shopperWithCart(103);
+      const withPoints = (await price({ device: 'd1', outletId: 201, deliveryMethod: 'PICK_N_GO', totalLoyaltyPoint: 100, usedPoint: 100 }, mai.gateway)).body.result[0];
+      assert.equal(withPoints.totalPrice, 210000);
+      const paid = await submit(order(mai, { usedPoint: 100, confirmed: true }), mai.bearer);
+      assert.equal(paid.body.response.success, true);
+      assert.deepEqual([ctx.data.orders.at(-1).totalPrice, ctx.data.loyaltyPoints['103:201']], [withPoints.totalPrice, 20]);
+
       const linh = await shopperWithCart(101);
       const unplaced = await submit(order(linh, { deliveryMethod: 'SHIP_TO_HOME', latitude: HOME.latitude, longitude: HOME.longitude }), linh.bearer);
       assert.equal(unplaced.body.message, 'A delivery address with a position is required');
