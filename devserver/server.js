@@ -200,6 +200,9 @@ function loadRoutes(api, ctx, routesDir) {
     .readdirSync(routesDir)
     .filter((name) => name.endsWith('.js'))
     .sort();
+  // Each route module may listen once for "reset" and the other bus events; the leak warning stays for
+  // listeners added beyond that, as one per request would be.
+  ctx.events.setMaxListeners(ctx.events.getMaxListeners() + files.length);
   for (const name of files) {
     const mod = require(path.join(routesDir, name));
     if (typeof mod.register !== 'function') throw new Error(`devserver/routes/${name} exports no register(api, ctx)`);

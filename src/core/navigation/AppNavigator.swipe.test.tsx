@@ -10,8 +10,9 @@ import { createNavigationMiddleware } from './navigationMiddleware';
 import { routeNameScreen } from '../../test/routeNameScreen';
 import { registerScreen, screens } from './screens';
 
-// The tabs, not their screens, are under test: each route shows its name.
-const shownRoutes = ['StoreDashboard', 'Search', 'ChatRoom'];
+// The tabs, not their screens, are under test: each route shows its name. The splash screen stands in too,
+// so its start-up work does not land, outside act(), in the middle of a test.
+const shownRoutes = ['SplashScreen', 'StoreDashboard', 'Search', 'ChatRoom'];
 const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
 beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, routeNameScreen(name))));
 afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));
