@@ -11,6 +11,7 @@ import type { AppEpic } from '../core/epics/types';
 import type { ListenerRemover, NavigationProp, NavParams } from '../core/navigation';
 import type { CoreState } from '../core/store/coreReducer';
 import { mapReducers, type RootState } from '../core/store/mapReducers';
+import { storeEffects } from '../core/store/storeEffects';
 import { translator } from '../i18n';
 
 type SliceFields<S> = { [K in keyof S]?: S[K] extends object ? Partial<S[K]> : S[K] };
@@ -81,7 +82,7 @@ export function renderWithApp(
   const epicMiddleware = createEpicMiddleware<Action<unknown>, Action<unknown>, RootState, EpicDependencies>({
     dependencies: { request: request.request, ...options.dependencies },
   });
-  const store = createStore(mapReducers, preloaded as RootState, applyMiddleware(record, epicMiddleware));
+  const store = createStore(mapReducers, preloaded as RootState, applyMiddleware(record, epicMiddleware, storeEffects));
   if (options.epic) epicMiddleware.run(endingWithTest(options.epic));
 
   const navigation = fakeNavigation(options.route ?? {}, (action) => store.dispatch(action));

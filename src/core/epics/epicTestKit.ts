@@ -5,6 +5,7 @@ import type { Action } from '../actions/ActionDefinition';
 import { SetPrincipleVar } from '../actions/appActions';
 import type { RequestFn, RequestOptions } from '../api/types';
 import { mapReducers, type RootState } from '../store/mapReducers';
+import { storeEffects } from '../store/storeEffects';
 import { GlobalLoadingSetup } from '../../shared/component/GlobalLoading/GlobalLoadingSetup';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import type { EpicDependencies } from './dependencies';
@@ -142,7 +143,7 @@ export function createEpicTestStore(
   const epicMiddleware = createEpicMiddleware<Action<unknown>, Action<unknown>, RootState, EpicDependencies>({
     dependencies: { request: fake.request, ...dependencies },
   });
-  const store = createStore(mapReducers, applyMiddleware(recorder, epicMiddleware));
+  const store = createStore(mapReducers, applyMiddleware(recorder, epicMiddleware, storeEffects));
   epicMiddleware.run(endingWithTest(epic));
   store.dispatch(SetPrincipleVar.get(core));
   dispatched.length = 0;

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
 import * as A from '../actions/appActions';
 import { whenPersisted } from '../persistence/appConfig';
 import { setBadgeImplementation } from '../platform/push/badge';
 import { setChatClientFactory } from '../socket/createChatClient';
 import type { ChatClient } from '../socket/types';
 import { mapReducers } from './mapReducers';
+import { storeEffects } from './storeEffects';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore(false),
@@ -20,7 +21,7 @@ setChatClientFactory((token) => {
 const badge = jest.fn(async (_count: number) => undefined);
 setBadgeImplementation({ setBadge: badge });
 
-const newStore = () => createStore(mapReducers);
+const newStore = () => createStore(mapReducers, applyMiddleware(storeEffects));
 const core = (s: ReturnType<typeof newStore>) => s.getState().rootApp.core;
 
 async function storedRecord(): Promise<Record<string, string | null>> {

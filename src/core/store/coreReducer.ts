@@ -1,9 +1,7 @@
 import * as A from '../actions/appActions';
 import type { Action } from '../actions/ActionDefinition';
 import { InitNewTokenSuccess } from '../actions/featureActions';
-import { clearAppConfig, saveAppConfig } from '../persistence/appConfig';
-import { getBadge } from '../platform/push/badge';
-import { createChatClient } from '../socket/createChatClient';
+import { signedOutRecord } from '../persistence/persistList';
 import type { ChatClient } from '../socket/types';
 import type { CartGroup, CountryRecord, DefaultStore, RecentChat } from '../types';
 
@@ -62,33 +60,13 @@ export const initialCoreState: CoreState = {
   newToken: null,
 };
 
-function signedOutState(state: CoreState): CoreState {
-  return {
-    conversation: [],
-    shoppingCart: [],
-    selectCountry: state.selectCountry,
-    countries: state.countries,
-    hasNetworkConnection: state.hasNetworkConnection,
-    enabledNotification: state.enabledNotification,
-    currentAddress: state.currentAddress,
-    defaultStore: null,
-    longitude: state.longitude,
-    latitude: state.latitude,
-    reloadStoreProduct: 0,
-    notification: null,
-    notifyCount: 0,
-    messageUnreadCount: 0,
-    config: state.config,
-    principle: {},
-    intro: 1,
-    showSelectCountry: 1,
-    socket: null,
-    token: state.token,
-  } as CoreState;
+/** What a sign-out leaves: the fields the persist list keeps or resets, nothing else. */
+export function signedOutState(state: CoreState): CoreState {
+  return signedOutRecord(state) as CoreState;
 }
 
 /** After a country change; the push token stays so the device can still be unregistered later. */
-function resetState(state: CoreState): CoreState {
+export function resetState(state: CoreState): CoreState {
   return {
     conversation: [],
     shoppingCart: [],
@@ -112,16 +90,21 @@ function resetState(state: CoreState): CoreState {
   } as CoreState;
 }
 
-/** Leaves storage holding exactly the kept record and clears the icon badge. */
-function wipeTo(kept: CoreState, previous: CoreState): CoreState {
-  previous.socket?.disconnect();
-  clearAppConfig(kept, true);
-  getBadge()
-    .setBadge(0)
-    .catch(() => undefined);
-  return kept;
+/** `InitSocket` as the store's effects hand it on: with the chat client they opened for it. */
+export type OpenedSocket = Action<string> & { socket: ChatClient };
+
+/** The chat client the store's effects opened for an `InitSocket`, if they did. */
+const openedSocket = (action: Action<unknown>): ChatClient | null => (action as Partial<OpenedSocket>).socket ?? null;
+
+/** The record `SetAppConfig` merges into the state, and that the store's effects save: `config` one level deep. */
+export function configChanges(state: CoreState, payload: Record<string, unknown> | null | undefined) {
+  return { ...(payload ?? {}), config: { ...state.config, ...(payload?.config ?? {}) } };
 }
 
+/**
+ * State only: the storage writes, the chat client's opening and closing and the badge that these actions
+ * bring are started by the store's effects (storeEffects.ts), just before the action reaches this reducer.
+ */
 export function coreReducer(state: CoreState = initialCoreState, action: Action<unknown>): CoreState {
   if (A.SelectCountry.is(action)) return { ...state, selectCountry: action.payload ?? null };
   if (A.SetPrincipleVar.is(action)) return { ...state, ...(action.payload ?? {}) };
@@ -129,26 +112,16 @@ export function coreReducer(state: CoreState = initialCoreState, action: Action<
   if (A.UpdateNotificationBadgeCount.is(action)) return { ...state, notifyCount: action.payload ?? 0 };
   if (A.UpdateMessageUnreadCount.is(action)) return { ...state, messageUnreadCount: action.payload ?? 0 };
   if (A.UpdateConversation.is(action)) return { ...state, conversation: action.payload ?? [] };
-  if (A.InitSocket.is(action)) {
-    state.socket?.disconnect();
-    return { ...state, socket: createChatClient(action.payload ?? '', state.selectCountry?.code) };
-  }
+  if (A.InitSocket.is(action)) return { ...state, socket: openedSocket(action) };
   if (InitNewTokenSuccess.is(action)) return { ...state, newToken: action.payload };
-  if (A.SetNewToken.is(action)) {
-    saveAppConfig({ newToken: action.payload });
-    return { ...state, newToken: action.payload };
-  }
-  if (A.SetAppConfig.is(action)) {
-    const changes = { ...(action.payload ?? {}), config: { ...state.config, ...(action.payload?.config ?? {}) } };
-    saveAppConfig(changes);
-    return { ...state, ...changes };
-  }
-  if (A.SignOut.is(action)) return wipeTo(signedOutState(state), state);
+  if (A.SetNewToken.is(action)) return { ...state, newToken: action.payload };
+  if (A.SetAppConfig.is(action)) return { ...state, ...configChanges(state, action.payload) };
+  if (A.SignOut.is(action)) return signedOutState(state);
   if (A.UpdateNetworkStatus.is(action)) return { ...state, hasNetworkConnection: action.payload ?? state.hasNetworkConnection };
   if (A.GetCurrentAddress.is(action)) {
     return { ...state, latitude: action.payload?.latitude ?? null, longitude: action.payload?.longitude ?? null };
   }
   if (A.GetCurrentAddressSuccess.is(action)) return { ...state, currentAddress: action.payload ?? null };
-  if (A.ResetAppState.is(action)) return wipeTo(resetState(state), state);
+  if (A.ResetAppState.is(action)) return resetState(state);
   return state;
 }
