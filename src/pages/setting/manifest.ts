@@ -1,0 +1,16 @@
+import type { FeatureManifest } from '../../core/featureManifest';
+
+/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
+export const manifest: FeatureManifest = {
+  slices: {
+    SetingStore: 'start',
+  },
+  flows: {
+    settingEpics: 230,
+  },
+  screens: {
+    RequestNotification: 'RequestNotificationPage',
+    Setting: 'SettingPage',
+    ChangeLanguage: 'ChangeLanguagePage',
+  },
+};

@@ -1,0 +1,15 @@
+import type { FeatureManifest } from '../../core/featureManifest';
+
+/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
+export const manifest: FeatureManifest = {
+  slices: {
+    SignupStore: 'late',
+  },
+  flows: {
+    signupEpics: 210,
+  },
+  screens: {
+    SignUp: 'SignupPage',
+    MainPage: 'SignupPage',
+  },
+};

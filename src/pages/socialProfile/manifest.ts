@@ -1,0 +1,14 @@
+import type { FeatureManifest } from '../../core/featureManifest';
+
+/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
+export const manifest: FeatureManifest = {
+  slices: {
+    SocialProfileStore: 'late',
+  },
+  flows: {
+    socialProfileEpics: 180,
+  },
+  screens: {
+    SocialProfile: 'SocialProfilePage',
+  },
+};
