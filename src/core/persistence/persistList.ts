@@ -74,9 +74,9 @@ export const persistList = {
 export type PersistedField = keyof typeof persistList;
 
 /**
- * Stored outside the configuration: the search's recent keywords (`RECENT_KEYWORDS`, key-value store, gone with
- * a sign-out's wipe); on the web the device id (`deviceId`) and the push token (`pushDeviceToken`) in the
- * browser's local storage, which no sign-out touches.
+ * Written beside the configuration by other code: the search's recent keywords (`RECENT_KEYWORDS`), and on the
+ * web the device id (`deviceId`) and the push token (`pushDeviceToken`). The web's key-value store is the
+ * browser's local storage, so a sign-out's wipe takes all three there; the next start makes a new device id.
  */
 export const storedElsewhere = ['RECENT_KEYWORDS', 'deviceId', 'pushDeviceToken'] as const;
 
