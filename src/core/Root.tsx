@@ -1,9 +1,11 @@
-import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
 import { translator } from '../i18n';
 import { AppContainer } from './AppContainer';
+import { PageColumn } from './PageColumn';
+import { screen } from './platform/screen';
 import { store } from './store/store';
 
 /**
@@ -12,7 +14,7 @@ import { store } from './store/store';
  */
 function startMetrics(): Metrics | null {
   if (Platform.OS !== 'web') return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = screen.getWindowSize();
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
@@ -22,14 +24,12 @@ export function Root() {
     <I18nextProvider i18n={translator}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
-          <View style={styles.fill}>
+          <PageColumn>
             <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
             <AppContainer />
-          </View>
+          </PageColumn>
         </SafeAreaProvider>
       </Provider>
     </I18nextProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,11 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Action } from '../actions/ActionDefinition';
+import { screen } from '../platform/screen';
 import type { RootState } from '../store/mapReducers';
 import { DefaultHeader, screenOptions } from './DefaultHeader';
 import { useScreenStatics } from './lazyScreen';
@@ -120,7 +121,7 @@ const LAUNCH_ROUTE = navigators[ROOT_NAVIGATOR].routes[0]?.routeName;
  * of sight are frozen: they skip redrawing until they are shown again, then catch up.
  */
 function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
-  const [size, setSize] = useState(() => Dimensions.get('window'));
+  const [size, setSize] = useState(() => screen.getWindowSize());
   const [entering, setEntering] = useState<Entering | null>(null);
   const top = state.routes[state.index];
   const knownKeys = useRef(new Set(state.routes.map((route) => route.key)));

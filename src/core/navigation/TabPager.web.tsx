@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { screen } from '../platform/screen';
 import type { TabPagerProps } from './TabPager.types';
 import { TAB_SWIPE } from './tabSwipe';
 import { tabChange } from './transitions';
@@ -10,7 +11,7 @@ import { useTabSwipe } from './useTabSwipe';
  * A swipe slides the new tab in; a tab press fades it in.
  */
 export function TabPager({ keys, index, swipeEnabled, onSwipe, renderPage }: TabPagerProps) {
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [width, setWidth] = useState(() => screen.getWindowSize().width);
   const offset = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(1)).current;
   const [neighbour, setNeighbour] = useState<number | null>(null);

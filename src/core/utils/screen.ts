@@ -1,4 +1,5 @@
-import { screen } from '../platform/screen';
+import { useWindowDimensions } from 'react-native';
+import { screen, type WindowSize } from '../platform/screen';
 
 const initialWindow = screen.getWindowSize();
 
@@ -34,4 +35,10 @@ export function isIphoneX(): boolean {
 
 export function ifIphoneX(): boolean {
   return isIphoneX();
+}
+
+/** The size the app draws at, following the window: on a wide browser window, the app's column. */
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return { width: screen.appWidth(width), height };
 }

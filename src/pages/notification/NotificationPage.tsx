@@ -157,7 +157,7 @@ export function NotificationPage({ navigation }: ScreenProps) {
       <BackHeader
         title={t('notification:title')}
         onBack={() => navigation.goBack()}
-        right={notifyCount > 0 ? { icon: 'tick', onPress: readAll } : undefined}
+        right={notifyCount > 0 ? { icon: 'readAll', onPress: readAll } : undefined}
       />
       <PullToRefreshScrollView
         style={styles.list}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../../core/utils/currency';
 import { formatDate } from '../../core/utils/date';
+import { useWindowSize } from '../../core/utils/screen';
 import type { Translate } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
@@ -20,7 +21,7 @@ export interface OrderCardProps {
 
 /** One order of the list: outlet, code, time and status, its pictures and its total. */
 export const OrderCard = memo(function OrderCard({ order, statusColor, statusLabel, t, onPress }: OrderCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = (width - 96) / SHOWN_THUMBNAILS;
   const images = Array.isArray(order.imageSku) ? order.imageSku : [];
   const hidden = images.length - SHOWN_THUMBNAILS;

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '../../core/utils/screen';
 import { Icon } from '../../shared/component/Icon/Icon';
 import type { SurveyImageEntry } from './constants';
 
@@ -10,7 +11,7 @@ export interface SurveyImageGridProps {
 
 /** The photo list in three columns: the add tile, then each photo with its remove icon. */
 export function SurveyImageGrid({ data, onPressAdd, remove }: SurveyImageGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const addSide = width / 3.5;
   const photoSide = width / 3.6;
   return (

@@ -17,6 +17,7 @@ export function createFakeScreen(os: PlatformOS = 'android', size: WindowSize = 
       current = next;
     },
     getWindowSize: () => current,
+    appWidth: (windowWidth) => windowWidth,
   };
 }
 

@@ -7,4 +7,5 @@ export const screen: ScreenInfo = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
+  appWidth: (windowWidth) => windowWidth,
 };

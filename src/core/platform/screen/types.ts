@@ -8,6 +8,8 @@ export interface WindowSize {
 /** The platform and the window the app is drawn in. */
 export interface ScreenInfo {
   readonly os: PlatformOS;
-  /** The window's current size in layout units. */
+  /** The size the app draws at, in layout units: the window, or on a wide browser window the app's column. */
   getWindowSize(): WindowSize;
+  /** The width the app draws at in a window `windowWidth` wide. */
+  appWidth(windowWidth: number): number;
 }

@@ -107,6 +107,13 @@ export const featureGlyphs: Readonly<Record<string, Glyph>> = {
       <Polyline points="7,12.5 10.5,16 17,8.5" stroke="#FFFFFF" {...stroke} strokeWidth={2.5} />
     </>
   ),
+  // A disc of the colour with a blue tick on it, so that it shows on the blue header drawn in white.
+  readAll: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Polyline points="7,12.5 10.5,16 17,8.5" stroke="#008BD2" {...stroke} strokeWidth={2.5} />
+    </>
+  ),
   cross: (color) => (
     <>
       <Circle cx={12} cy={12} r={11} fill={color} />

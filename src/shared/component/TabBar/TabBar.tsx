@@ -27,17 +27,17 @@ export function TabBar({ source, focused, title }: TabBarProps) {
     <View style={styles.item}>
       <View style={styles.icon}>
         {isValidElement(source) ? source : <Image source={source as ImageSourcePropType} style={styles.icon} />}
+        {showBadge ? (
+          <View style={styles.badge} testID="tab-badge">
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {String(count)}
+            </Text>
+          </View>
+        ) : null}
       </View>
       <Text style={[styles.title, { color: focused ? ACTIVE : INACTIVE }]} numberOfLines={1}>
         {title}
       </Text>
-      {showBadge ? (
-        <View style={styles.badge} testID="tab-badge">
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {String(count)}
-          </Text>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -46,10 +46,11 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 10, marginTop: 2 },
+  // On the icon's top right corner, whatever the width of the tab.
   badge: {
     position: 'absolute',
-    top: 4,
-    right: 16,
+    top: -1,
+    left: 16,
     height: 18,
     minWidth: 18,
     borderRadius: 9,

@@ -102,7 +102,7 @@ function ProductListItemView({
 function ProductGridItemView({ item, ...handlers }: CardProps) {
   const card = useProductCard(item, handlers, { checksNetwork: false });
   return (
-    <View style={[styles.card, { width: GRID_WIDTH }]} testID="product-grid-item">
+    <View style={[styles.card, styles.gridCard, { width: GRID_WIDTH }]} testID="product-grid-item">
       <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityLabel={nameOf(item)}>
         <ThumbnailImage uri={card.sku.image} resizeMode="contain" style={{ width: GRID_WIDTH, height: GRID_WIDTH }} />
         <ProductRibbons product={item} />
@@ -152,6 +152,8 @@ export const ProductRow = memo(ProductRowView, (a, b) => a.data === b.data);
 
 const styles = StyleSheet.create({
   card: { marginRight: 8, paddingBottom: 8, backgroundColor: '#FFFFFF', overflow: 'visible' },
+  // Two grid cards and the grid's gap fill its row exactly: a margin of their own would push the second down.
+  gridCard: { marginRight: 0 },
   name: { marginTop: 6, fontSize: 13, color: '#1F2D3D' },
   buy: { height: 30, marginTop: 6, paddingHorizontal: 8 },
   buyTitle: { fontSize: 12 },
