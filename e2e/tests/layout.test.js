@@ -113,3 +113,20 @@ test(
     assert.deepEqual(pageErrors, []);
   }),
 );
+
+test(
+  "the Add address form's empty fields show their placeholders in the placeholder colour, not the text's",
+  withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+    await signIn(page, baseUrl);
+    await openRoute(page, 'AddLocation');
+    const field = visible(page.getByPlaceholder('Address Name', { exact: true }));
+    await field.waitFor();
+    const colours = await field.evaluate((input) => ({
+      text: getComputedStyle(input).color,
+      placeholder: getComputedStyle(input, '::placeholder').color,
+    }));
+    assert.notEqual(colours.placeholder, colours.text, `placeholder ${colours.placeholder}, text ${colours.text}`);
+    assert.equal(colours.placeholder, 'rgb(189, 189, 189)');
+    assert.deepEqual(pageErrors, []);
+  }),
+);

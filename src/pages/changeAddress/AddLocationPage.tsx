@@ -143,6 +143,7 @@ export function AddLocationPage({ navigation, maps = mapsClient }: AddLocationPa
               editable={!disableInput}
               autoCorrect={false}
               placeholder={t('addLocation:addressName')}
+              placeholderTextColor={colors.placeholder}
               accessibilityLabel={t('addLocation:addressName')}
             />
             {fieldState.isTouched && fieldState.error ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}
@@ -168,6 +169,7 @@ export function AddLocationPage({ navigation, maps = mapsClient }: AddLocationPa
                 search(field.value);
               }}
               placeholder={t('addLocation:address')}
+              placeholderTextColor={colors.placeholder}
               accessibilityLabel={t('addLocation:address')}
             />
             {fieldState.isTouched && fieldState.error ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}

@@ -71,8 +71,11 @@ describe('delivery slots', () => {
 
 describe('distance and points', () => {
   it.each([
-    [0.25, '250m'],
-    [0.96, '960m'],
+    [0.25, '300m'],
+    [0.3, '300m'],
+    [0.04, '0m'],
+    [0.94, '900m'],
+    [0.96, '1km'],
     [2.0, '2km'],
     [2.345, '2.3km'],
   ])('%p km reads %s', (km, shown) => {

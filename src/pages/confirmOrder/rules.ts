@@ -33,10 +33,10 @@ export function priceTier(service: DeliveryService): { price: number; distance: 
   return { price: amount(tier?.price), distance: amount(tier?.distance) };
 }
 
-/** Kilometres as shown: metres below 1 km, else kilometres with one decimal at most. */
+/** Kilometres rounded to one decimal, as shown: in metres below 1 km (0.25 reads 300m), else in kilometres. */
 export function distanceText(kilometres: number): string {
-  if (kilometres < 1) return `${Math.round(kilometres * 1000)}m`;
-  return `${Number((Math.round(kilometres * 10) / 10).toFixed(1))}km`;
+  const tenths = Math.round(kilometres * 10);
+  return tenths < 10 ? `${tenths * 100}m` : `${tenths / 10}km`;
 }
 
 /** True when the service reaches the distance of its first tier; a limit of -1 reaches nothing. */
