@@ -124,13 +124,20 @@ describe('the browser Back button', { concurrency: 3 }, () => {
   );
 
   test(
-    'is ignored by the sign-in and by a global alert, and the alert takes a tap made as soon as it shows',
+    'is ignored by the sign-in and by a global alert, closes a sheet, and the alert takes a tap made as soon as it shows',
     withOwnServer(async ({ page, baseUrl, pageErrors }) => {
       await openApp(page, baseUrl, { storage: ONBOARDED });
       await fillSignIn(page, MAI);
       await waitForPath(page, '/Login');
       await browserBack(page);
       await browserBack(page);
+      await waitForPath(page, '/Login');
+      // A sheet in a modal window closes, as the phone's back button closes it.
+      await page.getByRole('button', { name: /\+84/ }).first().click();
+      const sheet = page.locator('[aria-modal="true"][role="dialog"]');
+      await sheet.waitFor();
+      await browserBack(page);
+      await sheet.waitFor({ state: 'detached' });
       await waitForPath(page, '/Login');
       await signInButton(page).click();
       await waitForMainTabs(page);
