@@ -75,7 +75,19 @@ test(
       lines: [{ shoppingCartId: 96001, productOutletId: 3001, productOutletSkuId: 4001, quantity: 2 }],
       rewards: [],
     };
-    await signIn(page, baseUrl, { width: 1280, height: 800 });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp(page, baseUrl, { storage: ONBOARDED });
+    // A sheet in a modal window stays in the column too.
+    await page.getByRole('button', { name: /\+84/ }).first().click();
+    const sheet = page.locator('[aria-modal="true"][role="dialog"]');
+    await sheet.waitFor();
+    const [window] = await boxes(sheet);
+    assert.deepEqual([window.x, window.width], [400, 480], 'the sheet spans the column');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await fillSignIn(page, MAI);
+    await signInButton(page).click();
+    await waitForMainTabs(page);
     const [bar] = await boxes(page.getByRole('tablist'));
     assert.deepEqual([bar.x, bar.width], [400, 480], 'the tab bar spans the column');
 

@@ -4,13 +4,17 @@ import { COLUMN_WIDTH } from './platform/screen/index.web';
 
 const MODAL_WINDOW_RULE = `[aria-modal="true"]{max-width:${COLUMN_WIDTH}px;margin-left:auto;margin-right:auto;}`;
 
-/** The toolkit's modal windows hang from the page's body; the rule keeps them in the column too. */
+/**
+ * The toolkit's modal windows hang from the page's body; the rule keeps them in the column too. It goes in
+ * through the style sheet's own interface, as the toolkit's styles do: the page's content policy refuses
+ * style text written into the page.
+ */
 function styleModalWindows() {
   if (typeof document === 'undefined' || document.getElementById('lumaret-column')) return;
   const style = document.createElement('style');
   style.id = 'lumaret-column';
-  style.textContent = MODAL_WINDOW_RULE;
   document.head.appendChild(style);
+  style.sheet?.insertRule(MODAL_WINDOW_RULE);
 }
 
 /**
