@@ -124,6 +124,40 @@ describe('the browser Back button', { concurrency: 3 }, () => {
   );
 
   test(
+    'after an order, Back on its detail returns to the list opened from the success screen, and the list leaves the checkout',
+    withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+      ctx.data.carts[`user:${MAI.userId}`] = {
+        lines: [{ shoppingCartId: 96001, productOutletId: 3001, productOutletSkuId: 4001, quantity: 2 }],
+        rewards: [],
+      };
+      await signIn(page, baseUrl);
+      await page.getByRole('tab', { name: /Cart/ }).click();
+      await visible(page.getByTestId('cart-checkout')).click();
+      await page.getByTestId('order-total').waitFor();
+      await page.getByTestId('order-button').click();
+      await page.getByRole('radio', { name: 'Cash on delivery', checked: true }).waitFor();
+      await page.getByTestId('payment-pay').click();
+      await page.getByText('Your credit balance is below threshold', { exact: false }).waitFor();
+      await tapDialogButton(page.getByTestId('global-alert'), 'OK');
+      await page.getByText('Your order is completed').waitFor();
+      const placed = ctx.data.orders.find((order) => order.userId === MAI.userId);
+
+      await page.getByTestId('order-success-follow').click();
+      await waitForPath(page, '/OrderList');
+      await page.getByTestId(`order-card-${placed.orderId}`).click();
+      await waitForPath(page, `/OrderDetail?id=${placed.orderId}`);
+      await browserBack(page);
+      await waitForPath(page, '/OrderList');
+      await visible(page.getByTestId(`order-card-${placed.orderId}`)).waitFor();
+      // The list opened from the success screen goes back to the main tabs.
+      await browserBack(page);
+      await waitForPath(page, '/StoreDashboard');
+      await waitForMainTabs(page);
+      assert.deepEqual(pageErrors, []);
+    }),
+  );
+
+  test(
     'is ignored by the sign-in and by a global alert, closes a sheet, and the alert takes a tap made as soon as it shows',
     withOwnServer(async ({ page, baseUrl, pageErrors }) => {
       await openApp(page, baseUrl, { storage: ONBOARDED });
@@ -153,21 +187,31 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await tapDialogButton(question, 'No');
       await question.waitFor({ state: 'hidden' });
 
-      // One tap, as soon as the question shows, is enough.
+      // One tap, as soon as the question shows, is enough. The page taps in the frame the question first
+      // shows in: a tap sent from here could come later than a shopper's on a busy machine.
       await page.evaluate(() => {
-        window.__questionShownAt = null;
+        window.__tappedAfter = null;
         const watch = () => {
-          if (document.querySelector('[data-testid="global-alert"]')) window.__questionShownAt = performance.now();
-          else requestAnimationFrame(watch);
+          const yes = [...document.querySelectorAll('[data-testid="global-alert"] [role="button"]')].find((node) => node.textContent.trim() === 'Yes');
+          if (!yes) {
+            requestAnimationFrame(watch);
+            return;
+          }
+          const shownAt = performance.now();
+          const { x, y, width, height } = yes.getBoundingClientRect();
+          const at = { bubbles: true, cancelable: true, composed: true, clientX: x + width / 2, clientY: y + height / 2, button: 0, pointerId: 1, pointerType: 'mouse', isPrimary: true };
+          yes.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+          yes.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+          yes.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
+          yes.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0 }));
+          yes.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0 }));
+          window.__tappedAfter = performance.now() - shownAt;
         };
         requestAnimationFrame(watch);
       });
       await visible(page.getByTestId('more-logout')).click();
-      const yes = question.getByRole('button', { name: 'Yes' });
-      await yes.waitFor();
-      const box = await yes.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const tappedAfter = await page.evaluate(() => performance.now() - window.__questionShownAt);
+      await page.waitForFunction(() => window.__tappedAfter !== null);
+      const tappedAfter = await page.evaluate(() => window.__tappedAfter);
       assert.ok(tappedAfter < 300, `tapped ${Math.round(tappedAfter)} ms after the question showed`);
       await signInButton(page).waitFor({ timeout: 3000 });
       assert.deepEqual(pageErrors, []);

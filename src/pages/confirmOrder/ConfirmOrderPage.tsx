@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { readNumber } from '../../core/api/reply';
 import { alertError, showLoading } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
 import { formatDate } from '../../core/utils/date';
@@ -19,6 +18,7 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { colors } from '../../shared/component/colors';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import { useStepBack } from '../../shared/hooks/useStepBack';
 import { debounce } from '../../shared/utils/debounce';
 import { SetSelectedAddress } from '../changeAddress/actions';
 import type { SelectedAddress } from '../changeAddress/types';
@@ -256,17 +256,14 @@ export function ConfirmOrderPageComponent({ navigation }: ScreenProps) {
     price(() => dispatch(GetConfirmOrderInfo.get(mountRequest(ctx, methodParam))));
     if (orderNote) setNote(orderNote);
     dispatch(GetAccumulatePoints.get(accumulatePointsRequest(ctx, deliveryService.code, !!defaultAddress)));
-    const back = backKey.addListener(() => {
-      navigation.popToTop();
-      return true;
-    });
     return () => {
-      back.remove();
       sendPoints.cancel();
     };
     // Mount only: later changes come through the effects below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The back key takes this step while the screen is on top; above it, the screen on top decides.
+  useStepBack(navigation, navigation.popToTop);
 
   // Slots once the ordered outlet's hours are known.
   const timingSeen = useRef(saleTiming);

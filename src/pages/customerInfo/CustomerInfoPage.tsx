@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT, type Translate } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -14,6 +13,7 @@ import { CButton } from '../../shared/component/CButton';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { PostCodePicker } from '../../shared/component/PostCodePicker/PostCodePicker';
+import { useStepBack } from '../../shared/hooks/useStepBack';
 import { CheckAccountInSystem, SaveReceiverInfo, type ConfirmOrderParams } from '../checkout/actions';
 import { GetCountriesRequest } from '../login/actions';
 import { errorMode } from '../signup/constants';
@@ -107,14 +107,12 @@ export function CustomerInfoPage({ navigation }: ScreenProps) {
     const given = readString(navigation.getParam('postCode'));
     if (given) setPostCode(given);
     if (!Array.isArray(countries) || countries.length === 0) dispatch(GetCountriesRequest.get());
-    const back = backKey.addListener(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The back key takes this step while the screen is on top; above it, the screen on top decides.
+  useStepBack(navigation, navigation.goBack);
 
   const submit = handleSubmit((values) => {
     const receiverPhone = withoutLeadingZeros(values.phone);

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
 import { CButton } from '../../shared/component/CButton';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { SuccessModalSetup } from '../../shared/component/SuccessModal/SuccessModalSetup';
+import { useStepBack } from '../../shared/hooks/useStepBack';
 import { RequestForgotPassword } from '../checkout/actions';
 import { LoginRequest } from '../login/actions';
 
@@ -40,13 +40,8 @@ export function CustomerInfoPasswordPage({ navigation }: ScreenProps) {
     return undefined;
   }, [isLogged, t]);
 
-  useEffect(() => {
-    const back = backKey.addListener(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  // The back key takes this step while the screen is on top; above it, the screen on top decides.
+  useStepBack(navigation, navigation.goBack);
 
   return (
     <View style={styles.page}>

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { alertError } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { backKey } from '../../core/platform/backKey';
 import { webView, type WebViewNavigation } from '../../core/platform/webView';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
+import { useStepBack } from '../../shared/hooks/useStepBack';
 import { SubmitOrdersSuccess } from '../shoppingCart/actions';
 import type { SubmitOrderRequest } from '../shoppingCart/types';
 import { grabPayOutcome, grabPayReturnAddress, isReturnAddress, originOf } from './grabPayResult';
@@ -47,16 +47,9 @@ export function GrabPayPage({ navigation }: ScreenProps) {
     [dispatch, navigation, returnAddress, t],
   );
 
-  useEffect(() => {
-    const back = backKey.addListener(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      back.remove();
-      void webView.clearCookies();
-    };
-  }, [navigation]);
+  // The back key takes this step while the screen is on top; above it, the screen on top decides.
+  useStepBack(navigation, navigation.goBack);
+  useEffect(() => () => void webView.clearCookies(), []);
 
   const { WebView } = webView;
   return (

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
@@ -12,6 +11,7 @@ import { CheckoutSteps } from '../../shared/component/checkout';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { SuggestStoreModalSetup } from '../../shared/component/SuggestStoreModal';
+import { useStepBack } from '../../shared/hooks/useStepBack';
 import { PUSH_FROM_CART } from '../orderList/OrderListPage';
 
 const selectHasGroups = (state: RootState) => state.ShoppingCartStore.items.length > 0;
@@ -52,14 +52,11 @@ export function OrderSuccessPage({ navigation }: ScreenProps) {
       const outletId = navigation.getParam<number | string>('outletId', '');
       SuggestStoreModalSetup.getGlobalModalHolder()?.alertMessage(outletName, outletId);
     }
-    const back = backKey.addListener(() => {
-      continueShopping();
-      return true;
-    });
-    return () => back.remove();
     // Mount only: the rules read the latest state through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The back key continues shopping while this screen is on top; the order list opened from it has its own.
+  useStepBack(navigation, continueShopping);
 
   return (
     <View style={styles.page}>

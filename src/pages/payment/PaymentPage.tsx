@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { readNumber, readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { backKey } from '../../core/platform/backKey';
 import { webView } from '../../core/platform/webView';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
@@ -14,6 +13,7 @@ import { CButton } from '../../shared/component/CButton';
 import { CheckoutSteps } from '../../shared/component/checkout';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
+import { useStepBack } from '../../shared/hooks/useStepBack';
 import type { SelectedAddress } from '../changeAddress/types';
 import { CheckOrderPlaced, GetAccumulatePoints, GetPaymentInfo, InitGrabPayOrdersRequest, NewSubmitOrder } from '../shoppingCart/actions';
 import type { CartGroup, PaymentMethod, SubmitOrderRequest } from '../shoppingCart/types';
@@ -125,14 +125,11 @@ export function PaymentPage({ navigation }: ScreenProps) {
       dispatch(GetAccumulatePoints.get(request));
     }
     void webView.clearCookies();
-    const back = backKey.addListener(() => {
-      goBack.current();
-      return true;
-    });
-    return () => back.remove();
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The back key takes this step while the screen is on top; above it, the screen on top decides.
+  useStepBack(navigation, () => goBack.current());
 
   // The accepted order resets the address; that reset is no new address to ask about.
   const firstAddress = useRef(true);

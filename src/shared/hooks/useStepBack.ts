@@ -3,10 +3,11 @@ import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { useHardwareBack } from './useHardwareBack';
 
 /**
- * For a screen that undoes its own steps before it closes: while it is on top, Android's back press runs `stepBack`;
- * while another screen covers it, the press is left to the app. `onFocus` runs each time it comes back on top.
+ * For a screen that undoes its own steps before it closes: while it is on top, the back key runs `stepBack`;
+ * while another screen covers it, the press is left to the app. `onFocus`, when given, runs each time it comes back
+ * on top.
  */
-export function useStepBack(navigation: NavigationProp, stepBack: () => void, onFocus: () => void): void {
+export function useStepBack(navigation: NavigationProp, stepBack: () => void, onFocus?: () => void): void {
   const focused = useRef(true);
   const onFocusRef = useRef(onFocus);
   onFocusRef.current = onFocus;
@@ -18,7 +19,7 @@ export function useStepBack(navigation: NavigationProp, stepBack: () => void, on
   useEffect(() => {
     const removeFocus = navigation.addListener('didFocus', () => {
       focused.current = true;
-      onFocusRef.current();
+      onFocusRef.current?.();
     });
     const removeBlur = navigation.addListener('willBlur', () => {
       focused.current = false;
