@@ -116,7 +116,7 @@ function createContext({ testControls, quiet, tokenLifetimeSeconds }) {
     /** Route modules talk to each other here ("reset" is emitted after a reset). */
     events,
     testControls: Boolean(testControls),
-    switches: { outage: null, hang: false },
+    switches: { outage: null, hang: false, slowReplies: [] },
 
     /** A success envelope. */
     reply(result, extra = {}) {
@@ -134,9 +134,26 @@ function createContext({ testControls, quiet, tokenLifetimeSeconds }) {
       ctx.switches.hang = Boolean(on);
       if (!ctx.switches.hang) ctx.releaseParked();
     },
-    /** Ends the outage and the hang; held calls are then answered. */
+    /**
+     * The calls to `path` (as the app names it, e.g. "order/mobile/shoppingCart/submit") are handled at once
+     * (an order is placed, a cart changed) but answered `ms` later: a reply slower than the app waits. `times`
+     * calls (every one without it); the next call of the path is then answered at once again.
+     */
+    setSlowReply({ path: slowPath, ms, times = null }) {
+      ctx.switches.slowReplies = ctx.switches.slowReplies.filter((slow) => slow.path !== slowPath);
+      ctx.switches.slowReplies.push({ path: slowPath, ms, left: times });
+    },
+    /** How long the reply of a call to `apiPath` is held back (0: not at all); counts the call. */
+    slowReplyFor(apiPath) {
+      const slow = ctx.switches.slowReplies.find((each) => each.path === apiPath && each.left !== 0);
+      if (!slow) return 0;
+      if (slow.left !== null) slow.left -= 1;
+      return slow.ms;
+    },
+    /** Ends the outage, the hang and the slow replies; held calls are then answered. */
     clearSwitches() {
       ctx.switches.outage = null;
+      ctx.switches.slowReplies = [];
       ctx.setHang(false);
     },
     /** Fresh seed data, no sessions, no switches. */
@@ -177,6 +194,21 @@ function registerTestSwitches(api, ctx) {
   });
   api.test('POST', 'hang', () => {
     ctx.setHang(true);
+    return { ok: true };
+  });
+  // { path, ms, times }: see setSlowReply. An empty body (or a clear, a reset) lifts every slow reply.
+  api.test('POST', 'slow-reply', ({ body }) => {
+    const wanted = isRecord(body) ? body : {};
+    if (typeof wanted.path !== 'string' || wanted.path === '') {
+      ctx.switches.slowReplies = [];
+      return { ok: true };
+    }
+    const ms = Number(wanted.ms);
+    const times = wanted.times === undefined ? null : Number(wanted.times);
+    if (!Number.isFinite(ms) || ms < 0 || (times !== null && !(Number.isInteger(times) && times > 0))) {
+      return { httpStatus: 400, body: { ok: false, message: 'ms must be a number of milliseconds, times a count' } };
+    }
+    ctx.setSlowReply({ path: wanted.path, ms, times });
     return { ok: true };
   });
   api.test('POST', 'clear', () => {
@@ -314,7 +346,18 @@ async function createServer({
     }
     const result = await route.handler({ params, body, query, pathParams, headers, userId, token, req });
     if (result === undefined) throw new Error(`route ${kind} ${route.path} gave no reply`);
-    if (!res.destroyed) sendResult(res, result);
+    const slowMs = kind === 'test' ? 0 : ctx.slowReplyFor(apiPath);
+    if (slowMs > 0) {
+      await new Promise((resolve) => {
+        const timer = setTimeout(resolve, slowMs);
+        // A caller that gave up (its connection closed) needs no answer, and the server no timer.
+        res.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    if (!res.destroyed && !res.writableEnded) sendResult(res, result);
   }
 
   function corsHeaders(req, kind) {

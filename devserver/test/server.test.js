@@ -252,6 +252,29 @@ describe('demo back end', () => {
       assert.equal((await res.json()).result.length, 7);
     });
 
+    it('handles a call of a slowed path at once and answers it later, as many times as asked', async () => {
+      const slowed = 'rest/country/countries.html';
+      const set = await fetch(`${url}/__test/slow-reply`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: slowed, ms: 300, times: 1 }),
+      });
+      assert.equal(set.status, 200);
+      let started = Date.now();
+      const first = await fetch(`${url}/mobile/${slowed}`);
+      assert.ok(Date.now() - started >= 280, 'the first reply is held back');
+      assert.equal((await first.json()).result.length, 7);
+      started = Date.now();
+      await fetch(`${url}/mobile/${slowed}`);
+      assert.ok(Date.now() - started < 280, 'the next one comes at once');
+      const refused = await fetch(`${url}/__test/slow-reply`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: slowed, ms: 'soon' }),
+      });
+      assert.equal(refused.status, 400);
+    });
+
     it('restores the seeded data on reset', async () => {
       ctx.data.countries.splice(0);
       await fetch(`${url}/__test/reset`, { method: 'POST' });
