@@ -2,18 +2,23 @@
 
 /**
  * `npm run soak`: one scripted shopper goes round and round the way in (intro, country, language,
- * sign-in, sign-out) on one page of the web build, while a share of the app's requests get a random
+ * sign-in), a shopping round (two products added on the store tab, one quantity changed three times fast
+ * in the cart, the order confirmed and paid in cash, the order list opened) and the sign-out, on one page
+ * of the web build, while a share of the app's requests get a random
  * fault of the browser tests' fault table (e2e/lib/faults.js). A failed step is retried as a shopper
  * would, after reading and closing its message. Prints the rounds, how many ended signed in, the
  * overlays that stayed up past 30 s, the page errors, the dialogs that were unreadable or came two at
- * once, and the page's heap and DOM nodes where the first and the last cleanly ended rounds ended.
+ * once, and the page's heap and DOM nodes where the first and the last cleanly ended rounds ended; for the
+ * shopping: the orders placed, the rounds that ended without one after a message, second orders, carts on
+ * screen that differ from the server's at the round's end, and screens left loading or falsely empty.
  *
  *   npm run soak -- --rounds 300 --faults 0.3 [--seed 7] [--kinds html500,broken] [--no-build]
  *
  * The web build comes from E2E_DIST_DIR (else dist/), built first unless --no-build; SOAK_SCREENSHOTS
  * names a folder for a picture of each lost round and of each step that failed every try. The round signs out as a shopper does: the more tab's
  * "Log out" and its "Yes". Exits with 1 when a goal is missed: a stuck overlay, a page error, an unreadable or doubled
- * dialog, or a round that ended neither signed in nor with a message (a lost round included).
+ * dialog, a round that ended neither signed in nor with a message (a lost round included), a second order, a
+ * cart on screen other than the server's, or a screen left loading or falsely empty.
  */
 
 const path = require('node:path');
@@ -25,6 +30,7 @@ const { createServer } = require('../devserver/server');
 const { findChromium, browserArgs } = require('../e2e/lib/chromium');
 const { FAULT_KINDS, OUTAGE_TEXT, REFUSAL_TEXT, injectFaults, englishTexts, dialogWatch } = require('../e2e/lib/faults');
 const shopper = require('../e2e/lib/shopper');
+const { backToTabs, cartAgrees, serverCartLines } = require('../e2e/lib/cart');
 
 const VIEWPORT = { width: 375, height: 667 };
 const OVERLAY_LIMIT_MS = 30000;
@@ -135,7 +141,27 @@ async function main() {
   });
   faults.set('random', { share: opts.share, kinds: opts.kinds, random: seeded(opts.seed) });
 
-  const tally = { rounds: 0, signedIn: 0, withMessage: 0, silent: 0, lost: 0, retried: 0 };
+  const tally = {
+    rounds: 0,
+    signedIn: 0,
+    withMessage: 0,
+    silent: 0,
+    lost: 0,
+    retried: 0,
+    ordered: 0,
+    notOrderedWithMessage: 0,
+    notOrderedSilent: 0,
+    secondOrders: 0,
+    cartMismatches: 0,
+    falseScreens: 0,
+  };
+  const mismatches = [];
+  const MAI_KEY = `user:${shopper.MAI.userId}`;
+  const ordersOfMai = () => server.ctx.data.orders.filter((order) => order.userId === shopper.MAI.userId).length;
+  const heldLines = () => (server.ctx.data.carts[MAI_KEY]?.lines ?? []).length;
+  const heldQuantity = (sku) => server.ctx.data.carts[MAI_KEY]?.lines.find((line) => line.productOutletSkuId === sku)?.quantity ?? 0;
+  // Every round starts with Mai's credit as seeded and an empty cart, so every round can order.
+  const seededCredit = JSON.stringify(server.ctx.data.checkout.credit[shopper.MAI.userId] ?? null);
   const lostWhy = new Map();
   /** Steps that still failed after every try, by name. */
   const failedAt = new Map();
@@ -225,12 +251,14 @@ async function main() {
     round.signedIn = await step('sign-in', () => shopper.signInButton(page).click(), signedIn, round);
     if (!round.signedIn) return round;
 
+    await shoppingRound(round);
+
     await step(
       'sign-out',
       async () => {
         // An expiry met on the main tabs may have signed the app out already; its alert waits to be closed.
         if (!(await page.evaluate(() => localStorage.getItem('jwt')))) return;
-        const moreTab = page.getByRole('tab').nth(4);
+        const moreTab = tab(4);
         if (!(await moreTab.isVisible())) {
           // A look-up that failed after the sign-in leaves the shopper on the store choice: choose a store.
           await page.getByTestId('outlet-card').filter({ visible: true }).first().getByRole('button').first().click();
@@ -244,6 +272,140 @@ async function main() {
       round,
     );
     return round;
+  }
+
+  const visibleTestId = (id) => page.getByTestId(id).filter({ visible: true });
+  const MAIN_TAB_NAMES = [/Store/, /Search/, /Cart/, /Contact/, /More/];
+  const tab = (index) => page.getByRole('tab', { name: MAIN_TAB_NAMES[index] }).last();
+  /** Opens a main tab (a failed look-up after the sign-in may leave the store choice: a store is chosen). */
+  async function toTab(index) {
+    if (!(await tab(index).isVisible())) {
+      await page.getByTestId('outlet-card').filter({ visible: true }).first().getByRole('button').first().click();
+      await tab(index).waitFor({ timeout: 10000 });
+    }
+    await tab(index).click();
+  }
+
+
+  /** What the cart screen shows that no shopper should see at rest: a loading view, or an empty cart the server does not hold. */
+  async function falseScreen() {
+    if ((await page.getByText('Loading data...').filter({ visible: true }).count()) > 0) return 'a loading view';
+    const empty = await page.getByText('Your Cart is currently empty').filter({ visible: true }).count();
+    return empty > 0 && serverCartLines(server.ctx, shopper.MAI.userId).length > 0 ? 'an empty cart the server does not hold' : null;
+  }
+
+  /**
+   * Two products added on the store tab, a quantity changed three times fast in the cart, the order
+   * confirmed and paid in cash, the order list opened. Each step is tried again after its message, as a
+   * shopper would; the round ends with the order placed or with the message of the step that failed.
+   */
+  async function shoppingRound(round) {
+    server.ctx.data.carts[MAI_KEY] = { lines: [], rewards: [] };
+    if (seededCredit !== 'null') server.ctx.data.checkout.credit[shopper.MAI.userId] = JSON.parse(seededCredit);
+    const ordersBefore = ordersOfMai();
+    const messagesBefore = round.messages;
+    const checkCart = async (where) => {
+      await watch.settle({ quietMs: 500 });
+      const seen = await cartAgrees(page, server.ctx, shopper.MAI.userId, { timeout: 15000 });
+      if (!seen.agrees) {
+        tally.cartMismatches += 1;
+        mismatches.push(`${where}: shown ${JSON.stringify(seen.shown)}, held ${JSON.stringify(seen.held)}`);
+      }
+      const odd = await falseScreen();
+      if (odd) {
+        tally.falseScreens += 1;
+        mismatches.push(`${where}: ${odd}`);
+      }
+    };
+
+    let added = true;
+    for (const wanted of [1, 2]) {
+      added =
+        added &&
+        (await step(
+          `add product ${wanted}`,
+          async () => {
+            await toTab(0);
+            const buy = page.getByRole('button', { name: 'ADD TO CART' }).filter({ visible: true }).first();
+            await buy.click({ timeout: 5000 });
+          },
+          async () => heldLines() >= wanted,
+          round,
+        ));
+    }
+    await perform(() => toTab(2));
+    await checkCart('cart after the adds');
+    if (!added || heldLines() === 0) return;
+
+    const first = server.ctx.data.carts[MAI_KEY].lines[0];
+    const target = first.quantity + 3;
+    const changed = await step(
+      'quantity changed three times',
+      async (attempt) => {
+        const row = page.getByTestId('cart-product-item').filter({ visible: true }).first();
+        const shown = Number(await row.getByLabel('Quantity').inputValue({ timeout: 5000 }));
+        const plus = row.getByRole('button', { name: 'Increase' });
+        const presses = attempt === 0 ? 3 : Math.max(0, target - shown);
+        for (let i = 0; i < presses; i += 1) await plus.click({ timeout: 2000 });
+      },
+      async () => heldQuantity(first.productOutletSkuId) >= target,
+      round,
+    );
+    await checkCart('cart after the quantity change');
+    if (!changed) return;
+
+    const paid = await step(
+      'confirm and pay cash',
+      async () => {
+        if (await page.getByText('Your order is completed').filter({ visible: true }).count()) return;
+        if (!(await visibleTestId('payment-pay').count())) {
+          if (!(await visibleTestId('order-button').count())) {
+            await toTab(2);
+            await visibleTestId('cart-checkout').click({ timeout: 5000 });
+          }
+          await visibleTestId('order-total').waitFor({ timeout: STEP_TIMEOUT_MS });
+          await visibleTestId('order-button').click();
+          await visibleTestId('payment-pay').waitFor({ timeout: 10000 });
+        }
+        await visibleTestId('payment-method-COD').click({ timeout: 5000 });
+        await visibleTestId('payment-pay').click({ timeout: 5000 });
+      },
+      async () => ordersOfMai() > ordersBefore && (await page.getByText('Your order is completed').filter({ visible: true }).count()) > 0,
+      round,
+    );
+    const placed = ordersOfMai() - ordersBefore;
+    if (placed > 1) tally.secondOrders += placed - 1;
+    if (placed >= 1) tally.ordered += 1;
+    else if (round.messages > messagesBefore) tally.notOrderedWithMessage += 1;
+    else tally.notOrderedSilent += 1;
+    if (!paid) {
+      // Back on the cart, which must show what the server holds after whatever the failed steps did.
+      await perform(async () => {
+        await backToTabs(page);
+        await toTab(2);
+      });
+      await checkCart('cart after a failed checkout');
+      return;
+    }
+
+    // The success screen's "Follow Order" opens the order list; back, and "Continue to shop" leads to the tabs.
+    await step(
+      'order list',
+      async () => {
+        if (await visibleTestId('order-success-follow').count()) await visibleTestId('order-success-follow').click();
+        else await page.evaluate(() => window.__lumaretTest.navigate('OrderList'));
+      },
+      async () =>
+        (await page.locator('[data-testid^="order-card-"]').filter({ visible: true }).count()) > 0 ||
+        (await page.getByRole('button', { name: 'Retry', exact: true }).filter({ visible: true }).count()) > 0,
+      round,
+    );
+    await watch.settle({ quietMs: 500 });
+    await perform(async () => {
+      await backToTabs(page);
+      await toTab(2);
+    });
+    await checkCart('cart after the order');
   }
 
   // Ctrl-C (or SIGTERM) ends the run after the round under way, with the figures so far.
@@ -307,6 +469,12 @@ async function main() {
     ['lost by the script (reloaded)', tally.lost],
     ['steps failed after 4 tries', [...failedAt].map(([name, count]) => `${name} ${count}`).join(', ') || 'none'],
     ['retries', tally.retried],
+    ['shopping: orders placed', tally.ordered],
+    ['shopping: no order, after a message', tally.notOrderedWithMessage],
+    ['shopping: no order, without a message', tally.notOrderedSilent],
+    ['second orders', tally.secondOrders],
+    ['carts on screen other than the server\'s', tally.cartMismatches],
+    ['screens left loading or falsely empty', tally.falseScreens],
     ['faults injected', `${faults.faulted.length} (${byKind || 'none'})`],
     ['stuck overlays (> 30 s)', `${overlay.stuck} (longest ${(overlay.longest / 1000).toFixed(1)} s)`],
     ['page errors', pageErrors.length],
@@ -324,11 +492,20 @@ async function main() {
   for (const problem of watch.problems) process.stdout.write(`  dialog: ${problem}\n`);
   for (const message of [...new Set(pageErrors)]) process.stdout.write(`  page error: ${message}\n`);
   for (const [why, count] of lostWhy) process.stdout.write(`  lost ${count}x: ${why}\n`);
+  for (const mismatch of mismatches) process.stdout.write(`  shopping: ${mismatch}\n`);
 
   await browser.close();
   await server.close();
   const missed =
-    overlay.stuck > 0 || pageErrors.length > 0 || watch.problems.length > 0 || tally.silent > 0 || tally.lost > 0;
+    overlay.stuck > 0 ||
+    pageErrors.length > 0 ||
+    watch.problems.length > 0 ||
+    tally.silent > 0 ||
+    tally.lost > 0 ||
+    tally.notOrderedSilent > 0 ||
+    tally.secondOrders > 0 ||
+    tally.cartMismatches > 0 ||
+    tally.falseScreens > 0;
   return missed ? 1 : 0;
 }
 

@@ -113,7 +113,7 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The English texts of the translation table, each as a pattern over a whole text (a `${...}` part of a
- * template matches anything). Read from the source, so a text added by a mend counts at once.
+ * template, or a `$0` that the app fills in, matches anything). Read from the source, so a text added by a mend counts at once.
  */
 function englishTexts(file = EN_TABLE) {
   const source = fs.readFileSync(file, 'utf8');
@@ -123,7 +123,7 @@ function englishTexts(file = EN_TABLE) {
     const raw = match[1] ?? match[2] ?? match[3] ?? '';
     const text = raw.replace(/\\(.)/g, '$1');
     if (!/[A-Za-z]{2}/.test(text)) continue;
-    const parts = text.split(/\$\{[^}]*\}/).map((part) => escapeRegExp(part.trim().replace(/\s+/g, ' ')));
+    const parts = text.split(/\$\{[^}]*\}|\$\d/).map((part) => escapeRegExp(part.trim().replace(/\s+/g, ' ')));
     patterns.push(new RegExp(`^${parts.join('.*')}$`, 's'));
   }
   return patterns;

@@ -148,6 +148,7 @@ describe('order checks', () => {
     ['a service beyond its distance', { deliveryService: pay.service![2] }, 'Service only delivered within 2km'],
     ['a closed delivery day', { deliveryTimingOption: 'OPTION_2' }, 'The store is inactive on the delivery date you selected. Please select another date'],
     ['a refused pricing', { errorMessage: 'PROMOTION CODE INVALID' }, 'Promotion code invalid'],
+    ['a failed pricing, in the app\'s own words as they stand', { errorMessage: 'An error occurred. Please try again later.' }, 'An error occurred. Please try again later.'],
     ['nothing', {}, null],
     ['a far service while distance is not limited', { constraintDistance: false, deliveryService: pay.service![2] }, null],
     ['pick-up without address', { selectedDelivery: methods[0], deliveryService: {}, receiveAddress: null }, null],

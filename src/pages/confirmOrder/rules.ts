@@ -136,7 +136,9 @@ export function orderRefusal(input: OrderCheckInput, t: (key: string) => string)
   ) {
     return t('confirmOrder:storeNotAvailable');
   }
-  if (input.errorMessage) return sentenceCase(input.errorMessage);
+  // The server's message in the case rule; the app's own generic text as it stands (the rule would break its
+  // second sentence).
+  if (input.errorMessage) return input.errorMessage === t('alert:unknownError') ? input.errorMessage : sentenceCase(input.errorMessage);
   return null;
 }
 
