@@ -356,8 +356,12 @@ async function main() {
 
     const paid = await step(
       'confirm and pay cash',
-      async () => {
+      async (attempt) => {
         if (await page.getByText('Your order is completed').filter({ visible: true }).count()) return;
+        // A pricing that failed stops the order until one succeeds: a shopper leaves and checks out again.
+        if (attempt > 0 && (await visibleTestId('order-button').count()) && !(await visibleTestId('payment-pay').count())) {
+          await backToTabs(page);
+        }
         if (!(await visibleTestId('payment-pay').count())) {
           if (!(await visibleTestId('order-button').count())) {
             await toTab(2);
