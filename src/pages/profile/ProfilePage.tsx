@@ -7,7 +7,6 @@ import { readNumber, readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { imagePicker, type ImageSource } from '../../core/platform/imagePicker';
 import type { RootState } from '../../core/store/mapReducers';
-import { formatCurrency } from '../../core/utils/currency';
 import { formatDate } from '../../core/utils/date';
 import { parseImageLink } from '../../core/utils/images';
 import { getCurrentLanguage } from '../../core/utils/language';
@@ -42,10 +41,9 @@ const valuesOf = (profile: ShopperProfile): ProfileFormValues => ({
 });
 
 /** An amount for a disabled field: empty when missing or 0. */
-/** A credit amount in the country's money format; empty when missing or 0. */
 const amountText = (value: unknown) => {
   const amount = readNumber(value, 0);
-  return amount === 0 ? '' : formatCurrency(amount);
+  return amount === 0 ? '' : String(amount);
 };
 
 type Field = keyof ProfileFormValues;

@@ -83,8 +83,8 @@ describe('review figures', () => {
   it('writes a review time as hour, minutes, then month, day and year', () => {
     const zone = localization.getTimeZone() ?? 'UTC';
     const instant = dayjs.tz('2026-06-15 14:05', zone);
-    expect(reviewTime(instant.valueOf())).toBe('14:05, 15/06/2026');
-    expect(reviewTime(dayjs.tz('2026-01-02 07:09', zone).toISOString())).toBe('07:09, 02/01/2026');
+    expect(reviewTime(instant.valueOf())).toBe('14:05, 06/15/2026');
+    expect(reviewTime(dayjs.tz('2026-01-02 07:09', zone).toISOString())).toBe('07:09, 01/02/2026');
     expect(reviewTime(undefined)).toBe('');
   });
 });

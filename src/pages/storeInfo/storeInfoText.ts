@@ -78,14 +78,12 @@ export function starPercentages(rating: Record<string, unknown> | null | undefin
   return [5, 4, 3, 2, 1].map((star) => (total === 0 ? 0 : Math.round((count(rating?.[`start${star}`]) / total) * 100)));
 }
 
-const REVIEW_TIME = 'HH:mm, DD/MM/YYYY';
-
-/** A review's time in the device's zone, the date day first as the other dates of the app: "HH:mm, DD/MM/YYYY". */
+/** A review's time in the device's zone: "HH:mm, MM/DD/YYYY". */
 export function reviewTime(value: unknown): string {
   if (typeof value === 'string' && value !== '' && !/^\d+$/.test(value)) {
     const parsed = dayjs(value);
-    return parsed.isValid() ? formatDate(parsed.valueOf(), REVIEW_TIME) : '';
+    return parsed.isValid() ? formatDate(parsed.valueOf(), 'HH:mm, MM/DD/YYYY') : '';
   }
   if (value === undefined || value === null || value === '') return '';
-  return formatDate(Number(value), REVIEW_TIME);
+  return formatDate(Number(value), 'HH:mm, MM/DD/YYYY');
 }
