@@ -139,7 +139,8 @@ async function main() {
     serverTexts: [REFUSAL_TEXT, OUTAGE_TEXT],
     tap: shopper.tapDialogButton,
   });
-  faults.set('random', { share: opts.share, kinds: opts.kinds, random: seeded(opts.seed) });
+  const faultRule = { share: opts.share, kinds: opts.kinds, random: seeded(opts.seed) };
+  faults.set('random', faultRule);
 
   const tally = {
     rounds: 0,
@@ -304,9 +305,17 @@ async function main() {
     if (seededCredit !== 'null') server.ctx.data.checkout.credit[shopper.MAI.userId] = JSON.parse(seededCredit);
     const ordersBefore = ordersOfMai();
     const messagesBefore = round.messages;
+    // With the faults paused, the cart opened again (which loads it anew) must show what the server holds.
     const checkCart = async (where) => {
       await watch.settle({ quietMs: 500 });
+      faults.clear();
+      await perform(async () => {
+        await backToTabs(page);
+        await toTab(0);
+        await toTab(2);
+      });
       const seen = await cartAgrees(page, server.ctx, shopper.MAI.userId, { timeout: 15000 });
+      faults.set('random', faultRule);
       if (!seen.agrees) {
         tally.cartMismatches += 1;
         mismatches.push(`${where}: shown ${JSON.stringify(seen.shown)}, held ${JSON.stringify(seen.held)}`);
@@ -325,9 +334,16 @@ async function main() {
         (await step(
           `add product ${wanted}`,
           async () => {
+            // A product with several SKUs opens the SKU picker: its "Add to cart" adds the SKU chosen.
+            const picker = page.getByRole('button', { name: 'Add to cart', exact: true }).filter({ visible: true });
+            if (await picker.count()) {
+              await picker.last().click({ timeout: 5000 });
+              return;
+            }
             await toTab(0);
             const buy = page.getByRole('button', { name: 'ADD TO CART' }).filter({ visible: true }).first();
             await buy.click({ timeout: 5000 });
+            if (await picker.first().isVisible({ timeout: 1500 }).catch(() => false)) await picker.last().click({ timeout: 5000 });
           },
           async () => heldLines() >= wanted,
           round,
