@@ -87,7 +87,8 @@ const fresh = (value: unknown): unknown =>
 /** The record a sign-out leaves in the core slice and in storage: the kept fields of `current` and the resets. */
 export function signedOutRecord(current: Record<string, unknown>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
-  for (const [field, onSignOut] of Object.entries(persistList) as [string, OnSignOut][]) {
+  const fields: [string, OnSignOut][] = Object.entries(persistList);
+  for (const [field, onSignOut] of fields) {
     if (onSignOut === 'keep') record[field] = current[field];
     else if (onSignOut !== 'wipe') record[field] = fresh(onSignOut.reset);
   }

@@ -25,8 +25,8 @@ function wipeTo(kept: CoreState, previous: CoreState): void {
  * so storage has moved by the time a store listener sees the new state; the writes are not awaited. Placed
  * last among the middlewares, next to the reducers.
  */
-export const storeEffects: Middleware = (api) => (next) => (action) => {
-  const core = (api.getState() as WithCore).rootApp.core;
+export const storeEffects: Middleware<object, WithCore> = (api) => (next) => (action) => {
+  const core = api.getState().rootApp.core;
   const act = action as Action<unknown>;
   if (A.InitSocket.is(act)) {
     core.socket?.disconnect();
