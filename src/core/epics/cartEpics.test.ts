@@ -287,7 +287,7 @@ describe('gift to cart', () => {
     t.dispatch(AddGiftToCart.get({ ...gift, action: 'add', isMyGift: true }));
     t.dispatch(AddGiftToCart.get({ ...gift, action: 'delete' }));
     expect(t.calls.map((c) => c.options)).toEqual([
-      { url: API_ADD_GIFT_TO_CART, param: { customerRewardId: 7001, outletId: 201, action: 'add' } },
+      { url: API_ADD_GIFT_TO_CART, param: { customerRewardId: 7001, outletId: 201, action: 'add' }, timeoutMs: GIVE_UP_MS },
     ]);
     t.next().reply({ status: 200, result: { totalCartItems: 1 } });
     expect(t.take().slice(2)).toEqual([
@@ -302,7 +302,10 @@ describe('gift to cart', () => {
     t.next().reply({ status: 400, message: 'GIFT_EXPIRED' });
     t.dispatch(AddGiftToCart.get({ ...gift, action: 'add' }));
     t.next().fail(failure);
-    expect(types(t.take(), [AddGiftToCartFailed])).toHaveLength(2);
+    const out = t.take();
+    expect(types(out, [AddGiftToCartFailed])).toHaveLength(2);
+    // The change may have gone through all the same: the cart is loaded again after each.
+    expect(types(out, [GetShoppingCart])).toHaveLength(2);
     expect(overlays.events).toEqual([]);
   });
 

@@ -178,21 +178,24 @@ export const cartReloadAfterAddEpic: AppEpic = (action$) =>
     map(() => GetShoppingCart.get()),
   );
 
-/** Puts a wallet gift into the cart or takes it out; a new request is ignored while one runs. */
+/**
+ * Puts a wallet gift into the cart or takes it out; a new request is ignored while one runs, and none waits
+ * longer than the blocking limit. A failed change loads the cart again, since it may have gone through.
+ */
 export const addGiftToCartEpic: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
     filter(AddGiftToCart.is),
     exhaustMap((action) => {
       const payload = AddGiftToCart.cast(action).payload;
       const param = { customerRewardId: payload?.customerRewardId, outletId: payload?.outletId, action: payload?.action };
-      return request({ url: API_ADD_GIFT_TO_CART, param }).pipe(
-        map((body) => {
+      return request({ url: API_ADD_GIFT_TO_CART, param, timeoutMs: GIVE_UP_MS }).pipe(
+        mergeMap((body) => {
           const reply = parseReply(body);
           return reply.accepted
-            ? AddGiftToCartSuccess.get({ res: reply.result, isMyGift: payload?.isMyGift, action: param.action as 'add' | 'delete' })
-            : AddGiftToCartFailed.get(body);
+            ? of(AddGiftToCartSuccess.get({ res: reply.result, isMyGift: payload?.isMyGift, action: param.action as 'add' | 'delete' }))
+            : of(AddGiftToCartFailed.get(body), GetShoppingCart.get());
         }),
-        catchError((failure: unknown) => of(AddGiftToCartFailed.get(failure))),
+        catchError((failure: unknown) => of(AddGiftToCartFailed.get(failure), GetShoppingCart.get())),
       );
     }),
   );
