@@ -83,7 +83,7 @@ async function measure(browser, server) {
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page, { timeout: TIMEOUT_MS });
-    await page.getByRole('tab', { name: /Cart/ }).click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click({ timeout: TIMEOUT_MS });
     const row = page.getByTestId('cart-product-item').filter({ visible: true }).first();
     await row.waitFor({ timeout: TIMEOUT_MS });
     // Let the first loads (cart, wallet gifts) settle before pressing.

@@ -75,7 +75,7 @@ async function measure(browser, server, run) {
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page, { timeout: TIMEOUT_MS });
-    await page.getByRole('tab', { name: /more/i }).click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /more/i }).click({ timeout: TIMEOUT_MS });
     await visible(page.getByTestId('more-chat')).click({ timeout: TIMEOUT_MS });
     const newest = Array.from({ length: PAGE_SIZE }, (_, i) => talkText(TALK_LENGTH - i));
     await page.evaluate((texts) => window.__benchChat.await(texts), newest);

@@ -418,9 +418,9 @@ async function countRedraws(url) {
     let change = 0;
     const searchChange = () => ({ type: 'GET_TRENDING_KEYWORDS_SUCCESS', payload: [`bench ${(change += 1)}`] });
 
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     const readByFront = await redrawsFor(searchChange());
-    await page.getByRole('tab').last().click();
+    await page.getByTestId('main-tabs').getByRole('tab').last().click();
     const readByHidden = await redrawsFor(searchChange());
     const readByNone = await redrawsFor({ type: 'GET_COUNTRIES_SUCCESS', payload: [] });
     return { tabs: count, readByFront, readByHidden, readByNone };

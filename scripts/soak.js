@@ -277,7 +277,7 @@ async function main() {
 
   const visibleTestId = (id) => page.getByTestId(id).filter({ visible: true });
   const MAIN_TAB_NAMES = [/Store/, /Search/, /Cart/, /Contact/, /More/];
-  const tab = (index) => page.getByRole('tab', { name: MAIN_TAB_NAMES[index] }).last();
+  const tab = (index) => page.getByTestId('main-tabs').getByRole('tab', { name: MAIN_TAB_NAMES[index] });
   /** Opens a main tab (a failed look-up after the sign-in may leave the store choice: a store is chosen). */
   async function toTab(index) {
     if (!(await tab(index).isVisible())) {

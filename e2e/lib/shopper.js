@@ -22,7 +22,10 @@ const button = (page, name) => page.getByRole('button', { name: wholeText(name) 
 const field = (page, label) => page.getByLabel(wholeText(label)).filter({ visible: true });
 const signInButton = (page) => button(page, 'Sign In').last();
 const consent = (page) => page.getByRole('checkbox').filter({ visible: true });
-const mainTabs = (page) => page.getByRole('tab');
+/** The main tabs: the tab list at the foot of the screen (other tab lists sit on some screens). */
+const mainTabs = (page) => page.getByTestId('main-tabs').getByRole('tab');
+/** The main tab at `index` (0 dashboard, 1 search, 2 cart, 3 contact, 4 more). */
+const mainTab = (page, index) => mainTabs(page).nth(index);
 
 /** True while a visible button of exactly this text takes taps. */
 const buttonEnabled = (page, name) =>
@@ -98,6 +101,7 @@ module.exports = {
   field,
   consent,
   mainTabs,
+  mainTab,
   signInButton,
   chooseCountry,
   chooseLanguage,

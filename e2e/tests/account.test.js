@@ -30,7 +30,7 @@ test(
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page);
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 
     const name = visible(page.getByTestId('more-name'));
     await name.filter({ hasText: 'Mai Pham' }).waitFor();
@@ -68,7 +68,7 @@ test(
     await visible(page.getByTestId('language-th')).click();
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
     await waitForMainTabs(page);
-    await page.getByRole('tab', { name: /หน้าแรก|ร้านค้า|ตะกร้า/ }).first().waitFor();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /หน้าแรก|ร้านค้า|ตะกร้า/ }).first().waitFor();
     // A device registration after the switch goes out in Thai.
     assert.ok(registrations.every((language, index) => index < registrations.length - 1 || language.startsWith('th')));
   }),
@@ -87,7 +87,7 @@ test(
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page);
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 
     await visible(page.getByTestId('more-row-credit')).click();
     await visible(page.getByTestId('credit-type')).filter({ hasText: 'Period' }).waitFor();
@@ -122,10 +122,10 @@ test(
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page);
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 
     await visible(page.getByTestId('more-orders-waiting')).click();
-    await page.getByRole('tab', { name: 'Processing', selected: true }).filter({ visible: true }).waitFor();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Processing', selected: true }).filter({ visible: true }).waitFor();
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
 
     await visible(page.getByTestId('more-edit')).click();

@@ -48,7 +48,7 @@ async function signIn(page, baseUrl, shopper, storage = ONBOARDED) {
 
 async function openMoreTab(page) {
   await waitForMainTabs(page);
-  await page.getByRole('tab').nth(4).click();
+  await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 }
 
 /** Waits until the demo back end holds (or no longer holds) the device token for the shopper. */
@@ -249,7 +249,7 @@ test(
     await signInButton(page).waitFor();
     // No control of the sign-in skips it; a guest reaches the tabs from links into the app.
     await openRoute(page, 'MainPages');
-    await page.getByRole('tab').last().click();
+    await page.getByTestId('main-tabs').getByRole('tab').last().click();
 
     await visible(page.getByTestId('more-header')).filter({ hasText: 'Account' }).waitFor();
     await visible(page.getByTestId('more-header')).filter({ hasText: 'Sign In / Sign Up' }).waitFor();

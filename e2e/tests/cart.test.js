@@ -62,7 +62,7 @@ test(
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page);
-    await page.getByRole('tab', { name: /Cart/ }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
 
     await row(page, 'Jasmine Rice 5kg').waitFor();
     await page.getByTestId('cart-group').filter({ visible: true }).getByText(/^Minh Chau Grocery - /).waitFor();

@@ -45,7 +45,7 @@ async function openCart(page, baseUrl) {
   await fillSignIn(page, MAI);
   await signInButton(page).click();
   await waitForMainTabs(page);
-  await page.getByRole('tab', { name: /Cart/ }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
   await group(page, 'Hoa Binh Mart').waitFor();
 }
 

@@ -76,7 +76,7 @@ test(
     await signInMai(page, baseUrl);
 
     // Two of the seller's messages are unread: the more tab's chat badge counts them.
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
     const badge = visible(page.getByTestId('more-chat-badge'));
     await badge.filter({ hasText: /^2$/ }).waitFor();
     await visible(page.getByTestId('more-chat')).click();
@@ -153,7 +153,7 @@ test(
     };
     await signInMai(page, baseUrl);
 
-    await page.getByRole('tab', { name: /contact/i }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /contact/i }).click();
     await visible(page.getByText('Select an option', { exact: true })).waitFor();
     const row = (name) => visible(page.getByRole('button', { name, exact: true })).first();
     for (const name of ['Call', 'Simple chat', 'Facebook Messenger', 'Zalo', 'WhatsApp', 'Cancel']) await row(name).waitFor();
@@ -180,9 +180,9 @@ test(
     await visible(page.getByRole('button', { name: 'Back', exact: true })).last().click();
 
     // Cancel opens the dashboard tab.
-    await page.getByRole('tab', { name: /contact/i }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /contact/i }).click();
     await row('Cancel').click();
-    await page.getByRole('tab', { name: /store/i, selected: true }).waitFor();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /store/i, selected: true }).waitFor();
     assert.deepEqual(pageErrors, []);
   }),
 );

@@ -42,13 +42,13 @@ test(
     await signIn(page, MAI);
     await waitForMainTabs(page);
     await outletName(page, 'Minh Chau Grocery').waitFor();
-    await page.getByRole('button', { name: 'member-heart' }).first().click();
+    await page.getByRole('button', { name: 'Loyalty membership', pressed: true }).first().click();
     await waitForText(page, /By unclicking on the LOVE button, you are choosing to quit the store\./);
     await tapDialogButton(page, 'OK');
     await waitForText(page, 'Your request to quit the store as a member has been sent to the WS. Kindly wait for WS approval.');
     await tapDialogButton(page, 'OK');
     // The heart stays red until the seller decides; a second request is refused while the first waits.
-    await page.getByRole('button', { name: 'member-heart' }).first().click();
+    await page.getByRole('button', { name: 'Loyalty membership', pressed: true }).first().click();
     await tapDialogButton(page, 'OK');
     await waitForText(page, 'Your request is pending approval.');
     await waitForText(page, 'Quit Store');

@@ -32,7 +32,7 @@ test(
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page);
-    await page.getByRole('tab', { name: /Cart/ }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
     await page.getByTestId('cart-checkout').filter({ visible: true }).click();
     await page.getByTestId('confirm-order').getByText('Delivery information').waitFor();
     await page.getByTestId('method-PAY_N_GET').filter({ visible: true }).click();

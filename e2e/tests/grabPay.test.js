@@ -40,7 +40,7 @@ async function toPayment(page, baseUrl, ctx) {
   await fillSignIn(page, AISYAH);
   await signInButton(page).click();
   await waitForMainTabs(page);
-  await page.getByRole('tab', { name: /Cart/ }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
   await page.getByTestId('cart-checkout').filter({ visible: true }).click();
   await page.getByTestId('order-total').waitFor();
   await page.getByTestId('order-button').click();

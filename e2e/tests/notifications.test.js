@@ -130,7 +130,7 @@ test(
     await tapDialogButton(confirm, 'Accept');
     await waitForText(page, BECAME_MEMBER);
     await outletName(page, 'Saigon Members Club').waitFor();
-    await visible(page.getByRole('button', { name: 'member-heart' })).waitFor();
+    await visible(page.getByRole('button', { name: 'Loyalty membership', pressed: true })).waitFor();
     assert.ok(ctx.data.memberships.some((m) => m.userId === MAI.userId && m.outletId === 203));
     assert.deepEqual(pageErrors, []);
   }),

@@ -56,8 +56,8 @@ async function signIn(page, texts, { number, password }) {
 }
 
 async function waitForMainTabs(page) {
-  await page.getByRole('tab').nth(MAIN_TABS - 1).waitFor({ state: 'visible' });
-  assert.equal(await page.getByRole('tab').count(), MAIN_TABS);
+  await page.getByTestId('main-tabs').getByRole('tab').nth(MAIN_TABS - 1).waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('main-tabs').getByRole('tab').count(), MAIN_TABS);
 }
 
 test(

@@ -53,7 +53,7 @@ test(
     await fillSignIn(page, MAI);
     await signInButton(page).click();
     await waitForMainTabs(page);
-    await page.getByRole('tab', { name: /Cart/ }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
     await toPayment(page);
     await page.getByTestId('payment-method-BANK_TRANSFER').click();
     await page.getByTestId('payment-bank-details').waitFor();
@@ -90,7 +90,7 @@ async function maiAtPayment(page, baseUrl, ctx, credit, submits) {
   await fillSignIn(page, MAI);
   await signInButton(page).click();
   await waitForMainTabs(page);
-  await page.getByRole('tab', { name: /Cart/ }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
   await toPayment(page);
 }
 

@@ -48,7 +48,7 @@ test(
   withApp(async ({ page, baseUrl, pageErrors }) => {
     const calls = recordCalls(page);
     await signIn(page, baseUrl);
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     await page.getByPlaceholder('Search product...').fill('coffee beans 500g');
     await visible(page.getByTestId('product-list-item')).filter({ hasText: 'Coffee Beans 500g' }).first().click();
 

@@ -58,7 +58,7 @@ async function signInToSearch(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
   await fillSignIn(page, MAI);
   await signInButton(page).click();
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
   await searchBox(page).waitFor({ state: 'visible' });
 }
 
@@ -174,7 +174,7 @@ test(
     await waitForText(page, 'No results found');
 
     await page.reload();
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     await searchBox(page).waitFor({ state: 'visible' });
     const recent = page.getByTestId('recent-keyword');
     await recent.first().waitFor();
@@ -201,7 +201,7 @@ test(
         config: { language: 'en' },
       },
     });
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     await searchBox(page).fill('rice');
     await searched(page, calls, 1);
     assert.equal(calls.searches[0].outletId, 501);

@@ -62,7 +62,7 @@ const leftTheStore = (page) =>
   );
 
 async function openFromSoldBy(page) {
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
   await page.getByPlaceholder('Search product...').fill('coffee beans 500g');
   await visible(page.getByTestId('product-list-item')).filter({ hasText: 'Hoa Binh Mart' }).first().click();
   await waitForText(page, 'Sold by');
@@ -171,9 +171,9 @@ test(
     await storeName(page).filter({ hasText: 'Ben Thanh Wholesale' }).waitFor();
     await openFromSoldBy(page);
 
-    await page.getByRole('tab').first().click();
+    await page.getByTestId('main-tabs').getByRole('tab').first().click();
     await storeName(page).filter({ hasText: 'Ben Thanh Wholesale' }).waitFor();
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     await storeName(page).filter({ hasText: 'Hoa Binh Mart' }).waitFor();
     assert.deepEqual(pageErrors, []);
   }),

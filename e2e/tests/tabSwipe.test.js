@@ -19,7 +19,7 @@ const SIGNED_OUT_IN_VIETNAM = {
 };
 
 const field = (page, label) => page.getByLabel(label, { exact: true });
-const selectedTab = (page) => page.getByRole('tab', { selected: true });
+const selectedTab = (page) => page.getByTestId('main-tabs').getByRole('tab', { selected: true });
 
 async function signInToMainTabs(page, baseUrl) {
   await openApp(page, baseUrl, { storage: SIGNED_OUT_IN_VIETNAM });
@@ -27,7 +27,7 @@ async function signInToMainTabs(page, baseUrl) {
   await field(page, 'Password').fill(SHOPPER.password);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).last().click();
-  await page.getByRole('tab', { name: 'Search' }).waitFor({ state: 'visible' });
+  await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).waitFor({ state: 'visible' });
 }
 
 /** The box of an element once it has stopped moving (the main tabs slide in after the sign-in). */
@@ -62,7 +62,7 @@ test(
 
     const before = await settledBox(page, dashboard);
     await drag(page, dashboard, 330, 40);
-    await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search', selected: true }).waitFor();
     await dashboard.waitFor({ state: 'hidden' });
 
     // A drag that selects text in a field stays with the field.
@@ -78,7 +78,7 @@ test(
     await page.mouse.down();
     await page.mouse.move(330, bar.y / 2, { steps: 12 });
     await page.mouse.up();
-    await page.getByRole('tab', { name: 'Store', selected: true }).waitFor();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Store', selected: true }).waitFor();
     await dashboard.waitFor({ state: 'visible' });
     const after = await settledBox(page, dashboard);
     assert.ok(Math.abs(after.x - before.x) <= 1, 'the dashboard has settled back in place');
@@ -111,9 +111,9 @@ test(
     await page.waitForTimeout(400);
     assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Store', 'nothing lies before the first tab');
 
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('tab', { name: 'Search', selected: true }).waitFor();
-    await page.getByRole('tab', { name: 'Store' }).click();
-    await page.getByRole('tab', { name: 'Store', selected: true }).waitFor();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search', selected: true }).waitFor();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Store' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Store', selected: true }).waitFor();
   }),
 );

@@ -58,7 +58,7 @@ async function switchNotificationsOff(page) {
 
 async function openWelcome(page, baseUrl, storage, { notificationsOff = false } = {}) {
   await openApp(page, baseUrl, { storage });
-  await page.getByRole('tab').nth(MAIN_TABS - 1).waitFor({ state: 'visible' });
+  await page.getByTestId('main-tabs').getByRole('tab').nth(MAIN_TABS - 1).waitFor({ state: 'visible' });
   if (notificationsOff) await switchNotificationsOff(page);
   await openFromOrderSuccess(page, 'Welcome');
   await waitForText(page, 'You have successfully activated your account.');

@@ -2,6 +2,7 @@ import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
+import { showDocumentLanguage } from './documentLanguage';
 import { storedLanguageDetector } from './storedLanguageDetector';
 import { createTableBackend } from './tableBackend';
 import { en } from './tables/en';
@@ -42,6 +43,9 @@ function registerNamespaces(_language: string, table: TranslationTable): void {
   const added = Object.keys(table).filter((namespace) => !known.has(namespace));
   if (added.length > 0) void translator.loadNamespaces(added);
 }
+
+// The page's language follows the app's from the first language on.
+translator.on('languageChanged', showDocumentLanguage);
 
 /** English, the fallback, ships with the start; every other table is fetched when it is first needed. */
 const tableBackend = createTableBackend(

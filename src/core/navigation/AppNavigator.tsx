@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector } from 'react-redux';
@@ -226,7 +227,7 @@ function TabBar({ state, dispatch }: { state: NavContainer; dispatch: Dispatch }
     else if (isContainer(tab) && tab.index > 0) dispatch(NavigationActions.popToTop({ key: tab.key }));
   };
   return (
-    <View style={[styles.tabBar, { paddingBottom: insets?.bottom ?? 0 }]} accessibilityRole="tablist">
+    <View style={[styles.tabBar, { paddingBottom: insets?.bottom ?? 0 }]} accessibilityRole="tablist" testID="main-tabs">
       {state.routes.map((tab, i) => {
         const focused = i === state.index;
         const title = tabTitle(tab.routeName);

@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Icon } from '../../shared/component/Icon/Icon';
 import type { NavigationProp } from './navigationProp';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { formatDate } from '../../core/utils/date';
 import { numberShorten } from '../../core/utils/numbers';
 import { formattedHtml } from '../../core/utils/text';

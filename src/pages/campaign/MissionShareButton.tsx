@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { imagePicker } from '../../core/platform/imagePicker';
 import { permissions } from '../../core/platform/permissions';
 import { socialShare } from '../../core/platform/socialShare';

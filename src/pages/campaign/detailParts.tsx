@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { formatDate } from '../../core/utils/date';
 import { useT } from '../../i18n';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { colors } from '../../shared/component/colors';

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import type { PlaceSuggestion } from '../../core/maps/mapsClient';
 import { useT } from '../../i18n';
 import { colors } from '../../shared/component/colors';

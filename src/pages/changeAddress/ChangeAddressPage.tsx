@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { firstValueFrom, take } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';

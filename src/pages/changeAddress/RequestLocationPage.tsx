@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { location as deviceLocation, type LocationService } from '../../core/platform/location';
 import { useT } from '../../i18n';

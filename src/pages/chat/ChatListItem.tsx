@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import type { RecentChat } from '../../core/types';
 import { parseImageLink } from '../../core/utils/images';
 import { useT } from '../../i18n';

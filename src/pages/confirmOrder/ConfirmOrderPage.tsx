@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
 import { readNumber } from '../../core/api/reply';
 import { alertError, showLoading } from '../../core/epics/overlays';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { colors } from '../../shared/component/colors';
 import { Icon } from '../../shared/component/Icon/Icon';
 import type { DeliveryTimeSlot } from './slots';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
 import { readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { ScreenProps } from '../../core/navigation/navigationProp';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
 import { timeout, type Subscription } from 'rxjs';
 import { SelectCountry, SetAppConfig } from '../../core/actions/appActions';
 import { request as appRequest } from '../../core/api/request';

@@ -3,7 +3,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { SetAppConfig } from '../../core/actions/appActions';
 import type { NavigationProp, NavParams } from '../../core/navigation';
 import { getActiveRoute } from '../../core/navigation/navigationState';
@@ -140,7 +140,7 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
         accessibilityLabel={t('login:password')}
         secureTextEntry
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useSelector, useStore } from 'react-redux';
 import { DeleteDeviceToken, SignOut, UpdateDefaultStore, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
 import { GetNotificationBadgeCount } from '../../core/actions/featureActions';

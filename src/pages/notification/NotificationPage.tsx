@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
 import { useSelector, useStore } from 'react-redux';
 import { GetNotificationBadgeCount, GetNotificationRequest } from '../../core/actions/featureActions';
 import {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { formatCurrency } from '../../core/utils/currency';
 import { formatDate } from '../../core/utils/date';
 import { useWindowSize } from '../../core/utils/screen';

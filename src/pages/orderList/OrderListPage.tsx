@@ -107,9 +107,11 @@ export function OrderListPage({ navigation }: ScreenProps) {
       <BackHeader title={t('orderList:orderListTitle')} onBack={onPressBack} />
       <View style={styles.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {labels.map((label, index) => (
-            <OrderTabButton key={ORDER_TABS[index].label} label={label} index={index} active={index === active} onPress={onTab} />
-          ))}
+          <View style={styles.tabRow} accessibilityRole="tablist">
+            {labels.map((label, index) => (
+              <OrderTabButton key={ORDER_TABS[index].label} label={label} index={index} active={index === active} onPress={onTab} />
+            ))}
+          </View>
         </ScrollView>
       </View>
       {shown.length > 0 ? (
@@ -140,6 +142,7 @@ export function OrderListPage({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F3F5' },
   tabBar: { height: 50, backgroundColor: '#FFFFFF' },
+  tabRow: { flexDirection: 'row' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { alignItems: 'center', padding: 24 },
   emptyText: { marginTop: 12, fontSize: 14, color: '#888888', textAlign: 'center' },

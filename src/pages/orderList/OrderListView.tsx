@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
 import type { Translate } from '../../i18n';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { OrderCard } from './OrderCard';

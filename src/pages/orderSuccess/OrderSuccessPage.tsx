@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { resetTo } from '../../core/navigation/NavigationActions';

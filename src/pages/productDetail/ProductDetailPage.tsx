@@ -1,17 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
+import { Pressable } from '../../shared/component/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCart } from '../../core/actions/appActions';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type NativeSyntheticEvent, type NativeScrollEvent } from 'react-native';
+import { StyleSheet, Text, View, type NativeSyntheticEvent, type NativeScrollEvent } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
 import { useSelector } from 'react-redux';
 import { readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';

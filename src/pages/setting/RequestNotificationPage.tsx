@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { push } from '../../core/platform/push';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { HeaderBar } from '../../shared/component/GradientHeader/HeaderBar';
 import { Icon } from '../../shared/component/Icon/Icon';
 

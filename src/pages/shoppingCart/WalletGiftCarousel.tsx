@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { AddGiftToCart } from '../../core/actions/appActions';
 import { SCREEN_WIDTH } from '../../core/utils/screen';
 import { useT } from '../../i18n';
@@ -73,7 +74,7 @@ export const WalletGiftCarousel = memo(function WalletGiftCarousel({ data }: Wal
           <View
             key={index}
             style={[styles.dot, index === scrollIndex && styles.dotOn]}
-            aria-selected={index === scrollIndex}
+            aria-hidden
             testID="carousel-dot"
           />
         ))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { Icon } from '../../shared/component';
 import type { City } from './types';
 import { pickerStyles } from './pickerStyles';
@@ -52,8 +53,8 @@ export function CityPicker({ cities, selectedValue, onValueChange, accessibility
                     key={`${String(city.cityId)}-${index}`}
                     style={styles.item}
                     onPress={() => choose(city)}
-                    accessibilityRole="menuitem"
-                    aria-selected={isSelected}
+                    accessibilityRole="radio"
+                    aria-checked={isSelected}
                   >
                     <Text style={[styles.itemText, isSelected && styles.itemSelected]}>{String(city.name ?? '')}</Text>
                   </TouchableOpacity>

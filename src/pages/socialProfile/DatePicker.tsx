@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { Icon } from '../../shared/component';
 import { clampParts, columnsFor, dateOf, formatDayMonthYear, monthNames, partsOf, type DayParts } from './birthday';
 import { pickerStyles } from './pickerStyles';
@@ -42,9 +43,9 @@ function Column({ testID, items, onSelect }: { testID: string; items: ColumnItem
           key={item.key}
           style={[styles.item, item.selected && styles.itemSelected]}
           onPress={() => onSelect(item.key)}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={item.label}
-          aria-selected={item.selected}
+          aria-checked={item.selected}
         >
           <Text style={[styles.itemText, item.selected && styles.itemTextSelected]}>{item.label}</Text>
         </TouchableOpacity>

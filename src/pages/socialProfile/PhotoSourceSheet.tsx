@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import type { ImageSource } from '../../core/platform/imagePicker';
 import type { Translate } from '../../shared/component';
 

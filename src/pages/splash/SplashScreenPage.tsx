@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
 import type { Dispatch } from 'redux';
 import { useDispatch } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';

@@ -9,7 +9,7 @@ import { renderScreen } from '../../test/render';
 import { refreshDashboardTrigger } from '../../core/triggers';
 import { createFakeNetwork } from '../../core/platform/network/fake';
 import type { ChatClient } from '../../core/socket/types';
-import { StoreDashboardPage, badgeText, convertData, topBarOpacity } from './StoreDashboardPage';
+import { StoreDashboardPage, badgeText, bellName, convertData, topBarOpacity } from './StoreDashboardPage';
 import type { OutletInfo } from './types';
 
 jest.mock('../../shared/component/VideoPlayer/VideoSurface', () => require('../../shared/component/VideoPlayer/fakeVideoSurface'));
@@ -114,6 +114,12 @@ describe('dashboard helpers', () => {
   ])('badge of %i reads %s', (count, text) => expect(badgeText(count)).toBe(text));
 
   it.each([
+    [0, 'Notifications'],
+    [3, 'Notifications, 3'],
+    [12, 'Notifications, 9+'],
+  ])('the bell with %i unread is named %s', (count, name) => expect(bellName('Notifications', count)).toBe(name));
+
+  it.each([
     [20, 0],
     [50, 0.5],
     [100, 1],
@@ -140,7 +146,7 @@ describe('StoreDashboardPage', () => {
     fireEvent.press(screen.getAllByTestId('store-tab')[2]);
     expect(screen.queryByText('Points at store')).toBeNull();
     expect(mockMembership.answers.size).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'notifications' }));
+    fireEvent.press(screen.getByTestId('dashboard-bell'));
     fireEvent.press(screen.getByText('Rate'));
     expect(view.navigation.navigate.mock.calls).toEqual([['Auth'], ['Auth']]);
   });

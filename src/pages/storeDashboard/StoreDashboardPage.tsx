@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector, useStore } from 'react-redux';
 import { GetCurrentAddress, GetShoppingCart, OutletPrivacy, UpdateNetworkStatus } from '../../core/actions/appActions';
@@ -102,18 +95,35 @@ interface ControlsProps {
   onBell: () => void;
 }
 
+/** The bell's name: the notifications and, when some are unread, their count as the badge shows it. */
+export const bellName = (title: string, count: number) => (count > 0 ? `${title}, ${badgeText(count)}` : title);
+
 function HeartAndBell({ outlet, signedIn, notifyCount, onHeart, onBell }: ControlsProps) {
+  const t = useT();
   const member = outlet.loyaltyMembershipStatus === MEMBER;
   const isPublic = outlet.outletPrivacy === OutletPrivacy.PUBLIC;
   const showHeart = isPublic || member;
   return (
     <View style={styles.controls}>
       {showHeart ? (
-        <Pressable style={styles.control} onPress={onHeart} accessibilityRole="button" accessibilityLabel={member ? 'member-heart' : 'join-heart'}>
+        <Pressable
+          style={styles.control}
+          onPress={onHeart}
+          accessibilityRole="button"
+          accessibilityLabel={t('loyaltyModal:title')}
+          aria-pressed={member}
+          testID="dashboard-heart"
+        >
           <Icon name="heart" size={24} color={member ? '#FF3548' : '#FFFFFF'} />
         </Pressable>
       ) : null}
-      <Pressable style={styles.control} onPress={onBell} accessibilityRole="button" accessibilityLabel="notifications">
+      <Pressable
+        style={styles.control}
+        onPress={onBell}
+        accessibilityRole="button"
+        accessibilityLabel={bellName(t('notification:title'), signedIn ? notifyCount : 0)}
+        testID="dashboard-bell"
+      >
         <Icon name="bell" size={24} color="#FFFFFF" />
         {signedIn && notifyCount > 0 ? (
           <View style={styles.badge}>

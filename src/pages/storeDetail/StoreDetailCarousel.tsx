@@ -1,14 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Image as NativeImage,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image as NativeImage, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SCREEN_WIDTH } from '../../core/utils/screen';
 import { getFrame } from '../storeDashboard/getFrame';

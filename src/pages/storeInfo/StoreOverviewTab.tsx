@@ -1,5 +1,6 @@
 import { memo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { linking } from '../../core/platform/linking';
 import { systemAlert } from '../../core/platform/systemAlert';
 import { useT } from '../../i18n';

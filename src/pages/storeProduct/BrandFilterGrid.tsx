@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { SCREEN_WIDTH } from '../../core/utils/screen';
 import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import type { Translate } from '../../i18n';
 import { CategoryGrid, type CatGroup } from '../../shared/component/product';
 

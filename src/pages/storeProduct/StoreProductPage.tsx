@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { fromScreen } from '../../core/actions/screenAction';

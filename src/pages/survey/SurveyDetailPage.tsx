@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useStore } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';

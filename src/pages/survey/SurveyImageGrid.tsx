@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useWindowSize } from '../../core/utils/screen';
+import { Pressable } from '../../shared/component/Pressable';
 import { Icon } from '../../shared/component/Icon/Icon';
 import type { SurveyImageEntry } from './constants';
 

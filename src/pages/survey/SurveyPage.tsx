@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../shared/component/Pressable';
 import { useSelector, useStore } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Animated, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image as NativeImage, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../shared/component/Spinner';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';

@@ -48,6 +48,7 @@ function webState(host: RenderedNode) {
     disabled: props['aria-disabled'] ?? props.disabled,
     expanded: props['aria-expanded'],
     busy: props['aria-busy'],
+    current: props['aria-current'],
   };
 }
 
@@ -57,22 +58,22 @@ const noop = () => undefined;
 
 describe('shared controls tell assistive technology their state on every platform', () => {
   it.each<[string, () => ReactElement, () => RenderedNode, Shown]>([
-    ['a star within the rating', () => <StarRating rating={3} onPressStar={noop} />, () => screen.getByRole('button', { name: '3' }), { selected: true }],
-    ['a star past the rating', () => <StarRating rating={3} onPressStar={noop} />, () => screen.getByRole('button', { name: '4' }), { selected: false }],
+    ['a star within the rating', () => <StarRating rating={3} onPressStar={noop} />, () => screen.getByRole('radio', { name: '3' }), { checked: true }],
+    ['a star past the rating', () => <StarRating rating={3} onPressStar={noop} />, () => screen.getByRole('radio', { name: '4' }), { checked: false }],
     [
       'the open store tab',
       () => <StoreTabButton loggedIn title="Products" isActivated index={1} onPress={noop} />,
-      () => screen.getByRole('button', { name: 'Products' }),
+      () => screen.getByRole('tab', { name: 'Products' }),
       { selected: true },
     ],
     [
       'another store tab',
       () => <StoreTabButton loggedIn title="Products" isActivated={false} index={1} onPress={noop} />,
-      () => screen.getByRole('button', { name: 'Products' }),
+      () => screen.getByRole('tab', { name: 'Products' }),
       { selected: false },
     ],
-    ['the current checkout step', () => <StepIndicator steps={['Cart', 'Pay']} current={1} />, () => screen.getByTestId('step-1'), { selected: true }],
-    ['an earlier checkout step', () => <StepIndicator steps={['Cart', 'Pay']} current={1} />, () => screen.getByTestId('step-0'), { selected: false }],
+    ['the current checkout step', () => <StepIndicator steps={['Cart', 'Pay']} current={1} />, () => screen.getByTestId('step-1'), { current: 'step' }],
+    ['an earlier checkout step', () => <StepIndicator steps={['Cart', 'Pay']} current={1} />, () => screen.getByTestId('step-0'), { current: undefined }],
     ['a ticked check box', () => <CheckBoxComponent checked text="I agree" />, () => screen.getByRole('checkbox', { name: 'I agree' }), { checked: true }],
     [
       'a locked check box',

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../../shared/component/Pressable';
 import type { MapRegion, MapViewProps } from './types';
 
 /** The last props the fake map was drawn with, for tests. */

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../shared/component/Pressable';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useOverlayRegistration } from '../../../shared/component/GlobalModal/useOverlayRegistration';
 import { PushBannerHolder, type PushBannerHandle, type PushBannerRequest } from './pushBannerHolder';

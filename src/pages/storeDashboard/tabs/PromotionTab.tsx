@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image as NativeImage, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
 import { BASE_IMAGE_URL } from '../../../core/api/endpoints';
 import { getEndpoint } from '../../../core/api/environments';

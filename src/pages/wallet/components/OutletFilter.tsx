@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../shared/component/Pressable';
 import type { Translate } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
 import type { RewardOutlet } from '../types';

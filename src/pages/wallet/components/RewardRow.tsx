@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image as NativeImage, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../../../shared/component/Pressable';
 import type { Translate } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
 import { Image } from '../../../shared/component/Image/Image';

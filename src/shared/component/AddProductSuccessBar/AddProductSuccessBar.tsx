@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { NavigateAction } from '../../../core/navigation/types';

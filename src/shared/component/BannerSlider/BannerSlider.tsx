@@ -1,17 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image as NativeImage,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Image as NativeImage, StyleSheet, Text, View, type ImageStyle, type ListRenderItemInfo, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import { Pressable } from '../Pressable';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';

@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image as NativeImage, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable';
 import { SCREEN_WIDTH, SIZE_MARGIN, ratioH } from '../../../core/utils/screen';
 import { parseImageLink } from '../../../core/utils/images';
 import type { Translate } from '../../../i18n';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator } from '../Spinner';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../colors';
 

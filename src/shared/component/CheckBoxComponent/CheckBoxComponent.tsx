@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { colors } from '../colors';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { formatCurrency } from '../../../core/utils/currency';
 import { SCREEN_HEIGHT } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import type { Subscription } from 'rxjs';
 import type { Action } from '../../../core/actions/ActionDefinition';
 import { AddToCart, type AddToCartPayload } from '../../../core/actions/appActions';

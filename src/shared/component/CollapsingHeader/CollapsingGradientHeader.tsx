@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../Pressable';
 import { parseImageLink } from '../../../core/utils/images';
 import { SCREEN_WIDTH, ifIphoneX, ratioW } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';

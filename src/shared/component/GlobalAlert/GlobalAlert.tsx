@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { asText, DIALOG_COLORS, dialogStyles } from '../GlobalModal/dialogStyles';
 import { useDialogPresses } from '../GlobalModal/freshDialog';
 import { OverlayLayer } from '../GlobalModal/OverlayLayer';

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../Spinner';
 import { ratioW } from '../../../core/utils/screen';
 import { OverlayLayer } from '../GlobalModal/OverlayLayer';
 import { useOverlayRegistration } from '../GlobalModal/useOverlayRegistration';

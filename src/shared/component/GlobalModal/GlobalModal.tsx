@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { translate } from '../../../i18n';
 import { asText, dialogStyles } from './dialogStyles';
 import { useDialogPresses } from './freshDialog';

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useT } from '../../../i18n';
 import { OverlayLayer } from '../GlobalModal/OverlayLayer';
 import { useOverlayRegistration } from '../GlobalModal/useOverlayRegistration';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../Spinner';
 import { useT } from '../../../i18n';
 import { colors } from '../colors';
 

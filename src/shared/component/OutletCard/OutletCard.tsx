@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useStore } from 'react-redux';
 import type { Observable } from 'rxjs';
 import { requestQuitStore as appRequestQuitStore } from '../../../core/membership';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
@@ -58,9 +59,9 @@ export function StarRating({ rating = 0, size = 14, color = '#F5A623', onPressSt
       {fills.map((fill, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${index + 1}`}
-          aria-selected={fill !== 'empty'}
+          aria-checked={fill !== 'empty'}
           onPress={() => onPressStar(index + 1)}
           hitSlop={4}
         >

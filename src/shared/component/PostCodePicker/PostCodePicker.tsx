@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable } from '../Pressable';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CountryRecord } from '../../../core/types';
 import { Image } from '../Image/Image';
@@ -66,9 +67,9 @@ export function PostCodePicker({
                   key={`${country.postCode ?? ''}-${index}`}
                   style={styles.item}
                   onPress={() => choose(index)}
-                  accessibilityRole="menuitem"
+                  accessibilityRole="radio"
                   accessibilityLabel={country.postCode}
-                  aria-selected={country === selected}
+                  aria-checked={country === selected}
                 >
                   <Text style={[styles.itemText, country === selected && styles.itemSelected]}>{country.postCode}</Text>
                 </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useSelector } from 'react-redux';
 import type { RootAppState } from '../../../core/store/rootAppState';
 import { ifIphoneX } from '../../../core/utils/screen';

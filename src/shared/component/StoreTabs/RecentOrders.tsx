@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import type { Action } from '../../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../../core/navigation/navigationProp';
 import { formatDate } from '../../../core/utils/date';

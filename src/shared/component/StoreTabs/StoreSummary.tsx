@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { useT } from '../../../i18n';
@@ -101,9 +102,11 @@ export function StoreTabBar({ signedIn, index, onSelect, scrolls }: StoreTabBarP
     <>
       <View style={styles.separator} />
       <ScrollView horizontal={scrolls} scrollEnabled={scrolls} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
         {STORE_TABS.filter((tab) => signedIn || tab.index < 3).map((tab) => (
           <StoreTabButton key={tab.key} loggedIn={signedIn} title={t(tab.titleKey)} isActivated={tab.index === index} index={tab.index} onPress={onSelect} />
         ))}
+        </View>
       </ScrollView>
     </>
   );

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from '../Spinner';
+import { Pressable } from '../Pressable';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
 import type { Translate } from '../../../i18n';
 import { CButton } from '../CButton';
@@ -21,8 +23,7 @@ function StoreTabButtonView({ loggedIn, title, isActivated, index, onPress }: St
     <Pressable
       style={[styles.tab, !loggedIn && styles.tabThird]}
       onPress={() => onPress(index)}
-      // Not "tab": that role belongs to the app's own tab bar.
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isActivated}
       testID="store-tab"
     >

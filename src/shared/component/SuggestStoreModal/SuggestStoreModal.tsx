@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useStore } from 'react-redux';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { SCREEN_WIDTH, ratioW } from '../../../core/utils/screen';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ImageVideoModalSetup } from '../ImageVideoModal/ImageVideoModalSetup';
 import {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useSelector } from 'react-redux';
 import { AddToCart } from '../../../core/actions/appActions';
 import type { RootState } from '../../../core/store/mapReducers';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { AddGiftToCart } from '../../../core/actions/appActions';
 import { useT } from '../../../i18n';
 import type { CartRewardLine } from '../../../pages/shoppingCart/types';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { formatCurrency } from '../../../core/utils/currency';
 import { useT } from '../../../i18n';
 import type { FreeProductChoice } from '../../../pages/shoppingCart/types';

@@ -40,7 +40,7 @@ export function StepIndicator(props: StepIndicatorProps) {
                 <View key={index} style={[styles.step, { width: itemSize }]}>
                   <View
                     style={[styles.circle, index === current && styles.circleCurrent]}
-                    aria-selected={index === current}
+                    aria-current={index === current ? 'step' : undefined}
                     testID={`step-${index}`}
                   >
                     <Text style={[styles.number, index === current && styles.numberCurrent]}>{index + 1}</Text>

@@ -205,6 +205,6 @@ describe('checkout widgets', () => {
     renderWithApp(<StepIndicator steps={Array.from({ length: count }, (_, i) => `Step ${i}`)} itemSize={itemSize} current={1} />);
     fireEvent(screen.getByTestId('step-indicator'), 'layout', { nativeEvent: { layout: { width, height: 70 } } });
     expect(screen.getByTestId('step-indicator-scroller').props.scrollEnabled).toBe(scrolls);
-    expect(screen.getByTestId('step-1')).toBeSelected();
+    expect(screen.getByTestId('step-1')).toHaveProp('aria-current', 'step');
   });
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../Pressable';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';
 import type { ProductOutlet } from '../../../pages/product/types';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable';
 import { useSelector } from 'react-redux';
 import type { RootAppState } from '../../../core/store/rootAppState';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';

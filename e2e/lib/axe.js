@@ -1,0 +1,62 @@
+'use strict';
+
+/**
+ * Runs axe-core (the WCAG 2.0 and 2.1 A and AA rules) on the page as it stands, and reads its findings.
+ */
+
+const fs = require('node:fs');
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** axe's findings on the page: [{ id, impact, nodes: [{ target, html, summary, data }] }]. */
+async function axeViolations(page) {
+  const loaded = await page.evaluate(() => typeof window.axe === 'object');
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.slice(0, 200),
+        summary: node.failureSummary,
+        data: (node.any[0] || node.all[0] || node.none[0] || {}).data || null,
+      })),
+    }));
+  }, TAGS);
+}
+
+const hex = (colour) => String(colour || '').toUpperCase();
+
+/**
+ * Drops the contrast findings whose text and ground are a pair the app's design gives (`allowed`: a list of
+ * [foreground, background] in #RRGGBB, "*" for any); every other finding stays.
+ */
+function withoutGivenColours(violations, allowed) {
+  const given = (data) =>
+    data &&
+    allowed.some(([fg, bg]) => (fg === '*' || hex(fg) === hex(data.fgColor)) && (bg === '*' || hex(bg) === hex(data.bgColor)));
+  return violations
+    .map((violation) =>
+      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !given(node.data)) } : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** One line per finding, for an assertion's message. */
+function describeViolations(violations) {
+  return violations
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const colours = violation.id === 'color-contrast' && node.data ? ` ${node.data.fgColor} on ${node.data.bgColor} (${node.data.contrastRatio})` : '';
+        return `${violation.id}${colours}: ${node.target} ${node.html}`;
+      }),
+    )
+    .join('\n');
+}
+
+const countNodes = (violations) => violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
+
+module.exports = { axeViolations, withoutGivenColours, describeViolations, countNodes };

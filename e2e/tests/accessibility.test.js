@@ -1,0 +1,44 @@
+'use strict';
+
+/**
+ * axe-core (WCAG 2.0 and 2.1, A and AA) on the app's main screens, signed in as Mai where a screen needs it,
+ * one browser page per group of screens. Every finding fails, but the contrast of the colours the app's
+ * design gives (listed below with the screens they stand on). `A11Y_REPORT=1` prints the findings per
+ * screen instead of failing.
+ */
+
+const { describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+const { withOwnServer } = require('../lib/harness');
+const { axeViolations, withoutGivenColours, describeViolations, countNodes } = require('../lib/axe');
+const { GROUPS } = require('../lib/screens');
+
+const REPORT = process.env.A11Y_REPORT === '1';
+
+/** Text and ground colours of the design that stay below 4.5:1. */
+const GIVEN_COLOURS = [];
+
+describe('axe finds nothing on the main screens', { concurrency: GROUPS.length }, () => {
+  for (const group of GROUPS) {
+    test(
+      `the ${group.name} screens`,
+      withOwnServer(async ({ page, baseUrl, pageErrors }) => {
+        const found = [];
+        for (const screen of group.screens) {
+          await screen.open(page, { baseUrl, language: 'en' });
+          const all = await axeViolations(page);
+          const left = withoutGivenColours(all, GIVEN_COLOURS);
+          if (REPORT) {
+            const byRule = Object.fromEntries(all.map((v) => [v.id, v.nodes.length]));
+            process.stdout.write(`A11Y ${JSON.stringify({ screen: screen.name, total: countNodes(all), left: countNodes(left), byRule })}\n`);
+            process.stdout.write(`${describeViolations(all).split('\n').map((l) => `  ${screen.name} | ${l}`).join('\n')}\n`);
+          } else if (left.length > 0) {
+            found.push(`${screen.name}:\n${describeViolations(left)}`);
+          }
+        }
+        assert.deepEqual(found, []);
+        assert.deepEqual(pageErrors, []);
+      }),
+    );
+  }
+});

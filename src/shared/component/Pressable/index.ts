@@ -1,0 +1,2 @@
+export { Pressable } from './Pressable';
+export { MIN_TAP_SIZE } from './tapArea';
