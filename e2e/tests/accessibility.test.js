@@ -15,8 +15,27 @@ const { GROUPS } = require('../lib/screens');
 
 const REPORT = process.env.A11Y_REPORT === '1';
 
-/** Text and ground colours of the design that stay below 4.5:1. */
-const GIVEN_COLOURS = [];
+/**
+ * Text and ground colours the app's design gives, kept although they stay below 4.5:1: the primary blue
+ * (links, active tab labels, outline buttons; white on it in filled buttons and headers), the idle tab grey,
+ * the order and point colours (waiting orange, success green, cancelled red, amounts red), the error
+ * magenta, the light grey of hints and disabled buttons, and the badges' white on red.
+ */
+const GIVEN_COLOURS = [
+  ['#008BD2', '*'],
+  ['#FFFFFF', '#008BD2'],
+  ['#FFFFFF', '#4BACDE'],
+  ['#888888', '*'],
+  ['#F39200', '*'],
+  ['#FFFFFF', '#F39200'],
+  ['#3AAA35', '*'],
+  ['#FFFFFF', '#3AAA35'],
+  ['#EB5757', '*'],
+  ['#FF3548', '*'],
+  ['#FFFFFF', '#FF3548'],
+  ['#E5007D', '*'],
+  ['#BDBDBD', '*'],
+];
 
 describe('axe finds nothing on the main screens', { concurrency: GROUPS.length }, () => {
   for (const group of GROUPS) {

@@ -93,7 +93,7 @@ test(
     const colours = async () => Promise.all((await rows(page).all()).map(colour));
     assert.ok((await colours()).some((value) => value !== WHITE));
 
-    await visible(page.getByRole('button', { name: 'readAll' })).click();
+    await visible(page.getByRole('button', { name: 'Mark all as read' })).click();
     await page.waitForFunction((white) => {
       const shown = [...document.querySelectorAll('[data-testid="notification-item"]')].filter((node) => node.getClientRects().length > 0);
       return shown.length > 0 && shown.every((node) => getComputedStyle(node).backgroundColor === white);
@@ -117,7 +117,7 @@ test(
     await signInToDashboard(page, baseUrl, MAI);
     await openListFromBell(page);
 
-    await visible(page.getByRole('button', { name: 'readAll' })).click();
+    await visible(page.getByRole('button', { name: 'Mark all as read' })).click();
     const notice = page.getByTestId('global-modal');
     await notice.getByText(READ_ALL_PENDING).waitFor();
     await tapDialogButton(notice, 'OK');

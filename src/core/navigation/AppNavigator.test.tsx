@@ -68,13 +68,9 @@ describe('AppNavigator', () => {
     const { dispatch } = setup();
     dispatch(resetTo(AppRoute.MAIN_PAGES));
     expect(screen.getByText('StoreDashboard')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Store',
-      'Search',
-      'Cart',
-      'Contact',
-      'More',
-    ]);
+    // Each tab is named by what it shows: its title (and the cart's count).
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    for (const title of ['Store', 'Search', 'Cart', 'Contact', 'More']) expect(screen.getByRole('tab', { name: title })).toBeTruthy();
     expect(screen.getByTestId('tabIcon-store-active')).toBeTruthy();
     expect(screen.getByTestId('tabIcon-cart-inactive')).toBeTruthy();
 

@@ -199,8 +199,10 @@ function TabsView({ navigator, state, dispatch }: NavigatorViewProps) {
     },
     [state.routes, dispatch],
   );
+  // The tab bar comes first in the focus order, a few Tabs back from any screen, and is drawn at the foot.
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, styles.barFirst]}>
+      {showBar ? <TabBar state={state} dispatch={dispatch} /> : null}
       <TabPager
         keys={state.routes.map((tab) => tab.key)}
         index={state.index}
@@ -215,7 +217,6 @@ function TabsView({ navigator, state, dispatch }: NavigatorViewProps) {
           ) : null;
         }}
       />
-      {showBar ? <TabBar state={state} dispatch={dispatch} /> : null}
     </View>
   );
 }
@@ -236,7 +237,6 @@ function TabBar({ state, dispatch }: { state: NavContainer; dispatch: Dispatch }
             key={tab.key}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityLabel={title}
             aria-selected={focused}
             onPress={() => onPress(tab, focused)}
           >
@@ -250,6 +250,7 @@ function TabBar({ state, dispatch }: { state: NavContainer; dispatch: Dispatch }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  barFirst: { flexDirection: 'column-reverse' },
   card: { backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
   inert: { pointerEvents: 'none' },

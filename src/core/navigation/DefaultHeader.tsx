@@ -39,7 +39,7 @@ export function DefaultHeader({ options, navigation, canGoBack }: DefaultHeaderP
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0, height: 44 + (insets?.top ?? 0) }]}>
       <View style={styles.side}>
         {canGoBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={navigation.goBack}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
             <Icon name="ios-arrow-back" size={26} color="#008BD2" />
           </Pressable>
         ) : null}

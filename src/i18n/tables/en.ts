@@ -51,6 +51,7 @@ export const en = {
     title: 'Category',
   },
   changeAddress: {
+    pickOnMap: 'Choose on the map',
     title: 'Select Location',
     placeholder: 'Input address',
     useCurrentLocation: 'Use current location',
@@ -205,6 +206,9 @@ export const en = {
     expiredPoints: 'points will expire on',
   },
   common: {
+    showPassword: 'Show password',
+    decrease: 'Decrease',
+    increase: 'Increase',
     ExitText: 'Do you want to exit?',
     Done: 'Done',
     loadingData: 'Loading data...',
@@ -235,6 +239,7 @@ export const en = {
     settings: 'Settings',
   },
   notification: {
+    readAll: 'Mark all as read',
     readAllTitle: 'Notification',
     readAllPending:
       'All notifications cannot be marked as read while some still await your confirmation.',

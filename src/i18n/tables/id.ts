@@ -55,6 +55,7 @@ export const id = {
     title: 'Kategori',
   },
   changeAddress: {
+    pickOnMap: 'Pilih di peta',
     title: 'Pilih lokasi',
     placeholder: 'Masukkan alamat',
     useCurrentLocation: 'Gunakan lokasi saat ini',
@@ -223,6 +224,9 @@ export const id = {
     expiredPoints: 'poin akan kedaluwarsa pada',
   },
   common: {
+    showPassword: 'Tampilkan kata sandi',
+    decrease: 'Kurangi',
+    increase: 'Tambah',
     ExitText: 'Apakah Anda ingin keluar?',
     Done: 'Selesai',
     loadingData: 'Memuat data...',
@@ -254,6 +258,7 @@ export const id = {
     settings: 'Pengaturan',
   },
   notification: {
+    readAll: 'Tandai semua sudah dibaca',
     readAllTitle: 'Notifikasi',
     readAllPending:
       'Semua notifikasi tidak dapat ditandai dibaca selama masih ada notifikasi yang menunggu konfirmasi Anda.',

@@ -51,6 +51,7 @@ export const ma = {
     title: 'Kategori',
   },
   changeAddress: {
+    pickOnMap: 'Pilih pada peta',
     title: 'Pilih lokasi',
     placeholder: 'Masukkan alamat',
     useCurrentLocation: 'Guna lokasi semasa',
@@ -205,6 +206,9 @@ export const ma = {
     expiredPoints: 'mata akan luput pada',
   },
   common: {
+    showPassword: 'Tunjukkan kata laluan',
+    decrease: 'Kurangkan',
+    increase: 'Tambah',
     ExitText: 'Adakah anda mahu keluar?',
     Done: 'Selesai',
     loadingData: 'Memuatkan data...',
@@ -235,6 +239,7 @@ export const ma = {
     settings: 'Tetapan',
   },
   notification: {
+    readAll: 'Tandakan semua sebagai dibaca',
     readAllTitle: 'Pemberitahuan',
     readAllPending:
       'Semua pemberitahuan tidak boleh ditanda sebagai dibaca selagi masih ada pemberitahuan yang menunggu pengesahan anda.',

@@ -51,6 +51,7 @@ export const th = {
     title: 'หมวดหมู่',
   },
   changeAddress: {
+    pickOnMap: 'เลือกบนแผนที่',
     title: 'เลือกตำแหน่ง',
     placeholder: 'กรอกที่อยู่',
     useCurrentLocation: 'ใช้ตำแหน่งปัจจุบัน',
@@ -205,6 +206,9 @@ export const th = {
     expiredPoints: 'คะแนนจะหมดอายุในวันที่',
   },
   common: {
+    showPassword: 'แสดงรหัสผ่าน',
+    decrease: 'ลด',
+    increase: 'เพิ่ม',
     ExitText: 'คุณต้องการออกหรือไม่?',
     Done: 'เสร็จสิ้น',
     loadingData: 'กำลังโหลดข้อมูล...',
@@ -235,6 +239,7 @@ export const th = {
     settings: 'การตั้งค่า',
   },
   notification: {
+    readAll: 'ทำเครื่องหมายว่าอ่านทั้งหมดแล้ว',
     readAllTitle: 'การแจ้งเตือน',
     readAllPending:
       'ไม่สามารถทำเครื่องหมายว่าอ่านการแจ้งเตือนทั้งหมดได้ ขณะที่ยังมีการแจ้งเตือนที่รอการยืนยันจากคุณ',

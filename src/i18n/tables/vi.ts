@@ -51,6 +51,7 @@ export const vi = {
     title: 'Danh mục',
   },
   changeAddress: {
+    pickOnMap: 'Chọn trên bản đồ',
     title: 'Chọn vị trí',
     placeholder: 'Nhập địa chỉ',
     useCurrentLocation: 'Dùng vị trí hiện tại',
@@ -205,6 +206,9 @@ export const vi = {
     expiredPoints: 'điểm sẽ hết hạn vào',
   },
   common: {
+    showPassword: 'Hiện mật khẩu',
+    decrease: 'Giảm',
+    increase: 'Tăng',
     ExitText: 'Bạn có muốn thoát không?',
     Done: 'Xong',
     loadingData: 'Đang tải dữ liệu...',
@@ -234,6 +238,7 @@ export const vi = {
     settings: 'Cài đặt',
   },
   notification: {
+    readAll: 'Đánh dấu tất cả là đã đọc',
     readAllTitle: 'Thông báo',
     readAllPending:
       'Không thể đánh đã đọc tất cả thông báo trong khi bạn còn thông báo phải chờ xác nhận từ bạn.',

@@ -50,6 +50,7 @@ export const zh = {
     title: '分类',
   },
   changeAddress: {
+    pickOnMap: '在地图上选择',
     title: '选择位置',
     placeholder: '输入地址',
     useCurrentLocation: '使用当前位置',
@@ -204,6 +205,9 @@ export const zh = {
     expiredPoints: '积分的到期日为',
   },
   common: {
+    showPassword: '显示密码',
+    decrease: '减少',
+    increase: '增加',
     ExitText: '您要退出吗？',
     Done: '完成',
     loadingData: '正在加载数据...',
@@ -234,6 +238,7 @@ export const zh = {
     settings: '设置',
   },
   notification: {
+    readAll: '全部标为已读',
     readAllTitle: '通知',
     readAllPending:
       '仍有通知等待您确认，无法将全部通知标记为已读。',

@@ -36,7 +36,7 @@ function Counter({ title, value, unit, icon }: { title: string; value: string; u
       <Text style={styles.counterTitle}>{title}</Text>
       <Text style={styles.counterValue}>{value}</Text>
       <View style={styles.counterUnitRow}>
-        <Icon name={icon} size={12} color="#8E8E93" />
+        <Icon name={icon} size={12} color="#6A6A6F" />
         <Text style={styles.counterUnit}>{unit}</Text>
       </View>
     </View>
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   counterTitle: { color: '#008BD2', fontSize: 14 },
   counterValue: { fontSize: 24, fontWeight: '700', color: '#1F2D3D', marginVertical: 4 },
   counterUnitRow: { flexDirection: 'row', alignItems: 'center' },
-  counterUnit: { marginLeft: 4, color: '#8E8E93', fontSize: 12 },
+  counterUnit: { marginLeft: 4, color: '#6A6A6F', fontSize: 12 },
   description: { paddingHorizontal: 16, paddingBottom: 8 },
   clipped: { maxHeight: DESCRIPTION_CLIP, overflow: 'hidden' },
   more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },

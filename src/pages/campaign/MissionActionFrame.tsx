@@ -109,7 +109,7 @@ export function MissionActionFrame({ navigation, kind, frame, children }: Missio
         {status === ActionStatus.INACTIVE ? <Text style={styles.note}>{t('campaignDetail:completeMissionFirst')}</Text> : null}
         {status === ActionStatus.DONE ? <Text style={styles.note}>{t('campaignDetail:alreadyCompletedAction')}</Text> : null}
       </ScrollView>
-      <Pressable style={styles.back} onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('alert:backAction')} testID="mission-action-back">
+      <Pressable style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel={t('alert:backAction')} testID="mission-action-back">
         <Icon name="ios-arrow-back" size={30 * ratioW} color="#FFFFFF" />
       </Pressable>
     </KeyboardAvoidingView>

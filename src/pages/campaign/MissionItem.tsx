@@ -55,7 +55,7 @@ export function MissionItem({ expand, navActionPage, navGiftDetail, t, now = Dat
           <Text style={styles.title}>{mission.title}</Text>
           <Text style={styles.duration}>{`${t('campaignDetail:durationTitle')}:  ${day(mission.startDate)} - ${day(mission.endDate)}`}</Text>
         </View>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#8E8E93" />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#6A6A6F" />
       </Pressable>
       {open ? (
         <View style={styles.body}>
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   headerText: { flex: 1, marginHorizontal: 8 },
   title: { color: '#0C4F9F', fontSize: 16, fontWeight: '600' },
-  duration: { color: '#8E8E93', fontSize: 13, marginTop: 2 },
+  duration: { color: '#6A6A6F', fontSize: 13, marginTop: 2 },
   body: { paddingHorizontal: 16, paddingBottom: 12 },
   progress: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   progressLabel: { width: 100, fontSize: 13, color: '#43484B' },

@@ -51,7 +51,7 @@ export function DetailHeading({ detail, navigation, withDuration }: { detail: Ca
       <Text style={styles.title}>{detail.title}</Text>
       {withDuration ? (
         <View style={styles.row}>
-          <Icon name="clock" size={14} color="#8E8E93" />
+          <Icon name="clock" size={14} color="#6A6A6F" />
           <Text style={styles.duration}>{`${t('campaignDetail:durationTitle')}: ${day(detail.startDate)} - ${day(detail.endDate)}`}</Text>
         </View>
       ) : null}

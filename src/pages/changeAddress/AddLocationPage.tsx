@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   label: { color: colors.text, fontWeight: '600', marginTop: 12, marginBottom: 6 },
   input: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, height: 44, paddingHorizontal: 12, color: colors.text },
   locked: { opacity: 0.6 },
-  error: { color: '#E53935', marginTop: 4 },
+  error: { color: '#C62828', marginTop: 4 },
   check: { marginTop: 16 },
   buttons: { padding: 16 },
   button: { marginTop: 8 },

@@ -68,7 +68,7 @@ describe('ChangeAddressPageComponent', () => {
       const view = open(params, { location: '5 Ly Tu Trong' });
       fireEvent.press(screen.getByRole('button', { name: 'Home, 12 Le Loi' }));
       fireEvent.press(screen.getByText('5 Ly Tu Trong'));
-      fireEvent.press(screen.getByLabelText('map'));
+      fireEvent.press(screen.getByLabelText('Choose on the map'));
       const onSelect = view.navigation.navigate.mock.calls.find(([route]) => route === 'Map')![1].onSelect;
       act(() => onSelect({ addressName: '', address: 'Pin', latitude: 1, longitude: 2 }));
       expect(view.chosen()).toEqual([

@@ -160,7 +160,7 @@ export function ChangeAddressPageComponent({ navigation, maps = mapsClient, loca
       <BackHeader
         title={t('changeAddress:title')}
         onBack={() => navigation.goBack()}
-        right={{ icon: 'map', onPress: () => navigation.navigate(MAP_ROUTE, { onSelect: onMapChoice }) }}
+        right={{ icon: 'map', label: t('changeAddress:pickOnMap'), onPress: () => navigation.navigate(MAP_ROUTE, { onSelect: onMapChoice }) }}
       />
       <Text style={styles.label}>{t('dashboard:location')}</Text>
       <View style={styles.inputRow}>
@@ -185,7 +185,6 @@ export function ChangeAddressPageComponent({ navigation, maps = mapsClient, loca
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('requestLocation:close')}
-            hitSlop={10}
             onPress={() => {
               setText('');
               setShowAutocomplete(false);

@@ -35,7 +35,7 @@ export function RequestLocationPage({ navigation, location = deviceLocation }: R
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <Pressable accessibilityRole="button" accessibilityLabel={t('requestLocation:close')} hitSlop={12} style={styles.close} onPress={close}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('requestLocation:close')} style={styles.close} onPress={close}>
         <Icon name="close" size={24} color={colors.text} />
       </Pressable>
       <View style={styles.body}>

@@ -101,7 +101,6 @@ export function SelectAddressPageComponent({ navigation }: ScreenProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${t('selectAddress:edit')} ${row.address.addressName ?? ''}`}
-                  hitSlop={12}
                   style={styles.more}
                   onPress={() => setSheetRow(row)}
                 >

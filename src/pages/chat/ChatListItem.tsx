@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontWeight: '600', color: '#222222' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#008BD2', marginLeft: 6 },
   message: { color: '#666666', marginTop: 2 },
-  time: { color: '#999999', fontSize: 12 },
+  time: { color: '#6A6A6F', fontSize: 12 },
 });

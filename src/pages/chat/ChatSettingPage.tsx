@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 24 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   name: { fontSize: 22, fontWeight: 'bold', marginTop: 12, color: '#222222' },
-  seen: { color: '#999999', marginTop: 4 },
+  seen: { color: '#6A6A6F', marginTop: 4 },
   section: { alignSelf: 'stretch', marginTop: 24, marginHorizontal: 16, color: '#666666', fontSize: 12 },
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, height: 50 },
   rowText: { color: '#222222' },

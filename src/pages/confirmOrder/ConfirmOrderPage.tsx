@@ -623,7 +623,7 @@ export function ConfirmOrderPageComponent({ navigation }: ScreenProps) {
             {promotionCode !== '' ? (
               <View style={styles.codeRow} testID="applied-code">
                 <Text style={styles.value}>{`${t('shoppingCart:promoteCode')} ${promotionCode}`}</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel={t('shoppingCart:delete')} onPress={() => onPressApplyPromoCode('')} hitSlop={8}>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('shoppingCart:delete')} onPress={() => onPressApplyPromoCode('')}>
                   <Icon name="close" size={18} color={colors.grey} />
                 </Pressable>
               </View>

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   area: { flex: 1, backgroundColor: '#F2F3F5', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF' },
-  heading: { color: '#999999', textAlign: 'center', paddingVertical: 12, backgroundColor: '#F7F7F7', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  heading: { color: '#6A6A6F', textAlign: 'center', paddingVertical: 12, backgroundColor: '#F7F7F7', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: { height: 50, justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E4E6EA' },
   rowText: { color: '#008BD2', fontSize: 16 },
 });

@@ -177,7 +177,6 @@ export function LoginForm({ postCode: initialPostCode, listCountry, selectCountr
           accessibilityRole="checkbox"
           accessibilityLabel={t('login:checkboxLabel')}
           aria-checked={agreeTerms}
-          hitSlop={8}
           style={styles.radio}
         >
           {agreeTerms ? <View style={styles.radioDot} testID="consent-ticked" /> : null}

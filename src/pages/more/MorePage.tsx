@@ -283,7 +283,7 @@ export function MorePage({ navigation }: ScreenProps) {
           ].map((item) => (
             <Pressable key={item.key} style={styles.action} onPress={open(item.route)} accessibilityRole="button" testID={`more-${item.key}`}>
               <View>
-                <Icon name={item.icon} size={26} color="#0F8FD6" />
+                <Icon name={item.icon} size={26} color="#0A72AD" />
                 <Badge count={item.count} testID={`more-${item.key}-badge`} />
               </View>
               <Text style={styles.actionText}>{item.caption}</Text>
@@ -310,7 +310,7 @@ export function MorePage({ navigation }: ScreenProps) {
                   testID={`more-orders-${item.key}`}
                 >
                   <View>
-                    <Icon name="truck" size={26} color="#0F8FD6" />
+                    <Icon name="truck" size={26} color="#0A72AD" />
                     <Badge count={item.count} testID={`more-orders-${item.key}-badge`} />
                   </View>
                   <Text style={styles.actionText}>{item.caption}</Text>
@@ -328,11 +328,11 @@ export function MorePage({ navigation }: ScreenProps) {
               accessibilityRole="button"
               testID={`more-row-${row.key}`}
             >
-              <Icon name={row.icon} size={22} color="#0F8FD6" />
+              <Icon name={row.icon} size={22} color="#0A72AD" />
               <Text style={styles.rowText} numberOfLines={1}>
                 {row.caption}
               </Text>
-              <Icon name="arrow-forward" size={18} color="#8E8E93" />
+              <Icon name="arrow-forward" size={18} color="#6A6A6F" />
             </Pressable>
           ))}
         </View>
@@ -351,7 +351,7 @@ export function MorePage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F3F5' },
-  header: { backgroundColor: '#0F8FD6', paddingTop: 40, paddingBottom: 16, paddingHorizontal: 16 },
+  header: { backgroundColor: '#0A72AD', paddingTop: 40, paddingBottom: 16, paddingHorizontal: 16 },
   who: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FFFFFF' },
   whoText: { flex: 1, marginLeft: 12 },
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#E53935',
+    backgroundColor: '#C62828',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
@@ -377,10 +377,10 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', marginTop: 8 },
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12 },
   blockTitle: { fontSize: 15, fontWeight: '700', color: '#1D1D1F' },
-  link: { fontSize: 13, color: '#0F8FD6' },
+  link: { fontSize: 13, color: '#0A72AD' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   divider: { borderBottomWidth: 1, borderBottomColor: '#E4E6EA' },
   rowText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#1D1D1F' },
   sign: { margin: 16, paddingVertical: 12, borderRadius: 6, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  signText: { fontSize: 15, color: '#E53935', fontWeight: '700' },
+  signText: { fontSize: 15, color: '#C62828', fontWeight: '700' },
 });

@@ -34,7 +34,7 @@ function NotificationItemView({ data, onPressItem }: NotificationItemProps) {
   return (
     <Pressable style={[styles.row, !read && styles.unread]} onPress={() => onPressItem(data)} testID="notification-item">
       <View style={styles.icon}>
-        <Icon name={iconOf(data)} size={24} color="#0F8FD6" />
+        <Icon name={iconOf(data)} size={24} color="#0A72AD" />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{String(data?.title ?? '')}</Text>
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontWeight: '700', fontSize: 14, color: '#1D1D1F' },
   message: { fontSize: 13, color: '#4A4A4A', marginTop: 2 },
-  date: { fontSize: 11, color: '#8E8E93', marginTop: 4 },
+  date: { fontSize: 11, color: '#6A6A6F', marginTop: 4 },
 });

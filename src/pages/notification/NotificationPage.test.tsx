@@ -91,8 +91,8 @@ describe('notification screen', () => {
       }),
     );
     act(() => view.pages()[0].reply({ status: 200, result: rows(3), totalItem: 3 }));
-    fireEvent.press(screen.getByLabelText('readAll'));
-    fireEvent.press(screen.getByLabelText('readAll'));
+    fireEvent.press(screen.getByLabelText('Mark all as read'));
+    fireEvent.press(screen.getByLabelText('Mark all as read'));
     const lookups = view.request.calls.filter((c) => c.options.url === 'me/notify/getNotificationByTargetType.html');
     expect(lookups.map((c) => (c.options.param as { targetType: string }).targetType)).toEqual([
       'STORE_MEMBER_INVITE_CONFIRM',

@@ -158,7 +158,7 @@ export function NotificationPage({ navigation }: ScreenProps) {
       <BackHeader
         title={t('notification:title')}
         onBack={() => navigation.goBack()}
-        right={notifyCount > 0 ? { icon: 'readAll', onPress: readAll } : undefined}
+        right={notifyCount > 0 ? { icon: 'readAll', label: t('notification:readAll'), onPress: readAll } : undefined}
       />
       <PullToRefreshScrollView
         style={styles.list}
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   more: { marginVertical: 12 },
   empty: { alignItems: 'center', paddingTop: 60 },
-  emptyText: { marginTop: 8, color: '#8E8E93' },
+  emptyText: { marginTop: 8, color: '#6A6A6F' },
   retry: { marginTop: 12, paddingHorizontal: 24 },
 });

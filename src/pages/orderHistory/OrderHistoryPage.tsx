@@ -151,7 +151,7 @@ export function OrderHistoryPage({ navigation }: ScreenProps) {
       {online ? (
         <View style={styles.flex}>
           <View style={styles.storeLine}>
-            <Icon name="store" size={18} color="#0F8FD6" />
+            <Icon name="store" size={18} color="#0A72AD" />
             <Text style={styles.storeName} numberOfLines={2}>
               {typeof storeName === 'string' ? storeName : ''}
             </Text>
@@ -180,11 +180,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E4E8' },
   code: { fontSize: 14, fontWeight: '600', color: '#333333' },
-  date: { fontSize: 12, color: '#8E8E93', marginTop: 2 },
-  reorder: { borderWidth: 1, borderColor: '#0F8FD6', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  reorderText: { fontSize: 12, color: '#0F8FD6' },
+  date: { fontSize: 12, color: '#6A6A6F', marginTop: 2 },
+  reorder: { borderWidth: 1, borderColor: '#0A72AD', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  reorderText: { fontSize: 12, color: '#0A72AD' },
   pictures: { flexDirection: 'row', gap: 8, paddingTop: 8, overflow: 'hidden' },
   picture: { width: 50, height: 50, backgroundColor: '#F2F3F5' },
-  empty: { textAlign: 'center', marginTop: 32, fontSize: 14, color: '#8E8E93' },
+  empty: { textAlign: 'center', marginTop: 32, fontSize: 14, color: '#6A6A6F' },
   center: { marginTop: 32, alignItems: 'center' },
 });

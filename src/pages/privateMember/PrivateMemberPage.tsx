@@ -112,11 +112,11 @@ export function PrivateMemberPage({ request = appRequest }: ScreenProps & { requ
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingTop: 36, paddingBottom: 12, backgroundColor: '#0F8FD6', alignItems: 'center' },
+  header: { paddingTop: 36, paddingBottom: 12, backgroundColor: '#0A72AD', alignItems: 'center' },
   headerTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
   list: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: '#8E8E93', fontSize: 14, textAlign: 'center' },
+  emptyText: { color: '#6A6A6F', fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 12, minWidth: 140 },
   warning: { backgroundColor: '#FFE98A', padding: 12 },
   warningText: { color: '#FF3548', fontSize: 13, textAlign: 'center' },

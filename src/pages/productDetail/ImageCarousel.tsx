@@ -83,6 +83,8 @@ export const ImageCarousel = forwardRef<ImageCarouselHandle, ImageCarouselProps>
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="detail-carousel"
+        // Arrow keys scroll it once it has the focus.
+        focusable
         contentOffset={{ x: pageOf(0) * size, y: 0 }}
       >
         {pages.map((path, index) => (

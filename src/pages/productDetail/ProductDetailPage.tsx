@@ -371,10 +371,10 @@ export function ProductDetailPageComponent({ navigation }: ScreenProps) {
           <ImageCarousel ref={carousel} images={images} size={WIDTH} currentSlide={currentSlide} onSwipe={onSwipe} />
         </Animated.View>
         <View style={styles.buttons} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.round} onPress={() => navigation.goBack()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.round} onPress={() => navigation.goBack()}>
             <Icon name="ios-arrow-back" size={24} color={colors.white} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cart" testID="detail-cart" hitSlop={8} style={styles.round} onPress={() => navigation.navigate('ShoppingCart')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cart" testID="detail-cart" style={styles.round} onPress={() => navigation.navigate('ShoppingCart')}>
             <Icon name="cart" size={22} color={colors.white} />
             {cartItems > 0 ? (
               <View style={styles.badge} testID="detail-cart-badge">
@@ -440,13 +440,13 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 12 },
   name: { fontSize: 18, fontWeight: '700', color: '#1F2D3D' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 6 },
-  price: { fontSize: 20, fontWeight: '700', color: '#E53935', marginRight: 8 },
-  struck: { fontSize: 14, color: '#8A94A6', textDecorationLine: 'line-through', marginRight: 8 },
-  discount: { fontSize: 14, color: '#E53935' },
+  price: { fontSize: 20, fontWeight: '700', color: '#C62828', marginRight: 8 },
+  struck: { fontSize: 14, color: '#5D6A7D', textDecorationLine: 'line-through', marginRight: 8 },
+  discount: { fontSize: 14, color: '#C62828' },
   label: { marginTop: 8, fontSize: 13, color: '#5A6478' },
   outlet: { fontSize: 15, fontWeight: '600', color: colors.gradientEnd },
   promo: { marginTop: 4 },
-  promoLine: { fontSize: 14, fontWeight: '700', color: '#E53935', marginTop: 2 },
+  promoLine: { fontSize: 14, fontWeight: '700', color: '#C62828', marginTop: 2 },
   link: { color: colors.gradientEnd, fontSize: 14, marginRight: 4 },
   giftLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   giftText: { flex: 1, marginLeft: 6, fontSize: 14, color: '#1F2D3D' },
@@ -454,12 +454,12 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: { minWidth: (WIDTH - 64) / 3, flexDirection: 'row', padding: 8, borderWidth: 1, borderRadius: 8, borderColor: '#E0E4EA' },
   chipSelected: { borderColor: colors.gradientEnd, backgroundColor: '#EEF7FC' },
-  check: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#8A94A6', marginRight: 6, marginTop: 2, alignItems: 'center', justifyContent: 'center' },
+  check: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#5D6A7D', marginRight: 6, marginTop: 2, alignItems: 'center', justifyContent: 'center' },
   checkOn: { backgroundColor: colors.gradientEnd, borderColor: colors.gradientEnd },
   chipText: { flexShrink: 1 },
   chipTitle: { fontSize: 13, fontWeight: '600', color: '#1F2D3D' },
-  chipPrice: { fontSize: 13, color: '#E53935' },
-  chipStruck: { fontSize: 12, color: '#8A94A6', textDecorationLine: 'line-through' },
+  chipPrice: { fontSize: 13, color: '#C62828' },
+  chipStruck: { fontSize: 12, color: '#5D6A7D', textDecorationLine: 'line-through' },
   block: { paddingHorizontal: 16, paddingBottom: 8 },
   clipped: { maxHeight: DESCRIPTION_CLIP, overflow: 'hidden' },
   separator: { height: 8, marginHorizontal: -16, backgroundColor: '#F2F3F5' },
@@ -476,7 +476,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.gradientEnd },
   buttons: { position: 'absolute', top: IPHONE_X ? 44 : 24, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   round: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, paddingHorizontal: 4, borderRadius: 9, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, paddingHorizontal: 4, borderRadius: 9, backgroundColor: '#C62828', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   footer: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E4EA' },
   footerButtons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },

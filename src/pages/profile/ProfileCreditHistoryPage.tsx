@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#E4E6EA', borderRadius: 6, padding: 12, marginBottom: 8 },
   more: { marginVertical: 12 },
   empty: { alignItems: 'center', paddingTop: 40 },
-  emptyText: { marginTop: 8, color: '#8E8E93' },
+  emptyText: { marginTop: 8, color: '#6A6A6F' },
   retry: { marginTop: 12, paddingHorizontal: 24 },
 });

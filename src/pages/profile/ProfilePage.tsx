@@ -146,6 +146,7 @@ function ProfileForm({ profile, screenKey, openCreditHistory }: { profile: Shopp
               onBlur={() => touch('fullName')}
               autoCorrect={false}
               valid={look('fullName')}
+              accessibilityLabel={t('shopperProfile:lblFullname')}
               testID="profile-fullName"
             />
           )}
@@ -172,7 +173,8 @@ function ProfileForm({ profile, screenKey, openCreditHistory }: { profile: Shopp
                   onBlur={() => touch('phoneNumber')}
                   keyboardType="phone-pad"
                   valid={look('phoneNumber')}
-                  testID="profile-phoneNumber"
+                  accessibilityLabel={t('shopperProfile:lblPhoneNumber')}
+              testID="profile-phoneNumber"
                 />
               )}
             />
@@ -214,6 +216,7 @@ function ProfileForm({ profile, screenKey, openCreditHistory }: { profile: Shopp
               autoCorrect={false}
               autoCapitalize="none"
               valid={look('email')}
+              accessibilityLabel={t('shopperProfile:lblEmail')}
               testID="profile-email"
             />
           )}
@@ -222,16 +225,17 @@ function ProfileForm({ profile, screenKey, openCreditHistory }: { profile: Shopp
         {profile.terms === true && (
           <View testID="profile-credit">
             <Text style={styles.label}>{t('shopperProfile:creditLimit')}</Text>
-            <CInput value={amountText(profile.creditLimit)} disabled />
+            <CInput value={amountText(profile.creditLimit)} disabled accessibilityLabel={t('shopperProfile:creditLimit')} />
             <Text style={styles.label}>{t('shopperProfile:creditBalance')}</Text>
-            <CInput value={amountText(profile.creditBalance)} disabled />
+            <CInput value={amountText(profile.creditBalance)} disabled accessibilityLabel={t('shopperProfile:creditBalance')} />
             <Text style={styles.label}>{t('shopperProfile:paymentDueDay')}</Text>
             <CInput
               value={readNumber(profile.paymentDueDate) === null ? '' : formatDate(readNumber(profile.paymentDueDate), 'DD/MM/YYYY')}
               disabled
+              accessibilityLabel={t('shopperProfile:paymentDueDay')}
             />
             <Text style={styles.label}>{t('shopperProfile:paymentDueAmount')}</Text>
-            <CInput value={amountText(profile.paymentDueAmount)} disabled />
+            <CInput value={amountText(profile.paymentDueAmount)} disabled accessibilityLabel={t('shopperProfile:paymentDueAmount')} />
             <Pressable onPress={openCreditHistory} accessibilityRole="link" testID="profile-credit-history">
               <Text style={styles.link}>{t('shopperProfile:viewCreditHistory')}</Text>
             </Pressable>
@@ -299,8 +303,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 14, marginBottom: 6, fontSize: 13, color: '#4A4A4A' },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   postCode: { width: 90, marginRight: 8 },
-  error: { color: '#E53935', fontSize: 12, marginTop: 4 },
-  link: { color: '#0F8FD6', marginTop: 14, textDecorationLine: 'underline' },
+  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
+  link: { color: '#0A72AD', marginTop: 14, textDecorationLine: 'underline' },
   save: { marginTop: 24 },
   saveDisabled: { backgroundColor: '#BDBDBD' },
 });

@@ -237,9 +237,8 @@ export function SearchPage({ navigation }: ScreenProps) {
                   onPress={() => setRecent(recentRef.current.filter((entry) => entry !== word))}
                   accessibilityRole="button"
                   accessibilityLabel={`${t('searchAll:clear')} ${word}`}
-                  hitSlop={8}
                 >
-                  <Icon name="close" size={16} color="#8A94A6" />
+                  <Icon name="close" size={16} color="#5D6A7D" />
                 </Pressable>
               </View>
             ))
@@ -300,7 +299,7 @@ const styles = StyleSheet.create({
   back: { padding: 4 },
   box: { flex: 1, minWidth: 0, height: 36, marginHorizontal: 6, paddingHorizontal: 12, borderRadius: 18, backgroundColor: '#F2F3F5', fontSize: 14, color: '#1F2D3D' },
   clear: { paddingHorizontal: 6, paddingVertical: 4 },
-  clearText: { color: '#0F8FD6', fontSize: 14 },
+  clearText: { color: '#0A72AD', fontSize: 14 },
   keywords: { padding: 16 },
   sectionTitle: { fontSize: 15, fontWeight: '700', color: '#1F2D3D', marginVertical: 8 },
   storeTitle: { marginHorizontal: 16 },
@@ -308,14 +307,14 @@ const styles = StyleSheet.create({
   tag: { paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderRadius: 16, borderColor: '#E0E4EA' },
   tagText: { fontSize: 13, color: '#1F2D3D' },
   recentHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  deleteAll: { color: '#0F8FD6', fontSize: 13 },
-  empty: { fontSize: 13, color: '#8A94A6', marginTop: 4 },
+  deleteAll: { color: '#0A72AD', fontSize: 13 },
+  empty: { fontSize: 13, color: '#5D6A7D', marginTop: 4 },
   recentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E4EA' },
   recentWord: { flex: 1 },
   recentText: { fontSize: 14, color: '#1F2D3D' },
   spinner: { marginVertical: 10 },
   failure: { alignItems: 'center', padding: 24 },
   retry: { marginTop: 12, paddingHorizontal: 24 },
-  message: { textAlign: 'center', marginTop: 24, fontSize: 15, color: '#8A94A6' },
+  message: { textAlign: 'center', marginTop: 24, fontSize: 15, color: '#5D6A7D' },
   count: { marginHorizontal: 16, marginTop: 12, fontSize: 13, color: '#5A6478' },
 });

@@ -199,7 +199,7 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   } else if (listStore.length === 0) {
     body = (
       <View style={styles.empty}>
-        <Icon name="alert-circle" size={40} color="#8A94A6" />
+        <Icon name="alert-circle" size={40} color="#5D6A7D" />
         <Text style={styles.emptyText}>{t('common:emptyList')}</Text>
       </View>
     );
@@ -236,16 +236,16 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
           <Icon name="ios-arrow-back" size={24} color="#1F2D3D" />
         </Pressable>
         <View style={styles.box}>
-          <Icon name="search" size={18} color="#8A94A6" />
+          <Icon name="search" size={18} color="#5D6A7D" />
           <TextInput
             value={keyword}
             onChangeText={changeText}
             placeholder={t('searchStore:searchHolder')}
-            placeholderTextColor="#8A94A6"
+            placeholderTextColor="#5D6A7D"
             maxLength={KEYWORD_MAX_LENGTH}
             autoCorrect={false}
             returnKeyType="search"
@@ -268,5 +268,5 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 10 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1F2D3D', marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyText: { marginTop: 12, fontSize: 15, color: '#8A94A6', textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 15, color: '#5D6A7D', textAlign: 'center' },
 });

@@ -74,7 +74,7 @@ export function ChangeLanguagePage({ navigation }: ScreenProps) {
             testID={`language-${code}`}
           >
             <Text style={styles.label}>{t(label)}</Text>
-            {choice === code && <Icon name="tick" size={20} color="#0F8FD6" testID={`language-${code}-chosen`} />}
+            {choice === code && <Icon name="tick" size={20} color="#0A72AD" testID={`language-${code}-chosen`} />}
           </Pressable>
         ))}
       </ScrollView>

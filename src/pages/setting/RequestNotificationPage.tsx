@@ -47,7 +47,7 @@ export function RequestNotificationPage({ navigation }: ScreenProps) {
         <Icon name="close" size={24} color="#1D1D1F" />
       </Pressable>
       <View style={styles.body}>
-        <Icon name="bell" size={96} color="#0F8FD6" />
+        <Icon name="bell" size={96} color="#0A72AD" />
         <Text style={styles.text}>{t('notification:requestPermission')}</Text>
         <CButton title={t('notification:btnAllow')} onPress={allow} style={styles.allow} testID="request-notification-allow" />
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="request-notification-later">
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   text: { marginTop: 24, textAlign: 'center', fontSize: 15, color: '#1D1D1F', lineHeight: 22 },
   allow: { marginTop: 32, alignSelf: 'stretch' },
-  later: { marginTop: 16, color: '#0F8FD6', fontSize: 15 },
+  later: { marginTop: 16, color: '#0A72AD', fontSize: 15 },
 });

@@ -30,19 +30,19 @@ export function ShoppingCartHeader({
   onPressRightText,
 }: ShoppingCartHeaderProps) {
   const left = showLeftButton ? (
-    <Pressable onPress={() => onPressLeft?.()} accessibilityRole="button" hitSlop={8} style={styles.button}>
+    <Pressable onPress={() => onPressLeft?.()} accessibilityRole="button" style={styles.button}>
       <Icon name={leftIconName ?? 'ios-arrow-back'} size={24} color="#FFFFFF" />
     </Pressable>
   ) : null;
   const right = (
     <>
       {showRightButton && rightIconName ? (
-        <Pressable onPress={() => onPressRight?.()} accessibilityRole="button" hitSlop={8} style={styles.button}>
+        <Pressable onPress={() => onPressRight?.()} accessibilityRole="button" style={styles.button}>
           <Icon name={rightIconName} size={22} color="#FFFFFF" />
         </Pressable>
       ) : null}
       {showRightTextButton ? (
-        <Pressable onPress={() => onPressRightText?.()} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={() => onPressRightText?.()} accessibilityRole="button">
           <Text style={styles.rightText}>{rightTitle}</Text>
         </Pressable>
       ) : null}

@@ -129,7 +129,7 @@ describe('ShoppingCartPage', () => {
   it('shows eleven wallet gifts on six pages with six dots', () => {
     const gifts = Array.from({ length: 11 }, (_, i) => ({ customerRewardId: 7100 + i, outletId: 201, type: 'gift', giftName: `Gift ${i}`, availableLeft: '3' })) as CustomerReward[];
     open([minhChau], SIGNED_IN, { walletGifts: gifts });
-    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(6);
+    expect(screen.getAllByTestId('carousel-dot', { includeHiddenElements: true })).toHaveLength(6);
     expect(screen.getAllByTestId('wallet-gift')).toHaveLength(11);
   });
 });

@@ -28,8 +28,16 @@ function GiftEntry({ gift }: { gift: CustomerReward }) {
       disabled={!usable || id === undefined}
       onPress={() => id !== undefined && dispatch(RequestGiftCardDetail.get({ customerRewardId: id }))}
       testID="wallet-gift"
+      // It holds the add button: its picture is the gift's button for assistive technology.
+      accessible={false}
     >
-      <ThumbnailImage uri={gift.giftImage} style={styles.image} />
+      <Pressable
+        disabled={!usable || id === undefined}
+        onPress={() => id !== undefined && dispatch(RequestGiftCardDetail.get({ customerRewardId: id }))}
+        accessibilityLabel={String(gift.giftName ?? '')}
+      >
+        <ThumbnailImage uri={gift.giftImage} style={styles.image} />
+      </Pressable>
       <Text style={styles.name} numberOfLines={2}>
         {gift.giftName}
       </Text>

@@ -19,7 +19,7 @@ export const stylesCM = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24 * ratioW, paddingBottom: 24 * ratioH },
   close: { width: 44 * ratioW, height: 44 * ratioW, justifyContent: 'center', marginLeft: 12 * ratioW },
   title: { marginTop: 12 * ratioH, fontSize: 26 * ratioW, fontWeight: 'bold', color: '#1F2D3D' },
-  description: { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: '#8492A6' },
+  description: { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: '#5D6A7D' },
   label: { marginTop: 20 * ratioH, marginBottom: 6 * ratioH, fontSize: 14 * ratioW, color: '#1F2D3D' },
   input: {
     height: 48 * ratioH,
@@ -71,5 +71,5 @@ export const stylesActivation = StyleSheet.create({
 
 export const stylesUpdatePwd = StyleSheet.create({
   field: { marginTop: 12 * ratioH },
-  hint: { marginTop: 4 * ratioH, fontSize: 12 * ratioW, color: '#8492A6' },
+  hint: { marginTop: 4 * ratioH, fontSize: 12 * ratioW, color: '#5D6A7D' },
 });

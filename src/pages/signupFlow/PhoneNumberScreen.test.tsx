@@ -48,7 +48,7 @@ describe('PhoneNumberScreen', () => {
   it('lists every country of the slice, the private ones too, starting from the selected country', () => {
     open({ signup: { countries }, core: { selectCountry: { dialingCode: '+66' } } });
     fireEvent.press(screen.getByRole('button', { name: '+66' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['+84', '+66']);
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(['+84', '+66']);
   });
 
   it('confirms the number first, then asks for the registration with the name the slice holds', () => {

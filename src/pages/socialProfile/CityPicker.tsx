@@ -44,7 +44,7 @@ export function CityPicker({ cities, selectedValue, onValueChange, accessibility
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
-          <Pressable style={styles.dialog} accessibilityRole="menu" onPress={() => undefined}>
+          <Pressable style={styles.dialog} accessibilityRole="radiogroup" onPress={() => undefined}>
             <ScrollView>
               {cities.map((city, index) => {
                 const isSelected = city === selected;

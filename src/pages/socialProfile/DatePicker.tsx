@@ -90,7 +90,7 @@ export function DatePicker({
         style={styles.field}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (shown || placeholder)}
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown || placeholder}` : shown || placeholder}
         accessibilityValue={{ text: shown || placeholder }}
         testID="date-picker-field"
       >
@@ -99,7 +99,7 @@ export function DatePicker({
       </TouchableOpacity>
       <Modal visible={draft !== null} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessible={false}>
-          <Pressable style={styles.dialog} onPress={() => undefined}>
+          <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
             {draft && columns ? (
               <View style={styles.columns}>
                 <Column
@@ -141,7 +141,7 @@ export function DatePicker({
 const styles = {
   ...pickerStyles,
   ...StyleSheet.create({
-    placeholder: { color: '#BDBDBD' },
+    placeholder: { color: '#757575' },
     dialog: { width: '86%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 12 },
     columns: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE_ROWS, paddingHorizontal: 8 },
     column: { flex: 1 },
@@ -151,7 +151,7 @@ const styles = {
     itemTextSelected: { color: '#008BD2', fontWeight: '600' },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
     button: { paddingVertical: 10, paddingHorizontal: 16 },
-    buttonText: { fontSize: 16, color: '#8492A6' },
+    buttonText: { fontSize: 16, color: '#5D6A7D' },
     confirmText: { color: '#008BD2', fontWeight: '600' },
   }),
 };

@@ -83,7 +83,7 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const chooseCity = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'City' }));
-  fireEvent.press(screen.getByRole('menuitem', { name }));
+  fireEvent.press(screen.getByRole('radio', { name }));
 };
 
 beforeEach(() => {
@@ -169,12 +169,12 @@ describe('SocialProfilePage', () => {
 
   it('sends a picked birthday as epoch milliseconds and keeps the city chosen across a new dialing code', () => {
     const { saves, seen } = renderPage({ profile: { ...sam, cityId: 11, phoneNumber: '912345678' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
-    fireEvent.press(screen.getByRole('button', { name: '1990' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Birthday/ }));
+    fireEvent.press(screen.getByRole('radio', { name: '1990' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     fireEvent.press(screen.getByRole('button', { name: '+84' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: '+60' }));
+    fireEvent.press(screen.getByRole('radio', { name: '+60' }));
     expect(seen.filter(ListCitiesRequest.is).map((action) => action.payload)).toEqual([{ postCode: '+60' }]);
 
     fireEvent.press(saveButton());

@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   avatarEditText: { color: '#FFFFFF', fontSize: 13 },
-  label: { marginTop: 14, marginBottom: 6, fontSize: 14, color: '#8492A6' },
+  label: { marginTop: 14, marginBottom: 6, fontSize: 14, color: '#5D6A7D' },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   postCode: { marginRight: 8 },
   phone: { flex: 1, width: undefined },

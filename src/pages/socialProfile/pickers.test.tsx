@@ -34,10 +34,10 @@ describe('DatePicker', () => {
   it('gives the chosen day at its start, starting from the date shown', () => {
     const onChange = renderPicker(new Date(1990, 4, 7));
     fireEvent.press(screen.getByTestId('date-picker-field'));
-    expect(column('month').getByRole('button', { name: 'May' })).toBeSelected();
-    fireEvent.press(column('year').getByRole('button', { name: '1988' }));
-    fireEvent.press(column('month').getByRole('button', { name: 'February' }));
-    fireEvent.press(column('day').getByRole('button', { name: '29' }));
+    expect(column('month').getByRole('radio', { name: 'May' })).toBeChecked();
+    fireEvent.press(column('year').getByRole('radio', { name: '1988' }));
+    fireEvent.press(column('month').getByRole('radio', { name: 'February' }));
+    fireEvent.press(column('day').getByRole('radio', { name: '29' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     const picked: Date = onChange.mock.calls[0][0];
     expect(formatDayMonthYear(picked)).toBe('29/02/1988');
@@ -48,9 +48,9 @@ describe('DatePicker', () => {
     const onChange = renderPicker(new Date(2026, 0, 31));
     fireEvent.press(screen.getByTestId('date-picker-field'));
     expect(column('month').queryByRole('button', { name: 'July' })).toBeNull();
-    fireEvent.press(column('month').getByRole('button', { name: 'June' }));
+    fireEvent.press(column('month').getByRole('radio', { name: 'June' }));
     expect(column('day').queryByRole('button', { name: '16' })).toBeNull();
-    expect(column('day').getByRole('button', { name: '15' })).toBeSelected();
+    expect(column('day').getByRole('radio', { name: '15' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(formatDayMonthYear(onChange.mock.calls[0][0])).toBe('15/06/2026');
   });
@@ -58,7 +58,7 @@ describe('DatePicker', () => {
   it('changes nothing on cancel', () => {
     const onChange = renderPicker(null);
     fireEvent.press(screen.getByTestId('date-picker-field'));
-    fireEvent.press(column('year').getByRole('button', { name: '2000' }));
+    fireEvent.press(column('year').getByRole('radio', { name: '2000' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('date-picker-day')).toBeNull();
@@ -76,9 +76,9 @@ describe('CityPicker', () => {
     render(<CityPicker cities={cities} selectedValue={11} onValueChange={onValueChange} accessibilityLabel="City" />);
     expect(screen.getByText('Hanoi')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'City' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Da Nang' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Da Nang' }));
     expect(onValueChange).toHaveBeenCalledWith(12);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('shows no name for a city that is not in the list, and matches ids given as text', () => {

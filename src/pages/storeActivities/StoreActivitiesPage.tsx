@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: SCREEN_WIDTH - 32, height: 200 },
   title: { fontSize: 16, fontWeight: '600', color: '#333333', paddingHorizontal: 12, paddingTop: 10 },
-  period: { fontSize: 13, color: '#8E8E93', paddingHorizontal: 12, paddingVertical: 8 },
+  period: { fontSize: 13, color: '#6A6A6F', paddingHorizontal: 12, paddingVertical: 8 },
 });

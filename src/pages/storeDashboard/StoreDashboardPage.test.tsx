@@ -208,7 +208,7 @@ describe('membership heart', () => {
     const country = { ...VIETNAM, privateWholeSaler: privateCountry };
     open({ countries: [country], selectCountry: country }, info);
     const alerts = fakeAlert();
-    fireEvent.press(screen.getByRole('button', { name: /heart/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Loyalty membership' }));
     expect(alerts[0].title).toBe('Confirm');
     expect(alerts[0].message).toMatch(text);
   });
@@ -225,7 +225,7 @@ describe('membership heart', () => {
     open({}, { loyaltyMembershipStatus: 'MEMBER' });
     const alerts = fakeAlert();
     const modal = fakeModal();
-    fireEvent.press(screen.getByRole('button', { name: /heart/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Loyalty membership' }));
     act(() => alerts[0].buttons[1].onPress?.());
     act(() => mockMembership.answers.get('quit')?.error({ status: 400, message }));
     expect(modal).toEqual([expect.objectContaining({ title, content })]);
@@ -235,9 +235,9 @@ describe('membership heart', () => {
     open({}, { loyaltyMembershipStatus: '' });
     const alerts = fakeAlert();
     const modal = fakeModal();
-    fireEvent.press(screen.getByRole('button', { name: /heart/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Loyalty membership' }));
     act(() => alerts[0].buttons[1].onPress?.());
-    fireEvent.press(screen.getByRole('button', { name: /heart/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Loyalty membership' }));
     expect(alerts).toHaveLength(1);
     act(() => mockMembership.answers.get('join')?.error({ status: 400, message: 'Store is full' }));
     expect(modal).toEqual([expect.objectContaining({ title: 'Confirm', content: 'Store is full' })]);

@@ -389,7 +389,7 @@ export function StoreDashboardPage({ navigation }: ScreenProps) {
       </PullToRefreshScrollView>
       {headerOpacity > 0 ? (
         <View style={[styles.topBar, { opacity: Math.min(headerOpacity, 1), zIndex: headerOpacity >= 1 ? 2 : 0 }]} pointerEvents={headerOpacity >= 1 ? 'box-none' : 'none'}>
-          <LinearGradient colors={['#0F8FD6', '#36B5F0']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={['#0A72AD', '#36B5F0']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
           {headerOpacity >= 1 ? <View style={styles.topControls}>{controls}</View> : null}
         </View>
       ) : null}

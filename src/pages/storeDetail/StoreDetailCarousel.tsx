@@ -75,7 +75,10 @@ function StoreDetailCarouselView({ slides, height, outletName, onSlideChange, on
         {slides.map((slide, index) => {
           const frame = filled(slide.frameName) ? getFrame(slide.frameName) : undefined;
           return (
-            <Pressable key={index} style={{ width: SCREEN_WIDTH, height }} onPress={() => onPressSlide(slide)} testID="store-slide">
+            <Pressable key={index} style={{ width: SCREEN_WIDTH, height }} onPress={() => onPressSlide(slide)}
+              accessibilityLabel={slides.length > 1 ? `${outletName} ${index + 1}/${slides.length}` : outletName}
+              testID="store-slide"
+            >
               <NativeImage source={{ uri: slide.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               {filled(slide.frameName) ? (
                 <View style={StyleSheet.absoluteFill} testID="store-slide-frame">

@@ -236,7 +236,10 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
         <Pressable style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="store-detail-back">
           <Icon name="ios-arrow-back" size={22} color="#FFFFFF" />
         </Pressable>
-        <Pressable style={styles.round} onPress={() => navigation.navigate('ShoppingCart')} accessibilityRole="button" testID="store-detail-cart">
+        <Pressable style={styles.round} onPress={() => navigation.navigate('ShoppingCart')} accessibilityRole="button"
+          accessibilityLabel={cartItems > 0 ? `${t('shoppingCart:title')}, ${cartItems}` : t('shoppingCart:title')}
+          testID="store-detail-cart"
+        >
           <Icon name="cart" size={22} color="#FFFFFF" />
           {cartItems > 0 ? (
             <View style={styles.badge}>
@@ -250,10 +253,10 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
 
       {showsContactButtons(defaultOutletId, outlet.outletId) ? (
         <View style={styles.floating} pointerEvents="box-none">
-          <Pressable style={styles.floatingButton} onPress={handlePhoneCall} accessibilityRole="button" testID="store-detail-call">
+          <Pressable style={styles.floatingButton} onPress={handlePhoneCall} accessibilityRole="button" accessibilityLabel={t('alert:callAction')} testID="store-detail-call">
             <Icon name="call" size={24} color="#FFFFFF" />
           </Pressable>
-          <Pressable style={[styles.floatingButton, styles.chatButton]} onPress={handleChat} accessibilityRole="button" testID="store-detail-chat">
+          <Pressable style={[styles.floatingButton, styles.chatButton]} onPress={handleChat} accessibilityRole="button" accessibilityLabel={t('chat:title')} testID="store-detail-chat">
             <Icon name="chat" size={24} color="#FFFFFF" />
           </Pressable>
         </View>
@@ -277,7 +280,7 @@ StoreDetailPage.navigationOptions = { header: null } satisfies NavigationOptions
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#0F8FD6' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#0A72AD' },
   banner: { height: HEADER_MAX_HEIGHT },
   topBar: {
     position: 'absolute',
@@ -306,7 +309,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#0F8FD6',
+    backgroundColor: '#0A72AD',
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

@@ -102,7 +102,7 @@ describe('the default store information', () => {
     expect(screen.getAllByText('0%')).toHaveLength(3);
     expect(screen.getByTestId('store-review-average')).toHaveTextContent('4.2');
     expect(screen.getAllByTestId('store-review')).toHaveLength(10);
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3' }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('StoreRating', { outletId: 201, image: outlet.outletImage });
   });
 
@@ -110,7 +110,7 @@ describe('the default store information', () => {
     const view = render({}, {});
     expect(screen.queryByText('Accumulated points')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'REVIEW' }));
-    fireEvent.press(screen.getByRole('button', { name: '5' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5' }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('Auth');
   });
 

@@ -79,18 +79,18 @@ export function StoreInfoBody({ outlet, rating, loadingRating, pageRating, openN
       <Image url={getStaticImageURL(outlet)} style={styles.map} resizeMode="cover" testID="store-info-map" />
       <View style={styles.nameRow}>
         <Text style={styles.name}>{typeof outlet.outletName === 'string' ? outlet.outletName : ''}</Text>
-        {outlet.top === true ? <Icon name="verified" size={16} color="#0F8FD6" /> : null}
+        {outlet.top === true ? <Icon name="verified" size={16} color="#0A72AD" /> : null}
       </View>
       <View style={styles.factRow}>
         <StarRating rating={Number(rating?.averageRating) || 0} size={13} />
         <Text style={styles.fact}>{`(${Number(rating?.totalRating) || 0})`}</Text>
         {hasPosition ? (
           <>
-            <Icon name="navigate" size={13} color="#8E8E93" />
+            <Icon name="navigate" size={13} color="#6A6A6F" />
             <Text style={styles.fact}>{String(outlet.distance ?? '')}</Text>
           </>
         ) : null}
-        <Icon name="truck" size={13} color="#8E8E93" />
+        <Icon name="truck" size={13} color="#6A6A6F" />
         <Text style={styles.fact}>{t('storeDetail:delivery')}</Text>
       </View>
       <View style={styles.factRow}>
@@ -132,21 +132,21 @@ export function StoreInfoBody({ outlet, rating, loadingRating, pageRating, openN
   );
 }
 
-const ACCENT = '#0F8FD6';
+const ACCENT = '#0A72AD';
 
 const styles = StyleSheet.create({
   map: { width: SCREEN_WIDTH, height: (SCREEN_WIDTH * 400) / 600, backgroundColor: '#E8EEF2' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 12 },
   name: { fontSize: 18, fontWeight: '600', color: '#333333', flexShrink: 1 },
   factRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 6 },
-  fact: { fontSize: 13, color: '#8E8E93' },
-  dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: '#8E8E93' },
+  fact: { fontSize: 13, color: '#6A6A6F' },
+  dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: '#6A6A6F' },
   pointRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   flex: { flex: 1 },
   point: { fontSize: 22, fontWeight: '600', color: '#333333' },
   tabBar: { flexDirection: 'row', marginTop: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E4E8' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: ACCENT },
-  tabText: { fontSize: 14, fontWeight: '600', color: '#8E8E93' },
+  tabText: { fontSize: 14, fontWeight: '600', color: '#6A6A6F' },
   tabTextSelected: { color: ACCENT },
 });

@@ -63,14 +63,14 @@ function StoreOverviewTabView({ outlet, visible }: StoreOverviewTabProps) {
   return (
     <View style={visible ? null : hiddenTab} testID="store-overview-tab">
       <Pressable style={styles.row} onPress={handleOpenMap} accessibilityRole="button" testID="store-info-address">
-        <Icon name="pin" size={18} color="#8E8E93" />
+        <Icon name="pin" size={18} color="#6A6A6F" />
         <Text style={styles.text}>{typeof outlet.address === 'string' ? outlet.address : ''}</Text>
       </Pressable>
       <Pressable style={styles.row} onPress={() => setShowWorkDay((shown) => !shown)} accessibilityRole="button" testID="store-info-hours">
-        <Icon name="clock" size={18} color="#8E8E93" />
+        <Icon name="clock" size={18} color="#6A6A6F" />
         <Text style={[styles.status, { color: openToday ? '#3AAA35' : '#FF3548' }]}>{t(openToday ? 'store:open' : 'store:closed')}</Text>
         {openToday ? <Text style={styles.text}>{hoursText(timing)}</Text> : <View style={styles.flex} />}
-        <Icon name={showWorkDay ? 'chevron-up' : 'chevron-down'} size={18} color="#8E8E93" />
+        <Icon name={showWorkDay ? 'chevron-up' : 'chevron-down'} size={18} color="#6A6A6F" />
       </Pressable>
       {showWorkDay
         ? weekdayRows(timing, now).map((day) => (
@@ -81,7 +81,7 @@ function StoreOverviewTabView({ outlet, visible }: StoreOverviewTabProps) {
           ))
         : null}
       <Pressable style={styles.row} onPress={handlePhoneCall} accessibilityRole="button" testID="store-info-phone">
-        <Icon name="call" size={18} color="#8E8E93" />
+        <Icon name="call" size={18} color="#6A6A6F" />
         <Text style={styles.text}>{typeof outlet.phoneNumber === 'string' ? outlet.phoneNumber : ''}</Text>
       </Pressable>
     </View>
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, color: '#333333' },
   status: { fontSize: 14, fontWeight: '600' },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 44, paddingVertical: 6 },
-  day: { fontSize: 14, color: '#8E8E93', fontWeight: '400' },
+  day: { fontSize: 14, color: '#6A6A6F', fontWeight: '400' },
   today: { fontWeight: '600', color: '#4A4A4A' },
 });

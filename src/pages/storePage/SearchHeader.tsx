@@ -51,12 +51,12 @@ export function SearchHeader({ placeholderText, onPressFilterButton, navigate, o
       </Pressable>
       <View style={styles.row}>
         <View style={styles.box}>
-          <Icon name="search" size={18} color="#8A94A6" />
+          <Icon name="search" size={18} color="#5D6A7D" />
           <TextInput
             value={text}
             onChangeText={change}
             placeholder={placeholderText}
-            placeholderTextColor="#8A94A6"
+            placeholderTextColor="#5D6A7D"
             autoCorrect={false}
             returnKeyType="search"
             maxLength={KEYWORD_MAX_LENGTH}
@@ -64,7 +64,7 @@ export function SearchHeader({ placeholderText, onPressFilterButton, navigate, o
             accessibilityLabel={placeholderText}
           />
         </View>
-        <Pressable onPress={onPressFilterButton} accessibilityRole="button" accessibilityLabel={t('store:storeFilterTitle')} style={styles.filter} hitSlop={6}>
+        <Pressable onPress={onPressFilterButton} accessibilityRole="button" accessibilityLabel={t('store:storeFilterTitle')} style={styles.filter}>
           <Icon name="filter" size={22} color="#FFFFFF" />
         </Pressable>
       </View>

@@ -81,7 +81,7 @@ export function StoreFilterPage({ navigation }: ScreenProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.side}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close" style={styles.side}>
           <Icon name="close" size={22} color="#1F2D3D" />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">

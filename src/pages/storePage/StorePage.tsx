@@ -235,7 +235,7 @@ export function StorePage({ navigation }: ScreenProps) {
         ) : null}
         {listStore.length === 0 && !refreshing && !failed ? (
           <View style={styles.empty}>
-            <Icon name="alert-circle" size={40} color="#8A94A6" />
+            <Icon name="alert-circle" size={40} color="#5D6A7D" />
             <Text style={styles.emptyText}>{t('common:emptyList')}</Text>
           </View>
         ) : null}
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyText: { marginTop: 12, fontSize: 15, color: '#8A94A6', textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 15, color: '#5D6A7D', textAlign: 'center' },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1F2D3D', marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
   more: { marginVertical: 12 },
 });

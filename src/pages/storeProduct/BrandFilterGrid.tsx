@@ -59,7 +59,7 @@ export const BrandFilterGrid = memo(function BrandFilterGrid({ data = [], onPres
       {data.length > COLLAPSED_COUNT ? (
         <Pressable style={styles.toggle} onPress={() => setShowMore((value) => !value)} accessibilityRole="button">
           <Text style={styles.toggleText}>{t(showMore ? 'productDetail:showLess' : 'productDetail:showMore')}</Text>
-          <Icon name={showMore ? 'chevron-up' : 'chevron-down'} size={14} color="#0F8FD6" />
+          <Icon name={showMore ? 'chevron-up' : 'chevron-down'} size={14} color="#0A72AD" />
         </Pressable>
       ) : null}
     </View>
@@ -79,13 +79,13 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: '#8A94A6',
+    borderColor: '#5D6A7D',
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { borderColor: '#0F8FD6', backgroundColor: '#0F8FD6' },
+  ticked: { borderColor: '#0A72AD', backgroundColor: '#0A72AD' },
   name: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#1F2D3D' },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 6 },
-  toggleText: { marginRight: 4, fontSize: 13, color: '#0F8FD6' },
+  toggleText: { marginRight: 4, fontSize: 13, color: '#0A72AD' },
 });

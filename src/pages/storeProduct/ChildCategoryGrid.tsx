@@ -21,7 +21,7 @@ export function ChildCategoryGrid({ title, translate, data = [], onPress, onPres
           {title}
         </Text>
         {onPressViewAll ? (
-          <Pressable accessibilityRole="link" hitSlop={8} onPress={onPressViewAll}>
+          <Pressable accessibilityRole="link" onPress={onPressViewAll}>
             <Text style={styles.link}>{translate('storeDetail:viewAllButton')}</Text>
           </Pressable>
         ) : null}
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#1F2D3D' },
-  link: { fontSize: 13, color: '#0F8FD6' },
+  link: { fontSize: 13, color: '#0A72AD' },
 });

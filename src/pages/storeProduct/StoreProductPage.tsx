@@ -202,7 +202,7 @@ export function StoreProductPage({ navigation }: ScreenProps) {
       <View style={styles.separator} />
     </View>
   );
-  const footer = !empty && ownList.length < totalItems ? <ActivityIndicator style={styles.more} size="small" color="#8A94A6" testID="store-products-more" /> : null;
+  const footer = !empty && ownList.length < totalItems ? <ActivityIndicator style={styles.more} size="small" color="#5D6A7D" testID="store-products-more" /> : null;
 
   const header = <CatalogueHeader navigation={navigation} onPressBack={goBack} searchParams={outletId ? { outletId } : undefined} />;
 
@@ -220,7 +220,7 @@ export function StoreProductPage({ navigation }: ScreenProps) {
         ListHeaderComponent={filters}
         ListEmptyComponent={
           <View style={styles.notFound}>
-            <Icon name="alert-circle" size={48} color="#8A94A6" />
+            <Icon name="alert-circle" size={48} color="#5D6A7D" />
             <Text style={styles.notFoundText}>{t('common:notFoundLabel')}</Text>
           </View>
         }
@@ -242,6 +242,6 @@ StoreProductPage.navigationOptions = { header: null } satisfies NavigationOption
 const styles = StyleSheet.create({
   separator: { height: 8, backgroundColor: '#F2F4F7' },
   notFound: { alignItems: 'center', paddingVertical: 48 },
-  notFoundText: { marginTop: 8, fontSize: 15, color: '#8A94A6' },
+  notFoundText: { marginTop: 8, fontSize: 15, color: '#5D6A7D' },
   more: { paddingVertical: 12 },
 });

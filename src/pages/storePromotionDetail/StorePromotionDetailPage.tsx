@@ -106,7 +106,7 @@ export function StorePromotionDetailPage({ navigation }: ScreenProps) {
         )}
         <Text style={styles.title}>{text(detail.title)}</Text>
         <View style={styles.dates}>
-          <Icon name="clock" size={14} color="#8E8E93" />
+          <Icon name="clock" size={14} color="#6A6A6F" />
           <Text style={styles.dateText} testID="promotion-dates">
             {`${formatDate(detail.startDateLong, 'DD/MM/YYYY')} - ${formatDate(detail.endDateLong, 'DD/MM/YYYY')}`}
           </Text>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   picture: { width: SCREEN_WIDTH, height: 250, backgroundColor: '#F2F3F5' },
   title: { fontSize: 20, fontWeight: '600', color: '#333333', paddingHorizontal: 16, paddingTop: 12 },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 6 },
-  dateText: { fontSize: 13, color: '#8E8E93' },
+  dateText: { fontSize: 13, color: '#6A6A6F' },
   description: { fontSize: 14, color: '#4A4A4A', paddingHorizontal: 16, paddingVertical: 12 },
   seeMore: { marginHorizontal: 16, marginTop: 12 },
   retry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },

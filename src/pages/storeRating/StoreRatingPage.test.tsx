@@ -7,7 +7,7 @@ import { StoreRatingPage } from './StoreRatingPage';
 const render = () =>
   renderScreen(StoreRatingPage, { core: { jwt: 'jwt' }, route: { params: { outletId: 201, image: '/lumaret/outlets/201.png' } } });
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
-const star = (n: number) => fireEvent.press(screen.getByRole('button', { name: String(n) }));
+const star = (n: number) => fireEvent.press(screen.getByRole('radio', { name: String(n) }));
 const typeComment = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Share details of your experience at this store'), text);
 const sent = (seen: { type: string; payload?: unknown }[]) => seen.filter((a) => a.type === SendStoreRating.type).map((a) => a.payload);
 
@@ -32,8 +32,8 @@ describe('store rating', () => {
     expect(sent(view.seen)).toEqual([{ star: 2, comment: '  Friendly staff ', outlet: { outletId: 201 } }]);
     view.dispatch({ type: 'SEND_STORE_RATING_FAILED', payload: { message: 'x' } });
     expect(screen.getByDisplayValue('  Friendly staff ')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2' })).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByRole('button', { name: '3' })).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByRole('radio', { name: '2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '3' })).not.toBeChecked();
   });
 
   it('leaves without sending by the close button and the Android back button', () => {

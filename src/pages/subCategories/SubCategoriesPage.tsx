@@ -177,7 +177,7 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
       ) : null}
     </View>
   );
-  const footer = products.length < totalItems ? <ActivityIndicator style={styles.more} size="small" color="#8A94A6" testID="sub-categories-more" /> : null;
+  const footer = products.length < totalItems ? <ActivityIndicator style={styles.more} size="small" color="#5D6A7D" testID="sub-categories-more" /> : null;
 
   let body;
   if (!online) body = <ConnectionLostView onPress={reload} />;
@@ -185,7 +185,7 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
   else if (products.length === 0)
     body = (
       <View style={styles.empty}>
-        <Icon name="alert-circle" size={48} color="#8A94A6" />
+        <Icon name="alert-circle" size={48} color="#5D6A7D" />
         <Text style={styles.emptyText}>{t('common:emptyList')}</Text>
       </View>
     );
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
   brandPicture: { width: 60, height: 60 },
   brandName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#1F2D3D' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 8, fontSize: 15, color: '#8A94A6' },
+  emptyText: { marginTop: 8, fontSize: 15, color: '#5D6A7D' },
   more: { paddingVertical: 12 },
 });

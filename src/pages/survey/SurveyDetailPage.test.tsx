@@ -50,7 +50,7 @@ describe('SurveyDetailPage', () => {
     expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeOnTheScreen();
     expect(screen.getByText(/What was missing/)).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: /4/ })[0]);
+    fireEvent.press(screen.getAllByRole('radio', { name: /4/ })[0]);
     expect(screen.getByText('Good!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
     expect(overlays.events).toContain('message:Notification:Please complete the questions(*)');

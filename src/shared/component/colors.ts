@@ -12,5 +12,5 @@ export const colors = {
   disabledFill: '#E4E6EA',
   disabledText: '#43484B',
   disabledButton: '#d3dce6',
-  grey: '#8492A6',
+  grey: '#5D6A7D',
 } as const;

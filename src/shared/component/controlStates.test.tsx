@@ -115,7 +115,7 @@ describe('shared controls tell assistive technology their state on every platfor
     fireEvent.press(trigger());
     expect(webState(trigger()).expanded).toBe(true);
     expect(trigger()).toBeExpanded();
-    expect(webState(screen.getByRole('menuitem', { name: '+84' })).selected).toBe(true);
-    expect(webState(screen.getByRole('menuitem', { name: '+66' })).selected).toBe(false);
+    expect(webState(screen.getByRole('radio', { name: '+84' })).checked).toBe(true);
+    expect(webState(screen.getByRole('radio', { name: '+66' })).checked).toBe(false);
   });
 });

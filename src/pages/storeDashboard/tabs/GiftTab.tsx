@@ -73,7 +73,7 @@ export const StoreDashboardGiftTab = memo(StoreDashboardGiftTabView);
 
 const styles = StyleSheet.create({
   claim: { alignSelf: 'flex-start', marginTop: 8, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  claimOn: { backgroundColor: '#0F8FD6' },
+  claimOn: { backgroundColor: '#0A72AD' },
   claimOff: { backgroundColor: '#E4E6EA' },
   claimText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
 });

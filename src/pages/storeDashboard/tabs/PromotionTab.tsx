@@ -46,19 +46,19 @@ function StoreDashboardPromotionTabView({ data, visible, navigation }: Dashboard
       {list.map((promotion, index) => {
         const open = () => navigation.navigate('StorePromotionDetail', { id: promotion?.outletPromotionId, outletId });
         return (
-          <Pressable key={index} style={styles.row} onPress={open} testID="promotion-row">
+          // Its link below opens it too, for the keyboard and assistive technology.
+          <Pressable key={index} style={styles.row} onPress={open} testID="promotion-row" accessible={false}>
             <NativeImage
               source={promotion?.thumbnail ? { uri: gatewayFile(promotion.thumbnail) } : defaultPicture}
               style={styles.picture}
               resizeMode="stretch"
-              accessibilityLabel={promotion?.thumbnail ?? undefined}
             />
             <View style={styles.body}>
               <Text style={styles.title} numberOfLines={4}>
                 {promotion?.title}
               </Text>
               <View style={styles.dateRow}>
-                <Icon name="clock" size={14} color="#8E8E93" />
+                <Icon name="clock" size={14} color="#6A6A6F" />
                 <Text style={styles.date}>
                   {t('storeDashboard:upToDate')} {formatDate(promotion?.endDateLong, 'DD/MM/YYYY')}
                 </Text>
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: '600', color: '#1D1D1F' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  date: { marginLeft: 4, color: '#8E8E93', fontSize: 12 },
-  link: { color: '#0F8FD6', fontSize: 13, marginTop: 6 },
+  date: { marginLeft: 4, color: '#6A6A6F', fontSize: 12 },
+  link: { color: '#0A72AD', fontSize: 13, marginTop: 6 },
 });

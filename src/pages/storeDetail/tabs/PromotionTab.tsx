@@ -46,7 +46,7 @@ function StoreDetailPromotionTabView({ data, visible, navigation }: StoreDetailT
       <ProductGridSection title="" hideSeeMore products={list} {...handlers} />
       <Pressable style={styles.seeMore} onPress={seeMore} accessibilityRole="link">
         <Text style={styles.seeMoreText}>{t('common:seeMore')}</Text>
-        <Icon name="arrow-forward" size={14} color="#0F8FD6" />
+        <Icon name="arrow-forward" size={14} color="#0A72AD" />
       </Pressable>
     </StoreTabList>
   );
@@ -56,5 +56,5 @@ export const StoreDetailPromotionTab = memo(StoreDetailPromotionTabView);
 
 const styles = StyleSheet.create({
   seeMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 12 },
-  seeMoreText: { color: '#0F8FD6', fontSize: 14, marginRight: 4 },
+  seeMoreText: { color: '#0A72AD', fontSize: 14, marginRight: 4 },
 });

@@ -24,6 +24,8 @@ export function PointHistoryList({ sections, refreshing, onRefresh, onEndReached
       onEndReached={onEndReached}
       onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
       testID={testID}
+      // Arrow keys scroll it once it has the focus.
+      focusable
     />
   );
 }

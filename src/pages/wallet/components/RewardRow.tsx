@@ -36,8 +36,12 @@ function RewardRowView({ t, reward, money, asGift = false, withDayUnit = false, 
       style={styles.row}
       onPress={() => (kind === 'gift' ? onPress(reward) : onCopy(reward))}
       testID={`reward-row-${kind}`}
+      // The row holds a button of its own: its picture is the entry's button for assistive technology.
+      accessible={false}
     >
-      {picture ? <Image url={picture} style={styles.picture} /> : <NativeImage source={placeholder} style={styles.picture} />}
+      <Pressable onPress={() => (kind === 'gift' ? onPress(reward) : onCopy(reward))} accessibilityLabel={title}>
+        {picture ? <Image url={picture} style={styles.picture} /> : <NativeImage source={placeholder} style={styles.picture} />}
+      </Pressable>
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={2}>

@@ -31,7 +31,7 @@ export function AuthStepFrame({ t, title, onBack, children }: AuthStepFrameProps
 }
 
 /** The grey line under the title. */
-export const authStepText = { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: '#8492A6' } as const;
+export const authStepText = { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: '#5D6A7D' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

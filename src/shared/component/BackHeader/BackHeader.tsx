@@ -6,7 +6,7 @@ export interface BackHeaderProps {
   /** Runs on the back arrow; usually `() => navigation.goBack()`. */
   onBack: () => void;
   /** An icon button at the right end, when the page has one. */
-  right?: { icon: string; onPress: () => void };
+  right?: { icon: string; label: string; onPress: () => void };
 }
 
 /** The header of a page opened on top of another: the back arrow, the title, and at most one right button. */
@@ -18,6 +18,7 @@ export function BackHeader({ title, onBack, right }: BackHeaderProps): ReactNode
       onPressLeft={onBack}
       showRightButton={!!right}
       rightIconName={right?.icon}
+      rightLabel={right?.label}
       onPressRight={right?.onPress}
     />
   );

@@ -38,7 +38,7 @@ function Header({ title, translate, onPressViewAll, showLink }: { title?: string
       {showLink ? (
         <Pressable style={styles.seeMore} onPress={() => onPressViewAll?.()} accessibilityRole="link">
           <Text style={styles.seeMoreText}>{translate('common:seeMore')}</Text>
-          <Icon name="arrow-forward" size={14} color="#0F8FD6" />
+          <Icon name="arrow-forward" size={14} color="#0A72AD" />
         </Pressable>
       ) : null}
     </View>
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIZE_MARGIN, marginBottom: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#1D1D1F' },
   seeMore: { flexDirection: 'row', alignItems: 'center' },
-  seeMoreText: { color: '#0F8FD6', fontSize: 13, marginRight: 2 },
+  seeMoreText: { color: '#0A72AD', fontSize: 13, marginRight: 2 },
   cardPage: { paddingHorizontal: SIZE_MARGIN },
   card: {
     borderRadius: 8,

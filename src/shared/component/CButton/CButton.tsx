@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { ActivityIndicator } from '../Spinner';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../colors';
+import { Pressable } from '../Pressable';
+import { ActivityIndicator } from '../Spinner';
 
 export interface CButtonProps {
   /** "outline": bordered, no fill; anything else: filled. */
@@ -24,11 +25,10 @@ export function CButton({ type, title, titleStyle, style, disable = false, loadi
   const labelColor = outline ? (disable ? colors.disabledButton : colors.primary) : colors.white;
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <Pressable
       disabled={disable}
       onPress={() => onPress?.()}
-      style={[styles.button, boxStyle, style]}
+      style={({ pressed }) => [styles.button, boxStyle, style, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-busy={loading}
@@ -41,7 +41,7 @@ export function CButton({ type, title, titleStyle, style, disable = false, loadi
           {title}
         </Text>
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -58,4 +58,5 @@ const styles = StyleSheet.create({
   outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
   outlineDisabled: { borderColor: colors.disabledButton },
   title: { fontSize: 19, fontWeight: '600' },
+  pressed: { opacity: 0.8 },
 });

@@ -63,9 +63,12 @@ describe('CInput password eye', () => {
   it('starts hidden; each press of the eye flips it', () => {
     render(<CInput placeholder="Password" value="secret" secureTextEntry />);
     expect(field('Password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(eye).toHaveProp('aria-pressed', false);
+    fireEvent.press(eye);
     expect(field('Password').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByRole('button', { name: 'Show password' })).toHaveProp('aria-pressed', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field('Password').props.secureTextEntry).toBe(true);
   });
 

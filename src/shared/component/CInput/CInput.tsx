@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { colors } from '../colors';
+import { Pressable } from '../Pressable';
 import { validityLook, type ValidRule, type ValidityLook } from './validity';
+import { useT } from '../../../i18n';
 
 export interface CInputProps
   extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'secureTextEntry' | 'editable'> {
@@ -42,6 +44,7 @@ export function CInput({
   accessibilityLabel,
   ...inputProps
 }: CInputProps) {
+  const t = useT();
   const secure = secureTextEntry === true;
   const [hidden, setHidden] = useState(secure);
   // Kept only for an owner that passes no `value` at all; otherwise the owner's value is shown.
@@ -74,14 +77,15 @@ export function CInput({
       />
       {secure ? (
         disabled ? null : (
-          <TouchableOpacity
+          <Pressable
             style={styles.eye}
             onPress={() => setHidden((isHidden) => !isHidden)}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={t('common:showPassword')}
+            aria-pressed={!hidden}
           >
             <Icon name={hidden ? 'eye-off' : 'eye'} size={24} color={colors.grey} />
-          </TouchableOpacity>
+          </Pressable>
         )
       ) : (
         <Mark look={validityLook(valid, text, false)} />

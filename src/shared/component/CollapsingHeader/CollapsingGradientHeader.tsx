@@ -74,7 +74,6 @@ export function CollapsingGradientHeader({ scrollY, maxHeight, onBack, images, c
       <Pressable
         style={styles.back}
         onPress={onBack}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={t('alert:backAction')}
         testID="collapsing-header-back"

@@ -12,6 +12,8 @@ export interface GradientHeaderProps {
   showRightButton?: boolean;
   /** Icon of the right button; with no icon there is no right button. */
   rightIconName?: string;
+  /** The right button's name for assistive technology: a translated text. */
+  rightLabel?: string;
   onPressRight?: () => void;
 }
 
@@ -23,6 +25,7 @@ export function GradientHeader({
   onPressLeft,
   showRightButton = false,
   rightIconName,
+  rightLabel,
   onPressRight,
 }: GradientHeaderProps) {
   const t = useT();
@@ -42,7 +45,7 @@ export function GradientHeader({
         style={styles.button}
         onPress={() => onPressRight?.()}
         accessibilityRole="button"
-        accessibilityLabel={rightIconName}
+        accessibilityLabel={rightLabel ?? rightIconName}
       >
         {hasIcon(rightIconName) ? <Icon name={rightIconName} size={28} color="#FFFFFF" /> : null}
       </TouchableOpacity>

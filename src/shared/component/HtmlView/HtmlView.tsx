@@ -159,7 +159,7 @@ export function HtmlView({ html, renderImage, imageWidth = 300, style, textStyle
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20, color: '#1F2D3D' },
-  link: { color: '#0F8FD6', textDecorationLine: 'underline' },
+  link: { color: '#0A72AD', textDecorationLine: 'underline' },
   paragraph: { marginBottom: 8 },
   quote: { paddingLeft: 10, borderLeftWidth: 3, borderLeftColor: '#E0E4EA', marginBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E4EA', marginVertical: 8 },

@@ -80,7 +80,7 @@ describe('OutletCard', () => {
 
   it('reports a tap with the store', () => {
     const { onPressItem } = card({});
-    fireEvent.press(screen.getByRole('button', { name: 'Minh Chau Grocery' }));
+    fireEvent.press(screen.getByRole('button', { name: /Minh Chau Grocery/ }));
     expect(onPressItem).toHaveBeenCalledWith(base);
   });
 
@@ -133,8 +133,8 @@ describe('StarRating', () => {
   it('reports the star tapped, each star a button', () => {
     const onPressStar = jest.fn();
     renderWithApp(<StarRating rating={2} onPressStar={onPressStar} />);
-    expect(screen.getAllByRole('button')).toHaveLength(5);
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
     expect(onPressStar).toHaveBeenCalledWith(4);
   });
 });

@@ -117,7 +117,7 @@ function OutletCardView({
   return (
     <View style={styles.card} testID="outlet-card">
       <View style={styles.main}>
-        <Pressable style={styles.touchable} onPress={() => onPressItem(data)} accessibilityRole="button" accessibilityLabel={data.outletName}>
+        <Pressable style={styles.touchable} onPress={() => onPressItem(data)} accessibilityRole="button">
         <View style={styles.left}>
           {picture ? <Image url={picture} style={styles.avatar} /> : <View style={[styles.avatar, styles.placeholder]} />}
           <StarRating rating={ratingOf(data)} size={11} style={styles.stars} />
@@ -131,7 +131,7 @@ function OutletCardView({
             <Text style={styles.name} numberOfLines={1}>
               {data.outletName}
             </Text>
-            {data.top === true ? <Icon name="verified" size={14} color="#0F8FD6" testID="verified-badge" /> : null}
+            {data.top === true ? <Icon name="verified" size={14} color="#0A72AD" testID="verified-badge" /> : null}
           </View>
           <Text style={styles.address} numberOfLines={1}>
             {data.address}
@@ -139,18 +139,18 @@ function OutletCardView({
           <View style={styles.chips}>
             {distance ? (
               <View style={styles.chip} testID="distance-chip">
-                <Icon name="navigate" size={12} color="#8A94A6" />
+                <Icon name="navigate" size={12} color="#5D6A7D" />
                 <Text style={styles.chipText}>{distance}</Text>
               </View>
             ) : null}
             {positive(data.campaignCount) ? (
               <View style={styles.chip} testID="deals-chip">
-                <Icon name="tag" size={12} color="#8A94A6" />
+                <Icon name="tag" size={12} color="#5D6A7D" />
                 <Text style={styles.chipText}>{`${data.campaignCount} Deals`}</Text>
               </View>
             ) : null}
             <View style={styles.chip}>
-              <Icon name="truck" size={12} color="#8A94A6" />
+              <Icon name="truck" size={12} color="#5D6A7D" />
               <Text style={styles.chipText}>{t('store:deliveryLabel')}</Text>
             </View>
           </View>
@@ -161,7 +161,7 @@ function OutletCardView({
             <Text style={styles.quitText}>Quit</Text>
           </Pressable>
         ) : (
-          <Icon name="arrow-forward" size={18} color="#8A94A6" />
+          <Icon name="arrow-forward" size={18} color="#5D6A7D" />
         )}
         {loyal && !has(data.pointExpiredDate) ? <View style={styles.cornerBadge}>{badge}</View> : null}
       </View>
@@ -193,9 +193,9 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   placeholder: { backgroundColor: '#D8DCE3' },
   stars: { marginTop: 4 },
-  count: { fontSize: 11, color: '#8A94A6' },
+  count: { fontSize: 11, color: '#5D6A7D' },
   middle: { flex: 1, marginHorizontal: 10 },
-  brand: { fontSize: 10, color: '#8A94A6' },
+  brand: { fontSize: 10, color: '#5D6A7D' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: '#1F2D3D' },
   address: { fontSize: 12, color: '#5A6478' },
@@ -206,9 +206,9 @@ const styles = StyleSheet.create({
   quitText: { color: '#FF3548', fontSize: 12 },
   cornerBadge: { position: 'absolute', right: 8, bottom: 6 },
   pointBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#FFF3DC' },
-  pointText: { fontSize: 11, color: '#F39200', fontWeight: '600' },
+  pointText: { fontSize: 11, color: '#9A5B00', fontWeight: '600' },
   expiry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
   expiryText: { flex: 1, fontSize: 11, color: '#FF3548' },
   defaultButton: { alignItems: 'center', paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E4EA' },
-  defaultText: { color: '#0F8FD6', fontSize: 13, fontWeight: '600' },
+  defaultText: { color: '#0A72AD', fontSize: 13, fontWeight: '600' },
 });

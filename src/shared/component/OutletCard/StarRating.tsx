@@ -63,7 +63,6 @@ export function StarRating({ rating = 0, size = 14, color = '#F5A623', onPressSt
           accessibilityLabel={`${index + 1}`}
           aria-checked={fill !== 'empty'}
           onPress={() => onPressStar(index + 1)}
-          hitSlop={4}
         >
           <Star fill={fill} size={size} color={color} id={`${clip}-${index}`} />
         </Pressable>

@@ -30,11 +30,11 @@ describe('PostCodePicker', () => {
     const onValueChange = jest.fn();
     render(<PostCodePicker listCountry={countries} selectedValue="+84" onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('button', { name: '+84' }));
-    const items = screen.getAllByRole('menuitem');
+    const items = screen.getAllByRole('radio');
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual(['+84', '+62', '+62', '+60']);
     fireEvent.press(items[3]);
     expect(onValueChange).toHaveBeenCalledWith('+60', 3);
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('shows the old code until the owner passes the new one', () => {
@@ -44,11 +44,11 @@ describe('PostCodePicker', () => {
     }
     const { rerender } = render(<Owner store={false} />);
     fireEvent.press(screen.getByRole('button', { name: '+84' }));
-    fireEvent.press(screen.getAllByRole('menuitem')[1]);
+    fireEvent.press(screen.getAllByRole('radio')[1]);
     expect(screen.getByRole('button', { name: '+84' })).toBeOnTheScreen();
     rerender(<Owner store />);
     fireEvent.press(screen.getByRole('button', { name: '+84' }));
-    fireEvent.press(screen.getAllByRole('menuitem')[1]);
+    fireEvent.press(screen.getAllByRole('radio')[1]);
     expect(screen.getByRole('button', { name: '+62' })).toBeOnTheScreen();
   });
 
@@ -57,12 +57,12 @@ describe('PostCodePicker', () => {
     const row = screen.getByRole('button', { name: '+84' });
     expect(row).toHaveStyle({ backgroundColor: '#E4E6EA' });
     fireEvent.press(row);
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('copes with a missing list', () => {
     render(<PostCodePicker listCountry={null} selectedValue="+84" />);
     fireEvent.press(screen.getByRole('button'));
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });

@@ -60,7 +60,7 @@ export function PostCodePicker({
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
-          <Pressable style={styles.dialog} accessibilityRole="menu" onPress={() => undefined}>
+          <Pressable style={styles.dialog} accessibilityRole="radiogroup" onPress={() => undefined}>
             <ScrollView>
               {countries.map((country, index) => (
                 <TouchableOpacity

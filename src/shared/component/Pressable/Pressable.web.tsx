@@ -31,6 +31,8 @@ export const Pressable = forwardRef<ViewType, PressableProps>(function Pressable
   return (
     <NativePressable
       ref={ref}
+      // A pressable left out of the accessibility tree is left out of the keyboard's way too.
+      tabIndex={props.accessible === false ? -1 : undefined}
       {...props}
       accessibilityRole={props.accessibilityRole ?? defaultRole(props)}
       style={typeof style === 'function' ? (state) => [styles.layer, style(state)] : [styles.layer, style]}

@@ -29,16 +29,16 @@ export function SearchHeader({ placeholderText, onPressBackButton, onPressRightB
       style={[styles.bar, { paddingTop: ifIphoneX() ? 39 : 25 }]}
     >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} onPress={() => onPressBackButton?.()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.side} onPress={() => onPressBackButton?.()}>
         <Icon name="ios-arrow-back" size={26} color={colors.white} />
       </Pressable>
       <Pressable accessibilityRole="search" testID="search-header-box" style={styles.box} onPress={() => navigate?.('Search')}>
-        <Icon name="search" size={16} color="#8A94A6" />
+        <Icon name="search" size={16} color="#5D6A7D" />
         <Text style={styles.placeholder} numberOfLines={1}>
           {placeholderText}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cart" testID="search-header-cart" hitSlop={8} style={styles.side} onPress={() => onPressRightButton?.()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Cart" testID="search-header-cart" style={styles.side} onPress={() => onPressRightButton?.()}>
         <Icon name="cart" size={24} color={colors.white} />
         {count > 0 ? (
           <View style={styles.badge} testID="search-header-badge">
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  placeholder: { flex: 1, marginLeft: 8, fontSize: 14, color: '#8A94A6' },
+  placeholder: { flex: 1, marginLeft: 8, fontSize: 14, color: '#5D6A7D' },
   badge: {
     position: 'absolute',
     top: -2,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#E53935',
+    backgroundColor: '#C62828',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -38,8 +38,9 @@ export function OrderRow({ order, onOpen, onReorder }: { order: RecentOrder; onO
   const points = Number(order.loyaltyPoint);
   const labelKey = typeof order.status === 'string' ? STATUS_LABELS[order.status] : undefined;
   return (
-    <Pressable style={styles.row} onPress={onOpen} testID="order-row">
-      <View style={styles.top}>
+    // The row holds the reorder button: its top line is the order's button for assistive technology.
+    <Pressable style={styles.row} onPress={onOpen} testID="order-row" accessible={false}>
+      <Pressable style={styles.top} onPress={onOpen}>
         <View style={styles.left}>
           <Text style={styles.code}>{`${t('orderList:orderID')} ${order.orderCode ?? ''}`}</Text>
           <Text style={styles.date}>{formatDate(order.createdDate)}</Text>
@@ -50,7 +51,7 @@ export function OrderRow({ order, onOpen, onReorder }: { order: RecentOrder; onO
           ) : null}
           {labelKey ? <Text style={[styles.status, { color: getStatusColor(order.status) }]}>{t(labelKey)}</Text> : null}
         </View>
-      </View>
+      </Pressable>
       <View style={styles.bottom}>
         <View style={styles.strip}>
           {thumbnails(order).map((path, index) => (
@@ -93,12 +94,12 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   right: { alignItems: 'flex-end' },
   code: { fontSize: 14, fontWeight: '600', color: '#1D1D1F' },
-  date: { fontSize: 12, color: '#8E8E93', marginTop: 4 },
-  points: { fontSize: 13, color: '#0F8FD6' },
+  date: { fontSize: 12, color: '#6A6A6F', marginTop: 4 },
+  points: { fontSize: 13, color: '#0A72AD' },
   status: { fontSize: 13, marginTop: 4, fontWeight: '600' },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   strip: { width: '75%', flexDirection: 'row', overflow: 'hidden' },
   thumb: { width: 40, height: 40, marginRight: 6, borderRadius: 4 },
-  reorder: { marginLeft: 'auto', borderWidth: 1, borderColor: '#0F8FD6', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  reorderText: { color: '#0F8FD6', fontSize: 12 },
+  reorder: { marginLeft: 'auto', borderWidth: 1, borderColor: '#0A72AD', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  reorderText: { color: '#0A72AD', fontSize: 12 },
 });

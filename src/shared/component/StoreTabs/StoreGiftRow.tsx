@@ -22,16 +22,24 @@ export interface StoreGiftRowProps {
 /** A loyalty gift of a store's gift tab: its picture with the points it costs, its name and its end date. */
 export function StoreGiftRow({ image, point, name, expiry, shade, testID, onPress, children }: StoreGiftRowProps) {
   const t = useT();
+  const pointsText = `${point ?? ''} ${t(Number(point) === 1 ? 'pointHistory:pointLabel' : 'pointHistory:pointsLabel')}`;
   return (
-    <Pressable style={styles.row} testID={testID} onPress={onPress}>
-      <View style={styles.pictureBox}>
+    // With a control of its own inside, the row takes taps alone and its picture is the gift's button.
+    <Pressable style={styles.row} testID={testID} onPress={onPress} accessible={children == null}>
+      <Pressable
+        style={styles.pictureBox}
+        onPress={onPress}
+        accessible={children != null}
+        accessibilityRole="button"
+        accessibilityLabel={`${name ?? ''}, ${pointsText}`}
+      >
         <ThumbnailImage uri={image ?? undefined} style={styles.picture} resizeMode="cover" />
         <LinearGradient colors={['transparent', shade]} style={styles.pictureShade}>
           <Text style={styles.pictureText}>
-            {`${point ?? ''} ${t(Number(point) === 1 ? 'pointHistory:pointLabel' : 'pointHistory:pointsLabel')}`}
+            {pointsText}
           </Text>
         </LinearGradient>
-      </View>
+      </Pressable>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={3}>
           {name}
@@ -51,5 +59,5 @@ const styles = StyleSheet.create({
   pictureText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 14, fontWeight: '700', color: '#1D1D1F' },
-  expiry: { fontSize: 12, color: '#8E8E93', marginTop: 4 },
+  expiry: { fontSize: 12, color: '#6A6A6F', marginTop: 4 },
 });

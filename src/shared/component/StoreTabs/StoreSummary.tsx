@@ -40,9 +40,9 @@ export function StoreNameRow({ name, verified, testID, onPress }: StoreNameRowPr
       <Text style={styles.name} numberOfLines={1} testID={testID}>
         {name}
       </Text>
-      {verified ? <Icon name="verified" size={16} color="#0F8FD6" /> : null}
+      {verified ? <Icon name="verified" size={16} color="#0A72AD" /> : null}
       <View style={styles.flex} />
-      <Icon name="arrow-forward" size={18} color="#8E8E93" />
+      <Icon name="arrow-forward" size={18} color="#6A6A6F" />
     </Pressable>
   );
 }
@@ -73,12 +73,12 @@ export function StoreFacts({ outlet, testID, noRating }: StoreFactsProps) {
       <Dot />
       {hasPosition ? (
         <>
-          <Icon name="navigate" size={13} color="#8E8E93" />
+          <Icon name="navigate" size={13} color="#6A6A6F" />
           <Text style={styles.fact}>{String(outlet.distance ?? '')}</Text>
           <Dot />
         </>
       ) : null}
-      <Icon name="truck" size={13} color="#8E8E93" />
+      <Icon name="truck" size={13} color="#6A6A6F" />
       <Text style={styles.fact}>{t('storeDetail:delivery')}</Text>
       <Dot />
       <Icon name="clock" size={13} color={open ? '#3AAA35' : '#FF3548'} />
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '700', color: '#1D1D1F', marginRight: 6, flexShrink: 1 },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8 },
   fact: { fontSize: 12, color: '#4A4A4A', marginLeft: 3 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#8E8E93', marginHorizontal: 6 },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#6A6A6F', marginHorizontal: 6 },
   separator: { height: 8, backgroundColor: '#F2F3F5' },
   tabBar: { flexDirection: 'row' },
   rate: {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   rateText: { color: '#FFFFFF', fontSize: 12, marginLeft: 4 },
 });

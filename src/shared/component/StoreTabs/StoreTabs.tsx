@@ -7,7 +7,7 @@ import type { Translate } from '../../../i18n';
 import { CButton } from '../CButton';
 import { Icon } from '../Icon/Icon';
 
-const ACCENT = '#0F8FD6';
+const ACCENT = '#0A72AD';
 
 export interface StoreTabButtonProps {
   loggedIn: boolean;
@@ -81,7 +81,7 @@ export function PointsAtStoreBar({ point, onPress, t, style, paddingBottom = 0 }
         <Text style={styles.pointsLabel}>{t('storeDetail:pointAtStore')}</Text>
         <Text style={styles.pointsValue}>{Number.isFinite(value) ? value : 0}</Text>
         <Text style={styles.pointsUnit}>{t(value === 1 ? 'storeDetail:point' : 'storeDetail:points')}</Text>
-        <Icon name="arrow-forward" size={16} color="#8E8E93" />
+        <Icon name="arrow-forward" size={16} color="#6A6A6F" />
       </Pressable>
     </View>
   );
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   underline: { width: 40, height: 2, backgroundColor: ACCENT, marginTop: 6 },
   hidden: { display: 'none' },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
-  placeholderText: { color: '#8E8E93', fontSize: 14, textAlign: 'center' },
+  placeholderText: { color: '#6A6A6F', fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 12, minWidth: 120 },
   pointsBar: { backgroundColor: '#FFFFFF' },
   separator: { height: 1, backgroundColor: '#E4E6EA' },

@@ -59,7 +59,6 @@ export function SuggestStoreModal() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('productDetail:close')}
-            hitSlop={8}
             onPress={handle.closeModal}
             style={styles.close}
           >

@@ -187,7 +187,6 @@ export function VideoPlayer<T = unknown>({
       {showMute ? (
         <Pressable
           style={styles.mute}
-          hitSlop={8}
           onPress={() => update(toggleMute(stateRef.current, forceMuted))}
           accessibilityRole="button"
           accessibilityLabel={silent ? 'Sound off' : 'Sound on'}

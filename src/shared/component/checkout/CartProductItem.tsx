@@ -197,7 +197,6 @@ function CartProductItemView({ product, isOnline, confirmMode = false, outletId,
             onPress={onDelete}
             accessibilityRole="button"
             accessibilityLabel={t('shoppingCart:delete')}
-            hitSlop={8}
             style={styles.delete}
           >
             <Icon name="close" size={18} color={colors.grey} />

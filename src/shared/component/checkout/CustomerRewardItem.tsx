@@ -32,7 +32,7 @@ export const CustomerRewardItem = memo(function CustomerRewardItem({ reward, isH
         {reward.giftName}
       </Text>
       {isHideDelete ? null : (
-        <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel={t('shoppingCart:delete')} hitSlop={8}>
+        <Pressable onPress={remove} accessibilityRole="button" accessibilityLabel={t('shoppingCart:delete')}>
           <Icon name="close" size={18} color={colors.grey} />
         </Pressable>
       )}

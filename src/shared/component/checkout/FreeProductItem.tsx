@@ -28,7 +28,7 @@ export function FreeProductItem({ product, editable = false, onPressChangeItem }
         </Text>
         <Text style={styles.quantity}>x {product.quantity ?? 0}</Text>
         {editable ? (
-          <Pressable onPress={() => onPressChangeItem?.()} accessibilityRole="link" hitSlop={6}>
+          <Pressable onPress={() => onPressChangeItem?.()} accessibilityRole="link">
             <Text style={styles.change}>{t('shoppingCart:changeGift')}</Text>
           </Pressable>
         ) : null}

@@ -47,6 +47,19 @@ export function PriceView({ sku, hideOriginal = false, style, priceStyle, number
   );
 }
 
+/**
+ * The name of a product's picture button: the product's name, then what the picture shows over it (the
+ * gift and promotion ribbons, the discount).
+ */
+export function pictureName(name: string, product: ProductOutlet, sku: ProductOutletSku, t: (key: string) => string): string {
+  const over = [
+    hasGift(product) ? t('dashboard:gift') : null,
+    hasPromotion(product) ? t('common:promotion') : null,
+    discountText(sku?.discountPercent),
+  ];
+  return [name, ...over].filter((part): part is string => !!part).join(', ');
+}
+
 /** The red discount badge in the top-right corner of a card or picture. */
 export function DiscountBadge({ sku }: { sku: ProductOutletSku }) {
   const text = discountText(sku?.discountPercent);
@@ -71,7 +84,7 @@ export function ProductRibbons({ product }: { product: ProductOutlet }) {
 
 const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '700', color: '#1F2D3D' },
-  struck: { fontSize: 12, color: '#8A94A6', textDecorationLine: 'line-through' },
+  struck: { fontSize: 12, color: '#5D6A7D', textDecorationLine: 'line-through' },
   badge: {
     position: 'absolute',
     top: 0,

@@ -8,7 +8,7 @@ import { CButton } from '../CButton';
 import { Icon } from '../Icon/Icon';
 import { ThumbnailImage } from '../ThumbnailImage';
 import { distanceText } from './distanceText';
-import { DiscountBadge, PriceView, ProductRibbons } from './PriceView';
+import { DiscountBadge, PriceView, ProductRibbons, pictureName } from './PriceView';
 import { QuantityStepper } from './QuantityStepper';
 import { useProductCard, type ProductCardHandlers } from './useProductCard';
 
@@ -38,15 +38,17 @@ const CARD_WIDTH = (SCREEN_WIDTH - 40) / 2.4;
 const GRID_WIDTH = (SCREEN_WIDTH - 48) / 2;
 
 function ProductCardView({ item, isOnline = true, ...handlers }: CardProps & { isOnline?: boolean }) {
+  const t = useT();
   const card = useProductCard(item, handlers, { checksNetwork: true, isOnline });
   return (
     <View style={[styles.card, { width: CARD_WIDTH }]} testID="product-card">
-      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityRole="button" accessibilityLabel={nameOf(item)}>
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityRole="button" accessibilityLabel={pictureName(nameOf(item), item, card.sku, t)}>
         <ThumbnailImage uri={item.productImage} resizeMode="contain" style={{ width: CARD_WIDTH, height: CARD_WIDTH }} />
         <ProductRibbons product={item} />
         <DiscountBadge sku={card.sku} />
       </Pressable>
-      <Pressable onPress={() => handlers.onPressItem?.(item)}>
+      {/* The picture above is the card's button for assistive technology; the name takes taps alone. */}
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessible={false}>
         <Text style={styles.name} numberOfLines={2}>
           {nameOf(item)}
         </Text>
@@ -64,6 +66,7 @@ function ProductListItemView({
   listSize = 0,
   ...handlers
 }: CardProps & { isOnline?: boolean; index?: number; listSize?: number }) {
+  const t = useT();
   const card = useProductCard(item, handlers, { checksNetwork: true, isOnline });
   const outletName = typeof item.outletName === 'string' ? item.outletName : '';
   const distance = distanceText(item.distance);
@@ -72,20 +75,21 @@ function ProductListItemView({
       onPress={() => handlers.onPressItem?.(item)}
       style={[styles.row, index < listSize - 1 && styles.divider]}
       testID="product-list-item"
-      accessibilityLabel={nameOf(item)}
+      // The row holds the buy button: its picture is the product's button for assistive technology.
+      accessible={false}
     >
-      <View>
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityRole="button" accessibilityLabel={pictureName(nameOf(item), item, card.sku, t)}>
         <ThumbnailImage uri={item.productImage} resizeMode="contain" style={styles.rowPicture} />
         <ProductRibbons product={item} />
         <DiscountBadge sku={card.sku} />
-      </View>
+      </Pressable>
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={2}>
           {nameOf(item)}
         </Text>
         {outletName !== '' ? (
           <View style={styles.outletLine}>
-            <Icon name="store" size={12} color="#8A94A6" />
+            <Icon name="store" size={12} color="#5D6A7D" />
             <Text style={styles.outlet} numberOfLines={1}>
               {distance ? `${outletName} (${distance})` : outletName}
             </Text>
@@ -101,15 +105,17 @@ function ProductListItemView({
 }
 
 function ProductGridItemView({ item, ...handlers }: CardProps) {
+  const t = useT();
   const card = useProductCard(item, handlers, { checksNetwork: false });
   return (
     <View style={[styles.card, styles.gridCard, { width: GRID_WIDTH }]} testID="product-grid-item">
-      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityLabel={nameOf(item)}>
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityLabel={pictureName(nameOf(item), item, card.sku, t)}>
         <ThumbnailImage uri={card.sku.image} resizeMode="contain" style={{ width: GRID_WIDTH, height: GRID_WIDTH }} />
         <ProductRibbons product={item} />
         <DiscountBadge sku={card.sku} />
       </Pressable>
-      <Pressable onPress={() => handlers.onPressItem?.(item)}>
+      {/* The picture above is the card's button for assistive technology; the name takes taps alone. */}
+      <Pressable onPress={() => handlers.onPressItem?.(item)} accessible={false}>
         <Text style={styles.name} numberOfLines={2}>
           {nameOf(item)}
         </Text>
@@ -121,14 +127,15 @@ function ProductGridItemView({ item, ...handlers }: CardProps) {
 }
 
 function ProductRowView({ data, ...handlers }: Omit<CardProps, 'item'> & { data: ProductOutlet }) {
+  const t = useT();
   const card = useProductCard(data, handlers, { checksNetwork: false });
   return (
-    <Pressable onPress={() => handlers.onPressItem?.(data)} style={styles.row} testID="product-row" accessibilityLabel={nameOf(data)}>
-      <View>
+    <Pressable onPress={() => handlers.onPressItem?.(data)} style={styles.row} testID="product-row" accessible={false}>
+      <Pressable onPress={() => handlers.onPressItem?.(data)} accessibilityRole="button" accessibilityLabel={pictureName(nameOf(data), data, card.sku, t)}>
         <ThumbnailImage uri={data.productImage} resizeMode="contain" style={styles.rowPictureSmall} />
         <ProductRibbons product={data} />
         <DiscountBadge sku={card.sku} />
-      </View>
+      </Pressable>
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={2}>
           {nameOf(data)}
@@ -164,7 +171,7 @@ const styles = StyleSheet.create({
   rowPictureSmall: { width: 100, height: 100 },
   rowText: { flex: 1, marginLeft: 12 },
   outletLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  outlet: { marginLeft: 4, fontSize: 12, color: '#8A94A6', flexShrink: 1 },
+  outlet: { marginLeft: 4, fontSize: 12, color: '#5D6A7D', flexShrink: 1 },
   rowControl: { alignSelf: 'flex-end', marginTop: 4 },
   rowControlLow: { marginTop: 8 },
 });

@@ -21,7 +21,7 @@ function SeeMore({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable style={styles.seeMore} onPress={() => onPress?.()} accessibilityRole="link">
       <Text style={styles.seeMoreText}>{t('common:seeMore')}</Text>
-      <Icon name="arrow-forward" size={14} color="#0F8FD6" />
+      <Icon name="arrow-forward" size={14} color="#0A72AD" />
     </Pressable>
   );
 }
@@ -163,7 +163,7 @@ export function CategoryGrid({ categories, title, translate, onPressCategory, st
             key={String(category?.catGroupId ?? index)}
             style={[styles.tile, { width: TILE_WIDTH }]}
             onPress={() => onPressCategory?.(category)}
-            accessibilityLabel={category?.name}
+            accessibilityLabel={category?.hasPromotion === true ? `${translate('common:promotion')} ${category?.name ?? ''}` : category?.name}
           >
             <View>
               <ThumbnailImage uri={category?.image} resizeMode="contain" style={styles.tilePicture} />
@@ -180,7 +180,7 @@ export function CategoryGrid({ categories, title, translate, onPressCategory, st
           <Text style={styles.seeMoreText}>
             {translate(showMore ? 'productDetail:showLess' : 'productDetail:showMore')}
           </Text>
-          <Icon name={showMore ? 'chevron-up' : 'chevron-down'} size={14} color="#0F8FD6" />
+          <Icon name={showMore ? 'chevron-up' : 'chevron-down'} size={14} color="#0A72AD" />
         </Pressable>
       ) : null}
     </View>
@@ -192,7 +192,7 @@ export function NotFoundView({ refreshing = false, onRefresh }: { refreshing?: b
   const t = useT();
   return (
     <PullToRefreshScrollView refreshing={refreshing} onRefresh={onRefresh} contentContainerStyle={styles.notFound}>
-      <Icon name="alert-circle" size={48} color="#8A94A6" />
+      <Icon name="alert-circle" size={48} color="#5D6A7D" />
       <Text style={styles.notFoundText}>{t('common:notFoundLabel')}</Text>
     </PullToRefreshScrollView>
   );
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#1F2D3D' },
   gridTitle: { paddingHorizontal: 16, paddingVertical: 6 },
   seeMore: { flexDirection: 'row', alignItems: 'center' },
-  seeMoreText: { marginRight: 4, fontSize: 13, color: '#0F8FD6' },
+  seeMoreText: { marginRight: 4, fontSize: 13, color: '#0A72AD' },
   chips: { paddingHorizontal: 16, gap: 8 },
   chip: { maxWidth: 120, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderRadius: 16, borderColor: '#E0E4EA' },
   chipText: { fontSize: 12, color: '#1F2D3D' },
@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
   tileName: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#1F2D3D' },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 6 },
   notFound: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  notFoundText: { marginTop: 12, fontSize: 15, color: '#8A94A6' },
+  notFoundText: { marginTop: 12, fontSize: 15, color: '#5D6A7D' },
 });

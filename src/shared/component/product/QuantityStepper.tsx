@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../Pressable';
 import { debounce } from '../../utils/debounce';
+import { useT } from '../../../i18n';
 import { colors } from '../colors';
 
 export interface QuantityStepperProps {
@@ -27,6 +28,7 @@ const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFini
 
 /** Minus, a numeric field and plus. Buttons report at once; typed values 500 ms after the last keystroke. */
 export function QuantityStepper({ quantity, onValueChange, textInputChanged, style }: QuantityStepperProps) {
+  const t = useT();
   const owned = asNumber(quantity);
   const [text, setText] = useState(String(owned));
   const report = useRef(onValueChange);
@@ -56,11 +58,11 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
 
   return (
     <View style={[styles.row, style]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Decrease" onPress={minus} style={styles.step} hitSlop={4}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('common:decrease')} onPress={minus} style={styles.step}>
         <Text style={styles.stepText}>−</Text>
       </Pressable>
       <TextInput
-        accessibilityLabel="Quantity"
+        accessibilityLabel={t('promotion:quantity')}
         keyboardType="number-pad"
         value={text}
         onChangeText={onChangeText}
@@ -70,10 +72,9 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase"
+        accessibilityLabel={t('common:increase')}
         onPress={() => onValueChange(owned + 1)}
         style={styles.step}
-        hitSlop={4}
       >
         <Text style={styles.stepText}>+</Text>
       </Pressable>
