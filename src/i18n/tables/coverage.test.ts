@@ -148,7 +148,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'en',
     namespaces: 60,
-    texts: 739,
+    texts: 744,
     lacks: [],
     adds: [],
     sameAsEnglish: [],
@@ -159,7 +159,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'vi',
     namespaces: 60,
-    texts: 739,
+    texts: 744,
     lacks: ['common:openCamera'],
     adds: ['rewardDetail:availableStore'],
     sameAsEnglish: [
@@ -179,7 +179,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'id',
     namespaces: 62,
-    texts: 774,
+    texts: 779,
     lacks: [
       'storeDetail:alreadyMember',
       'storeDetail:rate',
@@ -270,7 +270,7 @@ const languages: LanguageExpectation[] = [
   {
     code: 'ma',
     namespaces: 60,
-    texts: 732,
+    texts: 737,
     lacks: ['dashboard:maybeYouAreInterested', ...creditWarnings],
     adds: ['rewardDetail:exchangeTime'],
     sameAsEnglish: [

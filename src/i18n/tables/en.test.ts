@@ -8,7 +8,7 @@ const textAt = (path: string[]): unknown =>
   path.reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], en);
 
 describe('English table', () => {
-  it('holds 60 namespaces and 739 texts, each a non-empty text or a one-level group of them', () => {
+  it('holds 60 namespaces and 744 texts, each a non-empty text or a one-level group of them', () => {
     const namespaces = Object.values(table);
     expect(namespaces).toHaveLength(60);
 
@@ -29,7 +29,7 @@ describe('English table', () => {
         }
       }
     }
-    expect(texts).toBe(739);
+    expect(texts).toBe(744);
   });
 
   it('has exactly the two groups', () => {

@@ -40,7 +40,7 @@ const languages = [
   {
     code: 'zh',
     table: zh as TranslationTable,
-    texts: 728,
+    texts: 733,
     lacks: [
       'dashboard:maybeYouAreInterested',
       ...creditWarningKeys,
@@ -67,7 +67,7 @@ const languages = [
   {
     code: 'th',
     table: th as TranslationTable,
-    texts: 738,
+    texts: 743,
     lacks: ['shoppingCart:tax'],
     adds: [],
     // The completion dialog's fragments, which Thai sets apart from the names beside them with a blank.

@@ -62,7 +62,7 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
         <Text style={styles.stepText}>−</Text>
       </Pressable>
       <TextInput
-        accessibilityLabel={t('promotion:quantity')}
+        accessibilityLabel={t('addToCartPopup:quantityTitle')}
         keyboardType="number-pad"
         value={text}
         onChangeText={onChangeText}
