@@ -76,7 +76,7 @@ const GROUPS = [
         name: 'notifications',
         open: async (page) => {
           await storeTab(0)(page);
-          await visible(page.getByTestId('dashboard-bell').or(page.getByRole('button', { name: 'notifications' }))).click();
+          await visible(page.getByTestId('dashboard-bell')).click();
           await visible(page.getByTestId('notification-item')).first().waitFor();
           await settle(page);
         },

@@ -243,7 +243,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await checked;
       const message = 'The depot has ended your session.';
       await testSwitch(baseUrl, 'forced-logout-notice', { userId: ADAEZE.userId, outletId: 501, message });
-      await visible(page.getByRole('button', { name: 'notifications' })).click();
+      await visible(page.getByTestId('dashboard-bell')).click();
       await waitForPath(page, '/Notification');
       await visible(page.getByTestId('notification-item')).filter({ hasText: message }).first().click();
       const dialog = page.getByTestId('global-modal').filter({ hasText: message });

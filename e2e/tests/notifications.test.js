@@ -23,7 +23,7 @@ const rows = (page) => visible(page.getByTestId('notification-item'));
 const row = (page, text) => rows(page).filter({ hasText: text }).first();
 const colour = (locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 const outletName = (page, name) => visible(page.getByTestId('outlet-name')).filter({ hasText: name });
-const bell = (page) => visible(page.getByRole('button', { name: 'notifications' }));
+const bell = (page) => visible(page.getByTestId('dashboard-bell'));
 const back = (page) => visible(page.getByRole('button', { name: 'Back' })).first();
 const testSwitch = async (baseUrl, name, body) => {
   const res = await fetch(`${baseUrl}/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -58,7 +58,7 @@ test(
     await signInToMainTabs(page, baseUrl);
     const dashboard = page.getByTestId('info-line');
     await dashboard.waitFor({ state: 'visible' });
-    assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Store');
+    assert.equal((await selectedTab(page).innerText()).trim(), 'Store');
 
     const before = await settledBox(page, dashboard);
     await drag(page, dashboard, 330, 40);
@@ -70,7 +70,7 @@ test(
     await field.waitFor({ state: 'visible' });
     await drag(page, field, 70, 300);
     await page.waitForTimeout(400);
-    assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Search', 'a drag in a text field is no swipe');
+    assert.equal((await selectedTab(page).innerText()).trim(), 'Search', 'a drag in a text field is no swipe');
 
     // Back again, from the middle of the search tab's page, above the tab bar.
     const bar = await settledBox(page, page.getByRole('tablist'));
@@ -102,14 +102,14 @@ test(
     await page.waitForTimeout(200);
     await page.mouse.up();
     await page.waitForTimeout(400);
-    assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Store');
+    assert.equal((await selectedTab(page).innerText()).trim(), 'Store');
     await dashboard.waitFor({ state: 'visible' });
     const settled = await settledBox(page, dashboard);
     assert.ok(Math.abs(settled.x - box.x) <= 1, 'the dashboard went back into place');
 
     await drag(page, dashboard, 40, 330);
     await page.waitForTimeout(400);
-    assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Store', 'nothing lies before the first tab');
+    assert.equal((await selectedTab(page).innerText()).trim(), 'Store', 'nothing lies before the first tab');
 
     await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search', selected: true }).waitFor();

@@ -163,7 +163,7 @@ export function CategoryGrid({ categories, title, translate, onPressCategory, st
             key={String(category?.catGroupId ?? index)}
             style={[styles.tile, { width: TILE_WIDTH }]}
             onPress={() => onPressCategory?.(category)}
-            accessibilityLabel={category?.hasPromotion === true ? `${translate('common:promotion')} ${category?.name ?? ''}` : category?.name}
+            accessibilityLabel={category?.hasPromotion === true ? undefined : category?.name}
           >
             <View>
               <ThumbnailImage uri={category?.image} resizeMode="contain" style={styles.tilePicture} />
