@@ -60,3 +60,39 @@ function describeViolations(violations) {
 const countNodes = (violations) => violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
 
 module.exports = { axeViolations, withoutGivenColours, describeViolations, countNodes };
+
+/**
+ * Controls on screen whose tap area is under `size` points each way: from the control's centre, a point
+ * half that size up, down, left and right must still land on it (or on a neighbouring control, which then
+ * takes the tap). Returns one line per short control.
+ */
+function shortTapAreas(page, size = 44) {
+  return page.evaluate((reach) => {
+    const CONTROLS = '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],button,a[href]';
+    const control = (node) => node && node.closest(CONTROLS);
+    const short = [];
+    for (const node of document.querySelectorAll(CONTROLS)) {
+      if (node.closest('[aria-hidden="true"]') || node.getAttribute('aria-disabled') === 'true' || node.disabled) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || (box.width >= reach && box.height >= reach)) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      // The control must be the one under its own centre (not covered by another layer).
+      if (control(document.elementFromPoint(x, y)) !== node) continue;
+      const half = reach / 2 - 1;
+      const points = [[x - half, y], [x + half, y], [x, y - half], [x, y + half]];
+      const missed = points.filter(([px, py]) => {
+        if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return false;
+        return !control(document.elementFromPoint(px, py));
+      });
+      if (missed.length > 0) {
+        const name = (node.getAttribute('aria-label') || node.innerText || node.getAttribute('data-testid') || node.tagName).trim().slice(0, 40);
+        short.push(`"${name}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return short;
+  }, size);
+}
+
+module.exports.shortTapAreas = shortTapAreas;

@@ -21,13 +21,25 @@ async function switchOn(baseUrl, name, body) {
   if (reply.status !== 200) throw new Error(`test switch ${name}: HTTP ${reply.status}`);
 }
 
-/** Signs Mai in (in `language`, English unless given) and waits for the dashboard's store. */
+/**
+ * Signs Mai in and waits for the dashboard's store. In another language than English, the app is then
+ * started again in that language, as a shopper who chose it before would find it.
+ */
 async function signIn(page, baseUrl, { language = 'en' } = {}) {
-  await openApp(page, baseUrl, { storage: { ...ONBOARDED, config: { language } } });
+  await openApp(page, baseUrl, { storage: ONBOARDED });
   await fillSignIn(page, MAI);
   await signInButton(page).click();
   await waitForMainTabs(page);
   await visible(page.getByTestId('outlet-name')).first().waitFor();
+  if (language !== 'en') {
+    await page.evaluate((code) => {
+      const config = JSON.parse(localStorage.getItem('config') || '{}');
+      localStorage.setItem('config', JSON.stringify({ ...config, language: code }));
+    }, language);
+    await page.reload();
+    await waitForMainTabs(page);
+    await visible(page.getByTestId('outlet-name')).first().waitFor();
+  }
   await settle(page);
 }
 
@@ -85,7 +97,7 @@ const GROUPS = [
         name: 'search',
         open: async (page) => {
           await mainTab(page, 1).click();
-          await visible(page.getByPlaceholder('Search product...')).fill('coffee beans 500g');
+          await visible(page.locator('input')).first().fill('coffee beans 500g');
           await visible(page.getByTestId('product-list-item')).first().waitFor();
           await settle(page);
         },

@@ -10,7 +10,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer } = require('../lib/harness');
-const { axeViolations, withoutGivenColours, describeViolations, countNodes } = require('../lib/axe');
+const { axeViolations, withoutGivenColours, describeViolations, countNodes, shortTapAreas } = require('../lib/axe');
 const { GROUPS } = require('../lib/screens');
 
 const REPORT = process.env.A11Y_REPORT === '1';
@@ -54,6 +54,9 @@ describe('axe finds nothing on the main screens', { concurrency: GROUPS.length }
           } else if (left.length > 0) {
             found.push(`${screen.name}:\n${describeViolations(left)}`);
           }
+          const short = await shortTapAreas(page);
+          if (REPORT) process.stdout.write(short.map((line) => `TAP ${screen.name} | ${line}\n`).join(''));
+          else if (short.length > 0) found.push(`${screen.name}, tap areas under 44x44:\n${short.join('\n')}`);
         }
         assert.deepEqual(found, []);
         assert.deepEqual(pageErrors, []);

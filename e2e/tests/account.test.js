@@ -125,7 +125,7 @@ test(
     await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 
     await visible(page.getByTestId('more-orders-waiting')).click();
-    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Processing', selected: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Processing', selected: true }).filter({ visible: true }).waitFor();
     await visible(page.getByRole('button', { name: 'Back' })).first().click();
 
     await visible(page.getByTestId('more-edit')).click();

@@ -100,7 +100,7 @@ test(
     await page.getByTestId('store-location').filter({ visible: true }).click();
     await waitForText(page, HOME);
 
-    await page.getByLabel('map', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Choose on the map', { exact: true }).filter({ visible: true }).click();
     const map = page.getByTestId('address-map').filter({ visible: true });
     await map.waitFor();
     await waitUntil(() => buttonEnabled(page, 'Confirm'), 'Confirm once the pin found its address');

@@ -233,7 +233,7 @@ test(
     await submit.waitFor();
 
     // The question under the chosen "No" is required: Submit is blocked until it is answered.
-    await visible(page.getByRole('button', { name: '4', exact: true })).first().click();
+    await visible(page.getByRole('radio', { name: '4', exact: true })).first().click();
     await submit.click();
     await visible(page.getByText('Please complete the questions(*)')).waitFor();
     await tapDialogButton(page, 'OK');

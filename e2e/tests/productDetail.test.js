@@ -150,7 +150,7 @@ test(
     await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
 
     // Chili Sauce 500g: two SKUs, the first with three promotion lines.
-    await visible(page.getByTestId('product-card').getByLabel('Chili Sauce 500g', { exact: true })).first().click();
+    await visible(page.getByTestId('product-card').getByRole('button', { name: /^Chili Sauce 500g/ })).first().click();
     await visible(page.getByTestId('detail-chip')).first().waitFor();
     assert.equal(await visible(page.getByTestId('detail-chip')).count(), 2);
     assert.equal(await visible(page.getByTestId('detail-dot')).count() + 1, 2, 'a dot per picture');

@@ -82,14 +82,14 @@ test(
     assert.deepEqual(pages, ['1', '2', '3']);
 
     // The rate widget opens the rating screen; "Send" waits for a star and a comment.
-    await visible(page.getByTestId('store-review-rate')).getByRole('button', { name: '4' }).click();
+    await visible(page.getByTestId('store-review-rate')).getByRole('radio', { name: '4' }).click();
     await waitForText(page, 'Review');
     const send = visible(page.getByTestId('store-rating-send'));
     await send.waitFor();
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
     await visible(page.getByPlaceholder('Share details of your experience at this store')).fill('Lovely fresh herbs');
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
-    await visible(page.getByRole('button', { name: '5' })).last().click();
+    await visible(page.getByRole('radio', { name: '5' })).last().click();
     await page.waitForFunction(() => {
       const buttons = [...document.querySelectorAll('[data-testid="store-rating-send"]')];
       return buttons.some((node) => node.getAttribute('aria-disabled') !== 'true');

@@ -58,7 +58,7 @@ async function tap(locator) {
 }
 
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const tile = (page, name) => visible(page.getByLabel(name, { exact: true }));
+const tile = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const back = (page) => visible(page.getByRole('button', { name: 'Back', exact: true })).last();
 
 test(
@@ -70,7 +70,7 @@ test(
     await tap(tile(page, 'Drinks').first());
     await heading(page, 'Drinks').waitFor();
     assert.deepEqual(calls.lists[0], { catGroupId: '2013', outletId: '201', page: '1', appendMode: 'false', userId: '103' });
-    const children = visible(page.getByLabel(/^(Juices|Sodas|Teas|Coffee drinks|Water|Energy drinks|Syrups|Milk drinks|Beer|Wine)$/));
+    const children = visible(page.getByRole('button', { name: /^(Juices|Sodas|Teas|Coffee drinks|Water|Energy drinks|Syrups|Milk drinks|Beer|Wine)$/ }));
     await children.first().waitFor();
     assert.equal(await children.count(), 8);
     await tap(visible(page.getByText('Show more', { exact: true })).first());

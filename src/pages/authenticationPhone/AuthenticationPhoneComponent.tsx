@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { AuthStepFrame, authStepText } from '../../shared/component/AuthStepFrame';
 import { CodeBoxes, useCodeEntry } from '../../shared/component/CodeBoxes';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
@@ -11,6 +11,7 @@ import { CButton, Connect, PageWrapper, type AppDispatch, type PageProps } from 
 import { AuthenticationPhoneUnmount, ResendActivationCodeRequest, VerifyPhoneNumberRequest } from './actions';
 import { CODE_LENGTH, constant } from './constants';
 import type { AuthenticationPhoneStore } from './reducer';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 type AuthenticationPhoneProps = PageProps &
   Partial<AuthenticationPhoneStore> & { navigation: NavigationProp; onUnmount?: () => void };

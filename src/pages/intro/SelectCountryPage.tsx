@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
 import { timeout, type Subscription } from 'rxjs';
 import { SelectCountry, SetAppConfig } from '../../core/actions/appActions';
@@ -26,6 +26,7 @@ import {
   selectedCountryRecord,
   type ChoiceRow,
 } from './choices';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 type ListState = 'loading' | 'loaded' | 'failed';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import type { NavigationProp } from '../../core/navigation';
 import { Icon } from '../../shared/component/Icon';
@@ -7,6 +7,7 @@ import { Image } from '../../shared/component/Image';
 import { PageWrapper, type PageProps } from '../../shared/component/PageWrapper';
 import { colors } from '../../shared/component/colors';
 import { filterByName, type ChoiceRow } from './choices';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 const SEARCH_MAX_LENGTH = 140;
 

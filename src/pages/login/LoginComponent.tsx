@@ -1,16 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Pressable } from '../../shared/component/Pressable';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
 import { SetAppConfig } from '../../core/actions/appActions';
 import type { NavigationProp, NavParams } from '../../core/navigation';
 import { getActiveRoute } from '../../core/navigation/navigationState';

@@ -329,7 +329,7 @@ export function MorePage({ navigation }: ScreenProps) {
               testID={`more-row-${row.key}`}
             >
               <Icon name={row.icon} size={22} color="#0A72AD" />
-              <Text style={styles.rowText} numberOfLines={1}>
+              <Text style={styles.rowText} numberOfLines={2}>
                 {row.caption}
               </Text>
               <Icon name="arrow-forward" size={18} color="#6A6A6F" />

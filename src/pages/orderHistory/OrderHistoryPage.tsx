@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
-import { Pressable } from '../../shared/component/Pressable';
+import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, TextInput, View } from 'react-native';
 import type { RootState } from '../../core/store/mapReducers';
 import type { CartGroup, CountryRecord } from '../../core/types';
 import type { Translate } from '../../i18n';
@@ -20,6 +20,7 @@ import {
   stylesCM,
   stylesFullname,
 } from './styles';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 export interface SignupFormProps extends Partial<SignupStore> {
   t: Translate;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { backKey } from '../../core/platform/backKey';
@@ -10,6 +10,7 @@ import { constant, FROM_CART } from './constants';
 import type { SignupStore } from './reducer';
 import { SignupForm } from './SignupForm';
 import { stylesCM } from './styles';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 export type SignupPageProps = PageProps<'rootApp'> & Partial<SignupStore> & { navigation: NavigationProp };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { CodeBoxes, useCodeEntry } from '../../shared/component/CodeBoxes';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
@@ -20,6 +20,7 @@ import {
 } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
 import { readRecord } from '../../core/api/reply';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 const COUNTDOWN_STEP_MS = 1000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
@@ -11,6 +11,7 @@ import type { SignupStore } from '../signup/reducer';
 import { BUTTON_ENABLED, stylesCM, stylesFullname } from '../signup/styles';
 import type { StepSliceProps } from './steps';
 import { stepPhoneRule } from './validation';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 export type PhoneNumberScreenProps = PageProps<'rootApp'> &
   StepSliceProps & {

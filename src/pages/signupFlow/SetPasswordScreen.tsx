@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
@@ -12,6 +12,7 @@ import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesUpdatePwd } from '../si
 import { setPasswordReaction, type StepSliceProps, type StepState } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
 import { canFinish, setPasswordErrors, type SetPasswordValues } from './validation';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 /** Shown in every language, as the server's own wording. */
 const REGISTRATION_FAILED = 'Registration Failed';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Pressable } from '../../shared/component/Pressable';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
 import { Icon } from '../../shared/component';
 import type { City } from './types';
 import { pickerStyles } from './pickerStyles';

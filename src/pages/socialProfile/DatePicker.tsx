@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Pressable } from '../../shared/component/Pressable';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
 import { Icon } from '../../shared/component';
 import { clampParts, columnsFor, dateOf, formatDayMonthYear, monthNames, partsOf, type DayParts } from './birthday';
 import { pickerStyles } from './pickerStyles';

@@ -1,5 +1,5 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Pressable } from '../../shared/component/Pressable';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
 import type { ImageSource } from '../../core/platform/imagePicker';
 import type { Translate } from '../../shared/component';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SignOut } from '../../core/actions/appActions';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
@@ -43,6 +43,7 @@ import type { SocialProfileStore } from './reducer';
 import type { City, CountryRecord, EditedField, ShopperProfile } from './types';
 import { touchedFieldHasError, useProfileForm } from './useProfileForm';
 import { textOf, type CheckedField } from './validation';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 export type SocialProfilePageProps = PageProps<'rootApp'> &
   Partial<SocialProfileStore> & {

@@ -257,7 +257,7 @@ describe('the filter grids', () => {
       [30, false],
       [10, true],
     ]);
-    expect(screen.getByText('Promotion')).toBeTruthy();
+    expect(screen.getByText('Promotion', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('BrandFilterGrid draws nothing without brands; ChildCategoryGrid keeps its title and offers the view-all link when given', () => {

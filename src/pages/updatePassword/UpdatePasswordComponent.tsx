@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SetAppConfig } from '../../core/actions/appActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -16,6 +16,7 @@ import { UpdatePasswordUnmount } from './actions';
 import { StoreKey } from './constants';
 import type { UpdatePasswordReply } from './reducer';
 import { UpdatePasswordForm } from './UpdatePasswordForm';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 /** Screens this short scroll the content. */
 const SMALL_SCREEN_HEIGHT = 568;

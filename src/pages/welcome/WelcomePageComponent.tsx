@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SetAppConfig } from '../../core/actions/appActions';
 import { settings } from '../../core/config/settings';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { CButton, colors, Icon, PageWrapper, type PageProps } from '../../shared/component';
 import { WelcomePicture } from './WelcomePicture';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 
 export type WelcomePageProps = PageProps<'rootApp'> & ScreenProps;
 

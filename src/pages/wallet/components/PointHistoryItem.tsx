@@ -18,7 +18,7 @@ function PointHistoryItemView({ data }: { data: PointHistoryEntry }) {
         <Icon name={GLYPHS[kind.icon]} size={22} color="#008BD2" />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={2}>
           {kind.label}
         </Text>
         <Text style={styles.outlet} numberOfLines={1}>

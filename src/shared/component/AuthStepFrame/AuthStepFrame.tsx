@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { ratioH, ratioW } from '../../../core/utils/screen';
 import type { Translate } from '../../../i18n';
 import { Icon } from '../Icon/Icon';
+import { TouchableOpacity } from '../Pressable';
 
 export interface AuthStepFrameProps {
   t: Translate;

@@ -36,9 +36,56 @@ function useBackKey(visible: boolean, onBackPress: (() => void) | undefined) {
   }, [visible]);
 }
 
+const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select, [tabindex="0"]';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => node.getClientRects().length > 0);
+}
+
+/**
+ * A layer takes the focus while it shows (its first control), keeps Tab and Shift+Tab inside it, and gives the
+ * focus back to where it was when it goes.
+ */
+function useHeldFocus(layer: { current: View | null }) {
+  useEffect(() => {
+    const root = layer.current as unknown as HTMLElement | null;
+    // Only a page's own element can hold the focus (not a test renderer's stand-in).
+    if (!root || typeof document === 'undefined' || typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const take = () => {
+      if (!root.contains(document.activeElement)) (focusables(root)[0] ?? root).focus({ preventScroll: true });
+    };
+    // Its content may come a frame late (a dialog drawn after its layer).
+    const frame = requestAnimationFrame(take);
+    take();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const inside = focusables(root);
+      if (inside.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const first = inside[0];
+      const last = inside[inside.length - 1];
+      const at = document.activeElement;
+      if (!root.contains(at) || (event.shiftKey ? at === first : at === last)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKey, true);
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [layer]);
+}
+
 /** Fades in through the browser's own animations, which keeps the animation library out of the start-up. */
 function FadingLayer({ fade, children }: { fade: boolean; children: OverlayLayerProps['children'] }) {
   const layer = useRef<View>(null);
+  useHeldFocus(layer);
   useLayoutEffect(() => {
     if (!fade) return undefined;
     const element = layer.current as unknown as HTMLElement | null;
@@ -46,7 +93,7 @@ function FadingLayer({ fade, children }: { fade: boolean; children: OverlayLayer
     return () => animation?.cancel();
   }, [fade]);
   return (
-    <View ref={layer} style={styles.layer}>
+    <View ref={layer} style={styles.layer} aria-modal tabIndex={-1}>
       {children}
     </View>
   );

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useT } from '../../../i18n';
 import { Icon } from '../Icon/Icon';
 import { HeaderBar, headerButtonWidth } from './HeaderBar';
+import { TouchableOpacity } from '../Pressable';
 
 export interface GradientCloseHeaderProps {
   title?: string;

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useT } from '../../../i18n';
 import { Icon, hasIcon } from '../Icon/Icon';
 import { HeaderBar, headerButtonWidth } from './HeaderBar';
+import { TouchableOpacity } from '../Pressable';
 
 export interface GradientHeaderProps {
   title?: string;

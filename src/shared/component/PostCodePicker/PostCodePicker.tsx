@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Pressable } from '../Pressable';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, TouchableOpacity } from '../Pressable';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CountryRecord } from '../../../core/types';
 import { Image } from '../Image/Image';

@@ -1,2 +1,3 @@
 export { Pressable } from './Pressable';
 export { MIN_TAP_SIZE } from './tapArea';
+export { TouchableOpacity } from './TouchableOpacity';

@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: 14, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, height: 40, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, color: colors.text },
-  apply: { width: 96, marginLeft: 8 },
+  // At least the drawn width; a longer word ("Áp dụng", "Terapkan") widens the button.
+  apply: { minWidth: 96, marginLeft: 8 },
 });

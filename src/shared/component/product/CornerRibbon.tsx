@@ -15,7 +15,8 @@ export function CornerRibbon({ title, colors, titleColor = '#FFFFFF', style }: C
   const band = Array.isArray(colors) && colors.length > 0 ? colors : ORANGE;
   const gradient = (band.length > 1 ? band : [band[0], band[0]]) as [string, string, ...string[]];
   return (
-    <View style={[styles.corner, style]} pointerEvents="none">
+    // Its owner's name says what it shows.
+    <View style={[styles.corner, style]} pointerEvents="none" aria-hidden>
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
         <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
           {title}

@@ -163,6 +163,7 @@ export function CategoryGrid({ categories, title, translate, onPressCategory, st
             key={String(category?.catGroupId ?? index)}
             style={[styles.tile, { width: TILE_WIDTH }]}
             onPress={() => onPressCategory?.(category)}
+            // With a ribbon over its picture, the tile is named by its text alone (the ribbon's is no part of it).
             accessibilityLabel={category?.hasPromotion === true ? undefined : category?.name}
           >
             <View>

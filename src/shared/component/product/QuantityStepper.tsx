@@ -83,7 +83,8 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Above what follows it, so the buttons' tap areas around them take the taps there.
+  row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   step: {
     width: 30,
     height: 30,
