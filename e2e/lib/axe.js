@@ -63,8 +63,9 @@ module.exports = { axeViolations, withoutGivenColours, describeViolations, count
 
 /**
  * Controls on screen whose tap area is under `size` points each way: from the control's centre, a point
- * half that size up, down, left and right must still land on it (or on a neighbouring control, which then
- * takes the tap). Returns one line per short control.
+ * half that size up, down, left and right must still land on it, unless something else lies right there (a
+ * neighbouring control or text, which then takes the tap). A point on the bare ground the control stands on
+ * misses. Returns one line per short control.
  */
 function shortTapAreas(page, size = 44) {
   return page.evaluate((reach) => {
@@ -84,7 +85,8 @@ function shortTapAreas(page, size = 44) {
       const points = [[x - half, y], [x + half, y], [x, y - half], [x, y + half]];
       const missed = points.filter(([px, py]) => {
         if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return false;
-        return !control(document.elementFromPoint(px, py));
+        const hit = document.elementFromPoint(px, py);
+        return !hit || (!control(hit) && hit.contains(node));
       });
       if (missed.length > 0) {
         const name = (node.getAttribute('aria-label') || node.innerText || node.getAttribute('data-testid') || node.tagName).trim().slice(0, 40);

@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   flexInput: { flex: 1, width: 'auto', minWidth: 0 },
   error: { color: colors.error, fontSize: 13, marginTop: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
-  linkText: { color: colors.primary, fontSize: 14, fontWeight: '600' },
+  // Padding around a link inside a sentence widens its tap area (a browser lays the line out without it).
+  linkText: { color: colors.primary, fontSize: 14, fontWeight: '600', paddingVertical: 12 },
   text: { color: colors.text, fontSize: 14 },
   submit: { marginTop: 20 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
