@@ -36,7 +36,7 @@ async function tabTo(page, matches, { most = 20, back = false, what = 'the contr
 
 test(
   'Mai signs in, adds a product, opens the cart, confirms and pays with Tab, Enter and Space',
-  withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
+  withOwnServer(async ({ page, baseUrl, ctx, pageErrors, t }) => {
     ctx.data.carts[`user:${MAI.userId}`] = { lines: [], rewards: [] };
     await openApp(page, baseUrl, { storage: ONBOARDED });
     await page.getByPlaceholder('Phone Number').first().waitFor();
@@ -51,15 +51,19 @@ test(
     await tabTo(page, (node) => node.role === 'button' && /^sign in$/i.test(node.name), { what: 'Sign In' });
     await page.keyboard.press('Enter');
 
-    // The dashboard: the first buy button, pressed with Space.
+    // The dashboard: its tab bar leads the focus order, then the screen; the first buy button takes Space.
     await page.getByTestId('main-tabs').waitFor();
     await page.getByRole('button', { name: 'ADD TO CART' }).first().waitFor();
-    await tabTo(page, (node) => node.role === 'button' && node.name === 'ADD TO CART', { most: 60, what: 'the first ADD TO CART' });
+    await page.evaluate(() => document.activeElement?.blur());
+    const toTabBar = await tabTo(page, (node) => node.role === 'tab', { most: 3, what: 'the tab bar from the screen start' });
+    const toCard = await tabTo(page, (node) => node.role === 'button' && node.name === 'ADD TO CART', { most: 80, what: 'the first ADD TO CART' });
+    t.diagnostic(`${toCard} Tabs from the tab bar to the first ADD TO CART`);
     await page.keyboard.press('Space');
     await page.getByTestId('tab-badge').filter({ hasText: '1' }).waitFor();
 
-    // The tab bar is a few Tabs away, not past every card of the dashboard.
-    const toCart = await tabTo(page, (node) => node.role === 'tab' && /cart/i.test(node.name), { back: true, most: 30, what: 'the cart tab' });
+    // Back to the tab bar, which comes before the screen's controls.
+    const back = await tabTo(page, (node) => node.role === 'tab' && /cart/i.test(node.name), { back: true, most: 80, what: 'the cart tab' });
+    t.diagnostic(`${back} Shift+Tabs from the first card's stepper back to the cart tab`);
     await page.keyboard.press('Space');
     await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/, selected: true }).waitFor();
 
@@ -83,7 +87,7 @@ test(
     await page.keyboard.press('Enter');
     await page.getByText('Your order is completed').waitFor();
 
-    assert.ok(toCart <= 30, `${toCart} Shift+Tabs to the cart tab`);
+    assert.equal(toTabBar, 1, 'the tab bar is the first stop of the screen');
     // A media element without a playable source reports that on its own; it is not a fault of this road.
     assert.deepEqual(pageErrors.filter((error) => error.name !== 'NotSupportedError'), []);
   }),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../Pressable';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
@@ -21,13 +21,18 @@ const nameOf = (product: ProductOutlet) => (typeof product?.productName === 'str
 /** The buy button, or the stepper once the shown SKU is in the cart. */
 function BottomControl({ card }: { card: ReturnType<typeof useProductCard> }) {
   const t = useT();
-  if (card.quantity > 0) return <QuantityStepper quantity={card.quantity} onValueChange={card.onStep} />;
+  // The stepper that replaces a pressed buy button takes its focus, so the keyboard stays on the card.
+  const bought = useRef(false);
+  if (card.quantity > 0) return <QuantityStepper quantity={card.quantity} onValueChange={card.onStep} focusOnShow={bought.current} />;
   return (
     <CButton
       type="outline"
       title={t('common:buy')}
       loading={card.loading}
-      onPress={card.onBuy}
+      onPress={() => {
+        bought.current = true;
+        card.onBuy();
+      }}
       style={styles.buy}
       titleStyle={styles.buyTitle}
     />

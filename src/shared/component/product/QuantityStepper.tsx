@@ -11,6 +11,8 @@ export interface QuantityStepperProps {
   /** Every accepted typed value, at once. */
   textInputChanged?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Takes the focus (on plus) when it shows: it stands in for the button that had it. */
+  focusOnShow?: boolean;
 }
 
 export const MAX_TYPED_QUANTITY = 1_000_000_000;
@@ -27,13 +29,21 @@ export function acceptTyped(text: string): string | null {
 const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Minus, a numeric field and plus. Buttons report at once; typed values 500 ms after the last keystroke. */
-export function QuantityStepper({ quantity, onValueChange, textInputChanged, style }: QuantityStepperProps) {
+export function QuantityStepper({ quantity, onValueChange, textInputChanged, style, focusOnShow = false }: QuantityStepperProps) {
   const t = useT();
   const owned = asNumber(quantity);
   const [text, setText] = useState(String(owned));
   const report = useRef(onValueChange);
   report.current = onValueChange;
   const typed = useRef(debounce((value: number) => report.current(value), TYPING_WAIT_MS)).current;
+
+  const plus = useRef<View>(null);
+  const focusFirst = useRef(focusOnShow);
+  useEffect(() => {
+    // Only when the focus went with the button it replaces, never away from where the shopper moved it since.
+    const lost = typeof document === 'undefined' || !document.activeElement || document.activeElement === document.body;
+    if (focusFirst.current && lost) plus.current?.focus?.();
+  }, []);
 
   useEffect(() => () => typed.cancel(), [typed]);
   useEffect(() => {
@@ -71,6 +81,7 @@ export function QuantityStepper({ quantity, onValueChange, textInputChanged, sty
         style={styles.field}
       />
       <Pressable
+        ref={plus}
         accessibilityRole="button"
         accessibilityLabel={t('common:increase')}
         onPress={() => onValueChange(owned + 1)}
