@@ -12,7 +12,8 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** axe's findings on the page: [{ id, impact, nodes: [{ target, html, summary, data }] }]. */
 async function axeViolations(page) {
   const loaded = await page.evaluate(() => typeof window.axe === 'object');
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's debugging protocol, which the page's script policy leaves alone.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (tags) => {
     const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
     return result.violations.map((violation) => ({
