@@ -54,7 +54,7 @@ describe('account safety', { concurrency: 3 }, () => {
       await waitForMainTabs(page);
       await page.waitForTimeout(3200);
       // Anything the shopper does next speaks for the ended session.
-      await page.getByRole('tab', { name: /Cart/ }).click();
+      await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
       const expiry = page.getByTestId('global-alert');
       await expiry.getByText(EXPIRED).waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('jwt')), null, 'the sign-in token is wiped');
@@ -65,7 +65,7 @@ describe('account safety', { concurrency: 3 }, () => {
       await fillSignIn(page, MAI);
       await signInButton(page).click();
       await waitForMainTabs(page);
-      await page.getByRole('tab', { name: /Cart/ }).click();
+      await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
       await page.waitForTimeout(1000);
       assert.equal(await page.getByText(EXPIRED).count(), 0, 'the new session holds');
       assert.deepEqual(pageErrors, []);

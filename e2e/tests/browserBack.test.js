@@ -50,7 +50,7 @@ async function signIn(page, baseUrl, shopper = MAI, storage = ONBOARDED) {
 }
 
 async function openProductFromSearch(page) {
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
   await waitForPath(page, '/Search');
   await page.getByPlaceholder('Search product...').fill('coffee beans 500g');
   await visible(page.getByTestId('product-list-item')).filter({ hasText: 'Coffee Beans 500g' }).first().click();
@@ -83,7 +83,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await waitForPath(page, '/Search');
 
       // The cart's checkout, then Back from the confirm page to the cart.
-      await page.getByRole('tab', { name: /Cart/ }).click();
+      await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
       await waitForPath(page, '/ShoppingCart');
       await visible(page.getByTestId('cart-checkout')).click();
       await page.getByTestId('order-total').waitFor();
@@ -93,7 +93,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await visible(page.getByTestId('cart-checkout')).waitFor();
 
       // An order's detail from the more tab.
-      await page.getByRole('tab').nth(4).click();
+      await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
       await visible(page.getByTestId('more-orders-all')).click();
       await waitForPath(page, '/OrderList');
       const card = visible(page.locator('[data-testid^="order-card-9"]')).first();
@@ -107,7 +107,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await visible(page.getByTestId('more-logout')).waitFor();
 
       // The dashboard: Back asks, Cancel stays, Done leaves the app.
-      await page.getByRole('tab').nth(0).click();
+      await page.getByTestId('main-tabs').getByRole('tab').nth(0).click();
       await waitForPath(page, '/StoreDashboard');
       await browserBack(page);
       const ask = page.getByTestId('global-alert').filter({ hasText: 'Do you want to exit?' });
@@ -131,7 +131,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
         rewards: [],
       };
       await signIn(page, baseUrl);
-      await page.getByRole('tab', { name: /Cart/ }).click();
+      await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
       await visible(page.getByTestId('cart-checkout')).click();
       await page.getByTestId('order-total').waitFor();
       await page.getByTestId('order-button').click();
@@ -176,7 +176,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await signInButton(page).click();
       await waitForMainTabs(page);
 
-      await page.getByRole('tab').nth(4).click();
+      await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
       await waitForPath(page, '/More');
       await visible(page.getByTestId('more-logout')).click();
       const question = page.getByTestId('global-alert').filter({ hasText: 'Do you want to log out?' });

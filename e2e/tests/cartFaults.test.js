@@ -48,7 +48,7 @@ const legacy = (suffix) => (pathname) => pathname === `/mobile/${suffix}`;
 const gateway = (suffix) => (pathname) => pathname === `/gateway/${suffix}`;
 const visible = (locator) => locator.filter({ visible: true });
 const byTestId = (page, id) => visible(page.getByTestId(id));
-const cartTab = (page) => page.getByRole('tab', { name: /Cart/ });
+const cartTab = (page) => page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ });
 const cartRow = (page, name) => visible(page.getByTestId('cart-product-item').filter({ hasText: name })).first();
 const SUCCESS = 'Your order is completed';
 const reorderButton = (page) => visible(page.getByTestId('order-row')).first().getByRole('button', { name: 'Reorder' });
@@ -163,7 +163,7 @@ const FLOWS = [
     message: false,
     async prepare({ page }) {
       await openCart(page);
-      await page.getByRole('tab').first().click();
+      await page.getByTestId('main-tabs').getByRole('tab').first().click();
     },
     async trigger({ page }) {
       await cartTab(page).click();
@@ -176,7 +176,7 @@ const FLOWS = [
     },
     async retry({ page, ctx }) {
       ctx.data.carts[`user:${MAI.userId}`].lines[0].quantity = 4;
-      await page.getByRole('tab').first().click();
+      await page.getByTestId('main-tabs').getByRole('tab').first().click();
       await cartTab(page).click();
       await waitFor(async () => (await cartRow(page, RICE).getByLabel('Quantity').inputValue()) === '4', 'opening the cart again loads it');
     },

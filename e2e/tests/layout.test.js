@@ -32,7 +32,7 @@ async function signIn(page, baseUrl, viewport) {
 }
 
 async function openCoffeeBeans(page) {
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
   await page.getByPlaceholder('Search product...').fill('coffee beans 500g');
   await visible(page.getByTestId('product-list-item')).filter({ hasText: 'Coffee Beans 500g' }).first().click();
   await waitForText(page, 'Sold by');
@@ -96,7 +96,7 @@ test(
     const [card] = await boxes(page.getByTestId('product-card'));
     assert.ok(card.width <= 480 / 2, `a dashboard card is ${card.width} px wide`);
 
-    const cartTab = page.getByRole('tab', { name: /Cart/ });
+    const cartTab = page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ });
     const [badge] = await boxes(cartTab.getByTestId('tab-badge'));
     const [icon] = await boxes(cartTab.locator('svg'));
     assert.ok(overlaps(badge, icon), 'the cart badge sits on the cart icon');

@@ -39,7 +39,7 @@ async function maiSignedIn(page, baseUrl, ctx) {
 }
 
 async function toPayment(page) {
-  await page.getByRole('tab', { name: /Cart/ }).click();
+  await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
   await visible(page.getByTestId('cart-checkout')).click();
   await visible(page.getByTestId('order-total')).waitFor();
   await visible(page.getByTestId('order-button')).click();

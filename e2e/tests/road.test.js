@@ -30,8 +30,8 @@ const formOf = (request) => ({
 /** An amount as the app writes it ("VND 235.000"), read back as a number. */
 const amountOf = (text) => Number(String(text).replace(/[^\d]/g, ''));
 const cartRow = (page, name) => visible(page.getByTestId('cart-product-item')).filter({ hasText: name }).first();
-const cartTab = (page) => page.getByRole('tab', { name: /Cart/ });
-const moreTab = (page) => page.getByRole('tab').nth(4);
+const cartTab = (page) => page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ });
+const moreTab = (page) => page.getByTestId('main-tabs').getByRole('tab').nth(4);
 
 async function until(check, message, timeout = 5000) {
   const deadline = Date.now() + timeout;
@@ -106,7 +106,7 @@ test(
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2 && !video.error), null, { timeout: 30000 });
 
     // Search, and a SKU of a product with several.
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     await page.getByPlaceholder('Search product...').fill('coffee beans 500g');
     await visible(page.getByTestId('product-list-item')).filter({ hasText: 'Coffee Beans 500g' }).filter({ hasText: STORE }).first().click();
     const chips = visible(page.getByTestId('detail-chip'));
@@ -218,7 +218,7 @@ test(
     await visible(page.getByTestId('more-logout')).waitFor();
 
     // A message to the store, still there after a reload.
-    await page.getByRole('tab', { name: /contact/i }).click();
+    await page.getByTestId('main-tabs').getByRole('tab', { name: /contact/i }).click();
     await visible(page.getByRole('button', { name: 'Simple chat', exact: true })).first().click();
     const chat = visible(page.getByTestId('chat-room'));
     await chat.getByLabel('Chat history', { exact: true }).fill('Please call before delivering');
