@@ -115,9 +115,9 @@ test(
   "the notification list's read-all button shows its tick",
   withOwnServer(async ({ page, baseUrl, pageErrors }) => {
     await signIn(page, baseUrl);
-    await visible(page.getByRole('button', { name: 'notifications' })).click();
+    await visible(page.getByTestId('dashboard-bell')).click();
     await visible(page.getByTestId('notification-item')).first().waitFor();
-    const colours = await visible(page.getByRole('button', { name: 'readAll' })).evaluate((button) => ({
+    const colours = await visible(page.getByRole('button', { name: 'Mark all as read' })).evaluate((button) => ({
       disc: getComputedStyle(button.querySelector('circle')).fill,
       tick: getComputedStyle(button.querySelector('polyline')).stroke,
     }));
