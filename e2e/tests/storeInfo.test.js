@@ -46,7 +46,7 @@ test(
     });
     await signIn(page, baseUrl);
     await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
-    const mapAsked = page.waitForRequest((request) => new URL(request.url()).pathname === '/maps/maps/api/staticmap');
+    const mapAsked = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/maps/api/staticmap');
     await visible(page.getByTestId('outlet-name')).click();
     await waitForText(page, 'Store Information');
     await mapAsked;
@@ -108,7 +108,7 @@ test(
     // The store detail's arrow shows that store's information; its address holds reserved characters.
     await openRoute(page, 'StoreDetail', { outletId: 204 });
     await visible(page.getByTestId('store-detail-name')).filter({ hasText: 'Ben Thanh Wholesale' }).waitFor();
-    const otherMap = page.waitForRequest((request) => new URL(request.url()).pathname === '/maps/maps/api/staticmap');
+    const otherMap = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/maps/api/staticmap');
     await visible(page.getByTestId('store-detail-name')).click();
     await visible(page.getByText('Ben Thanh Wholesale', { exact: true })).last().waitFor();
     await otherMap;
