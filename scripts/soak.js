@@ -281,6 +281,12 @@ async function main() {
   /** Opens a main tab (a failed look-up after the sign-in may leave the store choice: a store is chosen). */
   async function toTab(index) {
     if (!(await tab(index).isVisible())) {
+      // The store list failed as well: its retry first, as a shopper would.
+      const retry = page.getByRole('button', { name: 'Retry', exact: true }).filter({ visible: true });
+      if (await retry.count()) {
+        await retry.first().click();
+        await page.getByTestId('outlet-card').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
       await page.getByTestId('outlet-card').filter({ visible: true }).first().getByRole('button').first().click();
       await tab(index).waitFor({ timeout: 10000 });
     }
