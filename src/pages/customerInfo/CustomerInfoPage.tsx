@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
   intro: { fontSize: 14, color: '#1F2D3D', marginBottom: 12 },
-  label: { fontSize: 13, color: '#888888', marginTop: 12 },
+  label: { fontSize: 13, color: '#6A6A6F', marginTop: 12 },
   input: { borderBottomWidth: 1, borderBottomColor: '#E4E6EA', paddingVertical: 8, fontSize: 15, color: '#1F2D3D' },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phone: { flex: 1, marginLeft: 8 },

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   text: { fontSize: 14, color: '#1F2D3D' },
   phone: { fontWeight: '600' },
-  label: { fontSize: 13, color: '#888888', marginTop: 16 },
+  label: { fontSize: 13, color: '#6A6A6F', marginTop: 16 },
   input: { borderBottomWidth: 1, borderBottomColor: '#E4E6EA', paddingVertical: 8, fontSize: 15, color: '#1F2D3D' },
   error: { fontSize: 12, color: '#EB5757', marginTop: 4 },
   link: { fontSize: 13, color: '#008BD2', marginTop: 12 },

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   name: { fontSize: 18, fontWeight: '700', color: '#1F2D3D', textAlign: 'center' },
   points: { fontSize: 15, color: '#008BD2', marginTop: 8 },
-  expiry: { fontSize: 13, color: '#888888', marginTop: 4 },
+  expiry: { fontSize: 13, color: '#6A6A6F', marginTop: 4 },
   divider: { height: 10, backgroundColor: '#F2F3F5' },
   card: { height: GIFT_DETAIL_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   banner: { width: SCREEN_WIDTH, height: 200 },

@@ -155,11 +155,11 @@ const styles = StyleSheet.create({
   stripText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   rowBody: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 14, fontWeight: '700', color: '#1F2D3D' },
-  expiry: { fontSize: 12, color: '#888888', marginTop: 6 },
+  expiry: { fontSize: 12, color: '#6A6A6F', marginTop: 6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
   footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#E4E6EA' },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footerLabel: { fontSize: 14, color: '#1F2D3D' },
   footerPoints: { fontSize: 16, fontWeight: '700', color: '#008BD2' },
-  footerExpiry: { fontSize: 11, color: '#888888', marginTop: 4 },
+  footerExpiry: { fontSize: 11, color: '#6A6A6F', marginTop: 4 },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
   outlet: { fontSize: 14, fontWeight: 'bold', color: '#1F2D3D' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  small: { fontSize: 12, color: '#888888', flexShrink: 1 },
+  small: { fontSize: 12, color: '#6A6A6F', flexShrink: 1 },
   status: { fontSize: 12, fontWeight: 'bold', marginLeft: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E6EA', marginVertical: 8 },
   thumbnails: { flexDirection: 'row' },

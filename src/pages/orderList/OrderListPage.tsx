@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { alignItems: 'center', padding: 24 },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#888888', textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 14, color: '#6A6A6F', textAlign: 'center' },
   retry: { marginTop: 16, minWidth: 120 },
 });

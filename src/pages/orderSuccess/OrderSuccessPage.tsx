@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 32,
   },
   message: { fontSize: 18, fontWeight: 'bold', color: '#1F2D3D', marginTop: 16 },
-  follow: { fontSize: 14, color: '#888888', marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
+  follow: { fontSize: 14, color: '#6A6A6F', marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
   link: { fontSize: 14, color: '#008BD2', textDecorationLine: 'underline', marginTop: 4 },
   button: { alignSelf: 'stretch', marginHorizontal: 24, marginTop: 16 },
 });

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   notice: { fontSize: 13, color: '#EB5757', marginVertical: 2 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E4E6EA' },
   amount: { flex: 1 },
-  amountLabel: { fontSize: 13, color: '#888888' },
+  amountLabel: { fontSize: 13, color: '#6A6A6F' },
   amountValue: { fontSize: 16, fontWeight: 'bold', color: '#EB5757' },
   pay: { minWidth: 140 },
   check: { fontSize: 13, color: '#EB5757', paddingHorizontal: 16, paddingVertical: 8 },

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   logoBox: { position: 'absolute', top: 190, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 4 },
   logo: { width: 55 * ratioW, height: 55 * ratioW },
   name: { marginTop: 40, fontSize: 17, fontWeight: '700', color: '#1F2D3D', textAlign: 'center', paddingHorizontal: 16 },
-  expiry: { marginTop: 4, fontSize: 13, color: '#888888' },
+  expiry: { marginTop: 4, fontSize: 13, color: '#6A6A6F' },
 });

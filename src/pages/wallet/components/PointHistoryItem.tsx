@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
   points: { fontSize: 14, fontWeight: '700', color: '#3AAA35' },
   spent: { color: '#FF3548' },
-  date: { fontSize: 11, color: '#888888', marginTop: 2 },
+  date: { fontSize: 11, color: '#6A6A6F', marginTop: 2 },
 });

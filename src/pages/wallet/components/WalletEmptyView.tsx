@@ -50,6 +50,6 @@ export function WalletEmptyView({
 const styles = StyleSheet.create({
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   box: { alignItems: 'center', padding: 24 },
-  text: { marginTop: 12, fontSize: 14, color: '#888888', textAlign: 'center' },
+  text: { marginTop: 12, fontSize: 14, color: '#6A6A6F', textAlign: 'center' },
   retry: { marginTop: 16, minWidth: 120 },
 });
