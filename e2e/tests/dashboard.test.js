@@ -43,13 +43,15 @@ test(
     await signIn(page, baseUrl);
     await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
 
-    // Store images are pictures, the framed one carries the store name in capitals.
+    // Store images are pictures (buttons named after the store), the framed one carries the store name in capitals.
     const banner = page.getByTestId('banner-slider').first();
-    await banner.getByRole('img').first().waitFor();
+    await banner.getByTestId('banner-picture').first().waitFor();
     await waitForText(page, 'MINH CHAU GROCERY');
     for (const index of [0, 1]) {
       const storeImage = banner.getByTestId(`banner-page-${index}`);
-      assert.equal(await storeImage.getByRole('img').count(), 1, `store image ${index} is a picture`);
+      const picture = storeImage.getByTestId('banner-picture');
+      assert.equal(await picture.count(), 1, `store image ${index} is a picture`);
+      assert.match(await picture.getAttribute('aria-label'), /^(Minh Chau Grocery \d|[^/]+)$/, `store image ${index} is named by its caption or the store, not its address`);
       assert.equal(await storeImage.getByTestId('video-player').count(), 0);
     }
     assert.equal(await bannerInView(page), 'banner-page-0');

@@ -115,7 +115,7 @@ describe('BannerSlider advance', () => {
 });
 
 describe('BannerSlider taps', () => {
-  const pressPage = (index: number) => fireEvent.press(screen.getAllByRole('image')[index]);
+  const pressPage = (index: number) => fireEvent.press(screen.getAllByTestId('banner-picture')[index]);
 
   it.each([
     ['a plain picture with a target', picture('a', { targetType: 'PROMOTION' }), 'press'],

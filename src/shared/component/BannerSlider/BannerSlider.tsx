@@ -84,14 +84,17 @@ function Page({ item, index, current, width, height, props, onVideoEnd, onVideoE
   const image = isImage(item);
   const framed = filled(item.frameName);
   const captioned = filled(item.text) && !framed;
+  const outletName = useSelector(selectOutletName);
   return (
     <View style={[{ width, height }, itemContainerStyle]} testID={`banner-page-${index}`}>
       {image ? (
         <Pressable
           style={styles.fill}
           onPress={() => (hasTarget(item) ? onItemPress?.(item, index) : openViewer(item))}
-          accessibilityRole="image"
-          accessibilityLabel={item.uri}
+          // A picture of the store's, named by its caption or the store and its place among the pages.
+          accessibilityRole="button"
+          accessibilityLabel={captioned ? String(item.text) : `${outletName ?? ''} ${index + 1}`.trim()}
+          testID="banner-picture"
         >
           <NativeImage source={{ uri: item.uri }} style={[styles.fill, itemStyle as StyleProp<ImageStyle>]} resizeMode="cover" />
         </Pressable>
