@@ -89,6 +89,6 @@ test(
 
     assert.equal(toTabBar, 1, 'the tab bar is the first stop of the screen');
     // A media element without a playable source reports that on its own; it is not a fault of this road.
-    assert.deepEqual(pageErrors.filter((error) => error.name !== 'NotSupportedError'), []);
+    assert.deepEqual(pageErrors, []);
   }),
 );

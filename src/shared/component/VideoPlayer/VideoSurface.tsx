@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import type { VideoView as VideoViewHandle } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { startPlayback } from './startPlayback';
+import { quietDroppedStarts, startPlayback } from './startPlayback';
 import { usePlayerProgress } from './usePlayerProgress';
 import type { VideoSurfaceProps } from './videoSurfaceTypes';
 
@@ -43,6 +43,7 @@ export function VideoSurface({
   ref,
 }: VideoSurfaceProps) {
   const { useVideoPlayer, VideoView } = video();
+  quietDroppedStarts();
   const player = useVideoPlayer(uri ? { uri } : null);
   const viewRef = useRef<VideoViewHandle>(null);
   const reportError = useRef(onError);

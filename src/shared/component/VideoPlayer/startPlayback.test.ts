@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { startPlayback } from './startPlayback';
+import { quietDroppedStarts, startPlayback } from './startPlayback';
 
 const rejection = (name: string) => Object.assign(new Error(name), { name });
 
@@ -42,5 +42,21 @@ describe('startPlayback', () => {
     const player = { play: jest.fn() };
     startPlayback(player, null, jest.fn());
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('in browsers, keeps the player\'s own dropped starts from becoming errors of the page, and nothing else', () => {
+    Platform.OS = 'web';
+    let listener: ((event: { reason: unknown; preventDefault(): void }) => void) | undefined;
+    quietDroppedStarts({ addEventListener: (_type, added) => (listener = added) });
+    const prevented = (reason: unknown) => {
+      const event = { reason, preventDefault: jest.fn() };
+      listener?.(event);
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    expect(prevented(Object.assign(new Error('The element has no supported sources.'), { name: 'NotSupportedError' }))).toBe(true);
+    expect(prevented(Object.assign(new Error('The play() request was interrupted by a call to pause().'), { name: 'AbortError' }))).toBe(true);
+    expect(prevented(Object.assign(new Error('The operation is not supported.'), { name: 'NotSupportedError' }))).toBe(false);
+    expect(prevented(new TypeError('play() is not a function'))).toBe(false);
+    expect(prevented(undefined)).toBe(false);
   });
 });

@@ -28,3 +28,31 @@ export function startPlayback(player: { play(): void }, view: unknown, onError: 
     if ((error as { name?: unknown } | null)?.name !== 'AbortError') onError(error);
   });
 }
+
+/** The start refusals of a media element (Chromium's and Firefox's words), as `play()` rejects with them. */
+const MEDIA_START_REFUSAL = /supported source|play\(\)|play method/i;
+const MEDIA_START_ERRORS = new Set(['NotSupportedError', 'AbortError', 'NotAllowedError']);
+
+function isDroppedStart(reason: unknown): boolean {
+  const error = reason as { name?: unknown; message?: unknown } | null;
+  return typeof error?.name === 'string' && MEDIA_START_ERRORS.has(error.name) && typeof error.message === 'string' && MEDIA_START_REFUSAL.test(error.message);
+}
+
+interface RejectionTarget {
+  addEventListener(type: 'unhandledrejection', listener: (event: { reason: unknown; preventDefault(): void }) => void): void;
+}
+
+let quieted = false;
+
+/**
+ * The browser player also starts its elements itself (a second view of one player, a new source) and drops
+ * those promises too. A refused start there is not an error of the page: the element reports it as its media
+ * error, which reaches `onError` through the player's status. Installed once, in browsers only.
+ */
+export function quietDroppedStarts(target: RejectionTarget | undefined = globalThis as unknown as RejectionTarget): void {
+  if (quieted || Platform.OS !== 'web' || typeof target?.addEventListener !== 'function') return;
+  quieted = true;
+  target.addEventListener('unhandledrejection', (event) => {
+    if (isDroppedStart(event.reason)) event.preventDefault();
+  });
+}
