@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
 export type Glyph = (color: string) => ReactNode;
@@ -72,11 +72,17 @@ function AwaitedIcon(props: IconProps) {
   return glyphs[props.name] ? <DrawnIcon {...props} /> : null;
 }
 
+/**
+ * An icon is drawing, not content: the control around it carries the name, so browsers' screen readers skip the
+ * `<svg>`. Phones' readers already pass over a view that takes no press and has no label.
+ */
+const HIDDEN_FROM_READERS = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 function DrawnIcon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
   const glyph = glyphs[name];
   if (!glyph) return null;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} {...HIDDEN_FROM_READERS}>
       {glyph(color)}
     </Svg>
   );
