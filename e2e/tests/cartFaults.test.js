@@ -101,6 +101,16 @@ const ordersOf = (ctx, userId) => ctx.data.orders.filter((order) => order.userId
  * checks what the screen shows once the fault has been answered; `retry` does it again with the fault gone
  * and checks it worked. `account` and `country` name another shopper.
  */
+
+/** The retry of a checkout step: from the tabs to the payment again, where one order goes through. */
+async function orderFromTheTabs({ page, ctx }) {
+  await backToTabs(page);
+  await toPayment(page);
+  await byTestId(page, 'payment-pay').click();
+  await visible(page.getByText(SUCCESS)).waitFor({ timeout: ANSWERED_MS });
+  assert.equal(ordersOf(ctx, MAI.userId).length, 1);
+}
+
 const FLOWS = [
   {
     name: 'add to cart',
@@ -196,13 +206,7 @@ const FLOWS = [
       await watch.settle({ quietMs: 800 });
       assert.equal(await byTestId(page, 'payment-pay').count(), 0, 'the payment step did not open');
     },
-    async retry({ page, ctx }) {
-      await backToTabs(page);
-      await toPayment(page);
-      await byTestId(page, 'payment-pay').click();
-      await visible(page.getByText(SUCCESS)).waitFor({ timeout: ANSWERED_MS });
-      assert.equal(ordersOf(ctx, MAI.userId).length, 1);
-    },
+    retry: orderFromTheTabs,
   },
   {
     name: 'delivery and payment options',
@@ -220,13 +224,7 @@ const FLOWS = [
       await watch.settle({ quietMs: 800 });
       assert.equal(await byTestId(page, 'payment-pay').count(), 0, 'no payment step without the options');
     },
-    async retry({ page, ctx }) {
-      await backToTabs(page);
-      await toPayment(page);
-      await byTestId(page, 'payment-pay').click();
-      await visible(page.getByText(SUCCESS)).waitFor({ timeout: ANSWERED_MS });
-      assert.equal(ordersOf(ctx, MAI.userId).length, 1);
-    },
+    retry: orderFromTheTabs,
   },
   {
     name: 'submit',
