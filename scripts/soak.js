@@ -325,6 +325,10 @@ async function main() {
       if (!seen.agrees) {
         tally.cartMismatches += 1;
         mismatches.push(`${where}: shown ${JSON.stringify(seen.shown)}, held ${JSON.stringify(seen.held)}`);
+        if (process.env.SOAK_SCREENSHOTS) {
+          const file = path.join(process.env.SOAK_SCREENSHOTS, `cart-${where.replace(/\W+/g, '-')}-${tally.rounds + 1}.png`);
+          await page.screenshot({ path: file }).catch(() => undefined);
+        }
       }
       const odd = await falseScreen();
       if (odd) {
