@@ -9,7 +9,7 @@ import { whenPersisted } from '../../core/persistence/appConfig';
 import { createFakeFacebookLogin } from '../../core/platform/facebook/fake';
 import { setChatClientFactory } from '../../core/socket/createChatClient';
 import type { ChatClient } from '../../core/socket/types';
-import { SetAppConfig } from '../../core/actions/appActions';
+import { GetShoppingCartFailed, SetAppConfig } from '../../core/actions/appActions';
 import { customerInfoEpics } from '../checkout/customerInfoEpics';
 import { ChangePasswordRequest } from '../changePassword/actions';
 import { changePasswordEpics } from '../changePassword/epics';
@@ -257,6 +257,28 @@ describe('gateway token', () => {
     expect(typesOf(t.take())).toEqual(['INIT_NEW_TOKEN', 'INIT_NEW_TOKEN_FAILED']);
     expect(t.core().newToken).toBe('old');
     expect(overlays.events).toEqual([]);
+  });
+
+  it.each([
+    ['comes', { access_token: 'gateway-2' }, ['GET_SHOPPING_CART'], 1],
+    ['fails again', { error: 'invalid_grant' }, [], 2],
+  ])('a cart load that failed without one asks for it again, and loads the cart once it %s', (_case, answer, after, asked) => {
+    const t = setUp({ ...signedOutCore, jwt: 'jwt-7', userId: 7, newToken: null });
+    t.dispatch(GetShoppingCartFailed.get(HttpFailure.fromReply(200, '{"status":401}')));
+    expect(callFor(t, 'uaa/user/mobile/getToken').options.param).toEqual({ token: 'jwt-7' });
+    callFor(t, 'uaa/user/mobile/getToken').reply(answer);
+    expect(typesOf(t.take()).filter((type) => type === 'GET_SHOPPING_CART')).toEqual(after);
+    // The next failed load asks again only while there is still no token.
+    t.dispatch(GetShoppingCartFailed.get(null));
+    expect(t.calls.filter((call) => call.options.url === 'uaa/user/mobile/getToken')).toHaveLength(asked);
+  });
+
+  it('leaves a guest\'s failed cart load and a shopper holding a token alone', () => {
+    for (const core of [signedOutCore, { ...signedOutCore, jwt: 'jwt-7', newToken: 'gateway-1' }]) {
+      const t = setUp(core);
+      t.dispatch(GetShoppingCartFailed.get(null));
+      expect(t.calls).toHaveLength(0);
+    }
   });
 
   it('serves the splash trigger and a sign-in with one request', () => {

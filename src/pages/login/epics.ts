@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
-import { catchError, defer, exhaustMap, filter, map, merge, mergeMap, of, switchMap, tap, timeout, timer } from 'rxjs';
+import { EMPTY, catchError, concat, defer, exhaustMap, filter, map, merge, mergeMap, of, switchMap, take, tap, timeout, timer } from 'rxjs';
 import {
   BlankAction,
+  GetShoppingCart,
+  GetShoppingCartFailed,
   InitSocket,
   OutletPrivacy,
   SetAppConfig,
@@ -234,6 +236,27 @@ const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
     ),
   );
 
+/**
+ * A signed-in shopper's cart load that failed while no gateway token is held (its fetch failed at sign-in or at
+ * start) asks for the token once more and, once it has come, loads the cart again: without it the server
+ * refuses every cart call until the next sign-in, and the cart's retry could never help.
+ */
+const gatewayTokenAgain$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(GetShoppingCartFailed.is),
+    filter(() => nonEmpty(state$.value.rootApp.core.jwt) && !nonEmpty(state$.value.rootApp.core.newToken)),
+    exhaustMap(() =>
+      concat(
+        of(InitNewToken.get({ jwt: state$.value.rootApp.core.jwt as string })),
+        action$.pipe(
+          filter((action) => InitNewTokenSuccess.is(action) || InitNewTokenFailed.is(action)),
+          take(1),
+          mergeMap((action) => (InitNewTokenSuccess.is(action) ? of(GetShoppingCart.get()) : EMPTY)),
+        ),
+      ),
+    ),
+  );
+
 /** Keeps the gateway token in the device store. */
 const gatewayTokenStored$: AppEpic = (action$) =>
   action$.pipe(
@@ -343,6 +366,7 @@ export const loginEpics: AppEpic[] = [
   passwordRouting$,
   defaultStore$,
   checkoutContinuation$,
+  gatewayTokenAgain$,
   gatewayToken$,
   gatewayTokenStored$,
   memberStatusRouting$,
