@@ -26,4 +26,17 @@ const NIGERIA = Object.freeze({
   currency: 'NGN',
 });
 
-module.exports = { VIETNAM, NIGERIA };
+/** Malaysia as the country choice stores it, in English. */
+const MALAYSIA = Object.freeze({
+  dialingCode: '+60',
+  name: 'Malaysia',
+  code: 'MY',
+  language: 'en',
+  type: 'COUNTRY',
+  countryId: 2,
+  postCode: '+60',
+  privateWholeSaler: false,
+  currency: 'MYR',
+});
+
+module.exports = { VIETNAM, NIGERIA, MALAYSIA };

@@ -19,6 +19,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
+const { MALAYSIA } = require('../lib/countries');
 const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
 const { backToTabs, cartAgrees } = require('../lib/cart');
 const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
@@ -30,18 +31,8 @@ const LOAD_LIMIT_MS = 15000;
 const ANSWERED_MS = 10000;
 const TABS_MS = 30000;
 
+/** Aisyah: Malaysia, a public default store. */
 const AISYAH = Object.freeze({ userId: 108, number: '0123456789', password: 'aisyah-2026' });
-const MALAYSIA = Object.freeze({
-  dialingCode: '+60',
-  name: 'Malaysia',
-  code: 'MY',
-  language: 'en',
-  type: 'COUNTRY',
-  countryId: 2,
-  postCode: '+60',
-  privateWholeSaler: false,
-  currency: 'MYR',
-});
 
 const KNOWN_TEXTS = englishTexts();
 const legacy = (suffix) => (pathname) => pathname === `/mobile/${suffix}`;

@@ -12,20 +12,11 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
 const { withOwnServer, openApp } = require('../lib/harness');
+const { MALAYSIA } = require('../lib/countries');
 const { fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
 
+/** Aisyah: Malaysia, a public default store. */
 const AISYAH = Object.freeze({ userId: 108, number: '0123456789', password: 'aisyah-2026' });
-const MALAYSIA = Object.freeze({
-  dialingCode: '+60',
-  name: 'Malaysia',
-  code: 'MY',
-  language: 'en',
-  type: 'COUNTRY',
-  countryId: 2,
-  postCode: '+60',
-  privateWholeSaler: false,
-  currency: 'MYR',
-});
 const ONBOARDED_MY = Object.freeze({ intro: 1, showSelectCountry: 1, selectCountry: MALAYSIA, config: { language: 'en' } });
 const INIT_PATH = '/gateway/partner/grabpay/init';
 const CART_PATH = '/gateway/order/mobile/shoppingCart/listCartItem';
