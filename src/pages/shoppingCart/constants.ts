@@ -4,3 +4,6 @@ export const constant = {
   RootKey: 'rootApp',
   ChangeAddressKey: 'ChangeAddressStore',
 } as const;
+
+/** How the cart, pricing, GrabPay and submit calls send their bodies. */
+export const NEW_SYSTEM_JSON = { format: 'json', port: 'NEW_SYSTEM' } as const;

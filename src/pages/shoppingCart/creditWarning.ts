@@ -1,5 +1,7 @@
-import { Observable } from 'rxjs';
+import { Observable, Subject, mergeMap, timer } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
+import type { AppEpic } from '../../core/epics/types';
+import { systemAlert as platformAlert } from '../../core/platform/systemAlert';
 import type { SystemAlert, SystemAlertButton } from '../../core/platform/systemAlert/types';
 import type { Translate } from '../../i18n';
 import { NewSubmitOrder } from './actions';
@@ -60,4 +62,22 @@ export function creditWarningDialog(warning: CreditWarning, alert: SystemAlert, 
     }
     alert.show(t('confirmOrder:warning'), creditWarningMessage(warning, t), buttons, { cancelable: false });
   });
+}
+
+/** The credit-warning dialog opens this long after a refused submission. */
+export const CREDIT_WARNING_DELAY_MS = 500;
+
+/**
+ * The credit warnings of refused submissions: `warn` queues one, `creditWarning$` opens its dialog a moment
+ * later. Apart from the submit flow, which takes a new submission as soon as the refusal arrived.
+ */
+export function createCreditWarningEpics(t: Translate) {
+  const warnings = new Subject<CreditWarning>();
+  const creditWarning$: AppEpic = (_action$, _state$, { systemAlert = platformAlert }) =>
+    warnings.pipe(
+      mergeMap((warning) =>
+        timer(CREDIT_WARNING_DELAY_MS).pipe(mergeMap(() => creditWarningDialog(warning, systemAlert, t))),
+      ),
+    );
+  return { warn: (warning: CreditWarning) => warnings.next(warning), creditWarning$ };
 }
