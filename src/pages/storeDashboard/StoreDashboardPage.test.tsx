@@ -9,7 +9,8 @@ import { renderScreen } from '../../test/render';
 import { refreshDashboardTrigger } from '../../core/triggers';
 import { createFakeNetwork } from '../../core/platform/network/fake';
 import type { ChatClient } from '../../core/socket/types';
-import { StoreDashboardPage, badgeText, bellName, convertData, topBarOpacity } from './StoreDashboardPage';
+import { badgeText, bellName, convertData, topBarOpacity } from './dashboardRules';
+import { StoreDashboardPage } from './StoreDashboardPage';
 import type { OutletInfo } from './types';
 
 jest.mock('../../shared/component/VideoPlayer/VideoSurface', () => require('../../shared/component/VideoPlayer/fakeVideoSurface'));

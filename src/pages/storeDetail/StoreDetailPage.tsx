@@ -21,7 +21,7 @@ import { PointsAtStoreBar, RateButton, STORE_TABS, StoreFacts, StoreNameRow, Sto
 import { GetStoreDetailRequest, StoreDetailUnmount, fromScreen } from '../storePage/actions';
 import { openEspotTarget } from '../storeDashboard/espotTarget';
 import { outletDetailQuery } from '../storeDashboard/outletQueries';
-import { convertData } from '../storeDashboard/StoreDashboardPage';
+import { convertData } from '../storeDashboard/dashboardRules';
 import { HEADER_MAX_HEIGHT, type OutletDetail } from '../storeDashboard/types';
 import { StoreDetailCarousel } from './StoreDetailCarousel';
 import { firstChatOf, getSocialChatOptions, messengerLinks, telLink, zaloLink } from './storeLinks';
