@@ -14,7 +14,7 @@ import { createEpicTestStore, installFakeOverlays } from '../epics/epicTestKit';
 import { deleteDeviceToken$, forcedLogoutEpic } from '../epics/sessionEpics';
 import type { AppEpic } from '../epics/types';
 import type { RootState } from '../store/mapReducers';
-import { watchSignInToken } from '../store/watchSignInToken';
+import { watchSignInToken } from '../session/watchSignInToken';
 import { createPersistence, getStoredValue, saveAppConfig } from '../persistence/appConfig';
 import { createFakeSecureStore } from '../platform/secureStore/fake';
 import { createFakeSystemAlert } from '../platform/systemAlert/fake';

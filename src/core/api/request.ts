@@ -1,6 +1,6 @@
-import { Observable } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
-import { DeleteDeviceToken, SignOut } from '../actions/appActions';
+import { signOut } from '../session/signOut';
 import type { SystemAlert } from '../platform/systemAlert/types';
 import { HTTP_REQUEST_TIMEOUT } from './sessionEndpoints';
 import { getEndpoint } from './environments';
@@ -29,9 +29,9 @@ export interface FetchReply {
 export interface RequestDeps {
   fetch: (address: string, init: RequestInit) => Promise<FetchReply>;
   getState: () => PipelineState | null | undefined;
-  /** The stored sign-in token. */
-  readToken: () => Promise<unknown>;
-  /** Emits when the stored sign-in token may have changed (a sign-in, a sign-out, another shopper's sign-in). */
+  /** The session's sign-in token; the app reads it from the session in memory, a test may answer with a promise. */
+  readToken: () => unknown;
+  /** Emits when the session's token may have changed (a sign-in, a sign-out, another shopper's sign-in). */
   signInTokenChanges?: Observable<unknown>;
   dispatch: (action: Action<unknown>) => unknown;
   alert: SystemAlert;
@@ -44,7 +44,7 @@ const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
 
 /**
- * The stored token goes only to the signed-in part of the legacy interface. The two public cart changes
+ * The session's token goes only to the signed-in part of the legacy interface. The two public cart changes
  * ("rest/shoppingCart/addToCart.html", "rest/shoppingCart/deleteCartItem.html") carry it as their explicit
  * `jwt` instead, so that a signed-in shopper's change reaches the shopper's cart.
  */
@@ -92,52 +92,23 @@ function outageText(text: string): string | undefined {
   }
 }
 
-/** What one call carried: the sign-in token stored when it was sent, and whether it had an `Authorization`. */
-interface Sent {
-  storedToken: string | null;
-  authorized: boolean;
-}
-
 export function createRequest(deps: RequestDeps): RequestFn {
   const log = deps.log ?? devLog;
   const t = deps.translate;
 
-  const readToken = (): Promise<string | null> => {
-    try {
-      return deps.readToken().then(nonEmptyText, () => null);
-    } catch {
-      return Promise.resolve(null);
-    }
-  };
+  const readToken = (): Promise<string | null> =>
+    new Promise((resolve) => resolve(deps.readToken())).then(nonEmptyText, () => null);
 
-  /**
-   * The last session signed out by expiry, known at once (the device store may still hold its token for a
-   * moment), so that its calls failing together sign out and alert once.
-   */
+  /** The session whose 401 signed the shopper out, so that its other calls neither sign out nor alert again. */
   let expiredToken: string | null = null;
-  /**
-   * Calls waiting for their reply, by the stored token they carry: when their session ends (an expiry, a
-   * sign-out, another sign-in) they end at once, so no flow waits on a shopper who is gone.
-   */
-  const waiting = new Map<() => void, string>();
-  const endWaiting = (ended: (carried: string) => boolean) => {
-    for (const [end, carried] of [...waiting]) if (ended(carried)) end();
-  };
-  /** Counts the token changes heard, so that a call can tell whether one came while it read its token. */
-  let tokenChanges = 0;
-  const endLeftSessions = () =>
-    void readToken().then((stored) => endWaiting((carried) => carried !== stored));
-  deps.signInTokenChanges?.subscribe(() => {
-    tokenChanges += 1;
-    endLeftSessions();
-  });
+  /** A session may have ended: its token changed, or one of its calls found it expired. */
+  const sessionEnds = new Subject<void>();
+  deps.signInTokenChanges?.subscribe(() => sessionEnds.next());
 
   function signOutExpired(token: string): void {
     expiredToken = token;
-    endWaiting((carried) => carried === token);
-    const core = deps.getState()?.rootApp?.core;
-    if (core?.token) deps.dispatch(DeleteDeviceToken.get({ userId: core.userId, token: core.token }));
-    deps.dispatch(SignOut.get());
+    sessionEnds.next();
+    signOut(deps.dispatch, deps.getState()?.rootApp?.core);
     deps.alert.show(
       t('alert:title'),
       t('alert:tokenExpired'),
@@ -177,7 +148,6 @@ export function createRequest(deps: RequestDeps): RequestFn {
       typeof options.timeoutMs === 'number' && options.timeoutMs > 0 ? Math.min(options.timeoutMs, HTTP_REQUEST_TIMEOUT) : HTTP_REQUEST_TIMEOUT;
 
     const tokenRead = readToken();
-    const changesBeforeRead = tokenChanges;
 
     let address = url;
     let body: string | undefined;
@@ -194,13 +164,15 @@ export function createRequest(deps: RequestDeps): RequestFn {
       const controller = new AbortController();
       let settled = false;
       let timedOut = false;
-      /** What the call carried, once it has gone out. */
-      let sent: Sent | null = null;
+      /** The session's token, when the call went out with an `Authorization`: the session it speaks for. */
+      let carried: string | null = null;
+      let watch: Subscription | undefined;
 
       const finish = (status: number, outcome: () => void) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
+        watch?.unsubscribe();
         log({ method, address, status });
         outcome();
       };
@@ -220,16 +192,17 @@ export function createRequest(deps: RequestDeps): RequestFn {
       /**
        * Every outcome of a call that went out (a reply, a lost connection, the time-out) comes here. A signed-in
        * call whose session is over by then (expired, signed out, forced out, or another shopper signed in
-       * since: the stored token is no longer the one it went out with) brings nothing for the shopper now
+       * since: the session's token is no longer the one it went out with) brings nothing for the shopper now
        * using the app: whatever it brings fails as handled, so no slice the sign-out emptied is filled again
        * and no dialog comes up for the shopper who left.
        */
       const conclude = async (outcome: HttpFailure | { status: number; text: string }) => {
-        const carried = sent?.authorized ? sent.storedToken : null;
-        const stored = carried === null || carried === expiredToken ? carried : await readToken();
+        watch?.unsubscribe();
+        // Checked again after the read: another call of the same session may have run the expiry meanwhile.
+        const over =
+          carried !== null && (carried === expiredToken || (await readToken()) !== carried || carried === expiredToken);
         if (settled) return;
-        // Checked after the read: another call of the same session may have run the expiry meanwhile.
-        if (carried !== null && (stored !== carried || carried === expiredToken)) {
+        if (over) {
           failEnded(outcome instanceof HttpFailure ? outcome : HttpFailure.fromReply(outcome.status, outcome.text));
           return;
         }
@@ -269,42 +242,41 @@ export function createRequest(deps: RequestDeps): RequestFn {
         const jwt = nonEmptyText(options.jwt);
         if (jwt) header.setHeader({ Authorization: jwt });
         else if (token && wantsStoredToken(url)) header.setHeader({ Authorization: token });
-        sent = { storedToken: token, authorized: header.getSnapshot().Authorization !== undefined };
-        // A call still waiting when its session ends would otherwise hold its flow (an exhaustMap ignores the
-        // next shopper's request) until the time-out, and at an expiry end in a dialog beside the expiry alert.
-        const endWithSession = () => {
-          failEnded(HttpFailure.noReply('The session has ended'));
-          controller.abort();
-        };
-        if (sent.authorized && token !== null) {
-          waiting.set(endWithSession, token);
-          // The token read may predate a sign-out heard meanwhile.
-          if (tokenChanges !== changesBeforeRead) endLeftSessions();
+        if (header.getSnapshot().Authorization !== undefined) carried = token;
+        if (carried !== null) {
+          // A call still waiting when its session ends would otherwise hold its flow (an exhaustMap ignores the
+          // next shopper's request) until the time-out, and at an expiry end in a dialog beside the expiry alert.
+          const session = carried;
+          const endWithSession = () => {
+            failEnded(HttpFailure.noReply('The session has ended'));
+            controller.abort();
+          };
+          const endIfOther = () => void readToken().then((now) => now !== session && endWithSession());
+          watch = sessionEnds.subscribe(() => (session === expiredToken ? endWithSession() : endIfOther()));
+          // The token read may predate a session end heard meanwhile.
+          endIfOther();
         }
 
-        let status: number;
-        let text: string;
+        let reply: { status: number; text: string };
         try {
-          const reply = await deps.fetch(address, {
+          const answer = await deps.fetch(address, {
             method,
             headers: header.getSnapshot(),
             body,
             signal: controller.signal,
           });
-          status = reply.status;
-          text = await reply.text();
+          reply = { status: answer.status, text: await answer.text() };
         } catch {
-          waiting.delete(endWithSession);
           if (!settled && !timedOut) await conclude(HttpFailure.noReply('Network request failed'));
           return;
         }
-        waiting.delete(endWithSession);
-        if (!settled && !timedOut) await conclude({ status, text });
+        if (!settled && !timedOut) await conclude(reply);
       })();
 
       return () => {
         settled = true;
         clearTimeout(timer);
+        watch?.unsubscribe();
         controller.abort();
       };
     });

@@ -14,10 +14,10 @@ import type { Membership, MembershipState } from '../membership';
 import { setAppMembership } from '../membership/appMembership';
 import { lateMembership } from '../membership/lateMembership';
 import { resetTo } from '../navigation/NavigationActions';
+import { sessionToken, watchSignInToken } from '../session';
 import { setScreenPrerequisite } from '../navigation/lazyScreenOpened';
 import { setNavigationDispatch } from '../navigation/resetNavigationToPath';
 import { lateMapsClient } from '../maps/lateMapsClient';
-import { getStoredValue } from '../persistence/appConfig';
 import { facebookLogin } from '../platform/facebook';
 import { push as platformPush, type PushService } from '../platform/push';
 import { systemAlert as platformAlert } from '../platform/systemAlert';
@@ -28,7 +28,6 @@ import { lateChatOpener } from '../socket/lateChatOpener';
 import type { OpenSimpleChat } from '../socket/openSimpleChat';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { featureReducersLoader } from '../store/lateSlices';
-import { watchSignInToken } from '../store/watchSignInToken';
 import { loadFeatureCode } from '../epics/featureCode';
 import { featureCodeCue } from '../epics/lateEpic';
 import { refreshDashboardTrigger, registerNotificationTokenTrigger } from '../triggers';
@@ -72,7 +71,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   const request = createRequest({
     fetch: platform.fetch ?? ((address, init) => fetch(address, init)),
     getState: () => built.store?.getState() as PipelineState | undefined,
-    readToken: () => getStoredValue('jwt'),
+    readToken: () => sessionToken(built.store?.getState().rootApp.core),
     signInTokenChanges,
     dispatch,
     alert,

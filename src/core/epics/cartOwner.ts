@@ -1,12 +1,10 @@
+import { isSignedIn, sessionToken } from '../session';
 import type { RootState } from '../store/mapReducers';
 
 type Core = RootState['rootApp']['core'];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-/** True while the core holds a sign-in token. */
-export const isSignedIn = (core: Core): boolean => text(core.jwt) !== '';
 
 /**
  * Whose cart a cart-list call reads. A signed-in shopper is known by the gateway token (the server takes the
@@ -28,5 +26,5 @@ export function cartListOwner(core: Core, deviceId: string): { param: Record<str
  * calls name it themselves to change the shopper's cart rather than the device's.
  */
 export function cartChangeToken(core: Core): string | undefined {
-  return isSignedIn(core) ? text(core.jwt) : undefined;
+  return sessionToken(core) ?? undefined;
 }

@@ -5,7 +5,6 @@ import {
   DeleteDeviceTokenSuccess,
   ForcedLogout,
   SetAppConfig,
-  SignOut,
   UpdateDefaultStore,
   UpdateDefaultStoreFailed,
   UpdateDefaultStoreSuccess,
@@ -14,6 +13,7 @@ import { API_DELETE_DEVICE_TOKEN, API_SET_OUTLET_DEFAULT } from '../api/sessionE
 import { parseReply } from '../api/reply';
 import { HTTPMethod } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
+import { signOutAction } from '../session';
 import { refreshDashboardTrigger } from '../triggers';
 import { alertError } from './overlays';
 import { GIVE_UP_MS, requestFlow } from './requestFlow';
@@ -83,6 +83,6 @@ export const forcedLogoutEpic: AppEpic = (action$, state$) =>
     filter(ForcedLogout.is),
     mergeMap(() => {
       const { userId, token } = state$.value.rootApp.core;
-      return of(resetTo(AUTH), DeleteDeviceToken.get({ userId, token: token ?? '' }), SignOut.get());
+      return of(resetTo(AUTH), DeleteDeviceToken.get({ userId, token: token ?? '' }), signOutAction());
     }),
   );

@@ -1,6 +1,7 @@
 import { mergeMap, of, throwError, type Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
-import { ForcedLogout, OutletPrivacy, UpdateDefaultStoreSuccess } from '../actions/appActions';
+import { OutletPrivacy, UpdateDefaultStoreSuccess } from '../actions/appActions';
+import { forceSignOut } from '../session';
 import { GetNotificationRequest } from '../actions/featureActions';
 import {
   API_CHECK_MEMBER_STATUS,
@@ -158,7 +159,7 @@ export function createMembership(deps: MembershipDeps) {
         }
         const state = deps.getState();
         if (isPrivateWholesaler(state)) {
-          deps.dispatch(ForcedLogout.get());
+          forceSignOut(deps.dispatch);
           return;
         }
         const outlet = dashboardOutlet(state);

@@ -1,6 +1,7 @@
 import { combineLatest, Subscription, take, timer, type Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
-import { ForcedLogout, OutletPrivacy, SetAppConfig } from '../actions/appActions';
+import { OutletPrivacy, SetAppConfig } from '../actions/appActions';
+import { forceSignOut } from '../session';
 import {
   CountOrderByStatus,
   GetNotificationBadgeCount,
@@ -132,7 +133,7 @@ export function createContainerPush(deps: ContainerPushDeps) {
   const confirmLogOut = (message: PushMessage) => {
     deps.modal()?.alertMessage(message.title ?? '', message.body ?? '', () => {
       markRead(message);
-      later(FORCED_LOGOUT_DELAY_MS, () => deps.dispatch(ForcedLogout.get()));
+      later(FORCED_LOGOUT_DELAY_MS, () => forceSignOut(deps.dispatch));
     });
   };
 

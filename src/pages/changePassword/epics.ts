@@ -1,6 +1,6 @@
 import { exhaustMap, filter, ignoreElements, map, merge, mergeMap, of, tap, timer, type Observable } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { SignOut } from '../../core/actions/appActions';
+import { signOutAction } from '../../core/session';
 import { API_CHANGE_PASSWORD } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
@@ -56,7 +56,7 @@ export const leaveAfterChange$: AppEpic = (action$) =>
 export const signOutAfterChange$: AppEpic = (action$) =>
   action$.pipe(
     filter(ChangePasswordSuccess.is),
-    map(() => SignOut.get()),
+    map(signOutAction),
   );
 
 export const openSignInAfterChange$: AppEpic = (action$) =>

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
 import { useSelector, useStore } from 'react-redux';
-import { DeleteDeviceToken, SignOut, UpdateDefaultStore, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
+import { UpdateDefaultStore, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
+import { signOut } from '../../core/session';
 import { GetNotificationBadgeCount } from '../../core/actions/featureActions';
 import { readNumber, readString } from '../../core/api/reply';
 import { hideLoading, showLoading } from '../../core/epics/overlays';
@@ -186,9 +187,7 @@ export function MorePage({ navigation }: ScreenProps) {
         {
           text: t('alert:yes'),
           onPress: () => {
-            const held = store.getState().rootApp.core;
-            if (held.token) dispatch(DeleteDeviceToken.get({ userId: held.userId, token: held.token }));
-            dispatch(SignOut.get());
+            signOut(dispatch, store.getState().rootApp.core);
             navigation.dispatch(resetTo(AppRoute.AUTH));
           },
         },

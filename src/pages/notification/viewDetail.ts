@@ -1,6 +1,7 @@
 import { catchError, defaultIfEmpty, forkJoin, map, of, take, type Observable } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { ForcedLogout, OutletPrivacy } from '../../core/actions/appActions';
+import { OutletPrivacy } from '../../core/actions/appActions';
+import { forceSignOutAfter } from '../../core/session';
 import { GetNotifyDetailRequest, MarkAsReadRequest } from '../../core/actions/featureActions';
 import { FORCED_LOGOUT_DELAY_MS } from '../../core/push/notifyTypes';
 import type { ChatClient } from '../../core/socket/types';
@@ -55,7 +56,7 @@ export function createNotificationTaps(deps: NotificationTapDeps) {
     if (country?.privateWholeSaler === true) {
       deps.notice(deps.t('notification:title'), String(record.message ?? ''), () => {
         markRead(record);
-        setTimeout(() => deps.dispatch(ForcedLogout.get()), FORCED_LOGOUT_DELAY_MS);
+        forceSignOutAfter(deps.dispatch, FORCED_LOGOUT_DELAY_MS);
       });
       return;
     }

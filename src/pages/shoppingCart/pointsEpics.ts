@@ -2,7 +2,7 @@ import { exhaustMap, filter, map, switchMap } from 'rxjs';
 import { BlankAction, GetShoppingCartSuccess } from '../../core/actions/appActions';
 import { API_GET_POINTS, API_GET_REWARD } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
-import { isSignedIn } from '../../core/epics/cartOwner';
+import { isSignedIn } from '../../core/session';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import {

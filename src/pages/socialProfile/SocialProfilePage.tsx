@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { SignOut } from '../../core/actions/appActions';
+import { signOut } from '../../core/session';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { imagePicker as platformImagePicker, type ImagePicker, type ImageSource } from '../../core/platform/imagePicker';
 import type { RootState } from '../../core/store/mapReducers';
@@ -260,7 +260,7 @@ function SocialProfileView(props: SocialProfilePageProps) {
       // The routing after the save may close this screen before it saw the save land.
       if (state[StoreKey].status === 200 && !saveHandled.current) registerPushTokenSoon();
       const core = state.rootApp.core;
-      if (!nonEmpty(core.phoneNumber) || !nonEmpty(core.postCode)) dispatch(SignOut.get());
+      if (!nonEmpty(core.phoneNumber) || !nonEmpty(core.postCode)) signOut(dispatch);
       dispatch(SocialProfileUnmount.get({ prev_name: StoreKey }));
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and unmount only

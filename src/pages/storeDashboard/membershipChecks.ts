@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { ForcedLogout, OutletPrivacy, SetAppConfig } from '../../core/actions/appActions';
+import { OutletPrivacy, SetAppConfig } from '../../core/actions/appActions';
+import { forceSignOut, forceSignOutAfter } from '../../core/session';
 import { MarkAsReadRequest } from '../../core/actions/featureActions';
 import type { Membership } from '../../core/membership';
 import { resetTo } from '../../core/navigation/NavigationActions';
@@ -75,8 +76,7 @@ export function runMembershipChecks(deps: MembershipCheckDeps): () => void {
         if (isPrivateWholesalerCountry(deps.core())) {
           deps.modal()?.alertMessage(t('notification:title'), message, () => {
             markRead();
-            // Left running after an unmount: a sign-out the seller ordered must not be lost.
-            setTimeout(() => dispatch(ForcedLogout.get()), FORCED_LOGOUT_WAIT_MS);
+            forceSignOutAfter(dispatch, FORCED_LOGOUT_WAIT_MS);
           });
           return;
         }
@@ -120,7 +120,7 @@ export function listenForPrivacyChange(
       if (event?.data?.privateWholeSaler !== true || isPrivateWholesalerCountry(deps.core())) return;
       setTimeout(() => {
         deps.modal()?.alertMessage(deps.t('alert:title'), deps.t('privateMember:privacyChange'));
-        deps.dispatch(ForcedLogout.get());
+        forceSignOut(deps.dispatch);
       }, PRIVACY_CHANGE_WAIT_MS);
     },
     error: () => undefined,
