@@ -1,7 +1,7 @@
 import { combineLatest, Subscription, take, timer, type Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
 import { OutletPrivacy, SetAppConfig } from '../actions/appActions';
-import { forceSignOut } from '../session';
+import { forceSignOut, isSignedIn } from '../session';
 import {
   CountOrderByStatus,
   GetNotificationBadgeCount,
@@ -251,15 +251,12 @@ export function createContainerPush(deps: ContainerPushDeps) {
   };
 
   /** Device registration is a signed-in call: without a sign-in token it would only earn a 401 sign-out. */
-  const isSignedIn = () => {
-    const jwt = core()?.jwt;
-    return typeof jwt === 'string' && jwt !== '';
-  };
+  const signedIn = () => isSignedIn(core());
   /**
    * A registration due later (a second after a sign-in, a refreshed token) goes out only while the shopper
    * has notifications on: one switched off meanwhile has unsubscribed the device.
    */
-  const mayRegister = () => isSignedIn() && core()?.enabledNotification !== false;
+  const mayRegister = () => signedIn() && core()?.enabledNotification !== false;
 
   const register = (token: string) => {
     deps.request({ url: API_REGISTER_DEVICE, method: HTTPMethod.GET, param: { token } }).subscribe({

@@ -19,8 +19,8 @@ export interface SessionState {
 
 /** The sign-in token of the session, or null when no shopper is signed in. */
 export function sessionToken(core: SessionCore | null | undefined): string | null {
-  const token = core?.[SESSION_TOKEN_KEY];
-  return typeof token === 'string' && token !== '' ? token : null;
+  const jwt = core?.[SESSION_TOKEN_KEY];
+  return typeof jwt === 'string' && jwt !== '' ? jwt : null;
 }
 
 /** Whether a shopper is signed in, for code that holds the core slice. */

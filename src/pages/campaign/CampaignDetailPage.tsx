@@ -7,6 +7,7 @@ import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
+import { selectSessionToken, selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { numberShorten } from '../../core/utils/numbers';
 import { SCREEN_WIDTH, SIZE_MARGIN } from '../../core/utils/screen';
@@ -26,7 +27,6 @@ import { useCampaignDispatch, useDetailScreen } from './useDetailScreen';
 
 const DESCRIPTION_CLIP = 100;
 
-const selectJwt = (state: RootState) => state.rootApp.core.jwt;
 const selectOutletId = (state: RootState) => Number(state.rootApp.core.defaultStore?.outletId) || 0;
 
 
@@ -48,20 +48,20 @@ export function CampaignDetailPage({ navigation }: ScreenProps) {
   const t = useT();
   const dispatch = useCampaignDispatch();
   const { item, data, online, load } = useDetailScreen(navigation, { reloadOnReconnect: true });
-  const jwt = useSelector(selectJwt);
+  const token = useSelector(selectSessionToken);
   const outletId = useSelector(selectOutletId);
-  const signedIn = Boolean(jwt);
+  const signedIn = useSelector(selectSignedIn);
   const scrollY = useRef(new Animated.Value(0)).current;
   const [expanded, setExpanded] = useState(false);
 
   // Back from a sign-in prompt with a new token: the detail now answers for the shopper.
-  const loadedWith = useRef(jwt);
-  const jwtRef = useRef(jwt);
-  jwtRef.current = jwt;
+  const loadedWith = useRef(token);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
   useEffect(() => {
     const remove = navigation.addListener('didFocus', () => {
-      if (jwtRef.current && jwtRef.current !== loadedWith.current) {
-        loadedWith.current = jwtRef.current;
+      if (tokenRef.current !== null && tokenRef.current !== loadedWith.current) {
+        loadedWith.current = tokenRef.current;
         load();
       }
     });

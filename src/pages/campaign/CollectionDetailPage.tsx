@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
 import { getDeviceId } from '../../core/utils/device';
@@ -16,7 +17,7 @@ import { CAMPAIGN_HEADER_HEIGHT, DetailFrame, DetailHeading, DetailLoadingView }
 import { useDetailProductHandlers } from './productHandlers';
 import { useCampaignDispatch, useDetailScreen } from './useDetailScreen';
 
-const selectUserId = (state: RootState) => (state.rootApp.core.jwt ? state.rootApp.core.userId : undefined);
+const selectUserId = (state: RootState) => (selectSignedIn(state) ? state.rootApp.core.userId : undefined);
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 

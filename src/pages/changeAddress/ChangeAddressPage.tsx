@@ -9,6 +9,7 @@ import { alertError, hideLoading, showLoading } from '../../core/epics/overlays'
 import { formattedAddressOf, isAnswered, mapsClient, positionOf, type MapsClient, type PlaceSuggestion } from '../../core/maps/mapsClient';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { LocationService, PositionFix } from '../../core/platform/location';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -32,7 +33,6 @@ export const REQUEST_LOCATION_ROUTE = 'RequestLocation';
 
 const selectAddresses = (state: RootState) => state.ChangeAddressStore.addresses;
 const selectLocation = (state: RootState) => state.ChangeAddressStore.location;
-const selectJwt = (state: RootState) => state.rootApp.core.jwt;
 
 export interface ChangeAddressPageProps extends ScreenProps {
   maps?: MapsClient;
@@ -51,7 +51,7 @@ export function ChangeAddressPageComponent({ navigation, maps = mapsClient, loca
   const headerMode = navigation.getParam<string | undefined>('pushFrom') === HEADER_MODE;
   const addresses = useSelector(selectAddresses);
   const currentLocation = useSelector(selectLocation);
-  const signedIn = !!useSelector(selectJwt);
+  const signedIn = useSelector(selectSignedIn);
   const rows = useMemo(() => buildAddressRows(addresses, t), [addresses, t]);
   const { suggestions, search, clear } = usePlaceSuggestions(maps);
 

@@ -6,6 +6,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { alertError } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { ActionSheet } from '../../shared/component/ActionSheet';
@@ -18,7 +19,6 @@ import { AddressRowView } from './AddressRowView';
 import { ADD_LOCATION_ROUTE } from './constants';
 
 const selectAddresses = (state: RootState) => state.SelectAddressStore.addresses;
-const selectJwt = (state: RootState) => state.rootApp.core.jwt;
 
 /** Asks before a saved address is deleted; the alert cannot be dismissed by a tap outside it. */
 export function confirmDelete(t: (key: string) => string, onDelete: () => void): void {
@@ -36,7 +36,7 @@ export function SelectAddressPageComponent({ navigation }: ScreenProps) {
   const reduxDispatch = useDispatch();
   const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
   const addresses = useSelector(selectAddresses);
-  const signedIn = !!useSelector(selectJwt);
+  const signedIn = useSelector(selectSignedIn);
   const rows = useMemo(() => buildAddressRows(addresses, t), [addresses, t]);
   const [sheetRow, setSheetRow] = useState<AddressRow | null>(null);
 

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { readRecord } from '../../core/api/reply';
 import { imagePicker } from '../../core/platform/imagePicker';
 import type { ChatRoomInfo } from '../../core/socket/types';
+import { selectSessionToken } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { dayjs } from '../../core/utils/dayjs';
 import { useT } from '../../i18n';
@@ -27,7 +28,7 @@ const PICTURE_MAX_SIZE = 400;
 
 const core = (state: RootState) => state.rootApp.core;
 const selectUserId = (state: RootState) => core(state).userId;
-const selectJwt = (state: RootState) => core(state).jwt ?? '';
+const selectJwt = (state: RootState) => selectSessionToken(state) ?? '';
 const selectCountryCode = (state: RootState) => core(state).selectCountry?.code;
 
 type HistoryRequest = 'newest' | 'earlier';

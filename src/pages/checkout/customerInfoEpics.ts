@@ -4,6 +4,7 @@ import { alertError, hideLoading } from '../../core/epics/overlays';
 import type { AppEpic } from '../../core/epics/types';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { ChangePasswordSuccess } from '../changePassword/actions';
 import { LoginSuccess } from '../login/actions';
@@ -17,8 +18,7 @@ export const OPEN_CONFIRM_ORDER_MAX_RETRIES = 30;
 
 /** Signed in, and no routing after sign-in still to land on top of the order. */
 function readyToOpen(state: RootState): boolean {
-  const jwt = state.rootApp.core.jwt;
-  return typeof jwt === 'string' && jwt !== '' && !state.LoginStore.isRoutingAfterSignIn;
+  return selectSignedIn(state) && !state.LoginStore.isRoutingAfterSignIn;
 }
 
 function withoutAbsent(params: ConfirmOrderParams): Record<string, unknown> {

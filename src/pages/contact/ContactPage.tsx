@@ -9,6 +9,7 @@ import { linking } from '../../core/platform/linking';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { CancelSimpleChat } from '../../core/socket/openSimpleChat';
 import type { ChatClient } from '../../core/socket/types';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { openSimpleChat } from '../../core/utils/chat';
 import { useT } from '../../i18n';
@@ -48,8 +49,8 @@ export function ContactPage({ navigation }: ScreenProps) {
   };
 
   const startSimpleChat = () => {
-    const { jwt, socket } = store.getState().rootApp.core;
-    if (!jwt || !outlet || outlet.shopManId === undefined || outlet.shopManId === null) {
+    const { socket } = store.getState().rootApp.core;
+    if (!selectSignedIn(store.getState()) || !outlet || outlet.shopManId === undefined || outlet.shopManId === null) {
       navigation.navigate('Auth');
       return;
     }

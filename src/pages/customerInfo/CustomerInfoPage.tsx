@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT, type Translate } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -33,7 +34,6 @@ interface FormValues {
 
 const core = (state: RootState) => state.rootApp.core;
 const selectCountries = (state: RootState) => core(state).countries;
-const selectJwt = (state: RootState) => core(state).jwt;
 const selectFullName = (state: RootState) => core(state).fullName;
 const selectPhoneNumber = (state: RootState) => core(state).phoneNumber;
 const selectDialingCode = (state: RootState) => core(state).selectCountry?.dialingCode;
@@ -86,7 +86,7 @@ export function CustomerInfoPage({ navigation }: ScreenProps) {
   const dispatch = useActionDispatch();
   const { height } = useWindowDimensions();
   const countries = useSelector(selectCountries);
-  const jwt = readString(useSelector(selectJwt));
+  const signedIn = useSelector(selectSignedIn);
   const fullName = useSelector(selectFullName);
   const phoneNumber = useSelector(selectPhoneNumber);
   const dialingCode = useSelector(selectDialingCode);
@@ -119,7 +119,7 @@ export function CustomerInfoPage({ navigation }: ScreenProps) {
     const order = navigation.getParam<ConfirmOrderParams['order']>('order');
     const note = navigation.getParam<string | undefined>('note');
     dispatch(SaveReceiverInfo.get({ receiverName: values.name, receiverPhone, postCode }));
-    if (jwt !== '') {
+    if (signedIn) {
       navigation.navigate('ConfirmOrder', { order, note });
       return;
     }
@@ -142,7 +142,7 @@ export function CustomerInfoPage({ navigation }: ScreenProps) {
     <View style={styles.page}>
       <BackHeader title={t('customerInfo:title')} onBack={() => navigation.goBack()} />
       <Body style={styles.body}>
-        <Text style={styles.intro}>{jwt !== '' ? t('customerInfo:content2') : t('customerInfo:content')}</Text>
+        <Text style={styles.intro}>{signedIn ? t('customerInfo:content2') : t('customerInfo:content')}</Text>
         <Text style={styles.label}>{t('customerInfo:fullName')}</Text>
         <Controller
           control={control}

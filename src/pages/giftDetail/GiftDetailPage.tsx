@@ -5,6 +5,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { hideLoading, showLoading } from '../../core/epics/overlays';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatDate } from '../../core/utils/date';
 import { SCREEN_WIDTH, ifIphoneX } from '../../core/utils/screen';
@@ -35,7 +36,6 @@ const selectResult = (state: RootState) => detail(state).resultMessage;
 const selectFailed = (state: RootState) => detail(state).failed;
 const selectServedKey = (state: RootState) => detail(state).servedKey;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
-const selectSignedIn = (state: RootState) => !!state.rootApp.core.jwt;
 const selectDefaultOutletId = (state: RootState) => state.rootApp.core.defaultStore?.outletId;
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -26,6 +26,7 @@ import type { AppEpic } from '../../core/epics/types';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
 import { facebookLogin } from '../../core/platform/facebook';
+import { isSignedIn, sessionToken } from '../../core/session';
 import { OpenConfirmOrder } from '../checkout/continuation';
 import { triggerConnectChat } from '../more/triggerConnectChat';
 import {
@@ -244,10 +245,10 @@ const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
 const gatewayTokenAgain$: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(GetShoppingCartFailed.is),
-    filter(() => nonEmpty(state$.value.rootApp.core.jwt) && !nonEmpty(state$.value.rootApp.core.newToken)),
+    filter(() => isSignedIn(state$.value.rootApp.core) && !nonEmpty(state$.value.rootApp.core.newToken)),
     exhaustMap(() =>
       concat(
-        of(InitNewToken.get({ jwt: state$.value.rootApp.core.jwt as string })),
+        of(InitNewToken.get({ jwt: sessionToken(state$.value.rootApp.core) ?? '' })),
         action$.pipe(
           filter((action) => InitNewTokenSuccess.is(action) || InitNewTokenFailed.is(action)),
           take(1),

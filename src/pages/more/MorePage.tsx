@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-nati
 import { Pressable } from '../../shared/component/Pressable';
 import { useSelector, useStore } from 'react-redux';
 import { UpdateDefaultStore, UpdateDefaultStoreSuccess } from '../../core/actions/appActions';
-import { signOut } from '../../core/session';
+import { selectSignedIn, signOut } from '../../core/session';
 import { GetNotificationBadgeCount } from '../../core/actions/featureActions';
 import { readNumber, readString } from '../../core/api/reply';
 import { hideLoading, showLoading } from '../../core/epics/overlays';
@@ -36,10 +36,6 @@ import { triggerConnectChat } from './triggerConnectChat';
 const placeholderAvatar = require('../../assets/images/placeholder.png');
 
 const core = (state: RootState) => state.rootApp.core;
-const selectSignedIn = (state: RootState) => {
-  const jwt = core(state).jwt;
-  return typeof jwt === 'string' && jwt !== '';
-};
 const selectFullName = (state: RootState) => readString(core(state).fullName);
 const selectUsername = (state: RootState) => core(state).username;
 const selectGroup = (state: RootState) => readString(core(state).customerGroup);

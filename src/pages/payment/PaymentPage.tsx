@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { readNumber, readString } from '../../core/api/reply';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { webView } from '../../core/platform/webView';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
 import { getDeviceId } from '../../core/utils/device';
@@ -45,7 +46,6 @@ const selectDeliveryValue = (state: RootState) => cart(state).deliveryValue;
 const selectOrderCheck = (state: RootState) => cart(state).orderCheck;
 const selectSelectedAddress = (state: RootState) => state.ChangeAddressStore.selectedAddress as SelectedAddress;
 const core = (state: RootState) => state.rootApp.core;
-const selectJwt = (state: RootState) => core(state).jwt;
 const selectUserId = (state: RootState) => core(state).userId;
 const selectCustomerId = (state: RootState) => core(state).customerId;
 const selectGatewayToken = (state: RootState) => core(state).newToken;
@@ -90,7 +90,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
   const defaultAddress = useSelector(selectDefaultAddress);
   const deliveryValue = useSelector(selectDeliveryValue);
   const selectedAddress = useSelector(selectSelectedAddress);
-  const jwt = useSelector(selectJwt);
+  const signedIn = useSelector(selectSignedIn);
   const userId = useSelector(selectUserId);
   const customerId = useSelector(selectCustomerId);
   const gatewayToken = readString(useSelector(selectGatewayToken));
@@ -112,7 +112,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
 
   const goBack = useRef(() => navigation.goBack());
   useEffect(() => {
-    if (readString(jwt) !== '') {
+    if (signedIn) {
       const request: Record<string, unknown> = {
         outletId: order.outletId,
         deliveryMethod: deliveryService?.code || PICK_N_GO,

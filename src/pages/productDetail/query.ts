@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { readNumber } from '../../core/api/reply';
+import { isSignedIn } from '../../core/session';
 import { getDeviceId, getDeviceName } from '../../core/utils/device';
 import type { ProductDetailQuery } from './actions';
 
@@ -32,7 +33,7 @@ export function buildDetailQuery(
   const lat = readNumber(context.latitude);
   if (lon !== null) query.lon = lon;
   if (lat !== null) query.lat = lat;
-  const signedIn = typeof context.jwt === 'string' && context.jwt !== '';
+  const signedIn = isSignedIn(context);
   const userId = readNumber(context.userId);
   if (signedIn && userId !== null) query.userId = userId;
   return query;

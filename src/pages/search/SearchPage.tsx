@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { isSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import type { DefaultStore } from '../../core/types';
 import { useT } from '../../i18n';
@@ -165,7 +166,7 @@ export function SearchPage({ navigation }: ScreenProps) {
   const onPressStore = (store: OutletListItem) => {
     if (store?.outletId === undefined || store.outletId === null || isPicking()) return;
     if (defaultStore) navigation.navigate('StoreDetail', { outletId: store.outletId });
-    else pick(store, jwt !== null && jwt !== undefined && jwt !== '');
+    else pick(store, isSignedIn({ jwt }));
   };
 
   const handlers = useMemo(

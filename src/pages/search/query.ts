@@ -1,5 +1,6 @@
 import type { DefaultStore } from '../../core/types';
-import { isPrivateWholesalerCountry, isSignedIn } from '../storeDashboard/outletQueries';
+import { isSignedIn } from '../../core/session';
+import { isPrivateWholesalerCountry } from '../storeDashboard/outletQueries';
 import type { OutletInfo } from '../storeDashboard/types';
 import type { SearchAllQuery } from './actions';
 

@@ -1,4 +1,5 @@
-import { isSignedInContext, listQueryBase, withPosition, type PositionValues, type StoreListContext } from '../storePage/query';
+import { isSignedIn } from '../../core/session';
+import { listQueryBase, withPosition, type PositionValues, type StoreListContext } from '../storePage/query';
 import type { StoreListQuery } from '../storePage/types';
 import type { SelectStoreState } from './reducer';
 
@@ -16,7 +17,7 @@ export interface ChoiceQueryOptions {
 /** A page of the default-store choice: the shopper's own stores count only when signed in. */
 export function choiceQuery(context: StoreListContext, held: Held, { next = false, keyWord, position }: ChoiceQueryOptions = {}): StoreListQuery {
   const query = listQueryBase(context, next ? held.page + 1 : 1, held);
-  const signedIn = isSignedInContext(context);
+  const signedIn = isSignedIn(context);
   query.loyalty = signedIn;
   query.often = signedIn;
   if (next) {

@@ -8,6 +8,7 @@ import { AppRoute } from '../../core/navigation/AppRoute';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { backKey } from '../../core/platform/backKey';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { changeLanguage, useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
@@ -46,9 +47,9 @@ export function ChangeLanguagePage({ navigation }: ScreenProps) {
       hideLoading();
       navigation.dispatch(resetTo(AppRoute.MAIN_PAGES));
       changeLanguage(chosen);
-      const { token, jwt } = store.getState().rootApp.core;
+      const { token } = store.getState().rootApp.core;
       // Registration is a signed-in call; a guest's would only be refused.
-      if (token && typeof jwt === 'string' && jwt !== '') dispatch(RegisterDeviceToken.get({ token }));
+      if (token && selectSignedIn(store.getState())) dispatch(RegisterDeviceToken.get({ token }));
     }, LANGUAGE_SWITCH_MS);
   }, [dispatch, navigation, store]);
 

@@ -4,6 +4,7 @@ import { Pressable } from '../../shared/component/Pressable';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { push } from '../../core/platform/push';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
@@ -31,8 +32,7 @@ export function RequestNotificationPage({ navigation }: ScreenProps) {
     void requestPushPermission(push)
       .then((granted) => {
         if (!granted) return true;
-        const jwt = store.getState().rootApp.core.jwt;
-        return takeAndRegisterToken(push, dispatch, typeof jwt === 'string' && jwt !== '');
+        return takeAndRegisterToken(push, dispatch, selectSignedIn(store.getState()));
       })
       .then((leave) => {
         asking.current = false;

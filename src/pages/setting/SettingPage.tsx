@@ -5,6 +5,7 @@ import { DeleteDeviceToken, SetAppConfig } from '../../core/actions/appActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { linking } from '../../core/platform/linking';
 import { push } from '../../core/platform/push';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { getDeviceId } from '../../core/utils/device';
 import { useT } from '../../i18n';
@@ -16,10 +17,6 @@ import { useForegroundRegistration } from './useForegroundRegistration';
 /** The version the settings show; the request header carries its own. */
 export const SHOWN_VERSION = '2.4';
 
-const selectSignedIn = (state: RootState) => {
-  const jwt = state.rootApp.core.jwt;
-  return typeof jwt === 'string' && jwt !== '';
-};
 const selectEnabled = (state: RootState) => state.rootApp.core.enabledNotification === true;
 
 /** Push notifications on or off, the version and the device's id. */

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { push } from '../../core/platform/push';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { hasPushPermission, takeAndRegisterToken } from './pushToken';
 
@@ -14,9 +15,9 @@ export function useForegroundRegistration(dispatch: (action: Action<unknown>) =>
   const store = useStore<RootState>();
   useEffect(() => {
     const onChange = (state: AppStateStatus) => {
-      const { enabledNotification, jwt } = store.getState().rootApp.core;
+      const { enabledNotification } = store.getState().rootApp.core;
       if (state !== 'active' || enabledNotification !== true) return;
-      const signedIn = typeof jwt === 'string' && jwt !== '';
+      const signedIn = selectSignedIn(store.getState());
       void hasPushPermission(push).then((granted) => (granted ? takeAndRegisterToken(push, dispatch, signedIn) : false));
     };
     const subscription = AppState.addEventListener('change', onChange);

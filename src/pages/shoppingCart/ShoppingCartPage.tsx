@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 import { useSelector } from 'react-redux';
 import { SetAppConfig } from '../../core/actions/appActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import type { DefaultStore } from '../../core/types';
 import { formatCurrency } from '../../core/utils/currency';
@@ -30,7 +31,6 @@ const selectDeliveryCode = (state: RootState) => cart(state).selectedDelivery?.c
 const selectReceiverName = (state: RootState) => cart(state).receiverName;
 const selectReceiverPhone = (state: RootState) => cart(state).receiverPhone;
 const core = (state: RootState) => state.rootApp.core;
-const selectJwt = (state: RootState) => core(state).jwt;
 const selectFullName = (state: RootState) => core(state).fullName;
 const selectPhone = (state: RootState) => core(state).phoneNumber;
 const selectPostCode = (state: RootState) => core(state).postCode;
@@ -53,7 +53,6 @@ export function ShoppingCartPageComponent({ navigation }: ScreenProps) {
   const deliveryCode = useSelector(selectDeliveryCode);
   const receiverName = useSelector(selectReceiverName);
   const receiverPhone = useSelector(selectReceiverPhone);
-  const jwt = useSelector(selectJwt);
   const fullName = useSelector(selectFullName);
   const phoneNumber = useSelector(selectPhone);
   const postCode = useSelector(selectPostCode);
@@ -62,7 +61,7 @@ export function ShoppingCartPageComponent({ navigation }: ScreenProps) {
   const isOnline = useSelector(selectOnline);
   const cartItems = useSelector(selectCartItems);
   const coreCart = useSelector(selectCoreCart);
-  const signedIn = text(jwt) !== '';
+  const signedIn = useSelector(selectSignedIn);
 
   const latest = useRef({ signedIn, deliveryCode, fullName, phoneNumber, postCode, customerId, navigation });
   latest.current = { signedIn, deliveryCode, fullName, phoneNumber, postCode, customerId, navigation };

@@ -1,6 +1,7 @@
 import { readRecord } from '../../core/api/reply';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import type { NavParams } from '../../core/navigation/types';
+import { isSignedIn } from '../../core/session';
 import type { Country } from '../login/types';
 
 /** The stored configuration, read field by field here. */
@@ -27,7 +28,7 @@ export function routeAfterSplash(stored: StoredConfig, fetchedCountries: Country
   if (selected === null || isBlank(selected.code)) {
     return { routeName: 'SelectCountry', signedIn: false };
   }
-  if (isBlank(stored.jwt)) return { routeName: AppRoute.AUTH, signedIn: false };
+  if (!isSignedIn(stored)) return { routeName: AppRoute.AUTH, signedIn: false };
 
   if (stored.defaultStore !== undefined && stored.defaultStore !== null) {
     return { routeName: AppRoute.MAIN_PAGES, signedIn: true };

@@ -2,9 +2,10 @@ import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { InitSocket, SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
 import { API_GET_COUNTRIES } from '../../core/api/sessionEndpoints';
-import { readRecord, readString } from '../../core/api/reply';
+import { readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { resetTo } from '../../core/navigation/NavigationActions';
+import { sessionToken } from '../../core/session';
 import { InitNewToken } from '../login/actions';
 import { readCountries } from '../login/countriesEpic';
 import type { Country } from '../login/types';
@@ -53,7 +54,7 @@ export async function runSplash(deps: SplashDeps): Promise<SplashRoute> {
 
   const route = routeAfterSplash(stored, countries);
   if (route.signedIn) {
-    const jwt = readString(stored.jwt);
+    const jwt = sessionToken(stored) ?? '';
     deps.dispatch(InitNewToken.get({ jwt }));
     deps.dispatch(InitSocket.get(jwt));
   }

@@ -4,6 +4,7 @@ import { Pressable } from '../../shared/component/Pressable';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { isSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { getDeviceId } from '../../core/utils/device';
 import { SCREEN_WIDTH } from '../../core/utils/screen';
@@ -50,7 +51,7 @@ export function StoreActivitiesPage({ navigation }: ScreenProps) {
   const load = useCallback(() => {
     if (outletId === undefined || outletId === null) return;
     const core = store.getState().rootApp.core;
-    const userId = core.jwt && core.userId !== null && core.userId !== undefined ? { userId: core.userId as number | string } : {};
+    const userId = isSignedIn(core) && core.userId !== null && core.userId !== undefined ? { userId: core.userId as number | string } : {};
     dispatch(fromScreen(GetHotActivitiesAtStore.get({ outletId, device: getDeviceId(), ...userId }), screenKey));
   }, [dispatch, store, outletId, screenKey]);
 

@@ -53,7 +53,8 @@ import {
   scopeOf,
   scoped,
 } from './actions';
-import { isPrivateWholesalerCountry, isSignedIn } from './outletQueries';
+import { isSignedIn } from '../../core/session';
+import { isPrivateWholesalerCountry } from './outletQueries';
 import { DASHBOARD_PRODUCT_LISTS, type Espot, type OutletDetail, type SubCatGroupProducts } from './types';
 
 const CHANGE_PASSWORD = 'ChangePassword';

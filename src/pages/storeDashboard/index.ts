@@ -5,4 +5,4 @@ export { getStatusOutlet } from './getStatusOutlet';
 export { getFrame, type BannerFrame } from './getFrame';
 export { storeDashboardReducer, initialStoreDashboardState } from './reducer';
 export { storeDashboardEpics } from './epics';
-export { outletDetailQuery, isPrivateWholesalerCountry, selectedCountryRecord, isSignedIn } from './outletQueries';
+export { outletDetailQuery, isPrivateWholesalerCountry, selectedCountryRecord } from './outletQueries';

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isSignedIn } from '../../core/session';
 import type { CountryRecord } from '../../core/types';
 import { getDeviceId, getDeviceName } from '../../core/utils/device';
 import type { OutletDetailQuery } from './types';
@@ -13,8 +14,6 @@ interface CoreView {
 }
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-export const isSignedIn = (core: CoreView | null | undefined) => present(core?.jwt);
 
 /** The server's record of the selected country: the entry whose `postCode` is the selected `dialingCode`. */
 export function selectedCountryRecord(core: CoreView | null | undefined): CountryRecord | undefined {

@@ -11,6 +11,7 @@ import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { location } from '../../core/platform/location';
 import { network, type ConnectionType } from '../../core/platform/network';
 import { push } from '../../core/platform/push';
+import { isSignedIn, selectSessionToken, selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { refreshDashboardTrigger } from '../../core/triggers';
 import { useT } from '../../i18n';
@@ -39,7 +40,6 @@ const core = (state: RootState) => state.rootApp.core;
 const selectData = (state: RootState) => state.StoreDashboard.data;
 const selectShouldReload = (state: RootState) => state.StoreDashboard.shouldReload;
 const selectLoadingCatgroup = (state: RootState) => state.StoreDashboard.loadingCatgroup;
-const selectJwt = (state: RootState) => core(state).jwt;
 const selectNotifyCount = (state: RootState) => core(state).notifyCount;
 const selectOnline = (state: RootState) => core(state).hasNetworkConnection !== false;
 const selectSocket = (state: RootState) => core(state).socket;
@@ -58,12 +58,12 @@ export function useStoreDashboard(navigation: NavigationProp) {
   const data = useSelector(selectData) as OutletDetail | null;
   const shouldReload = useSelector(selectShouldReload);
   const loadingCatgroup = useSelector(selectLoadingCatgroup);
-  const jwt = useSelector(selectJwt);
+  const jwt = useSelector(selectSessionToken);
   const notifyCount = useSelector(selectNotifyCount);
   const online = useSelector(selectOnline);
   const socket = useSelector(selectSocket);
   const privateWholesaler = useSelector(selectPrivateWholesaler);
-  const signedIn = typeof jwt === 'string' && jwt !== '';
+  const signedIn = useSelector(selectSignedIn);
 
   const [index, setIndex] = useState(0);
   const [requested, setRequested] = useState(false);
@@ -92,7 +92,7 @@ export function useStoreDashboard(navigation: NavigationProp) {
   useEffect(() => {
     const country = selectedCountryRecord(stateRef.current());
     const countryId = country?.countryId;
-    const isSigned = () => Boolean(stateRef.current().jwt);
+    const isSigned = () => isSignedIn(stateRef.current());
 
     const removeNetwork = network.addEventListener(({ type }) => {
       if (isOffline(type)) dispatch(UpdateNetworkStatus.get(false));
@@ -160,9 +160,9 @@ export function useStoreDashboard(navigation: NavigationProp) {
   // A new sign-in reads its unread count; the network coming back loads again.
   const previousJwt = useRef(jwt);
   useEffect(() => {
-    if (jwt && jwt !== previousJwt.current) dispatch(GetNotificationBadgeCount.get());
+    if (signedIn && jwt !== previousJwt.current) dispatch(GetNotificationBadgeCount.get());
     previousJwt.current = jwt;
-  }, [jwt, dispatch]);
+  }, [signedIn, jwt, dispatch]);
   useWhenBackOnline(online, getData);
 
   // Signed out, the order and gift tabs are gone.

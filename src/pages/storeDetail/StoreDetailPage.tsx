@@ -8,6 +8,7 @@ import { linking } from '../../core/platform/linking';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { CancelSimpleChat } from '../../core/socket/openSimpleChat';
 import type { ChatClient } from '../../core/socket/types';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { openSimpleChat } from '../../core/utils/chat';
 import { SCREEN_HEIGHT, ifIphoneX } from '../../core/utils/screen';
@@ -40,7 +41,6 @@ export const STORE_DETAIL_TABS = STORE_TABS;
 const core = (state: RootState) => state.rootApp.core;
 const selectData = (state: RootState) => state.StorePageStore.data as OutletDetail;
 const selectDetailKey = (state: RootState) => state.StorePageStore.detailKey;
-const selectSignedIn = (state: RootState) => Boolean(core(state).jwt);
 const selectCartItems = (state: RootState) => cartCount(core(state).cartItems);
 const selectDefaultOutletId = (state: RootState) => core(state).defaultStore?.outletId;
 const selectSocket = (state: RootState) => core(state).socket as ChatClient | null | undefined;
@@ -153,7 +153,7 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
   const startSimpleChat = () => {
     const held = outletRef.current;
     if (!held) return;
-    if (!store.getState().rootApp.core.jwt) {
+    if (!selectSignedIn(store.getState())) {
       navigation.navigate('Auth');
       return;
     }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
+import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { SCREEN_WIDTH, ifIphoneX } from '../../core/utils/screen';
 import { useT } from '../../i18n';
@@ -25,7 +26,6 @@ const TABS = [
 ] as const;
 
 const core = (state: RootState) => state.rootApp.core;
-const selectSignedIn = (state: RootState) => Boolean(core(state).jwt);
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const selectHasPosition = (state: RootState) => present(core(state).latitude) && present(core(state).longitude);
 const selectHasDefaultStore = (state: RootState) => present(core(state).defaultStore?.outletId);

@@ -12,7 +12,8 @@ import { CheckBoxComponent } from '../../shared/component/CheckBoxComponent';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { useStoreListContext } from '../../shared/hooks/useStoreListContext';
 import { GetStoreListRequest } from './actions';
-import { GUEST_DEFAULTS, SIGNED_IN_DEFAULTS, canReset, filterQuery, flagsOf, isSignedInContext, type FilterFlags } from './query';
+import { isSignedIn } from '../../core/session';
+import { GUEST_DEFAULTS, SIGNED_IN_DEFAULTS, canReset, filterQuery, flagsOf, type FilterFlags } from './query';
 import type { StorePageState } from './types';
 
 const slice = (state: RootState): StorePageState => state.StorePageStore;
@@ -61,7 +62,7 @@ export function StoreFilterPage({ navigation }: ScreenProps) {
   const often = useSelector(selectOften);
   const sort = useSelector(selectSort);
   const context = useStoreListContext();
-  const signedIn = isSignedInContext(context);
+  const signedIn = isSignedIn(context);
 
   const [flags, setFlags] = useState<FilterFlags>(() => flagsOf({ opening, closed, loyalty, often, sort }));
   const enableResetButton = canReset(flags, signedIn);

@@ -16,6 +16,7 @@ import { location } from '../../core/platform/location';
 import { network } from '../../core/platform/network';
 import type { ConnectionType } from '../../core/platform/network';
 import type { PositionFix } from '../../core/platform/location';
+import { isSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { FIX_OPTIONS } from '../../core/utils/location';
 import { useT } from '../../i18n';
@@ -172,7 +173,7 @@ export function StorePage({ navigation }: ScreenProps) {
   useWhenBackOnline(hasNetworkConnection, requestLocation);
 
   const { pick } = useDefaultStorePick(choice, dispatch, () => navigation.navigate('MainPages'));
-  const setDefaultStore = (store: OutletListItem) => pick(store, known(context().jwt));
+  const setDefaultStore = (store: OutletListItem) => pick(store, isSignedIn(context()));
 
   const navigate = (routeName: string) => {
     if (routeName === 'ChangeAddress') navigation.navigate('ChangeAddress', { pushFrom: 'HEADER' });

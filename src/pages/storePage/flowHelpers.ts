@@ -7,7 +7,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import type { CartGroup } from '../../core/types';
 import { translate } from '../../i18n';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { isSignedIn } from '../storeDashboard/outletQueries';
+import { isSignedIn } from '../../core/session';
 
 /** The cart as the core holds it: the product lists show each product's quantity in it. */
 export const cartOf = (state: RootState): CartGroup[] => {

@@ -1,3 +1,4 @@
+import { isSignedIn } from '../../core/session';
 import type { StoreListQuery, StoreListSort } from './types';
 
 /** What the store list requests read of the core slice. */
@@ -27,7 +28,6 @@ export interface PositionValues {
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-export const isSignedInContext = (context: StoreListContext) => present(context.jwt);
 
 /** The selected country's dialing code, as the server keys its stores. */
 function postcodeOf(context: StoreListContext): string {
@@ -48,7 +48,7 @@ export function listQueryBase(context: StoreListContext, page: number, held: Pic
     sort: held.sort,
   };
   if (present(context.customerId)) query.customerId = context.customerId;
-  if (isSignedInContext(context) && present(context.customerId) && Number.isFinite(Number(context.customerId))) {
+  if (isSignedIn(context) && present(context.customerId) && Number.isFinite(Number(context.customerId))) {
     query.userId = Number(context.customerId);
   }
   return query;
@@ -81,7 +81,7 @@ export interface FirstPageOptions {
 /** The store list's first page. */
 export function firstPageQuery(context: StoreListContext, held: HeldListQuery, options: FirstPageOptions = {}): StoreListQuery {
   const query = listQueryBase(context, 1, held);
-  const signedIn = isSignedInContext(context);
+  const signedIn = isSignedIn(context);
   query.loyalty = options.defaults ? signedIn : held.loyalty;
   query.often = options.defaults ? signedIn : held.often;
   query.keyWord = options.keyWord ?? held.keyword;

@@ -6,6 +6,7 @@ import { appOverlays } from '../../core/epics/overlays';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { GIVE_UP_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
+import { isSignedIn } from '../../core/session';
 import { formattedProducts } from '../product/products';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesSuccess } from './actions';
 import { API_SUB_CATEGORIES } from './constants';
@@ -26,7 +27,7 @@ export const subCategoriesEpic: AppEpic = (action$, state$, dependencies) =>
       const overlays = dependencies.overlays ?? appOverlays;
       const core = state$.value.rootApp.core;
       const cart = core.shoppingCart;
-      const signedIn = typeof core.jwt === 'string' && core.jwt !== '';
+      const signedIn = isSignedIn(core);
       const refuse = (message: string) => {
         overlays.hideLoading();
         overlays.alertError(message);

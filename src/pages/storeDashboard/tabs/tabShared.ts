@@ -18,8 +18,6 @@ export interface DashboardTabProps {
 
 export const TAB_PREVIOUS_SCREEN = 'STORE_DETAIL';
 
-export const selectSignedIn = (state: RootState) => Boolean(state.rootApp.core.jwt);
-
 export function useAppDispatch() {
   const dispatch = useDispatch();
   return useCallback((action: Action<unknown>) => dispatch(action as Action<unknown> & { [key: string]: unknown }), [dispatch]);

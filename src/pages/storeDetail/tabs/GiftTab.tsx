@@ -4,7 +4,8 @@ import type { RootState } from '../../../core/store/mapReducers';
 import { formatDate } from '../../../core/utils/date';
 import { StoreGiftRow, StoreTabList } from '../../../shared/component/StoreTabs';
 import { loadStoreGifts } from '../../storePage/actions';
-import { selectSignedIn, useAppDispatch, type StoreDetailTabProps } from './tabShared';
+import { selectSignedIn } from '../../../core/session';
+import { useAppDispatch, type StoreDetailTabProps } from './tabShared';
 
 export interface StoreLoyaltyGift {
   loyaltyOutletGiftId?: number | string;

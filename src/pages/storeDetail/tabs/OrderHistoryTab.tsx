@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { RecentOrderRows, StoreTabList, type RecentOrder } from '../../../shared/component/StoreTabs';
 import { GetRecentOrderOnStore } from '../../storePage/actions';
-import { selectSignedIn, useAppDispatch, type StoreDetailTabProps } from './tabShared';
+import { selectSignedIn } from '../../../core/session';
+import { useAppDispatch, type StoreDetailTabProps } from './tabShared';
 
 const selectOrders = (state: RootState) => state.StorePageStore.orderList as RecentOrder[] | undefined;
 const selectOrdersOutlet = (state: RootState) => state.StorePageStore.orderListOutletId;

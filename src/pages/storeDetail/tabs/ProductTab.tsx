@@ -4,8 +4,8 @@ import type { RootState } from '../../../core/store/mapReducers';
 import type { CatGroup } from '../../../shared/component/product';
 import { StoreCatalogue, StoreTabList, type CatalogueRow } from '../../../shared/component/StoreTabs';
 import { GetStoreCatGroup } from '../../storePage/actions';
+import { selectSignedIn } from '../../../core/session';
 import {
-  selectSignedIn,
   selectUserId,
   signedInUser,
   useAppDispatch,

@@ -9,8 +9,8 @@ import { ProductGridSection } from '../../../shared/component/product';
 import { StoreTabList } from '../../../shared/component/StoreTabs';
 import type { ProductOutlet } from '../../product/types';
 import { GetStoreProductPromotion } from '../../storePage/actions';
+import { selectSignedIn } from '../../../core/session';
 import {
-  selectSignedIn,
   selectUserId,
   signedInUser,
   useAppDispatch,

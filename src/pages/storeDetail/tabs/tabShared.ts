@@ -3,10 +3,9 @@ import type { RootState } from '../../../core/store/mapReducers';
 export { StoreDashboardOutletTab as StoreDetailOutletTab } from '../../storeDashboard/tabs/OutletTab';
 export { useAppDispatch, useProductHandlers, type DashboardTabProps as StoreDetailTabProps } from '../../storeDashboard/tabs/tabShared';
 
-export const selectSignedIn = (state: RootState) => Boolean(state.rootApp.core.jwt);
 export const selectUserId = (state: RootState) => state.rootApp.core.userId;
 
 /** The user id a catalogue request carries when signed in. */
-export function signedInUser(jwt: boolean, userId: unknown): { userId?: number | string } {
-  return jwt && (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) ? { userId } : {};
+export function signedInUser(signedIn: boolean, userId: unknown): { userId?: number | string } {
+  return signedIn && (typeof userId === 'number' || (typeof userId === 'string' && userId !== '')) ? { userId } : {};
 }

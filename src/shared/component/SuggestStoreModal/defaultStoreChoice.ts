@@ -1,15 +1,11 @@
 import type { Action } from '../../../core/actions/ActionDefinition';
 import { UpdateDefaultStore, UpdateDefaultStoreSuccess } from '../../../core/actions/appActions';
+import { isSignedIn } from '../../../core/session';
 import type { DefaultStore } from '../../../core/types';
 
 export interface ChoiceState {
   rootApp?: { core?: { jwt?: unknown } | null } | null;
 }
-
-const isSignedIn = (state: ChoiceState | null | undefined): boolean => {
-  const jwt = state?.rootApp?.core?.jwt;
-  return typeof jwt === 'string' && jwt !== '';
-};
 
 /**
  * The one action that makes `store` the default store. A signed-in shopper's choice goes to the server, whose
@@ -19,5 +15,5 @@ export function defaultStoreAction(
   store: DefaultStore,
   state: ChoiceState | null | undefined,
 ): Action<DefaultStore | null> {
-  return isSignedIn(state) ? UpdateDefaultStore.get(store) : UpdateDefaultStoreSuccess.get(store);
+  return isSignedIn(state?.rootApp?.core) ? UpdateDefaultStore.get(store) : UpdateDefaultStoreSuccess.get(store);
 }
