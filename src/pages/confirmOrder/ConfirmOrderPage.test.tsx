@@ -10,7 +10,8 @@ import { SetSelectedAddress } from '../changeAddress/actions';
 import { GetAccumulatePoints, GetConfirmOrderInfo, GetPaymentInfo, SubmitOrdersSuccess } from '../shoppingCart/actions';
 import { shoppingCartEpics } from '../shoppingCart/epics';
 import type { CartGroup, DeliveryMethod } from '../shoppingCart/types';
-import { ConfirmOrderPage, POINTS_WAIT_MS } from './ConfirmOrderPage';
+import { ConfirmOrderPage } from './ConfirmOrderPage';
+import { POINTS_WAIT_MS } from './useConfirmOrder';
 import { confirmOrderEpics } from './epics';
 
 const order: CartGroup = {
