@@ -8,9 +8,8 @@
  * the password changed first. The guest's cart lines of the order checked go to the new account.
  */
 
-const { buildShopper } = require('../fixtures');
-const { setPassword, shopperAuthOf } = require('../data/shoppers');
-const { defaultPassword } = require('./signup');
+const { shopperAuthOf } = require('../data/shoppers');
+const { createPhoneAccount } = require('./signup');
 const { cartOf } = require('./cart');
 
 const NATIONAL_NUMBER = /^[1-9][0-9]{5,11}$/;
@@ -50,18 +49,8 @@ function register(api, ctx) {
     const held = ctx.data.shoppers.find((s) => s.postCode === postCode && nationalNumber(s.phoneNumber) === phoneNumber);
     if (held) return { status: 200, message: '', result: true };
 
-    const userId = ctx.data.shoppers.reduce((highest, s) => Math.max(highest, Number(s.userId) || 0), 0) + 1;
-    const shopper = buildShopper({
-      userId,
-      fullName,
-      phoneNumber,
-      postCode,
-      countryId: country.countryId,
-      username: `${postCode}${phoneNumber}`,
-      isPasswordChanged: false,
-    });
-    ctx.data.shoppers.push(shopper);
-    setPassword(ctx.data, userId, defaultPassword());
+    const shopper = createPhoneAccount(ctx, { fullName, phoneNumber, postCode, countryId: country.countryId });
+    const { userId } = shopper;
     moveOrderedLines(ctx, request.order, userId);
     const signedIn = { ...shopperAuthOf(shopper, ctx.tokens.issue(userId)), isPasswordChanged: true };
     return { status: 200, message: '', result: false, user: signedIn };

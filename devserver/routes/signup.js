@@ -20,6 +20,26 @@ const text = (value) => (typeof value === 'string' ? value : value === undefined
 /** The national number as stored: without blanks and leading zeros. */
 const nationalNumber = (phone) => text(phone).trim().replace(/^0+/, '');
 
+/**
+ * A new account for a phone number, under the next free user id, on the default password (which its
+ * owner must change at the first sign-in). Answers the stored shopper.
+ */
+function createPhoneAccount(ctx, { fullName, phoneNumber, postCode, countryId }) {
+  const userId = ctx.data.shoppers.reduce((highest, shopper) => Math.max(highest, Number(shopper.userId) || 0), 0) + 1;
+  const shopper = buildShopper({
+    userId,
+    fullName,
+    phoneNumber,
+    postCode,
+    countryId,
+    username: `${postCode}${phoneNumber}`,
+    isPasswordChanged: false,
+  });
+  ctx.data.shoppers.push(shopper);
+  setPassword(ctx.data, userId, defaultPassword());
+  return shopper;
+}
+
 function register(api, ctx) {
   // Sign-up by phone: the account gets the default password and must change it at the first sign-in.
   api.legacy('POST', 'rest/customer/register-phone.html', ({ params }) => {
@@ -39,20 +59,9 @@ function register(api, ctx) {
     );
     if (taken) return ctx.refuse('Phone number already registered', 409);
 
-    const userId = ctx.data.shoppers.reduce((highest, shopper) => Math.max(highest, Number(shopper.userId) || 0), 0) + 1;
-    const shopper = buildShopper({
-      userId,
-      fullName,
-      phoneNumber,
-      postCode,
-      countryId: country.countryId,
-      username: `${postCode}${phoneNumber}`,
-      isPasswordChanged: false,
-    });
-    ctx.data.shoppers.push(shopper);
-    setPassword(ctx.data, userId, defaultPassword());
+    const { userId } = createPhoneAccount(ctx, { fullName, phoneNumber, postCode, countryId: country.countryId });
     return ctx.reply({ userId, fullName, phoneNumber, postCode }, { message: 'Registration successful' });
   });
 }
 
-module.exports = { register, defaultPassword };
+module.exports = { register, createPhoneAccount, defaultPassword };

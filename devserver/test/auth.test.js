@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { postForm } = require('../testing/calls');
 const { createSeed } = require('../data/seed');
 
 describe('sign-in, gateway token and country settings', () => {
@@ -13,11 +14,7 @@ describe('sign-in, gateway token and country settings', () => {
   beforeEach(() => ({ url, ctx } = server));
 
   async function post(base, path, fields) {
-    const res = await fetch(`${url}/${base}/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
+    const res = await postForm(`${url}/${base}/${path}`, fields);
     return { status: res.status, body: await res.json() };
   }
   const signIn = (userName, password) =>

@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { postJson } = require('../testing/calls');
 
 describe('catalogue routes', () => {
   const server = useDemoServer();
@@ -11,14 +12,7 @@ describe('catalogue routes', () => {
   let ctx;
   beforeEach(() => ({ url, ctx } = server));
 
-  const json = async (path, body, headers = {}) =>
-    (
-      await fetch(`${url}/mobile/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...headers },
-        body: JSON.stringify(body),
-      })
-    ).json();
+  const json = async (path, body, headers = {}) => (await postJson(`${url}/mobile/${path}`, body, { headers })).json();
   const get = async (path, query = {}, headers = {}) => {
     const res = await fetch(`${url}/${path}?${new URLSearchParams(query)}`, { headers });
     return { status: res.status, body: res.status === 200 ? await res.json() : await res.text() };

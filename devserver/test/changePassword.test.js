@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { bodyOf, postForm } = require('../testing/calls');
 const { CODE_LIFETIME_MS, issueResetCode, checkResetCode, takeResetCode } = require('../data/resetCodes');
 const { SEEDED_CODES } = require('../routes/password');
 
@@ -14,19 +15,8 @@ describe('password change and recovery', () => {
   beforeEach(() => ({ url, ctx } = server));
 
   async function post(path, fields, headers = {}) {
-    const res = await fetch(`${url}/mobile/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
-      body: new URLSearchParams(fields).toString(),
-    });
-    const text = await res.text();
-    let body = text;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      // plain text
-    }
-    return { status: res.status, body };
+    const res = await postForm(`${url}/mobile/${path}`, fields, headers);
+    return { status: res.status, body: await bodyOf(res) };
   }
   const signIn = (userName, password) => post('rest/shopper/auth.html', { userName, password }).then((r) => r.body);
   const change = (jwt, currentPassword, newPassword) =>

@@ -5,6 +5,7 @@ const { describe, it, beforeEach } = require('node:test');
 
 const { useDemoServer } = require('../testing/demoServer');
 const { callerOf, signIn } = require('../testing/calls');
+const { maiHomeOrder } = require('../testing/orders');
 const { checkRequest } = require('../contract');
 
 describe('request contract', () => {
@@ -85,29 +86,15 @@ describe('request contract without test switches', () => {
 });
 
 describe('checkRequest', () => {
-  const order = {
+  const order = maiHomeOrder({
     pointRate: 100,
-    source: 'SOURCE_LUMARET',
-    receiveStartTime: null,
-    receiveEndTime: null,
-    receiverName: 'Mai Pham',
-    outletId: 201,
-    outletName: 'Minh Chau Grocery',
-    note: '',
-    receiverPhone: '+84987654321',
-    deliveryMethod: 'SHIP_TO_HOME',
-    payment: 'COD',
-    usedPoint: 0,
     receiverAddress: '12 Nguyen Hue',
     receiverLat: 10.77,
     receiverLng: 106.7,
-    items: [],
-    customerRewards: [],
-    promotionCode: '',
     amountAfterUsePoint: 120000,
     token: 'gateway-token',
     customerId: 5103,
-  };
+  });
   const submit = (body) =>
     checkRequest({ kind: 'gateway', method: 'POST', apiPath: 'order/mobile/shoppingCart/submit', body, contentType: 'application/json' });
 

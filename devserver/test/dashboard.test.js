@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { io: connect } = require('socket.io-client');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { legacyCallerOf, postJson } = require('../testing/calls');
 
 describe('dashboard routes', () => {
   const server = useDemoServer({ testControls: true });
@@ -12,18 +13,8 @@ describe('dashboard routes', () => {
   let ctx;
   beforeEach(() => ({ url, ctx } = server));
 
-  const legacy = async (path, { method = 'GET', fields = {}, json, as } = {}) => {
-    const headers = as ? { Authorization: ctx.tokens.issue(as) } : {};
-    let address = `${url}/mobile/${path}`;
-    let body;
-    if (json) {
-      headers['Content-Type'] = 'application/json';
-      body = JSON.stringify(json);
-    } else address += `?${new URLSearchParams(fields)}`;
-    return fetch(address, { method, headers, body });
-  };
-  const testSwitch = (name, json) =>
-    fetch(`${url}/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+  const legacy = legacyCallerOf(server);
+  const testSwitch = (name, json) => postJson(`${url}/__test/${name}`, json);
 
   it('serves gateway files as pictures and refuses names that leave the folder', async () => {
     const file = await fetch(`${url}/gateway/file/promo-201-0.png`);

@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
 const { callerOf, signIn } = require('../testing/calls');
+const { aisyahGrabPayInit } = require('../testing/orders');
 
 describe('GrabPay authorisation page', () => {
   const server = useDemoServer();
@@ -17,21 +18,7 @@ describe('GrabPay authorisation page', () => {
       form: { productOutletId: 3001, productOutletSkuId: 4001, quantity: 1, device: 'd1' },
       auth: tokens.jwt,
     });
-    const customerId = server.ctx.data.shoppers.find((s) => s.userId === 108).customerId;
-    const { body } = await call('gateway/partner/grabpay/init', {
-      method: 'POST',
-      auth: tokens.bearer,
-      json: {
-        submitParams: { outletId: 201, payment: 'GRABPAY', items: [], amountAfterUsePoint: 110000, receiverName: 'Aisyah Rahman' },
-        customerId,
-        token: tokens.gateway,
-        merchantID: 'merchant-201',
-        description: '',
-        partnerGroupTxID: '108_1',
-        currency: 'MYR',
-        amount: 11000000,
-      },
-    });
+    const { body } = await call('gateway/partner/grabpay/init', { method: 'POST', auth: tokens.bearer, json: aisyahGrabPayInit(server.ctx, tokens) });
     assert.equal(body.status, 200, body.message);
     return body.body.authenUrl;
   }

@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { legacyCallerOf } = require('../testing/calls');
 
 describe('store membership, default store and notifications', () => {
   const server = useDemoServer();
@@ -11,22 +12,8 @@ describe('store membership, default store and notifications', () => {
   let ctx;
   beforeEach(() => ({ url, ctx } = server));
 
-  /** Calls a legacy path as the app does: GET with a query, POST with a form or, given `json`, a JSON body. */
-  async function call(path, { method = 'GET', fields = {}, json, as } = {}) {
-    const headers = as ? { Authorization: ctx.tokens.issue(as) } : {};
-    let address = `${url}/mobile/${path}`;
-    let body;
-    if (json) {
-      headers['Content-Type'] = 'application/json';
-      body = JSON.stringify(json);
-    } else if (method === 'GET') {
-      address += `?${new URLSearchParams(fields)}`;
-    } else {
-      headers['Content-Type'] = 'application/x-www-form-urlencoded';
-      body = new URLSearchParams(fields).toString();
-    }
-    return (await fetch(address, { method, headers, body })).json();
-  }
+  const legacy = legacyCallerOf(server, { formsInBody: true });
+  const call = async (path, options) => (await legacy(path, options)).json();
   const shopper = (userId) => ctx.data.shoppers.find((s) => s.userId === userId);
 
   describe('join and quit', () => {

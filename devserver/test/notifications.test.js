@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { legacyCallerOf } = require('../testing/calls');
 
 const MAI = 103;
 const LINH = 101;
@@ -11,14 +12,10 @@ const LINH = 101;
 describe('notification list and mark all read', () => {
   const server = useDemoServer({ testControls: true });
   let url;
-  let ctx;
-  beforeEach(() => ({ url, ctx } = server));
+  beforeEach(() => ({ url } = server));
 
-  async function call(path, { method = 'GET', fields = {}, as } = {}) {
-    const headers = as ? { Authorization: ctx.tokens.issue(as) } : {};
-    const query = new URLSearchParams(fields).toString();
-    return (await fetch(`${url}/mobile/${path}${query ? `?${query}` : ''}`, { method, headers })).json();
-  }
+  const legacy = legacyCallerOf(server);
+  const call = async (path, options) => (await legacy(path, options)).json();
   const page = (as, offset) =>
     call('me/notify/getNotification.html', { fields: { offset, maxResult: 10, appendMode: offset > 0 }, as });
 

@@ -5,6 +5,7 @@ const { describe, it, beforeEach } = require('node:test');
 
 const { useDemoServer } = require('../testing/demoServer');
 const { callerOf, signIn } = require('../testing/calls');
+const { maiHomeOrder } = require('../testing/orders');
 
 const HOME = { receiverAddress: '12 Nguyen Hue, District 1', receiverLat: 10.7769, receiverLng: 106.7009 };
 
@@ -33,29 +34,14 @@ describe('an order placed in the demo', () => {
         auth: mai.gateway,
       })
     ).body.result[0];
-    const order = {
-      pointRate: 0.01,
-      source: 'SOURCE_LUMARET',
-      receiveStartTime: null,
-      receiveEndTime: null,
-      receiverName: 'Mai Pham',
-      outletId: 201,
-      outletName: 'Minh Chau Grocery',
-      note: '',
-      receiverPhone: '+84987654321',
-      deliveryMethod: 'SHIP_TO_HOME',
-      payment: 'COD',
-      usedPoint: 0,
+    const order = maiHomeOrder({
       ...HOME,
-      items: [],
-      customerRewards: [],
-      promotionCode: '',
       amountAfterUsePoint: priced.totalPrice,
       token: mai.gateway,
       customerId: mai.customerId,
       // Past her credit's warning threshold, as a shopper confirms it.
       confirmed: true,
-    };
+    });
     const submitted = await call('gateway/order/mobile/shoppingCart/submit', { method: 'POST', json: order, auth: mai.bearer });
     assert.equal(submitted.body.response.success, true, JSON.stringify(submitted.body));
     return { priced, placed: ctx.data.orders.at(-1) };

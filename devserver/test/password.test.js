@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { postForm } = require('../testing/calls');
 const { LIMITS, SEEDED_CODES } = require('../routes/password');
 
 const MINUTE = 60 * 1000;
@@ -23,11 +24,7 @@ describe('password recovery by phone', () => {
   });
 
   async function post(path, fields) {
-    const res = await fetch(`${url}/mobile/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
+    const res = await postForm(`${url}/mobile/${path}`, fields);
     assert.equal(res.status, 200);
     return res.json();
   }

@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { postForm } = require('../testing/calls');
 
 describe('product lists by kind', () => {
   const server = useDemoServer();
@@ -12,14 +13,7 @@ describe('product lists by kind', () => {
   beforeEach(() => ({ url, ctx } = server));
 
   /** Posts a form, as the app's product lists do. */
-  const form = async (path, fields) =>
-    (
-      await fetch(`${url}/mobile/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      })
-    ).json();
+  const form = async (path, fields) => (await postForm(`${url}/mobile/${path}`, fields)).json();
   const viewMore = (fields) => form('rest/product/view-more.html', { baseURL: 'rest/product/view-more.html', appendMode: 'false', ...fields });
 
   it('pages the hot deals of a store from 1 with the total, carrying the cart quantities', async () => {

@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { legacyCallerOf, postJson } = require('../testing/calls');
 
 describe('push messages and their development channel', () => {
   const server = useDemoServer({ testControls: true });
@@ -11,24 +12,10 @@ describe('push messages and their development channel', () => {
   let ctx;
   beforeEach(() => ({ url, ctx } = server));
 
-  async function call(path, { method = 'GET', fields = {}, as } = {}) {
-    const headers = as ? { Authorization: ctx.tokens.issue(as) } : {};
-    const query = new URLSearchParams(fields).toString();
-    return (await fetch(`${url}/mobile/${path}${query ? `?${query}` : ''}`, { method, headers })).json();
-  }
-  const poll = (body, signal) =>
-    fetch(`${url}/__test/push/channel`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal,
-    }).then((res) => res.json());
-  const send = (body) =>
-    fetch(`${url}/__test/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then(async (res) => ({ status: res.status, ...(await res.json()) }));
+  const legacy = legacyCallerOf(server);
+  const call = async (path, options) => (await legacy(path, options)).json();
+  const poll = (body, signal) => postJson(`${url}/__test/push/channel`, body, { signal }).then((res) => res.json());
+  const send = (body) => postJson(`${url}/__test/push`, body).then(async (res) => ({ status: res.status, ...(await res.json()) }));
   const order = { title: 'Order', body: 'Ready', data: { targetid: 1, targettype: 'ORDER', notificationid: 9003, extra: null } };
 
   describe('device registration', () => {

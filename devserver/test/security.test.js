@@ -19,6 +19,7 @@ const { createTokens } = require('../tokens');
 const { MAX_BODY_BYTES } = require('../http');
 const { useDemoServer } = require('../testing/demoServer');
 const { callerOf, signIn } = require('../testing/calls');
+const { aisyahGrabPayInit } = require('../testing/orders');
 const { defaultPassword } = require('../routes/signup');
 const { issueResetCode } = require('../data/resetCodes');
 
@@ -183,20 +184,10 @@ describe('GrabPay return address', () => {
       form: { productOutletId: 3001, productOutletSkuId: 4001, quantity: 1, device: 'd1' },
       auth: tokens.jwt,
     });
-    const customerId = server.ctx.data.shoppers.find((s) => s.userId === 108).customerId;
     const answer = await request(`${server.url}/gateway/partner/grabpay/init`, {
       method: 'POST',
       headers: { Host: 'evil.example', 'Content-Type': 'application/json', Authorization: tokens.bearer },
-      body: JSON.stringify({
-        submitParams: { outletId: 201, payment: 'GRABPAY', items: [], amountAfterUsePoint: 110000, receiverName: 'Aisyah Rahman' },
-        customerId,
-        token: tokens.gateway,
-        merchantID: 'merchant-201',
-        description: '',
-        partnerGroupTxID: '108_1',
-        currency: 'MYR',
-        amount: 11000000,
-      }),
+      body: JSON.stringify(aisyahGrabPayInit(server.ctx, tokens)),
     });
     assert.equal(JSON.parse(answer.text).status, 200);
     assert.deepEqual(

@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { postForm, postJson } = require('../testing/calls');
 const { defaultPassword } = require('../routes/signup');
 
 describe('sign-up by phone', () => {
@@ -13,22 +14,11 @@ describe('sign-up by phone', () => {
   beforeEach(() => ({ url, ctx } = server));
 
   const registerPhone = async (body) => {
-    const res = await fetch(`${url}/mobile/rest/customer/register-phone.html`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const res = await postJson(`${url}/mobile/rest/customer/register-phone.html`, body, { headers: { accept: 'application/json' } });
     assert.equal(res.status, 200);
     return res.json();
   };
-  const signIn = async (userName, password) => {
-    const res = await fetch(`${url}/mobile/rest/shopper/auth.html`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, password }).toString(),
-    });
-    return res.json();
-  };
+  const signIn = async (userName, password) => (await postForm(`${url}/mobile/rest/shopper/auth.html`, { userName, password })).json();
 
   it('creates an account that signs in with the default password and must change it', async () => {
     const reply = await registerPhone({ fullName: 'Hoa Nguyen', phoneNumber: '977777777', postCode: '+84' });

@@ -4,6 +4,7 @@ const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { useDemoServer } = require('../testing/demoServer');
+const { postJson } = require('../testing/calls');
 
 describe('store detail data', () => {
   const server = useDemoServer();
@@ -11,14 +12,8 @@ describe('store detail data', () => {
   let ctx;
   beforeEach(() => ({ url, ctx } = server));
 
-  const detail = async (outletId, userId) => {
-    const res = await fetch(`${url}/mobile/rest/outlet/detail.html`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ outletId, ...(userId ? { userId } : {}) }),
-    });
-    return res.json();
-  };
+  const detail = async (outletId, userId) =>
+    (await postJson(`${url}/mobile/rest/outlet/detail.html`, { outletId, ...(userId ? { userId } : {}) })).json();
   const get = async (path, query, token) => {
     const res = await fetch(`${url}/mobile/${path}?${new URLSearchParams(query)}`, token ? { headers: { Authorization: token } } : {});
     return res.json();

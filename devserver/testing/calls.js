@@ -16,14 +16,47 @@ function callerOf(server) {
     if (malformed) headers[MALFORMED_HEADER] = '1';
     if (json !== undefined) headers['Content-Type'] = 'application/json';
     const res = await fetch(`${server.url}/${path}${query}`, { method, headers, body: json !== undefined ? JSON.stringify(json) : undefined });
-    const text = await res.text();
-    let body = text;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = text;
-    }
-    return { http: res.status, body };
+    return { http: res.status, body: await bodyOf(res) };
+  };
+}
+
+/** A reply's body: the parsed JSON, or the text when it is not JSON. */
+async function bodyOf(res) {
+  const text = await res.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Posts `fields` as a form body; resolves with the reply. */
+function postForm(address, fields, headers = {}) {
+  return fetch(address, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    body: new URLSearchParams(fields).toString(),
+  });
+}
+
+/** Posts `json` as a JSON body; resolves with the reply. */
+function postJson(address, json, { headers = {}, signal } = {}) {
+  return fetch(address, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(json), signal });
+}
+
+/**
+ * Calls a legacy path (below `mobile/`) as the app does, signed in as the shopper whose id is `as` when
+ * given: `json` as a JSON body, else the fields in the query string, or, with `formsInBody`, in a form
+ * body on anything but a GET. Resolves with the reply.
+ */
+function legacyCallerOf(server, { formsInBody = false } = {}) {
+  return (path, { method = 'GET', fields = {}, json, as } = {}) => {
+    const address = `${server.url}/mobile/${path}`;
+    const headers = as ? { Authorization: server.ctx.tokens.issue(as) } : {};
+    if (json) return fetch(address, { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+    if (formsInBody && method !== 'GET') return postForm(address, fields, headers);
+    const query = new URLSearchParams(fields).toString();
+    return fetch(`${address}${query ? `?${query}` : ''}`, { method, headers });
   };
 }
 
@@ -33,4 +66,4 @@ function signIn(ctx, userId) {
   return { jwt: ctx.tokens.issue(userId), gateway, bearer: `Bearer ${gateway}` };
 }
 
-module.exports = { callerOf, signIn };
+module.exports = { bodyOf, callerOf, legacyCallerOf, postForm, postJson, signIn };
