@@ -16,31 +16,14 @@
  *   E2E_DIST_DIR=/tmp/x/dist                the build to make and measure (default dist/)
  */
 
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-
-const { buildWeb, ROOT } = require('./build-web');
-const { createServer } = require('../devserver/server');
-const { findChromium, browserArgs } = require('../e2e/lib/chromium');
 const { cartRowCounter } = require('../bench/cartRowCounter');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
+const { MAI, ONBOARDED, signInThroughForm } = require('../e2e/lib/shopper');
+const { FRAME_MS, TIMEOUT_MS, freshPage, median, runBench, runMain, testSwitch } = require('./bench-kit');
 
-const MIN_RUNS = 7;
-const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
-const VIEWPORT = { width: 375, height: 667 };
-const TIMEOUT_MS = 30000;
-const FRAME_MS = 1000 / 60;
 const GOAL_ROWS = 1;
 const LIST_PATH = '/gateway/order/mobile/shoppingCart/listCartItem';
 const ADD_PATH = '/mobile/rest/shoppingCart/addToCart.html';
 const GIFTS_PATH = '/mobile/me/reward/giftCard.html';
-const APP_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The page's resource entries for a path, as `performance.now()` times. */
 const entriesOf = (page, fragment) =>
@@ -65,25 +48,12 @@ async function waitForEntry(page, fragment, after) {
 
 async function measure(browser, server) {
   server.ctx.reset();
-  await fetch(`${server.url}/__test/cart/hundred`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: MAI.userId }),
-  });
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  await testSwitch(server.url, 'cart/hundred', { userId: MAI.userId });
+  const { context, page } = await freshPage(browser, { scripts: [cartRowCounter], storage: ONBOARDED });
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => process.stdout.write(`page error: ${error.message}\n`));
-    await page.addInitScript(cartRowCounter);
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
-    }, ONBOARDED);
     await page.goto(server.url, { waitUntil: 'domcontentloaded' });
     // Signed in as a shopper would, so the run starts on the same road as the app's own start after sign-in.
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page, { timeout: TIMEOUT_MS });
-    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click({ timeout: TIMEOUT_MS });
+    await signInThroughForm(page, MAI, { tab: /Cart/, timeout: TIMEOUT_MS });
     const row = page.getByTestId('cart-product-item').filter({ visible: true }).first();
     await row.waitFor({ timeout: TIMEOUT_MS });
     // Let the first loads (cart, wallet gifts) settle before pressing.
@@ -113,38 +83,17 @@ async function measure(browser, server) {
   }
 }
 
-async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') await buildWeb();
-  const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: APP_DIR, testControls: true, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
-  const results = [];
-  try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      // A run that could not reach the cart measures nothing; it is tried again, twice at most.
-      let result = null;
-      for (let attempt = 1; result === null; attempt += 1) {
-        result = await measure(browser, server).catch((error) => {
-          if (attempt === 3) throw error;
-          process.stdout.write(`run ${run} tried again: ${String(error.message).split('\n')[0]}\n`);
-          return null;
-        });
-      }
-      results.push(result);
-      process.stdout.write(`run ${run}: new amount shown ${result.ms.toFixed(1)} ms after the cart answer, ${result.rows} row draws\n`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+runMain(async () => {
+  // A run that could not reach the cart measures nothing; it is tried again, twice at most.
+  const results = await runBench({
+    measure,
+    attempts: 3,
+    line: (result) => `new amount shown ${result.ms.toFixed(1)} ms after the cart answer, ${result.rows} row draws`,
+  });
   const shown = median(results.map((result) => result.ms));
   const rows = median(results.map((result) => result.rows));
   process.stdout.write(
     `\n(a) new amount shown after the cart answer: median ${shown.toFixed(1)} ms = ${(shown / FRAME_MS).toFixed(2)} frames (goal at most 1 frame) ${shown <= FRAME_MS ? 'met' : 'MISSED'}\n` +
       `(b) cart rows drawn for one change: median ${rows} (runs: ${results.map((result) => result.rows).join(', ')}; goal exactly ${GOAL_ROWS}) ${rows === GOAL_ROWS ? 'met' : 'MISSED'}\n`,
   );
-}
-
-main().catch((error) => {
-  process.stderr.write(`${error.stack || error}\n`);
-  process.exitCode = 1;
 });

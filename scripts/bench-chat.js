@@ -19,36 +19,20 @@
  *   E2E_DIST_DIR=/tmp/x/dist                the build to make and measure (default dist/)
  */
 
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-
 // Read when the chat starts and on every reset, so it is set before the server starts.
 process.env.DEVSERVER_BENCH_CHAT = '1';
 
-const { buildWeb, ROOT } = require('./build-web');
-const { createServer } = require('../devserver/server');
-const { findChromium, browserArgs } = require('../e2e/lib/chromium');
 const { chatCounter } = require('../bench/chatCounter');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../e2e/lib/shopper');
+const { MAI, ONBOARDED, signInThroughForm } = require('../e2e/lib/shopper');
+const { FRAME_MS, TIMEOUT_MS, freshPage, median, runBench, runMain, testSwitch } = require('./bench-kit');
 
-const MIN_RUNS = 7;
-const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
-const VIEWPORT = { width: 375, height: 667 };
-const TIMEOUT_MS = 30000;
-const FRAME_MS = 1000 / 60;
 const GOAL_FIRST_PAGE_MS = 100;
 const GOAL_BUBBLES = 1;
 const TALK_LENGTH = 500;
 const PAGE_SIZE = 20;
 const SELLER = 90201;
 const SETTLED_MS = 1000;
-const APP_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const spread = (values) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
 const talkText = (n) => `Message ${n} about your order`;
 const visible = (locator) => locator.filter({ visible: true });
@@ -63,19 +47,10 @@ const waitForShown = (page) =>
 
 async function measure(browser, server, run) {
   server.ctx.reset();
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page } = await freshPage(browser, { scripts: [chatCounter], storage: ONBOARDED });
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => process.stdout.write(`page error: ${error.message}\n`));
-    await page.addInitScript(chatCounter);
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
-    }, ONBOARDED);
     await page.goto(server.url, { waitUntil: 'domcontentloaded' });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page, { timeout: TIMEOUT_MS });
-    await page.getByTestId('main-tabs').getByRole('tab', { name: /more/i }).click({ timeout: TIMEOUT_MS });
+    await signInThroughForm(page, MAI, { tab: /more/i, timeout: TIMEOUT_MS });
     await visible(page.getByTestId('more-chat')).click({ timeout: TIMEOUT_MS });
     const newest = Array.from({ length: PAGE_SIZE }, (_, i) => talkText(TALK_LENGTH - i));
     await page.evaluate((texts) => window.__benchChat.await(texts), newest);
@@ -112,11 +87,7 @@ async function measure(browser, server, run) {
     const text = `Fresh bread for run ${run}`;
     const before = (await page.evaluate(() => window.__benchChat.receipts())).length;
     await page.evaluate((texts) => window.__benchChat.await(texts), [text]);
-    const posted = await fetch(`${server.url}/__test/chat-partner-message`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ fromId: SELLER, toId: MAI.userId, content: text }),
-    });
+    const posted = await testSwitch(server.url, 'chat-partner-message', { fromId: SELLER, toId: MAI.userId, content: text });
     if (!posted.ok) throw new Error(`The seller's message was refused: HTTP ${posted.status}`);
     const arrivalShown = await waitForShown(page);
     const later = (await page.evaluate(() => window.__benchChat.receipts())).slice(before);
@@ -136,35 +107,15 @@ async function measure(browser, server, run) {
   }
 }
 
-async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const code = await buildWeb();
-    if (code !== 0) throw new Error(`The web build failed (exit code ${code})`);
-  }
-  const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: APP_DIR, testControls: true, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
-  const results = [];
-  try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      // A run that could not reach the room measures nothing; it is tried again, twice at most.
-      let result = null;
-      for (let attempt = 1; result === null; attempt += 1) {
-        result = await measure(browser, server, run).catch((error) => {
-          if (attempt === 3) throw error;
-          process.stdout.write(`run ${run} tried again: ${String(error.message).split('\n')[0]}\n`);
-          return null;
-        });
-      }
-      results.push(result);
-      process.stdout.write(
-        `run ${run}: first page drawn ${result.firstPageMs.toFixed(1)} ms after its reply; ${result.taps} × "Load more"; ` +
-          `new message drawn ${result.arrivalMs.toFixed(1)} ms after its reply, ${result.bubbles} bubble draws (${result.settle} in the second after)\n`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+runMain(async () => {
+  // A run that could not reach the room measures nothing; it is tried again, twice at most.
+  const results = await runBench({
+    measure,
+    attempts: 3,
+    line: (result) =>
+      `first page drawn ${result.firstPageMs.toFixed(1)} ms after its reply; ${result.taps} × "Load more"; ` +
+      `new message drawn ${result.arrivalMs.toFixed(1)} ms after its reply, ${result.bubbles} bubble draws (${result.settle} in the second after)`,
+  });
   const figures = (key) => results.map((result) => result[key]);
   const firstPage = median(figures('firstPageMs'));
   const arrival = median(figures('arrivalMs'));
@@ -174,9 +125,4 @@ async function main() {
       `(b) new message drawn after its history reply, ${TALK_LENGTH} held: median ${arrival.toFixed(1)} ms = ${(arrival / FRAME_MS).toFixed(2)} frames (runs ${spread(figures('arrivalMs'))} ms; goal at most 1 frame) ${arrival <= FRAME_MS ? 'met' : 'MISSED'}\n` +
       `    bubbles drawn for it: median ${bubbles} (runs: ${figures('bubbles').join(', ')}; goal exactly ${GOAL_BUBBLES}) ${bubbles === GOAL_BUBBLES ? 'met' : 'MISSED'}\n`,
   );
-}
-
-main().catch((error) => {
-  process.stderr.write(`${error.stack || error}\n`);
-  process.exitCode = 1;
 });

@@ -17,53 +17,25 @@
  *   E2E_DIST_DIR=/tmp/x/dist                     the build to make and measure (default dist/)
  */
 
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-
-const { buildWeb, ROOT } = require('./build-web');
-const { createServer } = require('../devserver/server');
-const { findChromium, browserArgs } = require('../e2e/lib/chromium');
 const { cardRenderCounter, watchDashboard } = require('../bench/cardRenderCounter');
-const { MAI, ONBOARDED } = require('../e2e/lib/shopper');
+const { MAI, signedInStorage } = require('../e2e/lib/shopper');
+const { TIMEOUT_MS, freshPage, median, runBench, runMain, testSwitch } = require('./bench-kit');
 
-const MIN_RUNS = 7;
-const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
-const VIEWPORT = { width: 375, height: 667 };
-const TIMEOUT_MS = 30000;
 const OUTLET_ID = 201;
 const GOAL_MS = 500;
 const GOAL_CARDS = 3;
-const APP_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const post = (baseUrl, name, body) =>
-  fetch(`${baseUrl}/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
-    (response) => response.json(),
-  );
 
 async function measure(browser, server) {
   server.ctx.reset();
-  const { sharedProductOutletId } = await post(server.url, 'large-store', { outletId: OUTLET_ID });
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { sharedProductOutletId } = await (await testSwitch(server.url, 'large-store', { outletId: OUTLET_ID })).json();
+  const storage = signedInStorage(server.ctx.tokens.issue(MAI.userId), MAI.userId, {
+    defaultStore: { outletId: OUTLET_ID, outletName: 'Minh Chau Grocery' },
+  });
+  const { context, page } = await freshPage(browser, {
+    scripts: [cardRenderCounter, [watchDashboard, { detailPath: '/mobile/rest/outlet/detail.html' }]],
+    storage,
+  });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(cardRenderCounter);
-    await page.addInitScript(watchDashboard, { detailPath: '/mobile/rest/outlet/detail.html' });
-    const storage = {
-      ...ONBOARDED,
-      jwt: server.ctx.tokens.issue(MAI.userId),
-      userId: MAI.userId,
-      isPasswordChanged: true,
-      defaultStore: { outletId: OUTLET_ID, outletName: 'Minh Chau Grocery' },
-    };
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
-    }, storage);
     await page.goto(server.url, { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(() => window.__dashboardReady, null, { timeout: TIMEOUT_MS });
     const ready = await page.evaluate(() => window.__dashboardReady);
@@ -88,30 +60,12 @@ async function measure(browser, server) {
   }
 }
 
-async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') await buildWeb();
-  const server = await createServer({ port: 0, host: '127.0.0.1', staticDir: APP_DIR, testControls: true, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
-  const results = [];
-  try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      const result = await measure(browser, server);
-      results.push(result);
-      process.stdout.write(`run ${run}: shown after ${result.ms.toFixed(0)} ms, ${result.cards} card renders\n`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+runMain(async () => {
+  const results = await runBench({ measure, line: (result) => `shown after ${result.ms.toFixed(0)} ms, ${result.cards} card renders` });
   const shown = median(results.map((result) => result.ms));
   const renders = results.map((result) => result.cards);
   process.stdout.write(
     `\n(a) dashboard shown after the outlet detail: median ${shown.toFixed(0)} ms (goal at most ${GOAL_MS} ms) ${shown <= GOAL_MS ? 'met' : 'MISSED'}\n` +
       `(b) card renders after one cart answer: ${renders.join(', ')} (goal exactly ${GOAL_CARDS}) ${renders.every((count) => count === GOAL_CARDS) ? 'met' : 'MISSED'}\n`,
   );
-}
-
-main().catch((error) => {
-  process.stderr.write(`${error.stack || error}\n`);
-  process.exitCode = 1;
 });
