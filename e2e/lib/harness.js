@@ -110,6 +110,20 @@ function withOwnServer(body) {
   };
 }
 
+/** `withOwnServer` for a fault case: a failure names the page errors seen, often why a control never came. */
+function withOwnServerNamingPageErrors(body) {
+  return withOwnServer(async (env) => {
+    try {
+      await body(env);
+    } catch (error) {
+      if (env.pageErrors.length > 0 && !/no page error/.test(error.message)) {
+        error.message += `\n(page errors: ${env.pageErrors.map((each) => each.message).join('; ')})`;
+      }
+      throw error;
+    }
+  });
+}
+
 const POLICY_MESSAGE = /Content[- ]Security[- ]Policy/i;
 
 /**
@@ -236,4 +250,4 @@ async function openRoute(page, routeName, params) {
   await page.evaluate(([name, routeParams]) => window.__lumaretTest.navigate(name, routeParams), [routeName, params]);
 }
 
-module.exports = { findChromium, browserArgs, launchApp, startServer, withApp, withOwnServer, openApp, openRoute, waitForText, waitForAppRoot, VIEWPORT };
+module.exports = { findChromium, browserArgs, launchApp, startServer, withApp, withOwnServer, withOwnServerNamingPageErrors, openApp, openRoute, waitForText, waitForAppRoot, VIEWPORT };

@@ -7,17 +7,14 @@
  */
 
 const { openApp, openRoute } = require('./harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs, mainTab } = require('./shopper');
+const { MAI, ONBOARDED, signInButton, waitForMainTabs, mainTab, signInThroughForm } = require('./shopper');
+const { testSwitch } = require('./switches');
 
 const visible = (locator) => locator.filter({ visible: true });
 const settle = (page, ms = 400) => page.waitForTimeout(ms);
 
 async function switchOn(baseUrl, name, body) {
-  const reply = await fetch(`${baseUrl}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const reply = await testSwitch(baseUrl, name, body);
   if (reply.status !== 200) throw new Error(`test switch ${name}: HTTP ${reply.status}`);
 }
 
@@ -27,9 +24,7 @@ async function switchOn(baseUrl, name, body) {
  */
 async function signIn(page, baseUrl, { language = 'en' } = {}) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
   await visible(page.getByTestId('outlet-name')).first().waitFor();
   if (language !== 'en') {
     await page.evaluate((code) => {

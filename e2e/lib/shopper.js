@@ -16,6 +16,16 @@ const MAIN_TABS = 5;
 /** Past the intro and the country choice, in English, signed out: the app opens on the sign-in. */
 const ONBOARDED = Object.freeze({ intro: 1, showSelectCountry: 1, selectCountry: VIETNAM, config: { language: 'en' } });
 
+/** Storage as the app leaves it for a shopper signed in with the token `jwt`, in English, past the country choice. */
+const signedInStorage = (jwt, userId, { country = VIETNAM, defaultStore = null } = {}) => ({
+  ...ONBOARDED,
+  selectCountry: country,
+  jwt,
+  userId,
+  isPasswordChanged: true,
+  defaultStore,
+});
+
 /** A whole text in any letter case: the tables change the case of a label now and then ("Phone Number"). */
 const wholeText = (text) => (typeof text === 'string' ? new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i') : text);
 const button = (page, name) => page.getByRole('button', { name: wholeText(name) }).filter({ visible: true });
@@ -53,6 +63,17 @@ async function fillSignIn(page, { number, password }) {
   await field(page, 'Phone Number').fill(number);
   await field(page, 'Password').fill(password);
   if ((await consent(page).getAttribute('aria-checked')) !== 'true') await consent(page).click();
+}
+
+/**
+ * Signs `shopper` in through the sign-in form, as a shopper does, and waits for the main tabs; then opens
+ * the main tab named `tab`, when given.
+ */
+async function signInThroughForm(page, shopper, { tab, timeout } = {}) {
+  await fillSignIn(page, shopper);
+  await signInButton(page).click();
+  await waitForMainTabs(page, { timeout });
+  if (tab) await page.getByTestId('main-tabs').getByRole('tab', { name: tab }).click({ timeout });
 }
 
 /** Resolves once the main tabs show. */
@@ -95,6 +116,7 @@ module.exports = {
   ADAEZE,
   MAIN_TABS,
   ONBOARDED,
+  signedInStorage,
   wholeText,
   button,
   buttonEnabled,
@@ -106,6 +128,7 @@ module.exports = {
   chooseCountry,
   chooseLanguage,
   fillSignIn,
+  signInThroughForm,
   waitForMainTabs,
   tapDialogButton,
   scrollToEnd,

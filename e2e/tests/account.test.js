@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, signInButton, tapDialogButton, waitForMainTabs, signInThroughForm } = require('../lib/shopper');
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -27,9 +27,7 @@ test(
     });
 
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
     await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 
     const name = visible(page.getByTestId('more-name'));
@@ -84,9 +82,7 @@ test(
       creditPages.push(query.get('page') ?? new URLSearchParams(request.postData() || '').get('page'));
     });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
     await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 
     await visible(page.getByTestId('more-row-credit')).click();
@@ -119,9 +115,7 @@ test(
       if (new URL(request.url()).pathname.endsWith('/update-profile.html')) saves.push(request.method());
     });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
     await page.getByTestId('main-tabs').getByRole('tab').nth(4).click();
 
     await visible(page.getByTestId('more-orders-waiting')).click();

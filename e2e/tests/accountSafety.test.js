@@ -11,7 +11,7 @@ const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, button, field, fillSignIn, mainTabs, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, button, field, fillSignIn, mainTabs, signInButton, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 const { defaultPassword } = require('../../devserver/routes/signup');
 
 const EXPIRED = 'The session has been invalidated. Please sign in again';
@@ -49,9 +49,7 @@ describe('account safety', { concurrency: 3 }, () => {
     withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
       assert.equal((await post(baseUrl, '__test/token-lifetime', { seconds: 3 })).status, 200);
       await openApp(page, baseUrl, { storage: ONBOARDED });
-      await fillSignIn(page, MAI);
-      await signInButton(page).click();
-      await waitForMainTabs(page);
+      await signInThroughForm(page, MAI);
       await page.waitForTimeout(3200);
       // Anything the shopper does next speaks for the ended session.
       await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
@@ -62,10 +60,7 @@ describe('account safety', { concurrency: 3 }, () => {
       ctx.tokens.setLifetime(24 * 60 * 60);
       await tapDialogButton(expiry, 'OK');
       await signInButton(page).waitFor();
-      await fillSignIn(page, MAI);
-      await signInButton(page).click();
-      await waitForMainTabs(page);
-      await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+      await signInThroughForm(page, MAI, { tab: /Cart/ });
       await page.waitForTimeout(1000);
       assert.equal(await page.getByText(EXPIRED).count(), 0, 'the new session holds');
       assert.deepEqual(pageErrors, []);

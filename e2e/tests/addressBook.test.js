@@ -8,16 +8,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, button, buttonEnabled, field, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, button, buttonEnabled, field, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const SAVE_PATH = '/mobile/me/location/saveorupdateaddress.html';
 const PLACE = '2 Hai Ba Trung, District 1, Ho Chi Minh City';
 
 async function openAddressBook(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
   // The more tab's menu does not lead here yet.
   await openRoute(page, 'SelectDefaultLocation');
   await waitForText(page, '88 Le Loi, District 1, Ho Chi Minh City');

@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, buttonEnabled, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, buttonEnabled, signInThroughForm } = require('../lib/shopper');
 
 const HOME = '12 Nguyen Hue, District 1, Ho Chi Minh City';
 const REQUEST_TEXT =
@@ -16,9 +16,7 @@ const REQUEST_TEXT =
 
 async function signIn(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 /**

@@ -11,7 +11,8 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, waitForText } = require('../lib/harness');
 const { NIGERIA } = require('../lib/countries');
-const { MAI, ADAEZE, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ADAEZE, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs, signInThroughForm } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
 
 const visible = (locator) => locator.filter({ visible: true });
 const pathOf = (page) => {
@@ -37,16 +38,13 @@ async function browserForward(page) {
   await page.goForward({ waitUntil: 'commit' });
   await page.waitForTimeout(300);
 }
-const testSwitch = async (baseUrl, name, body) => {
-  const res = await fetch(`${baseUrl}/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(res.status, 200, `switch ${name}`);
+const switchOn = async (baseUrl, name, body) => {
+  assert.equal((await testSwitch(baseUrl, name, body)).status, 200, `switch ${name}`);
 };
 
 async function signIn(page, baseUrl, shopper = MAI, storage = ONBOARDED) {
   await openApp(page, baseUrl, { storage });
-  await fillSignIn(page, shopper);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, shopper);
 }
 
 async function openProductFromSearch(page) {
@@ -242,7 +240,7 @@ describe('the browser Back button', { concurrency: 3 }, () => {
       await signIn(page, baseUrl, ADAEZE, { ...ONBOARDED, selectCountry: NIGERIA });
       await checked;
       const message = 'The depot has ended your session.';
-      await testSwitch(baseUrl, 'forced-logout-notice', { userId: ADAEZE.userId, outletId: 501, message });
+      await switchOn(baseUrl, 'forced-logout-notice', { userId: ADAEZE.userId, outletId: 501, message });
       await visible(page.getByTestId('dashboard-bell')).click();
       await waitForPath(page, '/Notification');
       await visible(page.getByTestId('notification-item')).filter({ hasText: message }).first().click();

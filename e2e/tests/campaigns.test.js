@@ -9,7 +9,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, waitForMainTabs, signInThroughForm } = require('../lib/shopper');
 
 const FILL_PATH = '/mobile/me/campaign/fill-in-blank-action.html';
 const pathOf = (request) => new URL(request.url()).pathname;
@@ -23,9 +23,7 @@ test(
     });
 
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
 
     // The way in: the store dashboard's campaign banner.
     await page.getByTestId('banner-page-0').filter({ visible: true }).first().click();
@@ -104,9 +102,7 @@ test(
       if (pathOf(request) === '/mobile/me/campaign/share.html') shares.push(request);
     });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
 
     await openRoute(page, 'CampaignDetail', { item: { targetId: 9001, targetType: 'CAMPAIGN' } });
     const detail = page.getByTestId('campaign-detail');
@@ -175,9 +171,7 @@ test(
   'Mai finishes a campaign, restarts it from the dialog, finishes it again, views her wallet and restarts it from the detail',
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
 
     const openQuiz = async () => {
       await openRoute(page, 'CampaignDetail', { item: { targetId: 9003, targetType: 'CAMPAIGN' } });

@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, signInThroughForm } = require('../lib/shopper');
 
 const ADD_PATH = '/mobile/rest/shoppingCart/addToCart.html';
 const DELETE_PATH = '/mobile/rest/shoppingCart/deleteCartItem.html';
@@ -59,10 +59,7 @@ test(
     });
 
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
-    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+    await signInThroughForm(page, MAI, { tab: /Cart/ });
 
     await row(page, 'Jasmine Rice 5kg').waitFor();
     await page.getByTestId('cart-group').filter({ visible: true }).getByText(/^Minh Chau Grocery - /).waitFor();

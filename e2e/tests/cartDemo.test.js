@@ -8,7 +8,8 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs, tapDialogButton } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
 
 const ADD_PATH = '/mobile/rest/shoppingCart/addToCart.html';
 const PRICING_PATH = '/gateway/order/mobile/shoppingCart/cartItemsInfor';
@@ -20,12 +21,7 @@ const group = (page, outlet) => groups(page).filter({ hasText: outlet }).first()
 const row = (scope, name) => visible(scope.getByTestId('cart-product-item')).filter({ hasText: name }).first();
 
 async function switchOn(baseUrl, name, body) {
-  const reply = await fetch(`${baseUrl}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `switch ${name}`);
+  assert.equal((await testSwitch(baseUrl, name, body)).status, 200, `switch ${name}`);
 }
 
 /** Waits until `locator` matches `count` elements: the cart list redraws once more after its reload. */
@@ -42,10 +38,7 @@ async function waitForCount(locator, count, timeoutMs = 10000) {
 async function openCart(page, baseUrl) {
   await switchOn(baseUrl, 'cart/demo', { userId: MAI.userId });
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
-  await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+  await signInThroughForm(page, MAI, { tab: /Cart/ });
   await group(page, 'Hoa Binh Mart').waitFor();
 }
 

@@ -18,11 +18,11 @@
 
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
-const { withOwnServer, openApp } = require('../lib/harness');
+const { openApp, withOwnServerNamingPageErrors } = require('../lib/harness');
 const { MALAYSIA } = require('../lib/countries');
 const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
 const { backToTabs, cartAgrees } = require('../lib/cart');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const LANES = Number(process.env.E2E_FAULT_LANES) || 4;
 const BLOCKING_LIMIT_MS = 30000;
@@ -61,9 +61,7 @@ async function openSignedIn({ page, baseUrl }, { account = MAI, country } = {}) 
   const storage = { ...ONBOARDED, ...(country ? { selectCountry: country } : {}) };
   // Several cases start at once: a first load slowed by the others is given one more go.
   await openApp(page, baseUrl, { storage }).catch(() => page.reload());
-  await fillSignIn(page, account);
-  await signInButton(page).click();
-  await waitForMainTabs(page, { timeout: TABS_MS });
+  await signInThroughForm(page, account, { timeout: TABS_MS });
 }
 
 async function openCart(page) {
@@ -100,6 +98,36 @@ async function orderFromTheTabs({ page, ctx }) {
   await byTestId(page, 'payment-pay').click();
   await visible(page.getByText(SUCCESS)).waitFor({ timeout: ANSWERED_MS });
   assert.equal(ordersOf(ctx, MAI.userId).length, 1);
+}
+
+/** The checkout steps' fault: the cart's "Checkout" is tapped; the retry orders from the tabs. */
+const AT_CHECKOUT = {
+  limitMs: BLOCKING_LIMIT_MS,
+  message: false,
+  prepare: ({ page }) => openCart(page),
+  async trigger({ page }) {
+    await byTestId(page, 'cart-checkout').click();
+  },
+  retry: orderFromTheTabs,
+};
+
+/** The payment step's fault: "Pay Amount" is tapped with `method` chosen. */
+const atPayment = (method) => ({
+  limitMs: BLOCKING_LIMIT_MS,
+  message: true,
+  async prepare({ page }) {
+    await openCart(page);
+    await toPayment(page, method);
+  },
+  async trigger({ page }) {
+    await byTestId(page, 'payment-pay').click();
+  },
+});
+
+/** "Pay Amount" again, once it takes taps. */
+async function payAgain(page) {
+  await waitFor(async () => (await byTestId(page, 'payment-pay').isEnabled()) && !(await byTestId(page, 'global-loading').count()), 'Pay Amount takes taps');
+  await byTestId(page, 'payment-pay').click();
 }
 
 const FLOWS = [
@@ -185,29 +213,18 @@ const FLOWS = [
   {
     name: 'pricing',
     faulted: gateway('order/mobile/shoppingCart/cartItemsInfor'),
-    limitMs: BLOCKING_LIMIT_MS,
-    message: false,
-    prepare: ({ page }) => openCart(page),
-    async trigger({ page }) {
-      await byTestId(page, 'cart-checkout').click();
-    },
+    ...AT_CHECKOUT,
     async after({ page, watch }) {
       // No order on a price the server did not give: "Order" shows why and goes nowhere.
       await byTestId(page, 'order-button').click();
       await watch.settle({ quietMs: 800 });
       assert.equal(await byTestId(page, 'payment-pay').count(), 0, 'the payment step did not open');
     },
-    retry: orderFromTheTabs,
   },
   {
     name: 'delivery and payment options',
     faulted: legacy('rest/delivery-payment/getDeliveryAndPaymentInfor.html'),
-    limitMs: BLOCKING_LIMIT_MS,
-    message: false,
-    prepare: ({ page }) => openCart(page),
-    async trigger({ page }) {
-      await byTestId(page, 'cart-checkout').click();
-    },
+    ...AT_CHECKOUT,
     async after({ page, watch }) {
       // Without the options there is no delivery to order with: "Order", where it shows, goes nowhere.
       const order = byTestId(page, 'order-button');
@@ -215,24 +232,14 @@ const FLOWS = [
       await watch.settle({ quietMs: 800 });
       assert.equal(await byTestId(page, 'payment-pay').count(), 0, 'no payment step without the options');
     },
-    retry: orderFromTheTabs,
   },
   {
     name: 'submit',
     faulted: gateway('order/mobile/shoppingCart/submit'),
-    limitMs: BLOCKING_LIMIT_MS,
-    message: true,
-    async prepare({ page }) {
-      await openCart(page);
-      await toPayment(page);
-    },
-    async trigger({ page }) {
-      await byTestId(page, 'payment-pay').click();
-    },
+    ...atPayment('COD'),
     async retry({ page, ctx }) {
       // The check found it not placed (the faulted call never reached the server): "Pay Amount" again.
-      await waitFor(async () => (await byTestId(page, 'payment-pay').isEnabled()) && !(await byTestId(page, 'global-loading').count()), 'Pay Amount takes taps');
-      await byTestId(page, 'payment-pay').click();
+      await payAgain(page);
       await visible(page.getByText(SUCCESS)).waitFor({ timeout: ANSWERED_MS });
       assert.equal(ordersOf(ctx, MAI.userId).length, 1);
     },
@@ -240,22 +247,13 @@ const FLOWS = [
   {
     name: 'GrabPay start',
     faulted: gateway('partner/grabpay/init'),
-    limitMs: BLOCKING_LIMIT_MS,
-    message: true,
+    ...atPayment('GRABPAY'),
     account: AISYAH,
     country: MALAYSIA,
     // A refused start reads "payment:grabPayFail", never the server's words.
     serverWords: false,
-    async prepare({ page }) {
-      await openCart(page);
-      await toPayment(page, 'GRABPAY');
-    },
-    async trigger({ page }) {
-      await byTestId(page, 'payment-pay').click();
-    },
     async retry({ page }) {
-      await waitFor(async () => (await byTestId(page, 'payment-pay').isEnabled()) && !(await byTestId(page, 'global-loading').count()), 'Pay Amount takes taps');
-      await byTestId(page, 'payment-pay').click();
+      await payAgain(page);
       await visible(page.getByTestId('grabpay-web-view')).last().locator('iframe').contentFrame().getByText('Pay', { exact: true }).waitFor({ timeout: ANSWERED_MS });
       await visible(page.getByRole('button', { name: 'Back' })).last().click();
       await backToTabs(page);
@@ -300,16 +298,7 @@ async function waitFor(condition, what, timeout = ANSWERED_MS) {
 }
 
 function runCase(flow, fault) {
-  return withOwnServer(async (env) => {
-    try {
-      await checkCase(flow, fault, env);
-    } catch (error) {
-      if (env.pageErrors.length > 0 && !/no page error/.test(error.message)) {
-        error.message += `\n(page errors: ${env.pageErrors.map((each) => each.message).join('; ')})`;
-      }
-      throw error;
-    }
-  });
+  return withOwnServerNamingPageErrors((env) => checkCase(flow, fault, env));
 }
 
 async function checkCase(flow, fault, { page, context, baseUrl, ctx, pageErrors }) {

@@ -14,7 +14,8 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute } = require('../lib/harness');
 const { injectFaults, REFUSAL_TEXT } = require('../lib/faults');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, signInButton, tapDialogButton, signInThroughForm } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
 
 const visible = (locator) => locator.filter({ visible: true });
 const SELLER = 90201;
@@ -31,9 +32,7 @@ function socketEvent(frame) {
 
 async function signInMai(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 /** Picks `file` in the browser's file chooser that `press` opens. */
@@ -115,11 +114,7 @@ test(
     await chat.getByLabel('picture').first().waitFor();
 
     // The seller writes: the new message shows and the pages loaded stay.
-    const posted = await fetch(`${baseUrl}/__test/chat-partner-message`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ fromId: SELLER, toId: MAI.userId, content: 'Yes, plenty today' }),
-    });
+    const posted = await testSwitch(baseUrl, 'chat-partner-message', { fromId: SELLER, toId: MAI.userId, content: 'Yes, plenty today' });
     assert.equal(posted.status, 200);
     await chat.getByText('Yes, plenty today').waitFor();
     assert.equal(await chat.getByText('Message 5 about your order').count(), 1, 'loaded pages are kept');

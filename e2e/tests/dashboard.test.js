@@ -8,7 +8,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs, tapDialogButton } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
 
 const pathOf = (request) => new URL(request.url()).pathname;
 const storeTab = (page, name) => page.getByTestId('store-tab').filter({ hasText: name }).first();
@@ -16,9 +17,7 @@ const cartBadge = (page) => page.getByTestId('tab-badge').filter({ visible: true
 
 async function signIn(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 /** The address of the banner page the slider shows, by where the pages stand in the viewport. */
@@ -132,8 +131,7 @@ test(
 test(
   'with the store detail failing the dashboard offers a retry, which loads the store once the server is back',
   withApp(async ({ page, baseUrl, pageErrors }) => {
-    const toggle = (on) =>
-      fetch(`${baseUrl}/__test/outlet-detail-fails`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ on }) });
+    const toggle = (on) => testSwitch(baseUrl, 'outlet-detail-fails', { on });
     try {
       await signIn(page, baseUrl);
       await page.getByTestId('outlet-name').waitFor();

@@ -10,25 +10,14 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
 const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs, tapDialogButton } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
+const { NIGERIA } = require('../lib/countries');
 
-const NIGERIA = Object.freeze({
-  code: 'NG',
-  dialingCode: '+234',
-  name: 'Nigeria',
-  language: 'en',
-  type: 'COUNTRY',
-  countryId: 5,
-  postCode: '+234',
-  privateWholeSaler: true,
-  currency: 'NGN',
-});
 const ADAEZE = Object.freeze({ number: '8059876543', password: 'adaeze-2026' });
 const CHINEDU = Object.freeze({ number: '8031234567', password: 'chinedu-2026' });
 const IN_NIGERIA = Object.freeze({ ...ONBOARDED, selectCountry: NIGERIA });
 
 const outletName = (page, name) => page.getByTestId('outlet-name').filter({ hasText: name });
-const testSwitch = (baseUrl, name, body) =>
-  fetch(`${baseUrl}/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 async function signIn(page, shopper) {
   await fillSignIn(page, shopper);

@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, signInThroughForm } = require('../lib/shopper');
 
 const PLACE = '2 Hai Ba Trung, District 1, Ho Chi Minh City';
 const GEOCODE_PATH = '/maps/maps/api/geocode/json';
@@ -29,10 +29,7 @@ test(
     });
 
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
-    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+    await signInThroughForm(page, MAI, { tab: /Cart/ });
     await page.getByTestId('cart-checkout').filter({ visible: true }).click();
     await page.getByTestId('confirm-order').getByText('Delivery information').waitFor();
     await page.getByTestId('method-PAY_N_GET').filter({ visible: true }).click();

@@ -12,7 +12,7 @@
 
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
-const { withOwnServer, openApp, openRoute } = require('../lib/harness');
+const { openApp, openRoute, withOwnServerNamingPageErrors } = require('../lib/harness');
 const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
 const {
   MAI,
@@ -28,6 +28,7 @@ const {
   fillSignIn,
   waitForMainTabs,
   tapDialogButton,
+  signedInStorage,
 } = require('../lib/shopper');
 const { SEEDED_CODES } = require('../../devserver/routes/password');
 
@@ -141,15 +142,7 @@ const FLOWS = [
       state.jwt = ctx.tokens.issue(MAI.userId);
     },
     async trigger({ page, baseUrl, state }) {
-      await openApp(page, baseUrl, {
-        storage: {
-          ...ONBOARDED,
-          jwt: state.jwt,
-          userId: MAI.userId,
-          isPasswordChanged: true,
-          defaultStore: { outletId: 201, outletName: 'Corner Mart' },
-        },
-      });
+      await openApp(page, baseUrl, { storage: signedInStorage(state.jwt, MAI.userId, { defaultStore: { outletId: 201, outletName: 'Corner Mart' } }) });
     },
     gaveUp: ({ page }) => mainTabs(page).first().isVisible(),
     kept: (env) => assertStaysSignedIn(env, env.state.jwt),
@@ -319,17 +312,7 @@ async function overlayGoneBy(page, deadline) {
 const isAccepted = (flow, fault) => fault.kind === 'nullResult' && typeof flow.accepted === 'function';
 
 function runCase(flow, fault) {
-  return withOwnServer(async (env) => {
-    try {
-      await checkCase(flow, fault, env);
-    } catch (error) {
-      // A page error is often why a control never came: name it in the failure.
-      if (env.pageErrors.length > 0 && !/no page error/.test(error.message)) {
-        error.message += `\n(page errors: ${env.pageErrors.map((each) => each.message).join('; ')})`;
-      }
-      throw error;
-    }
-  });
+  return withOwnServerNamingPageErrors((env) => checkCase(flow, fault, env));
 }
 
 async function checkCase(flow, fault, { page, context, baseUrl, ctx, pageErrors }) {

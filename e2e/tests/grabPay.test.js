@@ -13,7 +13,7 @@ const assert = require('node:assert/strict');
 const http = require('node:http');
 const { withOwnServer, openApp } = require('../lib/harness');
 const { MALAYSIA } = require('../lib/countries');
-const { fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 /** Aisyah: Malaysia, a public default store. */
 const AISYAH = Object.freeze({ userId: 108, number: '0123456789', password: 'aisyah-2026' });
@@ -28,10 +28,7 @@ async function toPayment(page, baseUrl, ctx) {
     rewards: [],
   };
   await openApp(page, baseUrl, { storage: ONBOARDED_MY });
-  await fillSignIn(page, AISYAH);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
-  await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+  await signInThroughForm(page, AISYAH, { tab: /Cart/ });
   await page.getByTestId('cart-checkout').filter({ visible: true }).click();
   await page.getByTestId('order-total').waitFor();
   await page.getByTestId('order-button').click();

@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -24,9 +24,7 @@ test(
       };
     });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
 
     await openRoute(page, 'InviteFriend');
     const link = await visible(page.getByLabel('Invitation Link:')).inputValue();

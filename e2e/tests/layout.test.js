@@ -9,7 +9,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, signInThroughForm } = require('../lib/shopper');
 
 const visible = (locator) => locator.filter({ visible: true });
 const boxes = (locator) =>
@@ -26,9 +26,7 @@ const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b
 async function signIn(page, baseUrl, viewport) {
   if (viewport) await page.setViewportSize(viewport);
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 async function openCoffeeBeans(page) {
@@ -85,9 +83,7 @@ test(
     assert.deepEqual([window.x, window.width], [400, 480], 'the sheet spans the column');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
     const [bar] = await boxes(page.getByRole('tablist'));
     assert.deepEqual([bar.x, bar.width], [400, 480], 'the tab bar spans the column');
 

@@ -15,9 +15,9 @@
 
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
-const { withOwnServer, openApp, openRoute } = require('../lib/harness');
+const { withOwnServer, openApp, openRoute, withOwnServerNamingPageErrors } = require('../lib/harness');
 const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
-const { MAI, ONBOARDED, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, tapDialogButton, waitForMainTabs, signedInStorage } = require('../lib/shopper');
 const { privateRoomName } = require('../../devserver/chat');
 
 const LANES = Number(process.env.E2E_FAULT_LANES) || 4;
@@ -37,15 +37,8 @@ const retryButton = (page) => visible(page.getByRole('button', { name: 'Retry', 
 
 /** Mai, signed in with her default store: the app opens on the main tabs. */
 async function openSignedIn({ page, baseUrl, ctx }) {
-  await openApp(page, baseUrl, {
-    storage: {
-      ...ONBOARDED,
-      jwt: ctx.tokens.issue(MAI.userId),
-      userId: MAI.userId,
-      isPasswordChanged: true,
-      defaultStore: { outletId: 201, outletName: 'Minh Chau Grocery' },
-    },
-  });
+  const defaultStore = { outletId: 201, outletName: 'Minh Chau Grocery' };
+  await openApp(page, baseUrl, { storage: signedInStorage(ctx.tokens.issue(MAI.userId), MAI.userId, { defaultStore }) });
   await waitForMainTabs(page, { timeout: TABS_MS });
 }
 
@@ -89,16 +82,7 @@ const HTTP_SCREENS = [
 ];
 
 function runCase(check, screen, fault) {
-  return withOwnServer(async (env) => {
-    try {
-      await check(screen, fault, env);
-    } catch (error) {
-      if (env.pageErrors.length > 0 && !/no page error/.test(error.message)) {
-        error.message += `\n(page errors: ${env.pageErrors.map((each) => each.message).join('; ')})`;
-      }
-      throw error;
-    }
-  });
+  return withOwnServerNamingPageErrors((env) => check(screen, fault, env));
 }
 
 /**

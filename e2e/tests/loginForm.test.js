@@ -8,19 +8,12 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
-
-/** A signed-out shopper who chose Vietnam in English: the app opens on the sign-in screen. */
-const SIGNED_OUT_IN_VIETNAM = {
-  intro: 1,
-  showSelectCountry: 1,
-  selectCountry: { code: 'VN', dialingCode: '+84', name: 'Vietnam', language: 'vi', type: 'COUNTRY', countryId: 3, postCode: '+84' },
-  config: { language: 'en' },
-};
+const { ONBOARDED } = require('../lib/shopper');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-async function openSignIn(page, baseUrl, storage = SIGNED_OUT_IN_VIETNAM) {
+async function openSignIn(page, baseUrl, storage = ONBOARDED) {
   await openApp(page, baseUrl, { storage });
   await button(page, 'Create new').waitFor({ state: 'visible' });
 }
@@ -82,7 +75,7 @@ test(
   'the terms and the privacy policy show the public pages in a frame that cannot read the stored sign-in',
   withApp(async ({ page, baseUrl }) => {
     // A token left by an earlier session must stay out of the framed page's reach.
-    await openSignIn(page, baseUrl, { ...SIGNED_OUT_IN_VIETNAM, newToken: 'gateway-token-of-an-earlier-session' });
+    await openSignIn(page, baseUrl, { ...ONBOARDED, newToken: 'gateway-token-of-an-earlier-session' });
     const origin = baseUrl.replace(/\/$/, '');
 
     for (const [link, page_, heading] of [

@@ -10,7 +10,8 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, waitForText } = require('../lib/harness');
 const { NIGERIA } = require('../lib/countries');
-const { MAI, ADAEZE, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs, scrollToEnd } = require('../lib/shopper');
+const { MAI, ADAEZE, ONBOARDED, signInButton, tapDialogButton, scrollToEnd, signInThroughForm } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
 
 const WHITE = 'rgb(255, 255, 255)';
 const INVITATION = 'Saigon Members Club invites you to become its private customer.';
@@ -25,8 +26,8 @@ const colour = (locator) => locator.evaluate((node) => getComputedStyle(node).ba
 const outletName = (page, name) => visible(page.getByTestId('outlet-name')).filter({ hasText: name });
 const bell = (page) => visible(page.getByTestId('dashboard-bell'));
 const back = (page) => visible(page.getByRole('button', { name: 'Back' })).first();
-const testSwitch = async (baseUrl, name, body) => {
-  const res = await fetch(`${baseUrl}/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const switchOn = async (baseUrl, name, body) => {
+  const res = await testSwitch(baseUrl, name, body);
   assert.equal(res.status, 200, `switch ${name}`);
   return res.json();
 };
@@ -40,9 +41,7 @@ function recordRequests(page) {
 
 async function signInToDashboard(page, baseUrl, shopper, { storage = ONBOARDED, store = 'Minh Chau Grocery' } = {}) {
   await openApp(page, baseUrl, { storage });
-  await fillSignIn(page, shopper);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, shopper);
   await outletName(page, store).waitFor();
 }
 
@@ -113,7 +112,7 @@ test(
   'with an invitation waiting, read-all shows why it cannot; the accepted invitation makes Mai a member of that store',
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     const paths = recordRequests(page);
-    await testSwitch(baseUrl, 'member-invitation', { userId: MAI.userId, outletId: 203 });
+    await switchOn(baseUrl, 'member-invitation', { userId: MAI.userId, outletId: 203 });
     await signInToDashboard(page, baseUrl, MAI);
     await openListFromBell(page);
 
@@ -141,7 +140,7 @@ test(
   withOwnServer(async ({ page, baseUrl, ctx, pageErrors }) => {
     const OUTAGE = 'Down for maintenance until 10:00';
     const ANSWER = '/mobile/me/loyalty/member/approveRejectNewMember.html';
-    const { memberRequestHistoryId } = await testSwitch(baseUrl, 'member-invitation', { userId: MAI.userId, outletId: 203 });
+    const { memberRequestHistoryId } = await switchOn(baseUrl, 'member-invitation', { userId: MAI.userId, outletId: 203 });
     // The device registration comes a moment after the sign-in; the outage is for the answer alone.
     const registered = page.waitForResponse((response) => pathOf(response.request()) === '/mobile/me/shopper/registerDevice.html');
     await signInToDashboard(page, baseUrl, MAI);
@@ -180,7 +179,7 @@ test(
     // The dashboard's own look-up at its mount has found nothing; the notice comes later.
     await checked;
     const message = 'The depot has ended your session.';
-    await testSwitch(baseUrl, 'forced-logout-notice', { userId: ADAEZE.userId, outletId: 501, message });
+    await switchOn(baseUrl, 'forced-logout-notice', { userId: ADAEZE.userId, outletId: 501, message });
 
     let marked = null;
     page.on('request', (request) => {

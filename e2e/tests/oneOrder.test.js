@@ -13,7 +13,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const SUBMIT = 'order/mobile/shoppingCart/submit';
 const RE_ORDER = '/mobile/me/order/re-order.html';
@@ -33,9 +33,7 @@ async function maiSignedIn(page, baseUrl, ctx) {
   Object.assign(ctx.data.checkout.credit[MAI.userId], { creditBalance: 5000000 });
   await page.clock.install();
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 async function toPayment(page) {

@@ -9,7 +9,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const SUBMIT_PATH = '/gateway/order/mobile/shoppingCart/submit';
 const CANCEL_PATH = '/mobile/me/order/cancelOrder.html';
@@ -33,10 +33,7 @@ test(
     });
 
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
-    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+    await signInThroughForm(page, MAI, { tab: /Cart/ });
     await page.getByTestId('cart-checkout').filter({ visible: true }).click();
     await page.getByTestId('order-total').waitFor();
     await page.getByTestId('order-button').click();

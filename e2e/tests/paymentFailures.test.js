@@ -10,7 +10,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const LINH = Object.freeze({ userId: 101, number: '0912345678', password: 'linh-2026' });
 const SUBMIT_PATH = '/gateway/order/mobile/shoppingCart/submit';
@@ -50,10 +50,7 @@ test(
       if (pathOf(request) === SUBMIT_PATH) submits.push(request);
     });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
-    await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+    await signInThroughForm(page, MAI, { tab: /Cart/ });
     await toPayment(page);
     await page.getByTestId('payment-method-BANK_TRANSFER').click();
     await page.getByTestId('payment-bank-details').waitFor();
@@ -87,10 +84,7 @@ async function maiAtPayment(page, baseUrl, ctx, credit, submits) {
     if (pathOf(request) === SUBMIT_PATH) submits.push(JSON.parse(request.postData() || '{}'));
   });
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
-  await page.getByTestId('main-tabs').getByRole('tab', { name: /Cart/ }).click();
+  await signInThroughForm(page, MAI, { tab: /Cart/ });
   await toPayment(page);
 }
 

@@ -9,7 +9,18 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute } = require('../lib/harness');
-const { MAI, ONBOARDED, button, fillSignIn, mainTabs, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const {
+  MAI,
+  ONBOARDED,
+  button,
+  fillSignIn,
+  mainTabs,
+  signInButton,
+  tapDialogButton,
+  waitForMainTabs,
+  signInThroughForm,
+  signedInStorage,
+} = require('../lib/shopper');
 
 const SIGN_IN_PATH = '**/mobile/rest/shopper/auth.html*';
 const EXPIRED = 'The session has been invalidated. Please sign in again';
@@ -98,15 +109,7 @@ test(
   'an expired sign-in during the password change signs out once, in one dialog, and leads to the sign-in',
   withApp(async ({ page, baseUrl, ctx }) => {
     const jwt = ctx.tokens.issue(MAI.userId);
-    await openApp(page, baseUrl, {
-      storage: {
-        ...ONBOARDED,
-        jwt,
-        userId: MAI.userId,
-        isPasswordChanged: true,
-        defaultStore: { outletId: 201, outletName: 'Corner Mart' },
-      },
-    });
+    await openApp(page, baseUrl, { storage: signedInStorage(jwt, MAI.userId, { defaultStore: { outletId: 201, outletName: 'Corner Mart' } }) });
     const calls = callsInFlight(page);
     await mainTabs(page).first().waitFor();
     // The dashboard's own loads are answered first: one of them meeting the revoked token would end the
@@ -146,9 +149,7 @@ test(
     });
     await page.goto(baseUrl);
 
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
     // The requests after the sign-in (device registration, cart, dashboard) all go out within seconds.
     await page.waitForTimeout(3000);
     assert.ok(signedInCalls.length > 0, 'the signed-in part of the server was called');
@@ -172,9 +173,7 @@ test(
       lines.push(`${message.type()}: ${message.text()}`);
     });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
     await page.waitForTimeout(3000);
     assert.deepEqual(lines, []);
   }),

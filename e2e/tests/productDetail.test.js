@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, signInThroughForm } = require('../lib/shopper');
 
 const ADD_PATH = '/mobile/rest/shoppingCart/addToCart.html';
 const LIST_PATH = '/mobile/rest/product/view-more.html';
@@ -30,9 +30,7 @@ function recordCalls(page) {
 
 async function signIn(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 const visible = (locator) => locator.filter({ visible: true });

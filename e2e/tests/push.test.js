@@ -3,46 +3,16 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
-const { tapDialogButton } = require('../lib/shopper');
-
-const VIETNAM = {
-  code: 'VN',
-  dialingCode: '+84',
-  name: 'Vietnam',
-  type: 'COUNTRY',
-  countryId: 3,
-  postCode: '+84',
-  privateWholeSaler: false,
-  currency: 'VND',
-};
-const NIGERIA = {
-  code: 'NG',
-  dialingCode: '+234',
-  name: 'Nigeria',
-  type: 'COUNTRY',
-  countryId: 5,
-  postCode: '+234',
-  privateWholeSaler: true,
-  currency: 'NGN',
-};
+const { tapDialogButton, signedInStorage } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
+const { NIGERIA, VIETNAM } = require('../lib/countries');
 
 /**
  * Opens the app signed in (storage as the app writes it) and resolves with the browser's push token once the
  * app's push handling, fetched after the start screen stands, has taken it.
  */
 async function openSignedIn(page, baseUrl, ctx, { userId, country, defaultStore = null }) {
-  await openApp(page, baseUrl, {
-    storage: {
-      intro: 1,
-      showSelectCountry: 1,
-      jwt: ctx.tokens.issue(userId),
-      userId,
-      selectCountry: country,
-      defaultStore,
-      isPasswordChanged: true,
-      config: { language: 'en' },
-    },
-  });
+  await openApp(page, baseUrl, { storage: signedInStorage(ctx.tokens.issue(userId), userId, { country, defaultStore }) });
   const handle = await page.waitForFunction(
     () => window.localStorage.getItem('token') && window.localStorage.getItem('pushDeviceToken'),
   );
@@ -50,11 +20,7 @@ async function openSignedIn(page, baseUrl, ctx, { userId, country, defaultStore 
 }
 
 async function sendPush(baseUrl, body) {
-  const res = await fetch(new URL('/__test/push', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const res = await testSwitch(baseUrl, 'push', body);
   assert.equal(res.status, 200);
   return res.json();
 }

@@ -13,7 +13,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs, signInThroughForm } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
 
 /** Linh Tran: Vietnam, no default store, so she picks one after signing in. */
 const LINH = Object.freeze({ userId: 101, number: '0912345678', password: 'linh-2026' });
@@ -53,9 +54,7 @@ async function browserBack(page) {
 }
 
 async function signIn(page, shopper) {
-  await fillSignIn(page, shopper);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, shopper);
 }
 
 async function signOut(page) {
@@ -202,11 +201,7 @@ test(
 
     // The store completes the home delivery: its points reach her wallet.
     const pointsBefore = ctx.data.loyaltyPoints[`${MAI.userId}:201`];
-    const moved = await fetch(`${baseUrl}/__test/order-status`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ orderId: home.placed.orderId, status: 'SUCCESS' }),
-    });
+    const moved = await testSwitch(baseUrl, 'order-status', { orderId: home.placed.orderId, status: 'SUCCESS' });
     assert.equal((await moved.json()).credited, home.placed.loyaltyPoint);
     const pointsAfter = pointsBefore + home.placed.loyaltyPoint;
     await moreTab(page).click();

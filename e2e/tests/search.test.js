@@ -8,18 +8,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton } = require('../lib/shopper');
-
-const NIGERIA = {
-  code: 'NG',
-  dialingCode: '+234',
-  name: 'Nigeria',
-  type: 'COUNTRY',
-  countryId: 5,
-  postCode: '+234',
-  privateWholeSaler: true,
-  currency: 'NGN',
-};
+const { MAI, ONBOARDED, fillSignIn, signInButton, signedInStorage } = require('../lib/shopper');
+const { NIGERIA } = require('../lib/countries');
 
 const SEARCH_PATH = '/mobile/rest/shopper/search-by-keyword.html';
 const ADD_PATH = '/mobile/rest/shoppingCart/addToCart.html';
@@ -189,18 +179,8 @@ test(
   'in a private-wholesaler country every search carries the default store',
   withApp(async ({ page, baseUrl, ctx }) => {
     const calls = recordCalls(page);
-    await openApp(page, baseUrl, {
-      storage: {
-        intro: 1,
-        showSelectCountry: 1,
-        jwt: ctx.tokens.issue(105),
-        userId: 105,
-        selectCountry: NIGERIA,
-        defaultStore: { outletId: 501, outletName: 'Lagos Wholesale Depot' },
-        isPasswordChanged: true,
-        config: { language: 'en' },
-      },
-    });
+    const defaultStore = { outletId: 501, outletName: 'Lagos Wholesale Depot' };
+    await openApp(page, baseUrl, { storage: signedInStorage(ctx.tokens.issue(105), 105, { country: NIGERIA, defaultStore }) });
     await page.getByTestId('main-tabs').getByRole('tab', { name: 'Search' }).click();
     await searchBox(page).fill('rice');
     await searched(page, calls, 1);

@@ -8,23 +8,15 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
-const { tapDialogButton } = require('../lib/shopper');
+const { ONBOARDED, tapDialogButton } = require('../lib/shopper');
 const { defaultPassword } = require('../../devserver/routes/signup');
 const { SEEDED_CODES } = require('../../devserver/routes/password');
-
-/** A signed-out shopper who chose Vietnam in English: the app opens on the sign-in screen. */
-const SIGNED_OUT_IN_VIETNAM = {
-  intro: 1,
-  showSelectCountry: 1,
-  selectCountry: { code: 'VN', dialingCode: '+84', name: 'Vietnam', language: 'vi', type: 'COUNTRY', countryId: 3, postCode: '+84' },
-  config: { language: 'en' },
-};
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const dialog = (page, testId) => page.getByTestId(testId);
 
 async function openSignIn(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: SIGNED_OUT_IN_VIETNAM });
+  await openApp(page, baseUrl, { storage: ONBOARDED });
   await page.getByRole('button', { name: 'Create new' }).waitFor({ state: 'visible' });
 }
 

@@ -9,7 +9,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const TAB_PATHS = {
   product: '/mobile/rest/catgroup/by-outlet.html',
@@ -47,9 +47,7 @@ const openedLinks = (page) => page.evaluate(() => window.__opened);
 async function signIn(page, baseUrl) {
   await catchOpenedLinks(page);
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 const storeTab = (page, index) => visible(page.getByTestId('store-tab')).nth(index);

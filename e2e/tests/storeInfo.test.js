@@ -9,16 +9,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, openRoute, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
 const visible = (locator) => locator.filter({ visible: true });
 const RATING_PATH = '/mobile/rest/outlet/rating.html';
 
 async function signIn(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
 }
 
 /** The map picture's query as the stub received it. */

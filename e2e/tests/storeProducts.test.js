@@ -9,7 +9,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp, waitForText } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, signInThroughForm } = require('../lib/shopper');
 
 const LIST_PATH = '/mobile/rest/product/by-outlet.html';
 const SUB_PATH = '/mobile/rest/catgroup/sub-catgroup.html';
@@ -38,9 +38,7 @@ function recordCalls(page) {
 
 async function signIn(page, baseUrl) {
   await openApp(page, baseUrl, { storage: ONBOARDED });
-  await fillSignIn(page, MAI);
-  await signInButton(page).click();
-  await waitForMainTabs(page);
+  await signInThroughForm(page, MAI);
   await page.getByTestId('outlet-name').filter({ hasText: 'Minh Chau Grocery' }).waitFor();
 }
 

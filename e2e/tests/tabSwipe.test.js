@@ -8,21 +8,16 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, openApp } = require('../lib/harness');
+const { ONBOARDED } = require('../lib/shopper');
 
 /** Mai Pham: a Vietnamese number with a public default store, so the sign-in lands on the main tabs. */
 const SHOPPER = { number: '0987654321', password: 'mai-2026' };
-const SIGNED_OUT_IN_VIETNAM = {
-  intro: 1,
-  showSelectCountry: 1,
-  selectCountry: { code: 'VN', dialingCode: '+84', name: 'Vietnam', language: 'vi', type: 'COUNTRY', countryId: 3, postCode: '+84' },
-  config: { language: 'en' },
-};
 
 const field = (page, label) => page.getByLabel(label, { exact: true });
 const selectedTab = (page) => page.getByTestId('main-tabs').getByRole('tab', { selected: true });
 
 async function signInToMainTabs(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: SIGNED_OUT_IN_VIETNAM });
+  await openApp(page, baseUrl, { storage: ONBOARDED });
   await field(page, 'Phone Number').fill(SHOPPER.number);
   await field(page, 'Password').fill(SHOPPER.password);
   await page.getByRole('checkbox').click();

@@ -9,19 +9,15 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute } = require('../lib/harness');
-const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, waitForMainTabs } = require('../lib/shopper');
+const { MAI, ONBOARDED, fillSignIn, signInButton, tapDialogButton, signInThroughForm } = require('../lib/shopper');
+const { testSwitch } = require('../lib/switches');
 
 const HISTORY_PATH = '/mobile/me/loyalty/history.html';
 const pathOf = (request) => new URL(request.url()).pathname;
 const visible = (locator) => locator.filter({ visible: true });
 
 async function switchOn(baseUrl, name, body) {
-  const reply = await fetch(`${baseUrl}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `switch ${name}`);
+  assert.equal((await testSwitch(baseUrl, name, body)).status, 200, `switch ${name}`);
 }
 
 test(
@@ -34,9 +30,7 @@ test(
     });
     await switchOn(baseUrl, 'wallet/demo', { userId: MAI.userId });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
 
     // The dashboard's points bar (under its order history and gift tabs) opens the store's point history, which pages.
     await visible(page.getByTestId('store-tab')).filter({ hasText: 'ORDER HISTORY' }).first().click();
@@ -132,9 +126,7 @@ test(
   withOwnServer(async ({ page, baseUrl, ctx }) => {
     await switchOn(baseUrl, 'wallet/demo', { userId: MAI.userId });
     await openApp(page, baseUrl, { storage: ONBOARDED });
-    await fillSignIn(page, MAI);
-    await signInButton(page).click();
-    await waitForMainTabs(page);
+    await signInThroughForm(page, MAI);
     await openRoute(page, 'MyWallet');
     await visible(page.getByTestId('wallet-points')).getByText('120 points').waitFor();
     await visible(page.getByTestId('wallet-tab-gift')).click();
