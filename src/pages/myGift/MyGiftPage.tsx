@@ -10,6 +10,7 @@ import { useT } from '../../i18n';
 import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBar';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { GradientHeader } from '../../shared/component/GradientHeader';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { RequestGiftCardDetail } from '../wallet/actions';
 import { RewardRow } from '../wallet/components/RewardRow';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
@@ -20,13 +21,7 @@ import { isExpiredReward } from '../wallet/walletTexts';
 import { RequestMyGift } from './actions';
 
 const gifts = (state: RootState) => state.MyGiftStore;
-const selectList = (state: RootState) => gifts(state).listGift;
-const selectRefreshing = (state: RootState) => gifts(state).refreshing;
-const selectLoading = (state: RootState) => gifts(state).loadingGift;
-const selectPage = (state: RootState) => gifts(state).pageGift;
-const selectTotal = (state: RootState) => gifts(state).totalItemGift;
-const selectFailed = (state: RootState) => gifts(state).failed;
-const selectFailureText = (state: RootState) => gifts(state).failureText;
+const GIFT_FIELDS = ['listGift', 'refreshing', 'loadingGift', 'pageGift', 'totalItemGift', 'failed', 'failureText'] as const;
 const selectGiftAdd = (state: RootState) => gifts(state).giftAdd;
 
 const Separator = () => <View style={styles.separator} />;
@@ -35,13 +30,7 @@ const Separator = () => <View style={styles.separator} />;
 export function MyGiftPage({ navigation, clipboard = systemClipboard }: ScreenProps & { clipboard?: SystemClipboard }) {
   const t = useT();
   const dispatch = useActionDispatch();
-  const list = useSelector(selectList);
-  const refreshing = useSelector(selectRefreshing);
-  const loading = useSelector(selectLoading);
-  const page = useSelector(selectPage);
-  const total = useSelector(selectTotal);
-  const failed = useSelector(selectFailed);
-  const failureText = useSelector(selectFailureText);
+  const { listGift: list, refreshing, loadingGift: loading, pageGift: page, totalItemGift: total, failed, failureText } = useSliceFields(gifts, GIFT_FIELDS);
   const notice = useGiftAddNotice(useSelector(selectGiftAdd), t);
 
   const load = useCallback(() => dispatch(RequestMyGift.get({ page: 1 })), [dispatch]);

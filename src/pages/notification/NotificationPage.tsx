@@ -21,6 +21,7 @@ import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModal
 import { Icon } from '../../shared/component/Icon/Icon';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { nearEnd } from '../orderList/OrderListView';
 import { NotificationUnmount } from './actions';
 import { NOTIFY_PAGE_SIZE } from './constants';
@@ -29,15 +30,7 @@ import type { NotifyRecord } from './types';
 import { createNotificationTaps } from './viewDetail';
 
 const slice = (state: RootState) => state.NotificationStore;
-const selectList = (state: RootState) => slice(state).listNotify;
-const selectOffset = (state: RootState) => slice(state).offset;
-const selectMaxResult = (state: RootState) => slice(state).maxResult;
-const selectTotal = (state: RootState) => slice(state).totalItem;
-const selectLoading = (state: RootState) => slice(state).loading;
-const selectRefreshing = (state: RootState) => slice(state).refreshing;
-const selectFailed = (state: RootState) => slice(state).failed;
-const selectFailureText = (state: RootState) => slice(state).failureText;
-const selectServedKey = (state: RootState) => slice(state).servedKey;
+const LIST_FIELDS = ['listNotify', 'offset', 'maxResult', 'totalItem', 'loading', 'refreshing', 'failed', 'failureText', 'servedKey'] as const;
 const selectNotifyCount = (state: RootState) => state.rootApp.core.notifyCount;
 
 /** The shopper's notifications, ten at a time; each tap opens or answers what the notification points to. */
@@ -46,15 +39,7 @@ export function NotificationPage({ navigation }: ScreenProps) {
   const dispatch = useActionDispatch();
   const store = useStore<RootState>();
   const screenKey = navigation.state.key;
-  const list = useSelector(selectList);
-  const offset = useSelector(selectOffset);
-  const maxResult = useSelector(selectMaxResult);
-  const total = useSelector(selectTotal);
-  const loading = useSelector(selectLoading);
-  const refreshing = useSelector(selectRefreshing);
-  const failed = useSelector(selectFailed);
-  const failureText = useSelector(selectFailureText);
-  const servedKey = useSelector(selectServedKey);
+  const { listNotify: list, offset, maxResult, totalItem: total, loading, refreshing, failed, failureText, servedKey } = useSliceFields(slice, LIST_FIELDS);
   const notifyCount = useSelector(selectNotifyCount);
   const own = servedKey === screenKey;
   const shown = own ? list : [];

@@ -13,6 +13,7 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { useStepBack } from '../../shared/hooks/useStepBack';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { fromScreen } from '../search/actions';
 import { GetListOrderRequest, OrderListUnmount } from './actions';
 import { OrderListView } from './OrderListView';
@@ -24,12 +25,7 @@ import type { OrderListItem } from './types';
 export const PUSH_FROM_CART = 'ShoppingCart';
 
 const list = (state: RootState) => state.OrderListStore;
-const selectRefreshing = (state: RootState) => list(state).refreshing;
-const selectOrders = (state: RootState) => list(state).listOrder;
-const selectTotal = (state: RootState) => list(state).totalItem;
-const selectPage = (state: RootState) => list(state).page;
-const selectFailed = (state: RootState) => list(state).failed;
-const selectServedKey = (state: RootState) => list(state).servedKey;
+const LIST_FIELDS = ['refreshing', 'listOrder', 'totalItem', 'page', 'failed', 'servedKey'] as const;
 const selectHasDefaultStore = (state: RootState) => !!state.rootApp.core.defaultStore;
 
 const tabIndex = (value: unknown) => {
@@ -44,12 +40,7 @@ export function OrderListPage({ navigation }: ScreenProps) {
   const screenKey = navigation.state.key;
   const labels = useMemo(() => ORDER_TABS.map((tab) => t(tab.label)), [t]);
   const [active, setActive] = useState(() => tabIndex(navigation.getParam('index')));
-  const refreshing = useSelector(selectRefreshing);
-  const orders = useSelector(selectOrders);
-  const totalItem = useSelector(selectTotal);
-  const page = useSelector(selectPage);
-  const failed = useSelector(selectFailed);
-  const servedKey = useSelector(selectServedKey);
+  const { refreshing, listOrder: orders, totalItem, page, failed, servedKey } = useSliceFields(list, LIST_FIELDS);
   const hasDefaultStore = useSelector(selectHasDefaultStore);
   const own = servedKey === screenKey;
   const shown = own ? orders : [];

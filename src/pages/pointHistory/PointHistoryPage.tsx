@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
@@ -9,6 +8,7 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { GradientHeader } from '../../shared/component/GradientHeader';
 import { useNextPage } from '../../shared/hooks/useNextPage';
 import { useServedScreen } from '../../shared/hooks/useServedScreen';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { fromScreen } from '../search/actions';
 import { PointHistoryList } from '../wallet/components/PointHistoryList';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
@@ -16,13 +16,7 @@ import { historySections } from '../wallet/historySections';
 import { GetPointHistoryRequest, PointHistoryUnmount } from './actions';
 
 const history = (state: RootState) => state.PointHistoryStore;
-const selectMonths = (state: RootState) => history(state).listData;
-const selectRefreshing = (state: RootState) => history(state).refreshing;
-const selectPage = (state: RootState) => history(state).page;
-const selectTotal = (state: RootState) => history(state).totalItem;
-const selectFailed = (state: RootState) => history(state).failed;
-const selectFailureText = (state: RootState) => history(state).failureText;
-const selectServedKey = (state: RootState) => history(state).servedKey;
+const HISTORY_FIELDS = ['listData', 'refreshing', 'page', 'totalItem', 'failed', 'failureText', 'servedKey'] as const;
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -32,13 +26,7 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
   const dispatch = useActionDispatch();
   const screenKey = navigation.state.key;
   const outletId = navigation.getParam<number | string | undefined>('outletId');
-  const months = useSelector(selectMonths);
-  const refreshing = useSelector(selectRefreshing);
-  const page = useSelector(selectPage);
-  const total = useSelector(selectTotal);
-  const failed = useSelector(selectFailed);
-  const failureText = useSelector(selectFailureText);
-  const servedKey = useSelector(selectServedKey);
+  const { listData: months, refreshing, page, totalItem: total, failed, failureText, servedKey } = useSliceFields(history, HISTORY_FIELDS);
   const own = servedKey === screenKey;
   const sections = useMemo(() => (own ? historySections(months) : []), [own, months]);
 

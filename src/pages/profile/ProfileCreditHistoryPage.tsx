@@ -14,21 +14,17 @@ import { CButton } from '../../shared/component/CButton';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { nearEnd } from '../orderList/OrderListView';
 import { GetCreditHistory, ShopperProfileRequest } from './actions';
 import type { CreditHistoryRecord } from './types';
 
 const slice = (state: RootState) => state.ProfileStore;
+const HISTORY_FIELDS = ['creditHistoryList', 'totalItem', 'page', 'refreshing', 'loading', 'failed'] as const;
 const selectTermType = (state: RootState) => readString(slice(state).profile.termType);
 const selectLimit = (state: RootState) => slice(state).profile.creditLimit;
 const selectBalance = (state: RootState) => slice(state).profile.creditBalance;
 const selectDue = (state: RootState) => slice(state).profile.paymentDueAmount;
-const selectList = (state: RootState) => slice(state).creditHistoryList;
-const selectTotal = (state: RootState) => slice(state).totalItem;
-const selectPage = (state: RootState) => slice(state).page;
-const selectRefreshing = (state: RootState) => slice(state).refreshing;
-const selectLoading = (state: RootState) => slice(state).loading;
-const selectFailed = (state: RootState) => slice(state).failed;
 
 const upper = (text: string) => text.toLocaleUpperCase(getCurrentLanguage() || undefined);
 
@@ -50,12 +46,7 @@ export function ProfileCreditHistoryPage({ navigation }: ScreenProps) {
   const limit = useSelector(selectLimit);
   const balance = useSelector(selectBalance);
   const due = useSelector(selectDue);
-  const list = useSelector(selectList);
-  const total = useSelector(selectTotal);
-  const page = useSelector(selectPage);
-  const refreshing = useSelector(selectRefreshing);
-  const loading = useSelector(selectLoading);
-  const failed = useSelector(selectFailed);
+  const { creditHistoryList: list, totalItem: total, page, refreshing, loading, failed } = useSliceFields(slice, HISTORY_FIELDS);
 
   const refresh = useCallback(() => {
     dispatch(ShopperProfileRequest.get());
