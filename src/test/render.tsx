@@ -30,6 +30,25 @@ export interface AppRenderOptions {
   renderOptions?: RenderOptions;
 }
 
+/**
+ * A store over the app's reducers, from `preloaded` (slices left out start from their initial state),
+ * keeping every dispatched action in `seen`; `middlewares` run after the recording one.
+ */
+export function recordingStore(preloaded?: object, ...middlewares: Middleware[]) {
+  const seen: Action<unknown>[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as Action<unknown>);
+    return next(action);
+  };
+  const store = createStore(mapReducers, preloaded as RootState | undefined, applyMiddleware(record, ...middlewares));
+  return { store, seen };
+}
+
+/** Renders `ui` under the store's provider, as the app's root does. */
+export function renderInStore(store: ReturnType<typeof recordingStore>['store'], ui: ReactElement) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
 function fakeNavigation(
   route: Required<AppRenderOptions>['route'],
   dispatch: (action: Action<unknown>) => unknown,
@@ -73,16 +92,11 @@ export function renderWithApp(
       base && typeof base === 'object' && fields && typeof fields === 'object' ? { ...base, ...fields } : fields;
   }
 
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
   const request = createFakeRequest();
   const epicMiddleware = createEpicMiddleware<Action<unknown>, Action<unknown>, RootState, EpicDependencies>({
     dependencies: { request: request.request, ...options.dependencies },
   });
-  const store = createStore(mapReducers, preloaded as RootState, applyMiddleware(record, epicMiddleware, storeEffects));
+  const { store, seen } = recordingStore(preloaded, epicMiddleware as Middleware, storeEffects);
   if (options.epic) epicMiddleware.run(endingWithTest(options.epic));
 
   const navigation = fakeNavigation(options.route ?? {}, (action) => store.dispatch(action));

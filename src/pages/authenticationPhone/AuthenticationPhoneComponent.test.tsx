@@ -1,24 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../core/navigation';
-import { mapReducers } from '../../core/store/mapReducers';
-import {
-  ResendActivationCodeRequest,
-  ResendActivationCodeSuccess,
-  VerifyPhoneNumberRequest,
-  VerifyPhoneNumberSuccess,
-} from './actions';
+import { ResendActivationCodeRequest, ResendActivationCodeSuccess, VerifyPhoneNumberRequest, VerifyPhoneNumberSuccess } from './actions';
 import { AuthenticationPhoneComponent } from './AuthenticationPhoneComponent';
+import { recordingStore, renderInStore } from '../../test/render';
 
 function renderScreen(preloaded?: object) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
-  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
+  const { store, seen } = recordingStore(preloaded);
   const params: Record<string, string> = { phoneNumber: '912345678', postCode: '+84' };
   const navigation = {
     state: { key: 'auth-1', routeName: 'AuthenticationPhone', params },
@@ -26,11 +14,7 @@ function renderScreen(preloaded?: object) {
     goBack: jest.fn(),
     getParam: (name: string) => params[name],
   } as unknown as NavigationProp;
-  render(
-    <Provider store={store}>
-      <AuthenticationPhoneComponent navigation={navigation} />
-    </Provider>,
-  );
+  renderInStore(store, <AuthenticationPhoneComponent navigation={navigation} />);
   const dispatch = (action: Action<unknown>) => act(() => void store.dispatch(action));
   return { store, seen, navigation, dispatch };
 }

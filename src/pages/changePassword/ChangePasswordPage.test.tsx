@@ -1,31 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../core/navigation';
-import { mapReducers } from '../../core/store/mapReducers';
 import { ChangePasswordRequest } from './actions';
 import { ChangePasswordPage } from './ChangePasswordPage';
+import { recordingStore, renderInStore } from '../../test/render';
 
 function renderPage(params: Record<string, unknown> = {}) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
-  const store = createStore(mapReducers, applyMiddleware(record));
+  const { store, seen } = recordingStore();
   const navigation = {
     state: { key: 'change-1', routeName: 'ChangePassword', params },
     getParam: (name: string, fallback?: unknown) => (name in params ? params[name] : fallback),
     navigate: jest.fn(),
     goBack: jest.fn(),
   } as unknown as NavigationProp;
-  const view = render(
-    <Provider store={store}>
-      <ChangePasswordPage navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderInStore(store, <ChangePasswordPage navigation={navigation} />);
   return { view, seen, navigation };
 }
 

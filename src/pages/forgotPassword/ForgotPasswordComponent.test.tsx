@@ -1,29 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp } from '../../core/navigation';
 import { initialNavState } from '../../core/navigation/navReducer';
 import { initialCoreState, type CoreState } from '../../core/store/coreReducer';
-import { mapReducers } from '../../core/store/mapReducers';
 import { GetCountriesRequest } from '../login/actions';
 import { ForgotPasswordRequest } from './actions';
 import { ForgotPasswordComponent } from './ForgotPasswordComponent';
+import { recordingStore, renderInStore } from '../../test/render';
 
 function renderForgot(core: Partial<CoreState> = {}) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
   const preloaded = { rootApp: { core: { ...initialCoreState, ...core }, nav: initialNavState } };
-  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
+  const { store, seen } = recordingStore(preloaded);
   const navigation = { state: { key: 'forgot-1', routeName: 'ForgotPass' }, goBack: jest.fn() } as unknown as NavigationProp;
-  render(
-    <Provider store={store}>
-      <ForgotPasswordComponent navigation={navigation} />
-    </Provider>,
-  );
+  renderInStore(store, <ForgotPasswordComponent navigation={navigation} />);
   return { seen, navigation };
 }
 

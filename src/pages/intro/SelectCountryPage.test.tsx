@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
-import type { Action } from '../../core/actions/ActionDefinition';
 import { SelectCountry, SetAppConfig } from '../../core/actions/appActions';
 import type { RequestFn, RequestOptions } from '../../core/api/types';
 import type { NavigationProp, NavParams } from '../../core/navigation';
 import { NAVIGATE } from '../../core/navigation/types';
 import { whenPersisted } from '../../core/persistence/appConfig';
-import { mapReducers } from '../../core/store/mapReducers';
 import * as i18n from '../../i18n';
 import { UpdateSetting } from '../setting/actions';
 import { countryChoices, languageChoices, type ChoiceRow } from './choices';
 import { COUNTRIES_GIVE_UP_MS, SelectCountryPage } from './SelectCountryPage';
+import { recordingStore, renderInStore } from '../../test/render';
 
 const serverList = [
   { countryId: 1, postCode: '+62', flag: '/lumaret/flags/id.svg', privateWholeSaler: false, currency: 'IDR' },
@@ -21,12 +18,7 @@ const serverList = [
 ];
 
 function setup() {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
-  const store = createStore(mapReducers, applyMiddleware(record));
+  const { store, seen } = recordingStore();
   const replies: Subject<unknown>[] = [];
   const calls: RequestOptions[] = [];
   const request = ((options: RequestOptions) => {
@@ -36,11 +28,7 @@ function setup() {
     return reply.asObservable();
   }) as RequestFn;
   const navigation = { navigate: jest.fn() } as unknown as NavigationProp;
-  render(
-    <Provider store={store}>
-      <SelectCountryPage navigation={navigation} request={request} />
-    </Provider>,
-  );
+  renderInStore(store, <SelectCountryPage navigation={navigation} request={request} />);
   const answer = (body: unknown) =>
     act(() => {
       const reply = replies[replies.length - 1]!;

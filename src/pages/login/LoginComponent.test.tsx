@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import type { Action } from '../../core/actions/ActionDefinition';
 import { SetAppConfig, UpdateNetworkStatus } from '../../core/actions/appActions';
 import { getEndpoint } from '../../core/api/environments';
 import type { NavigationProp } from '../../core/navigation';
 import { initialNavState } from '../../core/navigation/navReducer';
 import type { FakeWebView } from '../../core/platform/webView/fake';
 import { initialCoreState, type CoreState } from '../../core/store/coreReducer';
-import { mapReducers } from '../../core/store/mapReducers';
 import { registerNotificationTokenTrigger } from '../../core/triggers';
 import { GetCountriesRequest, LoginRequest, LoginSuccess } from './actions';
 import { LoginComponent, REGISTER_PUSH_TOKEN_DELAY_MS } from './LoginComponent';
 import { initialLoginState, type LoginStore } from './reducer';
+import { recordingStore, renderInStore } from '../../test/render';
 
 jest.mock('../../core/platform/webView', () => {
   const { createFakeWebView } = jest.requireActual('../../core/platform/webView/fake');
@@ -31,26 +28,17 @@ const countries = [
 ];
 
 function renderLogin(core: Partial<CoreState> = {}, login: Partial<LoginStore> = {}, nav: unknown = initialNavState) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
   const preloaded = {
     rootApp: { core: { ...initialCoreState, selectCountry: vietnam, ...core }, nav },
     LoginStore: { ...initialLoginState, countries, ...login },
   };
-  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
+  const { store, seen } = recordingStore(preloaded);
   const navigation = {
     state: { key: 'login-1', routeName: 'Login' },
     navigate: jest.fn(),
     goBack: jest.fn(),
   } as unknown as NavigationProp;
-  render(
-    <Provider store={store}>
-      <LoginComponent navigation={navigation} />
-    </Provider>,
-  );
+  renderInStore(store, <LoginComponent navigation={navigation} />);
   const typesSeen = () => seen.map((action) => action.type);
   return { store, seen, typesSeen, navigation };
 }

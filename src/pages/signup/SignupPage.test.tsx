@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../core/navigation';
-import { initialNavState } from '../../core/navigation/navReducer';
 import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
-import { initialCoreState, type CoreState } from '../../core/store/coreReducer';
-import { mapReducers } from '../../core/store/mapReducers';
 import { CheckAccountInSystem, SaveReceiverInfo } from '../checkout/actions';
 import { GetCountriesRequest } from '../login/actions';
 import { TokenRequest } from './actions';
-import { initialSignupState, type SignupStore } from './reducer';
 import { signupCountries } from './SignupForm';
 import { SignupPage } from './SignupPage';
+import { renderStep, type StepFixture } from '../signupFlow/stepTestKit';
 import { CHECK_BLANK, CHECK_ERROR, CHECK_OK, FRAME_DEFAULT, FRAME_FOCUS } from './styles';
 
 jest.mock('../../core/platform/systemAlert', () => {
@@ -26,33 +20,9 @@ const { systemAlert } = jest.requireMock('../../core/platform/systemAlert') as {
 
 const order = { outletId: 201, outletName: 'Minh Chau Grocery', totalPrice: 110000 };
 
-function renderSignup({
-  core = {},
-  signup = {},
-  params = {},
-}: { core?: Partial<CoreState>; signup?: Partial<SignupStore>; params?: Record<string, unknown> } = {}) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
-  const preloaded = {
-    rootApp: { core: { ...initialCoreState, ...core }, nav: initialNavState },
-    SignupStore: { ...initialSignupState, ...signup },
-  };
-  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
-  const navigation = {
-    state: { key: 'signup-1', routeName: 'MainPage', params },
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: (name: string) => params[name],
-  } as unknown as NavigationProp;
-  render(
-    <Provider store={store}>
-      <SignupPage navigation={navigation} />
-    </Provider>,
-  );
+function renderSignup(fixture: Omit<StepFixture, 'route'> = {}) {
+  const page = ({ navigation: nav }: { navigation: NavigationProp }) => <SignupPage navigation={nav} />;
+  const { seen, navigation } = renderStep(page, { ...fixture, route: { key: 'signup-1', routeName: 'MainPage' } });
   return { seen, navigation, types: () => seen.map((action) => action.type) };
 }
 

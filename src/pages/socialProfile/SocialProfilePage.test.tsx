@@ -1,29 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { SetAppConfig, SignOut } from '../../core/actions/appActions';
 import type { NavigationProp } from '../../core/navigation';
 import { initialNavState } from '../../core/navigation/navReducer';
 import type { FakeImagePicker } from '../../core/platform/imagePicker/fake';
 import { initialCoreState } from '../../core/store/coreReducer';
-import { mapReducers } from '../../core/store/mapReducers';
 import { registerNotificationTokenTrigger } from '../../core/triggers';
-import {
-  GetCountriesRequest,
-  ListCitiesRequest,
-  ListCitiesRequestSuccess,
-  SocialProfileRequest,
-  SocialProfileRequestSuccess,
-  SocialProfileUnmount,
-  SocialProfileUpdateFailed,
-  SocialProfileUpdateRequest,
-  SocialProfileUpdateSuccess,
-} from './actions';
+import { GetCountriesRequest, ListCitiesRequest, ListCitiesRequestSuccess, SocialProfileRequest, SocialProfileRequestSuccess, SocialProfileUnmount, SocialProfileUpdateFailed, SocialProfileUpdateRequest, SocialProfileUpdateSuccess } from './actions';
 import { REGISTER_PUSH_TOKEN_DELAY_MS, StoreKey, TOAST_DURATION_MS } from './constants';
 import { initialSocialProfileState } from './reducer';
 import { SocialProfilePage } from './SocialProfilePage';
 import type { ShopperProfile } from './types';
+import { recordingStore, renderInStore } from '../../test/render';
 
 jest.mock('../../core/platform/imagePicker', () => {
   const { createFakeImagePicker } = jest.requireActual('../../core/platform/imagePicker/fake');
@@ -53,27 +41,18 @@ const sam: ShopperProfile = {
 };
 
 function renderPage({ profile = sam, core = {} }: { profile?: ShopperProfile | null; core?: Record<string, unknown> } = {}) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
   const preloaded = {
     rootApp: { core: { ...initialCoreState, userId: 107, jwt: 'jwt-107', phoneNumber: '', postCode: '', ...core }, nav: initialNavState },
     [StoreKey]: { ...initialSocialProfileState, profile: profile ?? {}, countries, cities },
   };
-  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
+  const { store, seen } = recordingStore(preloaded);
   const navigation = {
     state: { key: 'social-1', routeName: 'SocialProfile' },
     goBack: jest.fn(),
     dismiss: jest.fn(),
     navigate: jest.fn(),
   } as unknown as NavigationProp;
-  render(
-    <Provider store={store}>
-      <SocialProfilePage navigation={navigation} />
-    </Provider>,
-  );
+  renderInStore(store, <SocialProfilePage navigation={navigation} />);
   const dispatch = (action: Action<unknown>) => act(() => void store.dispatch(action));
   const saves = () => seen.filter(SocialProfileUpdateRequest.is).map((action) => action.payload);
   return { store, seen, navigation, dispatch, saves };

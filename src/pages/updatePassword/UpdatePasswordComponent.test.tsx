@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import type { Action } from '../../core/actions/ActionDefinition';
 import { installFakeOverlays } from '../../core/epics/epicTestKit';
 import type { NavigationProp } from '../../core/navigation';
 import { initialNavState } from '../../core/navigation/navReducer';
 import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
 import { initialCoreState } from '../../core/store/coreReducer';
-import { mapReducers } from '../../core/store/mapReducers';
 import { UpdatePasswordRequest, UpdatePasswordSuccess } from './actions';
 import { initialUpdatePasswordState } from './reducer';
 import { UpdatePasswordComponent } from './UpdatePasswordComponent';
+import { recordingStore, renderInStore } from '../../test/render';
 
 jest.mock('../../core/platform/systemAlert', () => {
   const { createFakeSystemAlert: create } = jest.requireActual('../../core/platform/systemAlert/fake');
@@ -34,16 +31,11 @@ afterEach(() => {
 });
 
 function renderPage(params: Record<string, unknown> = verified, core: Record<string, unknown> = {}, slice = initialUpdatePasswordState) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
   const preloaded = {
     rootApp: { core: { ...initialCoreState, ...core }, nav: initialNavState },
     UpdatePasswordStore: slice,
   };
-  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
+  const { store, seen } = recordingStore(preloaded);
   const navigation = {
     state: { key: 'update-1', routeName: 'UpdatePassword', params },
     getParam: (name: string, fallback?: unknown) => (name in params ? params[name] : fallback),
@@ -51,11 +43,7 @@ function renderPage(params: Record<string, unknown> = verified, core: Record<str
     goBack: jest.fn(),
     popToTop: jest.fn(),
   } as unknown as NavigationProp;
-  const view = render(
-    <Provider store={store}>
-      <UpdatePasswordComponent navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderInStore(store, <UpdatePasswordComponent navigation={navigation} />);
   const types = () => seen.map((action) => action.type);
   return { view, store, seen, types, navigation };
 }

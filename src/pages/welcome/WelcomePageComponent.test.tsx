@@ -1,35 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SetAppConfig } from '../../core/actions/appActions';
 import { settings } from '../../core/config/settings';
 import type { NavigationProp } from '../../core/navigation';
 import { initialNavState } from '../../core/navigation/navReducer';
 import { initialCoreState } from '../../core/store/coreReducer';
-import { mapReducers } from '../../core/store/mapReducers';
 import { WelcomePageComponent } from './WelcomePageComponent';
+import { recordingStore, renderInStore } from '../../test/render';
 
 const created = { phoneNumber: '912345678', setShowPopupCreateNewUser: true, jwt: 'jwt-7' };
 
 function renderPage(core: Record<string, unknown> = created) {
-  const seen: Action<unknown>[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action<unknown>);
-    return next(action);
-  };
   const preloaded = { rootApp: { core: { ...initialCoreState, ...core }, nav: initialNavState } };
-  const store = createStore(mapReducers, preloaded as never, applyMiddleware(record));
+  const { store, seen } = recordingStore(preloaded);
   const navigation = {
     state: { key: 'welcome-1', routeName: 'Welcome' },
     navigate: jest.fn(),
     goBack: jest.fn(),
   } as unknown as NavigationProp;
-  const view = render(
-    <Provider store={store}>
-      <WelcomePageComponent navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderInStore(store, <WelcomePageComponent navigation={navigation} />);
   return { view, store, seen, navigation };
 }
 
