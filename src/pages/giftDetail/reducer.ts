@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
+import { servingScreen } from '../../core/store/servedScreen';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../search/actions';
 import {
@@ -16,9 +17,8 @@ export { initialGiftDetailState } from './state';
 export function giftDetailReducer(state: GiftDetailState = initialGiftDetailState, action: Action<unknown>): GiftDetailState {
   switch (action.type) {
     case GiftDetailRequest.type: {
-      const key = screenKeyOf(action) ?? state.servedKey;
       // Another screen's gift is dropped at once, so no screen shows or claims the gift of the other.
-      const base = key === state.servedKey ? state : { ...initialGiftDetailState, servedKey: key };
+      const base = servingScreen(state, initialGiftDetailState, action);
       return { ...base, failed: false };
     }
     case GiftDetailSuccess.type:

@@ -1,5 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { failureMessage } from '../../core/api/reply';
+import { servingScreen } from '../../core/store/servedScreen';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../search/actions';
 import { paged } from '../wallet/reducer';
@@ -13,9 +14,8 @@ export function giftExchangeListReducer(
 ): GiftExchangeListState {
   switch (action.type) {
     case GiftExchangeListRequest.type: {
-      const key = screenKeyOf(action) ?? state.servedKey;
       // Another screen's list is dropped at once, so no screen shows the gifts of the other.
-      const base = key === state.servedKey ? state : { ...initialGiftExchangeListState, servedKey: key };
+      const base = servingScreen(state, initialGiftExchangeListState, action);
       return { ...base, refreshing: true };
     }
     case GiftExchangeListSuccess.type: {

@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions/ActionDefinition';
+import { servingScreen } from '../../core/store/servedScreen';
 import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../search/actions';
 import {
@@ -22,9 +23,8 @@ export function orderListReducer(state: OrderListState = initialOrderListState, 
   switch (action.type) {
     case GetListOrderRequest.type: {
       const query = GetListOrderRequest.cast(action).payload;
-      const key = screenKeyOf(action) ?? state.servedKey;
       // Another screen's orders never show on this one while its own load.
-      const base = key === state.servedKey ? state : { ...initialOrderListState, servedKey: key };
+      const base = servingScreen(state, initialOrderListState, action);
       return { ...base, refreshing: true, filterStatus: query?.status ?? KEY_ALL };
     }
     case GetListOrderSuccess.type: {

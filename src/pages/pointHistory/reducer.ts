@@ -1,5 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { failureMessage } from '../../core/api/reply';
+import { servingScreen } from '../../core/store/servedScreen';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../search/actions';
 import { paged } from '../wallet/reducer';
@@ -10,9 +11,8 @@ export { initialPointHistoryState } from './state';
 export function pointHistoryReducer(state: PointHistoryState = initialPointHistoryState, action: Action<unknown>): PointHistoryState {
   switch (action.type) {
     case GetPointHistoryRequest.type: {
-      const key = screenKeyOf(action) ?? state.servedKey;
       // Another screen's history is dropped at once, so no screen shows another outlet's points.
-      const base = key === state.servedKey ? state : { ...initialPointHistoryState, servedKey: key };
+      const base = servingScreen(state, initialPointHistoryState, action);
       return { ...base, refreshing: true };
     }
     case GetPointHistorySuccess.type: {

@@ -1,3 +1,4 @@
+import { newPasswordComplete, newPasswordErrors, type NewPasswordErrors, type NewPasswordValues } from '../../shared/utils/newPassword';
 import { cleanPhoneNumber, PHONE_MAX_LENGTH, PHONE_MIN_LENGTH } from '../signup/signupValidation';
 
 /**
@@ -36,31 +37,16 @@ export function meetsPasswordRule(password: string): boolean {
   );
 }
 
-export interface SetPasswordValues {
-  password: string;
-  passwordConfirmation: string;
-}
+export type SetPasswordValues = NewPasswordValues;
 
-export type SetPasswordErrors = Partial<Record<keyof SetPasswordValues, string>>;
+export type SetPasswordErrors = NewPasswordErrors;
 
-/**
- * The messages of the two password fields as translation keys. An empty password has none; the
- * mismatch shows only once the password itself meets the rule.
- */
-export function setPasswordErrors({ password, passwordConfirmation }: SetPasswordValues): SetPasswordErrors {
-  if (password === '') return {};
-  if (!meetsPasswordRule(password)) return { password: 'signup:passwordRule' };
-  if (passwordConfirmation !== '' && passwordConfirmation !== password) {
-    return { passwordConfirmation: 'updatePassword:passwordNotMatch' };
-  }
-  return {};
+/** The messages of the two password fields as translation keys, under the new account's password rule. */
+export function setPasswordErrors(values: SetPasswordValues): SetPasswordErrors {
+  return newPasswordErrors(values, meetsPasswordRule, 'signup:passwordRule');
 }
 
 /** Finish is offered while both fields hold text and neither shows a message. */
 export function canFinish(values: SetPasswordValues): boolean {
-  return (
-    values.password !== '' &&
-    values.passwordConfirmation !== '' &&
-    Object.keys(setPasswordErrors(values)).length === 0
-  );
+  return newPasswordComplete(values, setPasswordErrors(values));
 }
