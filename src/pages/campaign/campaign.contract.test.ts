@@ -6,7 +6,8 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { createRequest } from '../../core/api/request';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
 import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
-import { nodeFetch, startBackEnd, until, type BackEnd } from '../login/backEndKit';
+import { runDemoBackEnd } from '../../test/demoBackEnd';
+import { nodeFetch, until, type BackEnd } from '../login/backEndKit';
 import {
   AddCollectionProductsToCart,
   EnterACode,
@@ -25,22 +26,15 @@ import { campaignDetailEpics } from './epics';
 import type { CampaignSharePorts } from './sharePorts';
 import { ShareOption } from './types';
 
-let mockBase = '';
-jest.mock('../../core/api/environments', () => ({
-  ...jest.requireActual('../../core/api/environments'),
-  getEndpoint: (port: string) => (port === 'NEW_SYSTEM' ? `${mockBase}/gateway/` : mockBase),
-}));
+jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: jest.requireActual('../../core/platform/secureStore/fake').createFakeSecureStore(false),
 }));
 
 let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-  mockBase = backEnd.url;
+runDemoBackEnd((started) => {
+  backEnd = started;
 });
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.ctx.reset());
 
 let overlays: ReturnType<typeof installFakeOverlays>;
 beforeEach(() => {

@@ -5,14 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NAVIGATE, RESET } from '../../core/navigation/types';
 import { whenPersisted } from '../../core/persistence/appConfig';
 import { LoginFacebookSuccess, LoginRequest } from './actions';
-import { signInStore, startBackEnd, until, type BackEnd } from './backEndKit';
+import { runDemoBackEnd } from '../../test/demoBackEnd';
+import { signInStore, until, type BackEnd } from './backEndKit';
 import { CHAT_TRIGGER_DELAY_MS } from './constants';
 
-let mockBase = '';
-jest.mock('../../core/api/environments', () => ({
-  ...jest.requireActual('../../core/api/environments'),
-  getEndpoint: (port: string) => (port === 'NEW_SYSTEM' ? `${mockBase}/gateway/` : mockBase),
-}));
+jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 
 const COUNTRIES = [
   { countryId: 3, postCode: '+84', privateWholeSaler: false, currency: 'VND' },
@@ -25,19 +22,12 @@ const NIGERIA = country('+234', 5);
 const PAKISTAN = country('+92', 4);
 
 let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-  mockBase = backEnd.url;
+runDemoBackEnd((started) => {
+  backEnd = started;
 });
-afterAll(async () => {
-  await backEnd.close();
-  // The chat nudge after each sign-in is a plain timer that nothing cancels; let the last ones run out.
-  await new Promise((resolve) => setTimeout(resolve, CHAT_TRIGGER_DELAY_MS));
-});
-beforeEach(() => {
-  backEnd.ctx.reset();
-  return AsyncStorage.clear();
-});
+// The chat nudge after each sign-in is a plain timer that nothing cancels; let the last ones run out.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, CHAT_TRIGGER_DELAY_MS)));
+beforeEach(() => AsyncStorage.clear());
 
 type Store = ReturnType<typeof signInStore>;
 const stores: Store[] = [];

@@ -17,7 +17,8 @@ import { GiftDetailRedeemRequest, GiftDetailRequest } from '../giftDetail/action
 import { createGiftDetailEpic } from '../giftDetail/epics';
 import { GiftExchangeListRequest } from '../giftExchangeList/actions';
 import { giftExchangeListEpics } from '../giftExchangeList/epics';
-import { nodeFetch, startBackEnd, until, type BackEnd } from '../login/backEndKit';
+import { runDemoBackEnd } from '../../test/demoBackEnd';
+import { nodeFetch, until, type BackEnd } from '../login/backEndKit';
 import { RequestMyGift } from '../myGift/actions';
 import { mygiftEpics } from '../myGift/epics';
 import { GetPointHistoryRequest } from '../pointHistory/actions';
@@ -35,11 +36,7 @@ import {
 } from './actions';
 import { CREDIT_WARNING_DELAY_MS, createShoppingCartEpics } from './epics';
 
-let mockBase = '';
-jest.mock('../../core/api/environments', () => ({
-  ...jest.requireActual('../../core/api/environments'),
-  getEndpoint: (port: string) => (port === 'NEW_SYSTEM' ? `${mockBase}/gateway/` : mockBase),
-}));
+jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 jest.mock('../../core/platform/secureStore', () => ({
   secureStore: jest.requireActual('../../core/platform/secureStore/fake').createFakeSecureStore(false),
 }));
@@ -52,12 +49,9 @@ type Server = BackEnd & {
 };
 
 let backEnd: Server;
-beforeAll(async () => {
-  backEnd = (await startBackEnd()) as Server;
-  mockBase = backEnd.url;
+runDemoBackEnd((started) => {
+  backEnd = started as Server;
 });
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.ctx.reset());
 
 const t = (key: string) => key;
 let overlays: ReturnType<typeof installFakeOverlays>;

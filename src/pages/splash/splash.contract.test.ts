@@ -1,26 +1,20 @@
 /**
  * @jest-environment node
  */
-import { signInStore, startBackEnd, until, type BackEnd } from '../login/backEndKit';
+import { runDemoBackEnd } from '../../test/demoBackEnd';
+import { signInStore, until, type BackEnd } from '../login/backEndKit';
 import { runSplash } from './runSplash';
 
-let mockBase = '';
-jest.mock('../../core/api/environments', () => ({
-  ...jest.requireActual('../../core/api/environments'),
-  getEndpoint: (port: string) => (port === 'NEW_SYSTEM' ? `${mockBase}/gateway/` : mockBase),
-}));
+jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 
 const VIETNAM = { code: 'VN', dialingCode: '+84', name: 'Vietnam', type: 'COUNTRY', countryId: 3 };
 const NIGERIA = { code: 'NG', dialingCode: '+234', name: 'Nigeria', type: 'COUNTRY', countryId: 5 };
 const STORED_LIST = [{ countryId: 5, postCode: '+234', privateWholeSaler: true }];
 
 let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-  mockBase = backEnd.url;
+runDemoBackEnd((started) => {
+  backEnd = started;
 });
-afterAll(() => backEnd.close());
-beforeEach(() => backEnd.ctx.reset());
 
 const stores: ReturnType<typeof signInStore>[] = [];
 afterEach(() => stores.splice(0).forEach((t) => t.overlays.uninstall()));
