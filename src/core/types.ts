@@ -16,7 +16,6 @@ export interface CountryRecord {
   code?: string;
   language?: string;
   type?: string;
-  [key: string]: unknown;
 }
 
 export interface DefaultStore {
@@ -29,8 +28,8 @@ export interface CartLine {
   productOutletSkuId?: number;
   quantity?: number;
   salePrice?: number;
-  shoppingCartId?: number;
-  [key: string]: unknown;
+  /** Null for a free gift line. */
+  shoppingCartId?: number | null;
 }
 
 export interface CartGroup {
@@ -39,7 +38,14 @@ export interface CartGroup {
   productItems?: CartLine[];
   totalSellingPrice?: number;
   totalPrice?: number;
-  [key: string]: unknown;
+}
+
+/** The shopper's default delivery address as the cart reply gives it. */
+export interface CartAddress {
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  addressName?: string;
 }
 
 export interface RecentChat {
@@ -51,7 +57,6 @@ export interface RecentChat {
   dataType?: string;
   content?: string;
   date?: number | string;
-  [key: string]: unknown;
 }
 
 /** The server reply envelope of the legacy interface and most gateway calls. */
@@ -61,7 +66,6 @@ export interface ApiResponse<T = unknown> {
   message?: string;
   totalItem?: number;
   totalItems?: number;
-  [key: string]: unknown;
 }
 
 export interface ShopperAuth {
@@ -77,7 +81,6 @@ export interface ShopperAuth {
   outletId?: number | null;
   outletName?: string | null;
   message?: string;
-  [key: string]: unknown;
 }
 
 export interface FeatureSetting {
@@ -88,7 +91,6 @@ export interface FeatureSetting {
 export interface CountrySetting {
   code?: string;
   featureSettings?: FeatureSetting[];
-  [key: string]: unknown;
 }
 
 /** A notification as the server lists it; every field may be missing. */
@@ -106,17 +108,15 @@ export interface NotifyRecord {
   type?: string;
   sentDate?: number | string;
   memberRequestHistoryId?: number | string;
-  [field: string]: unknown;
 }
 
 /** The detail of a store's member request: the text shown and the id sent back with the answer. */
 export interface NotifyDetail {
   content?: string;
   memberRequestHistoryId?: number | string;
-  [field: string]: unknown;
 }
 
 /** What the core reads of the store dashboard's slice: the outlet on show. */
 export interface DashboardOutletView {
-  data?: { outletInfo?: { outletId?: number; outletPrivacy?: number; [field: string]: unknown } | null } | null;
+  data?: { outletInfo?: { outletId?: number; outletPrivacy?: number } | null } | null;
 }

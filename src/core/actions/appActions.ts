@@ -1,5 +1,5 @@
 import { defineAction } from './ActionDefinition';
-import type { CartGroup, CountryRecord, DefaultStore, RecentChat } from '../types';
+import type { CartAddress, CartGroup, CountryRecord, DefaultStore, RecentChat } from '../types';
 
 /** Record fields, unknown until the reader checks them. */
 type Fields = Record<string, unknown>;
@@ -35,9 +35,16 @@ export const UpdateDefaultStoreFailed = defineAction<unknown>('UPDATE_DEFAULT_ST
 export const SelectCountry = defineAction<CountryRecord | null>('SELECT_COUNTRY');
 export const ResetAppState = defineAction('RESET_APP_STATE');
 export const GetShoppingCart = defineAction('GET_SHOPPING_CART');
-export const GetShoppingCartSuccess = defineAction<{ result?: CartGroup[]; totalCartItems?: number } & Fields>(
-  'GET_SHOPPING_CART_SUCCESS',
-);
+/** The cart list's reply as the cart flow read it. */
+export interface CartListPayload {
+  status?: number;
+  result?: CartGroup[];
+  totalCartItems?: number;
+  defaultAddress?: CartAddress | null;
+  hasGift?: boolean;
+}
+
+export const GetShoppingCartSuccess = defineAction<CartListPayload>('GET_SHOPPING_CART_SUCCESS');
 export const GetShoppingCartFailed = defineAction<unknown>('GET_SHOPPING_CART_FAILED');
 export interface AddToCartPayload {
   productOutletId: number | string;

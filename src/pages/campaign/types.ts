@@ -25,7 +25,6 @@ export interface MissionGift {
   giftId?: number;
   image?: string;
   name?: string;
-  [field: string]: unknown;
 }
 
 export interface MissionAction {
@@ -34,7 +33,6 @@ export interface MissionAction {
   code?: string;
   status?: string;
   orderNumber?: number;
-  [field: string]: unknown;
 }
 
 export interface Mission {
@@ -51,7 +49,6 @@ export interface Mission {
   totalGiftUsed?: number;
   gifts?: MissionGift[];
   actions?: MissionAction[];
-  [field: string]: unknown;
 }
 
 /** A campaign, a collection or a promotion, as the detail call answers it. */
@@ -85,7 +82,6 @@ export interface CampaignDetail {
   totalDates?: number | null;
   productPromotions: ProductOutlet[];
   collectionProducts: ProductOutlet[];
-  [field: string]: unknown;
 }
 
 export interface MissionActionDetail {
@@ -97,7 +93,6 @@ export interface MissionActionDetail {
   status?: string;
   hashTags?: string[];
   postUrl?: string;
-  [field: string]: unknown;
 }
 
 /** Names one action of one mission. */
@@ -113,7 +108,6 @@ export interface CampaignGiftDetail {
   expiredDate?: string;
   description?: string;
   giftVendor?: { image?: string };
-  [field: string]: unknown;
 }
 
 /** What the share button hands over: the image and link to share and the campaign they belong to. */

@@ -53,19 +53,18 @@ export function setupProduct<T extends ProductOutlet>(
   cartGroups: CartGroup[] | null | undefined,
 ): SetUpProduct<T> {
   const skus = skusOf(product);
-  const result: Record<string, unknown> = { ...product };
-  if (skus) {
-    result.skus = skus.map((sku) => {
-      const presence = isExistsInCart(sku?.productOutletSkuId, cartGroups);
-      return presence.isExists ? { ...sku, quantityInCart: presence.quantity } : sku;
-    });
-  }
-  result.imageDetails = skus ? skus.map((sku) => (typeof sku?.image === 'string' ? sku.image : '')) : [];
   const related = product.relativeProducts;
-  if (Array.isArray(related)) {
-    result.relativeProducts = related.map((item: ProductOutlet) => setupProduct(item, cartGroups));
-  }
-  return result as SetUpProduct<T>;
+  return {
+    ...product,
+    ...(skus && {
+      skus: skus.map((sku) => {
+        const presence = isExistsInCart(sku?.productOutletSkuId, cartGroups);
+        return presence.isExists ? { ...sku, quantityInCart: presence.quantity } : sku;
+      }),
+    }),
+    imageDetails: skus ? skus.map((sku) => (typeof sku?.image === 'string' ? sku.image : '')) : [],
+    ...(Array.isArray(related) && { relativeProducts: related.map((item: ProductOutlet) => setupProduct(item, cartGroups)) }),
+  };
 }
 
 /** Every product of a list set up against the cart; an absent list gives an empty one. */

@@ -1,12 +1,13 @@
+import { flag, listOf, num, orNull, recordOf, text } from '../../core/api/records';
+
 /**
- * Product records as the server sends them. Fields may be missing; the helpers of this folder read them
- * defensively and never change a record in place.
+ * Product records as the server sends them, and their readers. Fields may be missing; the helpers of this
+ * folder read them defensively and never change a record in place.
  */
 
 /** A promotion note of a SKU. */
 export interface SkuPromotionDetail {
   title?: string;
-  [key: string]: unknown;
 }
 
 /** A gift that comes with a product. */
@@ -15,7 +16,6 @@ export interface GiftPromotion {
   name?: string;
   imgUrl?: string;
   promotionPrice?: number;
-  [key: string]: unknown;
 }
 
 /** One SKU (packing, flavour) of a product. */
@@ -33,7 +33,6 @@ export interface ProductOutletSku {
   quantityInCart?: number;
   hasPromotion?: boolean;
   promotionDetails?: SkuPromotionDetail[];
-  [key: string]: unknown;
 }
 
 /** One product as one outlet sells it, as product lists carry it. */
@@ -47,12 +46,16 @@ export interface ProductOutlet {
   /** Search results only. */
   outletName?: string;
   distance?: number | null;
-  [key: string]: unknown;
+  /** The product's brand, for the brand filter of an outlet's product list. */
+  brandId?: number;
+  /** Collection products only: the price of the whole collection. */
+  collectionSalePrice?: number;
+  /** Product detail only. */
+  relativeProducts?: ProductOutlet[];
 }
 
 /** The product detail record; of its further fields the list helpers touch only these. */
 export interface ProductOutletDetail extends ProductOutlet {
-  relativeProducts?: ProductOutlet[];
   /** Added by `setupProduct`: the SKUs' picture paths in SKU order. */
   imageDetails?: string[];
 }
@@ -62,3 +65,40 @@ export interface CartPresence {
   isExists: boolean;
   quantity: number;
 }
+
+export const readSkuPromotionDetail = recordOf<SkuPromotionDetail>({ title: text });
+
+export const readGiftPromotion = recordOf<GiftPromotion>({
+  belongToSkuId: num,
+  name: text,
+  imgUrl: text,
+  promotionPrice: num,
+});
+
+export const readProductOutletSku = recordOf<ProductOutletSku>({
+  productOutletSkuId: num,
+  title: text,
+  image: text,
+  originalPrice: num,
+  salePrice: num,
+  promotionPrice: num,
+  discountPercent: num,
+  quantityInCart: num,
+  hasPromotion: flag,
+  promotionDetails: listOf(readSkuPromotionDetail),
+});
+
+/** One product of any product list (and the product detail, whose further fields pass through). */
+export const readProductOutlet: (value: unknown) => ProductOutlet | null = recordOf<ProductOutlet>({
+  productOutletId: num,
+  productName: text,
+  productImage: text,
+  skus: listOf(readProductOutletSku),
+  giftPromotion: listOf(readGiftPromotion),
+  numberInCart: num,
+  outletName: text,
+  distance: orNull(num),
+  brandId: num,
+  collectionSalePrice: num,
+  relativeProducts: listOf((entry) => readProductOutlet(entry)),
+});

@@ -13,18 +13,13 @@ import type {
   GrabPayStarted,
   PaymentMethod,
   SubmitOrderRequest,
+  CartAddress,
 } from './types';
 
 export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from './orderActions';
 
 /** A delivery address for checkout: a saved address, a picked place or the current position. */
-export interface ShippingAddress {
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  addressName?: string;
-  [field: string]: unknown;
-}
+export type ShippingAddress = CartAddress;
 
 export interface GetPaymentInfoRequest {
   outletId: number | string;

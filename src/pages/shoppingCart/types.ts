@@ -1,5 +1,8 @@
-import type { CartGroup as CoreCartGroup, CartLine as CoreCartLine } from '../../core/types';
+import type { CartAddress, CartGroup as CoreCartGroup, CartLine as CoreCartLine } from '../../core/types';
+import type { ProductOutlet } from '../product/types';
 import type { CustomerReward } from '../wallet/types';
+
+export type { CartAddress };
 
 /** A free product that a cart line offers; the client adds the offering line's SKU once chosen. */
 export interface FreeProductChoice {
@@ -14,12 +17,9 @@ export interface FreeProductChoice {
   quantity?: number;
   parentProductOutletSkuId?: number;
   isSelected?: boolean;
-  [field: string]: unknown;
 }
 
 export interface CartLine extends CoreCartLine {
-  /** Null for a free gift line. */
-  shoppingCartId?: number;
   productName?: string;
   skuName?: string;
   productImage?: string;
@@ -35,7 +35,6 @@ export interface CartRewardLine {
   giftName?: string;
   giftImage?: string;
   outletId?: number;
-  [field: string]: unknown;
 }
 
 /** One outlet's part of the server cart, with what the client adds to it. */
@@ -46,8 +45,8 @@ export interface CartGroup extends CoreCartGroup {
   totalPromotionDiscountPrice?: number;
   totalStoreDiscountPrice?: number;
   loyaltyPoint?: number;
-  hotDeals?: Record<string, unknown>[];
-  productsFixPrice?: Record<string, unknown>[];
+  hotDeals?: ProductOutlet[];
+  productsFixPrice?: ProductOutlet[];
   /** Priced groups only. */
   tax?: number;
   /** Priced groups only: the promotion code sent was refused. */
@@ -58,14 +57,6 @@ export interface CartGroup extends CoreCartGroup {
   freeProductPromotions?: FreeProductChoice[];
 }
 
-/** The shopper's default delivery address as the cart reply gives it. */
-export interface CartAddress {
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  [field: string]: unknown;
-}
-
 /** The reply of the cart list (also the payload of the core `GetShoppingCartSuccess`). */
 export interface CartListReply {
   status?: number;
@@ -73,7 +64,6 @@ export interface CartListReply {
   totalCartItems?: number;
   defaultAddress?: CartAddress | null;
   hasGift?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ServicePrice {
@@ -93,7 +83,6 @@ export interface DeliveryService {
   /** Kilometres; -1: not available. */
   maxDistance?: number;
   estimateDays?: unknown;
-  [field: string]: unknown;
 }
 
 export interface DeliveryMethod {
@@ -101,7 +90,6 @@ export interface DeliveryMethod {
   code?: string;
   title?: string;
   service?: DeliveryService[];
-  [field: string]: unknown;
 }
 
 export interface PaymentMethod {
@@ -116,7 +104,6 @@ export interface PaymentMethod {
   bankAccountNumber?: string;
   bankSwiftCode?: string;
   bankBranch?: string;
-  [field: string]: unknown;
 }
 
 /** A courier's quote for an express delivery. */

@@ -26,7 +26,6 @@ export interface StoreImage {
   frameName?: string;
   targetType?: string;
   targetId?: number | string;
-  [field: string]: unknown;
 }
 
 /** An e-spot asset; as stored, `type` is "IMAGE" or "VIDEO" and `image` copies `url`. */
@@ -39,14 +38,12 @@ export interface EspotAsset {
   targetId?: number | string;
   text?: string;
   frameName?: string;
-  [field: string]: unknown;
 }
 
 export interface Espot {
   title?: string;
   type?: string;
   assets?: EspotAsset[];
-  [field: string]: unknown;
 }
 
 /** An outlet's detail record as the server sends it; every field may be missing. */
@@ -73,7 +70,6 @@ export interface OutletInfo {
   homeCollectionEspot?: Espot | null;
   homeCollectionFlatEspot?: Espot | null;
   saleTiming?: SaleTiming | null;
-  [field: string]: unknown;
 }
 
 export interface OutletDetailQuery {
@@ -98,13 +94,11 @@ export type DashboardProductList = (typeof DASHBOARD_PRODUCT_LISTS)[number];
 
 export interface SubCatGroupProducts {
   productOutletMobiles?: ProductOutlet[];
-  [field: string]: unknown;
 }
 
 export interface OutletRating {
   averageRating?: number;
   ratingComment?: { ratingComments?: unknown[]; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 /** The outlet detail merged with the answers of the dashboard's tabs. */
@@ -116,7 +110,6 @@ export type OutletDetail = {
   productsPromotionInTab?: Record<string, unknown>[];
   loyaltyGifts?: Record<string, unknown>[];
   rating?: OutletRating;
-  [field: string]: unknown;
 } & { [K in DashboardProductList]?: ProductOutlet[] };
 
 export interface OutletPromotionDetail {
@@ -125,7 +118,6 @@ export interface OutletPromotionDetail {
   targetType?: string;
   targetId?: number | string;
   message?: string;
-  [field: string]: unknown;
 }
 
 export interface StoreDashboardState {

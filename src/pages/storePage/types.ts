@@ -32,7 +32,6 @@ export interface HotActivity {
   title?: string;
   startDate?: number | string;
   endDate?: number | string;
-  [field: string]: unknown;
 }
 
 export interface RecentStoreOrder {
@@ -43,7 +42,6 @@ export interface RecentStoreOrder {
   status?: string;
   productsSummary?: { productThumbnail?: string }[];
   customerRewards?: { gift?: { image?: string } }[];
-  [field: string]: unknown;
 }
 
 export interface OutletPromotion {
@@ -51,7 +49,6 @@ export interface OutletPromotion {
   thumbnail?: string;
   title?: string;
   endDateLong?: number;
-  [field: string]: unknown;
 }
 
 /** The held outlet detail with the answers of the store detail's tabs. */

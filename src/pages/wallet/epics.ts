@@ -27,14 +27,16 @@ import {
   RequestPointSuccess,
 } from './actions';
 import { ALL_STORES_ID } from './reducer';
-import type { CustomerReward, CustomerRewardDetail, OutletPoint, PointHistoryMonth, RewardOutlet } from './types';
+import {
+  readCustomerReward,
+  readCustomerRewardDetail,
+  readOutletPoint,
+  readPointHistoryMonth,
+  type CustomerReward,
+  type RewardOutlet,
+} from './types';
 
-const record = (entry: unknown) => {
-  const value = readRecord(entry);
-  return value === entry ? { ...value } : null;
-};
-
-export const readRewardList = (value: unknown) => readList(value, record) as CustomerReward[];
+export const readRewardList = (value: unknown): CustomerReward[] => readList(value, readCustomerReward);
 
 function readOutlet(entry: unknown): RewardOutlet | null {
   const outlet = readRecord(entry);
@@ -110,7 +112,7 @@ export function createWalletEpics(t: Translate = translate): AppEpic[] {
             expects: resultIsList,
             success: (reply) =>
               RequestPointSuccess.get({
-                points: readList(reply.result, record) as OutletPoint[],
+                points: readList(reply.result, readOutletPoint),
                 appendMode: payload?.appendMode,
                 totalItems: reply.totalItems ?? 0,
                 page,
@@ -138,7 +140,7 @@ export function createWalletEpics(t: Translate = translate): AppEpic[] {
             expects: resultIsList,
             success: (reply) =>
               RequestHistorySuccess.get({
-                histories: readList(reply.result, record) as PointHistoryMonth[],
+                histories: readList(reply.result, readPointHistoryMonth),
                 appendMode: payload?.appendMode,
                 totalItem: reply.totalItems ?? 0,
                 outlets: filterChoices(reply),
@@ -162,7 +164,7 @@ export function createWalletEpics(t: Translate = translate): AppEpic[] {
             request: { url: API_GET_REWARD_DETAIL, ...get, param: { customerRewardId: payload?.customerRewardId } },
             silent: true,
             expects: (reply) => isRecord(reply.result) && hasId(reply.result.customerRewardId),
-            success: (reply) => RequestGiftCardDetailSuccess.get({ ...readRecord(reply.result) } as CustomerRewardDetail),
+            success: (reply) => RequestGiftCardDetailSuccess.get(readCustomerRewardDetail(reply.result) ?? {}),
             refused: () => RequestGiftCardDetailFailed.get(),
             failure: (failure) => RequestGiftCardDetailFailed.get(failure),
           },

@@ -1,3 +1,5 @@
+import { id, listOf, num, recordIn, recordOf, text } from '../../core/api/records';
+
 /** The kinds of wallet entry; the wallet draws every other value as a gift, the cart takes only gifts. */
 export enum CustomerRewardType {
   GIFT = 'gift',
@@ -26,7 +28,6 @@ export interface CustomerReward {
   nextPurchaseDiscountValue?: number;
   nextPurchaseProductName?: string;
   nextPurchaseProductImage?: string;
-  [field: string]: unknown;
 }
 
 /** The detail of one reward, with its redeem QR code as base64 PNG data. */
@@ -40,18 +41,20 @@ export interface CustomerRewardDetail {
     description?: string;
     giftVendor?: { image?: string };
   };
-  [field: string]: unknown;
 }
 
 /** An outlet the wallet's filters offer; -1 stands for all stores. */
 export interface RewardOutlet {
   outletId: number;
   outletName: string;
-  [field: string]: unknown;
 }
 
 /** An outlet at which the shopper holds points, drawn as an outlet card. */
-export type OutletPoint = Record<string, unknown> & { outletId?: number; outletName?: string; loyaltyPoint?: number };
+export interface OutletPoint {
+  outletId?: number;
+  outletName?: string;
+  loyaltyPoint?: number;
+}
 
 export enum PointHistoryType {
   BIRTHDAY_EVENT = 'BIRTHDAY',
@@ -74,11 +77,50 @@ export interface PointHistoryEntry {
   point?: number;
   /** Epoch milliseconds, or a text "hh:mm a DD/MM/YYYY". */
   completionDate?: number | string;
-  [field: string]: unknown;
 }
 
 export interface PointHistoryMonth {
   monthOfYear?: string;
   pointHistories?: PointHistoryEntry[];
-  [field: string]: unknown;
 }
+
+export const readCustomerReward = recordOf<CustomerReward>({
+  customerRewardId: num,
+  type: text,
+  giftName: text,
+  giftImage: text,
+  outletId: num,
+  outletName: text,
+  expiryDate: text,
+  availableLeft: text,
+  promotionCode: text,
+  nextPurchaseDiscountType: num,
+  nextPurchaseDiscountValue: num,
+  nextPurchaseProductName: text,
+  nextPurchaseProductImage: text,
+});
+
+type RewardGift = NonNullable<CustomerRewardDetail['gift']>;
+
+export const readCustomerRewardDetail = recordOf<CustomerRewardDetail>({
+  customerRewardId: num,
+  redeemCode: text,
+  expiryDate: text,
+  gift: recordIn(
+    recordOf<RewardGift>({
+      name: text,
+      image: text,
+      description: text,
+      giftVendor: recordIn(recordOf<NonNullable<RewardGift['giftVendor']>>({ image: text })),
+    }),
+  ),
+});
+
+export const readOutletPoint = recordOf<OutletPoint>({ outletId: num, outletName: text, loyaltyPoint: num });
+
+export const readPointHistoryEntry = recordOf<PointHistoryEntry>({ type: text, outletName: text, point: num, completionDate: id });
+
+export const readPointHistoryMonth = recordOf<PointHistoryMonth>({
+  monthOfYear: text,
+  pointHistories: listOf(readPointHistoryEntry),
+});

@@ -14,7 +14,6 @@ export interface GiftEntry {
   name?: string;
   imgUrl?: string;
   promotionPrice?: number;
-  [field: string]: unknown;
 }
 
 export interface ChooseGiftModalProps {
