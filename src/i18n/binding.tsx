@@ -16,7 +16,7 @@ export interface WithT {
  * can compare it with the previous one.
  */
 export function useT(): Translate {
-  return useTranslation().t as Translate;
+  return useTranslation().t;
 }
 
 /** Hands `Component` the lookup as its property `t` and redraws it when the language changes. */

@@ -29,7 +29,7 @@ function idsOf(name: string, value: unknown): [string, string][] {
   return Object.entries(value as Record<string, unknown>).flatMap(([field, inner]) => {
     if (!isIdName(field) || PRIVATE_IDS.has(field) || !field.toLowerCase().startsWith(prefix)) return [];
     const text = idText(inner);
-    return text === null ? [] : [[field, text] as [string, string]];
+    return text === null ? [] : [[field, text]];
   });
 }
 

@@ -185,7 +185,7 @@ export function createContainerPush(deps: ContainerPushDeps) {
    * on the next turn.
    */
   const tapOnNotification = (event: PushOpened | null | undefined, coldStart: boolean) => {
-    const data = event?.notification?.data as PushData | undefined;
+    const data = event?.notification?.data;
     const targetId = data?.targetid;
     const type = data?.targettype;
     if (!data || !present(targetId) || !present(type)) return;

@@ -21,4 +21,4 @@ export function installSharedChunkLoader(global: Record<string, unknown>, doc: P
   global[key] = withShared;
 }
 
-if (typeof document !== 'undefined') installSharedChunkLoader(globalThis as unknown as Record<string, unknown>, document);
+if (typeof document !== 'undefined') installSharedChunkLoader(globalThis, document);

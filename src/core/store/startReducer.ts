@@ -5,7 +5,6 @@ import { settingReducer } from '../../pages/setting/reducer';
 import { chatListReducer, chatRoomReducer } from '../../pages/chat/reducer';
 import { lateSliceInitials } from './lateSliceInitials';
 import { lateSlices } from './lateSlices';
-import type { RootState } from './mapReducers';
 
 /**
  * The store's reducer at start: every slice of `mapReducers` in the same order, the late ones standing in
@@ -55,5 +54,5 @@ export function createStartReducer() {
     SelectAddressStore: late.SelectAddressStore,
     MyGiftStore: late.MyGiftStore,
     SurveyStore: late.SurveyStore,
-  }) as (state: RootState | undefined, action: { type: string }) => RootState;
+  });
 }

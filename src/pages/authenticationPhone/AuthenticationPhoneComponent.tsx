@@ -84,7 +84,7 @@ function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, rese
 
 /** The phone verification screen: the four-character code sent to the number of a forgotten password. */
 export const AuthenticationPhoneComponent = Connect(
-  (state: RootState) => state[constant.StoreKey] as AuthenticationPhoneStore,
+  (state: RootState) => state[constant.StoreKey],
   (dispatch: AppDispatch) => ({
     onUnmount: () => dispatch(AuthenticationPhoneUnmount.get({ prev_name: constant.StoreKey })),
   }),

@@ -8,7 +8,6 @@ import { hideLoading, showLoading } from '../../core/epics/overlays';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { CancelSimpleChat } from '../../core/socket/openSimpleChat';
-import type { ChatClient } from '../../core/socket/types';
 import type { RootState } from '../../core/store/mapReducers';
 import type { RecentChat } from '../../core/types';
 import { openSimpleChat } from '../../core/utils/chat';
@@ -22,7 +21,7 @@ export const REFRESH_INTERVAL_MS = 3000;
 export const REFRESH_SPACING_MS = 300;
 
 const core = (state: RootState) => state.rootApp.core;
-const selectSocket = (state: RootState) => core(state).socket as ChatClient | null;
+const selectSocket = (state: RootState) => core(state).socket;
 const selectOnline = (state: RootState) => core(state).hasNetworkConnection;
 
 export function ChatListComponent({ navigation }: ScreenProps) {

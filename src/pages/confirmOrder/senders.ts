@@ -19,7 +19,7 @@ export interface PricingContext {
 
 /** A field with no value (no address, no position) is left out; a deliberate null stays. */
 function body(fields: Record<string, unknown>): ConfirmOrderInfoRequest {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as ConfirmOrderInfoRequest;
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 const position = (ctx: PricingContext) => ({ latitude: ctx.latitude ?? undefined, longitude: ctx.longitude ?? undefined });

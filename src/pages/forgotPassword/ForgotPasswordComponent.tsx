@@ -94,7 +94,7 @@ function ForgotPasswordView({ navigation, rootApp, t, dispatch }: ForgotPassword
 }
 
 /** The forgot-password screen of the sign-in stack. */
-export const ForgotPasswordComponent = Connect((state: RootState) => state[constant.StoreKey] as ForgotPasswordStore)(
+export const ForgotPasswordComponent = Connect((state: RootState) => state[constant.StoreKey])(
   PageWrapper({ slices: ['rootApp'] })(ForgotPasswordView),
 );
 

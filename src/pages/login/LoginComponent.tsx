@@ -273,7 +273,7 @@ function LoginPage({ rootApp, dispatch, t, navigation, isLogged = false, countri
 }
 
 const loginSlice = (state: RootState): Partial<LoginStore> =>
-  ((state as Partial<Record<string, unknown>>)[LoginStoreKey] as LoginStore | undefined) ?? {};
+  (state[LoginStoreKey] as LoginStore | undefined) ?? {};
 
 const loginCallbacks = (dispatch: AppDispatch) => ({
   onSubmit: (payload: LoginRequestPayload) => dispatch(LoginRequest.get(payload)),

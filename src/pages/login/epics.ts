@@ -224,7 +224,7 @@ const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
         request({
           url: API_GET_NEW_TOKEN,
           method: HTTPMethod.POST,
-          param: { token: (payload as { jwt?: string } | undefined)?.jwt },
+          param: { token: payload?.jwt },
           option: { port: 'NEW_SYSTEM' },
         }),
       ).pipe(

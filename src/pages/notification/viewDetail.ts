@@ -43,7 +43,7 @@ export function createNotificationTaps(deps: NotificationTapDeps) {
   const markRead = (record: NotifyRecord) => {
     if (isUnread(record) && record.notificationID !== undefined) deps.dispatch(MarkAsReadRequest.get({ id: record.notificationID }));
   };
-  const targetId = (record: NotifyRecord) => (record.targetId ?? '') as number | string;
+  const targetId = (record: NotifyRecord) => (record.targetId ?? '');
 
   const answerButtons = (answer: (approved: boolean, done: () => void) => void, record: NotifyRecord) => [
     { text: deps.t('notification:accept'), onPress: () => answer(true, () => markRead(record)) },

@@ -127,7 +127,7 @@ export function OrderHistoryPage({ navigation }: ScreenProps) {
           <OrderCard
             order={item}
             onOpen={() => navigation.navigate('OrderDetail', { id: item.orderOutletID })}
-            onReorder={() => item.orderOutletID !== undefined && dispatch(ReOrderRequest.get({ orderId: item.orderOutletID as number | string }))}
+            onReorder={() => item.orderOutletID !== undefined && dispatch(ReOrderRequest.get({ orderId: item.orderOutletID }))}
           />
         )}
         contentContainerStyle={styles.list}

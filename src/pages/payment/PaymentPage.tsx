@@ -44,7 +44,7 @@ const selectDeliveryService = (state: RootState) => cart(state).deliveryService;
 const selectDefaultAddress = (state: RootState) => cart(state).defaultAddress;
 const selectDeliveryValue = (state: RootState) => cart(state).deliveryValue;
 const selectOrderCheck = (state: RootState) => cart(state).orderCheck;
-const selectSelectedAddress = (state: RootState) => state.ChangeAddressStore.selectedAddress as SelectedAddress;
+const selectSelectedAddress = (state: RootState) => state.ChangeAddressStore.selectedAddress;
 const core = (state: RootState) => state.rootApp.core;
 const selectUserId = (state: RootState) => core(state).userId;
 const selectCustomerId = (state: RootState) => core(state).customerId;
@@ -80,7 +80,7 @@ function BankDetails({ method }: { method: PaymentMethod }) {
 export function PaymentPage({ navigation }: ScreenProps) {
   const t = useT();
   const dispatch = useActionDispatch();
-  const order = navigation.getParam<CartGroup | undefined>('order') ?? ({} as CartGroup);
+  const order = navigation.getParam<CartGroup | undefined>('order') ?? {};
   const submitParams = navigation.getParam<SubmitOrderRequest | undefined>('submitParams') ?? {};
   const paymentData = useSelector(selectPaymentData);
   const deliveryData = useSelector(selectDeliveryData);

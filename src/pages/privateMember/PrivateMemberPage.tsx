@@ -29,7 +29,7 @@ type Load = { state: 'loading' | 'done' | 'failed'; list: NotifyRecord[] };
 export function backStaysOnTabs(nav: { index?: number; routes?: NavRoute[] } | null | undefined): boolean {
   const root = nav?.routes?.[nav.index ?? 0];
   if (!root || root.routeName !== 'PrivateMember') return false;
-  const tabs = root as unknown as { index?: number; routes?: (NavRoute & { index?: number; routes?: NavRoute[] })[] };
+  const tabs = root;
   const tab = tabs.routes?.[tabs.index ?? 0];
   return !tab || !Array.isArray(tab.routes) || (tab.index ?? 0) === 0;
 }
@@ -62,7 +62,7 @@ export function PrivateMemberPage({ request = appRequest }: ScreenProps & { requ
     };
   }, [refresh]);
 
-  useHardwareBack(() => backStaysOnTabs(store.getState().rootApp.nav as { index?: number; routes?: NavRoute[] }));
+  useHardwareBack(() => backStaysOnTabs(store.getState().rootApp.nav));
 
   const onPressItem = (record: NotifyRecord) => {
     if (record?.targetType !== INVITATION || !UNREAD.includes(Number(record.status))) return;

@@ -21,7 +21,6 @@ import { debounce } from '../../shared/utils/debounce';
 import { isNearEnd } from '../../shared/utils/nearEnd';
 import { createCartHandlers } from '../product/cartHandlers';
 import type { ProductOutlet } from '../product/types';
-import type { OutletInfo } from '../storeDashboard/types';
 import { GetTrendingKeywords, SearchAllClearData, SearchAllRequest, SearchAllUnmount, fromScreen } from './actions';
 import { KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from './constants';
 import { buildSearchQuery, type SearchContext } from './query';
@@ -41,7 +40,7 @@ const selectTotalProducts = (state: RootState) => search(state).totalItemsProduc
 const selectReplyCount = (state: RootState) => search(state).replyCount;
 const selectServedKey = (state: RootState) => search(state).servedKey;
 const selectChoice = (state: RootState) => search(state).defaultStoreChoice;
-const core = (state: RootState) => state.rootApp.core as Record<string, unknown>;
+const core = (state: RootState) => state.rootApp.core;
 const selectJwt = (state: RootState) => core(state).jwt;
 const selectUserId = (state: RootState) => core(state).userId;
 const selectLongitude = (state: RootState) => core(state).longitude;
@@ -49,7 +48,7 @@ const selectLatitude = (state: RootState) => core(state).latitude;
 const selectCountries = (state: RootState) => core(state).countries;
 const selectCountry = (state: RootState) => core(state).selectCountry as SearchContext['selectCountry'];
 const selectDefaultStore = (state: RootState) => core(state).defaultStore as DefaultStore | null | undefined;
-const dashboardOutlet = (state: RootState) => (state.StoreDashboard?.data?.outletInfo ?? null) as OutletInfo | null;
+const dashboardOutlet = (state: RootState) => (state.StoreDashboard?.data?.outletInfo ?? null);
 const selectDashboardOutletId = (state: RootState) => dashboardOutlet(state)?.outletId;
 const selectDashboardPrivacy = (state: RootState) => dashboardOutlet(state)?.outletPrivacy;
 

@@ -3,7 +3,6 @@ import { API_GET_HOT_KEYWORD, API_SEARCH_BY_KEYWORD } from '../../core/api/endpo
 import { parseReply, readList, readNumber, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
-import type { CartGroup } from '../../core/types';
 import { getDeviceId } from '../../core/utils/device';
 import type { OutletListItem } from '../../shared/component/OutletCard';
 import { formattedProducts } from '../product/products';
@@ -47,7 +46,7 @@ export const searchAllEpic: AppEpic = (action$, state$, { request, getDeviceId: 
     switchMap((action) => {
       const query = SearchAllRequest.cast(action).payload;
       if (!query) return EMPTY;
-      const cart = state$.value.rootApp?.core?.shoppingCart as CartGroup[] | undefined;
+      const cart = state$.value.rootApp?.core?.shoppingCart;
       running = true;
       return request({ url: API_SEARCH_BY_KEYWORD, param: { ...query, device: deviceId() }, option: { format: 'json' } }).pipe(
         map((body) => {

@@ -47,8 +47,8 @@ function CartGroupViewBody({ data, isOnline, proceedToOrder, onPressProduct }: C
   const total = amount(data.totalPrice);
   const storeDiscount = amount(data.totalStoreDiscountPrice);
   const promotion = amount(data.totalPromotionDiscountPrice);
-  const fixedPrice = useMemo(() => notInCart(data.productsFixPrice as ProductOutlet[] | undefined, data), [data]);
-  const hotDeals = useMemo(() => notInCart(data.hotDeals as ProductOutlet[] | undefined, data), [data]);
+  const fixedPrice = useMemo(() => notInCart(data.productsFixPrice, data), [data]);
+  const hotDeals = useMemo(() => notInCart(data.hotDeals, data), [data]);
   const handlers = useMemo(
     () => ({
       onPressItem: onPressProduct,

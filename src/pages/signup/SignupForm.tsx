@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
 import type { RootState } from '../../core/store/mapReducers';
-import type { CartGroup, CountryRecord } from '../../core/types';
+import type { CountryRecord } from '../../core/types';
 import type { Translate } from '../../i18n';
 import { CButton, Connect, Icon, type AppDispatch } from '../../shared/component';
 import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
@@ -104,7 +104,7 @@ function SignupFormView(props: SignupFormProps) {
   const confirm = (ordering: boolean) => {
     const { dispatch, note, onGetToken } = latest.current;
     if (ordering) {
-      const order = (latest.current.rootApp?.core?.order ?? null) as CartGroup | null;
+      const order = (latest.current.rootApp?.core?.order ?? null);
       dispatch(SaveReceiverInfo.get({ receiverName: fullName, receiverPhone: phoneNumber, postCode }));
       dispatch(
         CheckAccountInSystem.get({
@@ -192,7 +192,7 @@ SignupFormView.GenFullnameValidateForm = GenFullnameValidateForm;
 
 /** The sign-up form, connected to the sign-up slice and to the registration request. */
 export const SignupForm = Connect(
-  (state: RootState) => state[constant.StoreKey] as SignupStore,
+  (state: RootState) => state[constant.StoreKey],
   (dispatch: AppDispatch) => ({
     onGetToken: (fullName: string, phoneNumber: string, postCode: string, reSendRequest: boolean) =>
       dispatch(TokenRequest.get({ fullName, phoneNumber, postCode, reSendRequest })),

@@ -71,7 +71,7 @@ function SignupPageView(props: SignupPageProps) {
 }
 
 /** The sign-up by phone page, connected to the sign-up slice. */
-export const SignupPage = Connect((state: RootState) => state[constant.StoreKey] as SignupStore)(
+export const SignupPage = Connect((state: RootState) => state[constant.StoreKey])(
   PageWrapper({ slices: ['rootApp'], static: { navigationOptions: { header: null } } })(SignupPageView),
 );
 

@@ -80,7 +80,7 @@ export function signupReducers(state: SignupStore = initialSignupState, action: 
       // A reply without a list keeps the one held.
       return Array.isArray(payload) ? { ...state, countries: payload as CountryRecord[] } : state;
     case ChangeCurrentFrag.type:
-      return typeof payload === 'number' ? { ...state, currentPage: payload as pages } : state;
+      return typeof payload === 'number' ? { ...state, currentPage: payload } : state;
     case SignOut.type:
     case ForcedLogout.type:
       // The next shopper starts a blank sign-up; the country list is nobody's and stays.

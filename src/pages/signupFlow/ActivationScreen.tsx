@@ -7,7 +7,6 @@ import type { RootState } from '../../core/store/mapReducers';
 import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
 import { ActiveCodeRequest, ChangeCurrentFrag, TokenRequest } from '../signup/actions';
 import { constant, pages } from '../signup/constants';
-import type { SignupStore } from '../signup/reducer';
 import { BUTTON_ENABLED, stylesActivation, stylesCM, stylesFullname } from '../signup/styles';
 import {
   ACTIVATION_SECONDS,
@@ -163,7 +162,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   onChangeCurrentFrag: (page: pages) => dispatch(ChangeCurrentFrag.get(page)),
 });
 
-export const ActivationScreen = Connect((state: RootState) => state[constant.StoreKey] as SignupStore, mapDispatch)(
+export const ActivationScreen = Connect((state: RootState) => state[constant.StoreKey], mapDispatch)(
   PageWrapper({ static: { navigationOptions: { header: null } } })(ActivationView),
 );
 

@@ -7,7 +7,6 @@ import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmat
 import { PhoneNumberRow } from '../signup/PhoneNumberRow';
 import { SaveFullName, TokenRequest } from '../signup/actions';
 import { constant, DEFAULT_POST_CODE } from '../signup/constants';
-import type { SignupStore } from '../signup/reducer';
 import { BUTTON_ENABLED, stylesCM, stylesFullname } from '../signup/styles';
 import type { StepSliceProps } from './steps';
 import { stepPhoneRule } from './validation';
@@ -99,7 +98,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     dispatch(TokenRequest.get({ fullName, phoneNumber, postCode, reSendRequest: false })),
 });
 
-export const PhoneNumberScreen = Connect((state: RootState) => state[constant.StoreKey] as SignupStore, mapDispatch)(
+export const PhoneNumberScreen = Connect((state: RootState) => state[constant.StoreKey], mapDispatch)(
   PageWrapper({ slices: ['rootApp'], static: { navigationOptions: { header: null } } })(PhoneNumberView),
 );
 

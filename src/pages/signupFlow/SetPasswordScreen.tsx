@@ -7,7 +7,6 @@ import { CButton, CInput, Connect, Icon, PageWrapper, type AppDispatch, type Pag
 import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
 import { SignupRequest, type SignupRequestPayload } from '../signup/actions';
 import { constant } from '../signup/constants';
-import type { SignupStore } from '../signup/reducer';
 import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesUpdatePwd } from '../signup/styles';
 import { setPasswordReaction, type StepSliceProps, type StepState } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
@@ -121,7 +120,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   onSignup: (payload: SignupRequestPayload) => dispatch(SignupRequest.get(payload)),
 });
 
-export const SetPasswordScreen = Connect((state: RootState) => state[constant.StoreKey] as SignupStore, mapDispatch)(
+export const SetPasswordScreen = Connect((state: RootState) => state[constant.StoreKey], mapDispatch)(
   PageWrapper({ static: { navigationOptions: { header: null } } })(SetPasswordView),
 );
 

@@ -55,7 +55,7 @@ import {
 } from './actions';
 import { isSignedIn } from '../../core/session';
 import { isPrivateWholesalerCountry } from './outletQueries';
-import { DASHBOARD_PRODUCT_LISTS, type Espot, type OutletDetail, type SubCatGroupProducts } from './types';
+import { DASHBOARD_PRODUCT_LISTS, readOutletRating, type Espot, type OutletDetail, type SubCatGroupProducts } from './types';
 
 const CHANGE_PASSWORD = 'ChangePassword';
 const MEMBER = 'MEMBER';
@@ -275,7 +275,7 @@ export const storeDashboardRatingEpic: AppEpic = (action$, _state$, { request })
         map((body) => {
           const reply = parseReply(body);
           return reply.accepted
-              ? GetStoreDashboardRatingSuccess.get({ ...readRecord(reply.result), appendMode: payload?.appendMode, page: payload?.firstPageItem })
+              ? GetStoreDashboardRatingSuccess.get({ ...readOutletRating(reply.result), appendMode: payload?.appendMode, page: payload?.firstPageItem })
               : GetStoreDashboardRatingFailed.get();
         }),
         catchError((failure: unknown) => of(GetStoreDashboardRatingFailed.get(failure))),

@@ -3,7 +3,6 @@ import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../co
 import { withTabFailed } from '../../core/store/failedTabs';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { cartListChange, changeGroups, type ProductListChange } from '../product/cartListChange';
-import type { ProductOutlet } from '../product/types';
 import {
   DASHBOARD_SCOPE,
   GetLoyaltyGiftAtStoreDashboard,
@@ -39,7 +38,7 @@ export { initialStoreDashboardState };
 
 /** Applies a change to every product list the slice holds; a missing list stays missing. */
 function changeLists(state: StoreDashboardState, change: ProductListChange): StoreDashboardState {
-  const promotionProducts = (change(state.promotionProducts) ?? state.promotionProducts) as ProductOutlet[];
+  const promotionProducts = (change(state.promotionProducts) ?? state.promotionProducts);
   if (!state.data) return { ...state, promotionProducts };
   const data: OutletDetail = { ...state.data };
   for (const key of DASHBOARD_PRODUCT_LISTS) {

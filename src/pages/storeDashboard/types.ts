@@ -1,3 +1,4 @@
+import { id, kept, listOf, num, recordIn, recordOf, text } from '../../core/api/records';
 import type { OutletPrivacy } from '../../core/actions/appActions';
 import type { ProductOutlet } from '../product/types';
 
@@ -96,9 +97,26 @@ export interface SubCatGroupProducts {
   productOutletMobiles?: ProductOutlet[];
 }
 
+/** One review as the server lists it, with the store's replies. */
+export interface RatingComment {
+  customer?: { user?: { fullName?: string } };
+  updatedDate?: number | string;
+  star?: number;
+  comment?: string;
+  childs?: { updatedDate?: number | string; comment?: string }[];
+}
+
 export interface OutletRating {
   averageRating?: number;
-  ratingComment?: { ratingComments?: unknown[]; [field: string]: unknown };
+  totalRating?: number;
+  /** How many ratings gave one, two, ... five stars. */
+  start1?: number;
+  start2?: number;
+  start3?: number;
+  start4?: number;
+  start5?: number;
+  /** The reviews are kept as they came, for the pages to join; each is read with `readRatingComment` where drawn. */
+  ratingComment?: { ratingComments?: unknown[]; totalComment?: number };
 }
 
 /** The outlet detail merged with the answers of the dashboard's tabs. */
@@ -150,3 +168,29 @@ export { RequestQuitStoreStatus } from '../../core/membership/types';
 
 export const constant = { StoreKey: 'StoreDashboard', RootApp: 'rootApp' } as const;
 export const HEADER_MAX_HEIGHT = 250;
+
+const readReviewReply = recordOf<NonNullable<RatingComment['childs']>[number]>({ updatedDate: id, comment: text });
+
+type Reviewer = NonNullable<RatingComment['customer']>;
+
+export const readRatingComment = recordOf<RatingComment>({
+  customer: recordIn(recordOf<Reviewer>({ user: recordIn(recordOf<NonNullable<Reviewer['user']>>({ fullName: text })) })),
+  updatedDate: id,
+  star: num,
+  comment: text,
+  childs: listOf(readReviewReply),
+});
+
+/** A page of an outlet's ratings: the summary and the reviews. */
+export const readOutletRating = recordOf<OutletRating>({
+  averageRating: num,
+  totalRating: num,
+  start1: num,
+  start2: num,
+  start3: num,
+  start4: num,
+  start5: num,
+  ratingComment: recordIn(
+    recordOf<NonNullable<OutletRating['ratingComment']>>({ ratingComments: listOf(kept), totalComment: num }),
+  ),
+});

@@ -4,18 +4,9 @@ import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { useT } from '../../i18n';
 import { StarRating } from '../../shared/component/OutletCard/StarRating';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage/ThumbnailImage';
-import type { OutletInfo, OutletRating } from '../storeDashboard/types';
+import { readRatingComment, type OutletInfo, type OutletRating, type RatingComment } from '../storeDashboard/types';
 import { reviewTime, starPercentages } from './storeInfoText';
 import { hiddenTab } from './tabStyles';
-
-/** One review as the server lists it, with the store's replies. */
-export interface RatingComment {
-  customer?: { user?: { fullName?: string } };
-  updatedDate?: number | string;
-  star?: number;
-  comment?: string;
-  childs?: { updatedDate?: number | string; comment?: string }[];
-}
 
 export interface StoreReviewTabProps {
   outlet: OutletInfo;
@@ -65,7 +56,7 @@ function StoreReviewTabView({ outlet, rating, signedIn, navigation, visible }: S
   const percentages = starPercentages(rating);
   const average = numberOf(rating.averageRating);
   const reviews = (Array.isArray(rating.ratingComment?.ratingComments) ? rating.ratingComment.ratingComments : []).map(
-    (review) => asRecord(review) as RatingComment,
+    (review) => readRatingComment(review) ?? {},
   );
   const ratingStore = () =>
     signedIn ? navigation.navigate('StoreRating', { outletId: outlet.outletId, image: outlet.outletImage }) : navigation.navigate('Auth');

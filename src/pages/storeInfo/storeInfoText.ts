@@ -2,7 +2,7 @@ import { dayjs } from '../../core/utils/dayjs';
 import { settings } from '../../core/config/settings';
 import { defaultBase } from '../../core/maps/mapsClient';
 import { formatDate } from '../../core/utils/date';
-import type { SaleTiming } from '../storeDashboard/types';
+import type { OutletRating, SaleTiming } from '../storeDashboard/types';
 
 const MAP_ZOOM = 17;
 const MAP_SIZE = '600x400';
@@ -73,9 +73,9 @@ export function weekdayRows(saleTiming: SaleTiming | null | undefined, now: Date
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 
 /** The share of each star count, five stars first, in whole percent (halves upward); all 0 without ratings. */
-export function starPercentages(rating: Record<string, unknown> | null | undefined): number[] {
+export function starPercentages(rating: OutletRating | null | undefined): number[] {
   const total = count(rating?.totalRating);
-  return [5, 4, 3, 2, 1].map((star) => (total === 0 ? 0 : Math.round((count(rating?.[`start${star}`]) / total) * 100)));
+  return ([5, 4, 3, 2, 1] as const).map((star) => (total === 0 ? 0 : Math.round((count(rating?.[`start${star}`]) / total) * 100)));
 }
 
 /** A review's time in the device's zone: "HH:mm, MM/DD/YYYY". */

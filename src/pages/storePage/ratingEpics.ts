@@ -2,7 +2,7 @@ import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { EMPTY, catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { API_GET_STORE_RATING } from '../../core/api/endpoints';
-import { parseReply, readRecord } from '../../core/api/reply';
+import { parseReply } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
@@ -13,6 +13,7 @@ import { GetStoreRating, GetStoreRatingFailed, GetStoreRatingSuccess, SendStoreR
 import { RATING_PAGE_SIZE } from './constants';
 import { API_SEND_FEEDBACK } from './endpoints';
 import { sameId, showMessage } from './flowHelpers';
+import { readOutletRating } from '../storeDashboard/types';
 
 export const sendRatingEpic: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
@@ -52,7 +53,7 @@ export const ratingsEpic: AppEpic = (action$, _state$, { request }) => {
           const reply = parseReply(body);
           return reply.accepted
               ? GetStoreRatingSuccess.get({
-                  ...readRecord(reply.result),
+                  ...readOutletRating(reply.result),
                   appendMode: payload?.appendMode,
                   outletId: payload?.outletId,
                   page: payload?.firstPageItem,

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { useT } from '../../../i18n';
 import type { CatGroup } from '../../../shared/component/product';
-import { StoreCatalogue, StoreTabPlaceholder, type CatalogueRow } from '../../../shared/component/StoreTabs';
+import { StoreCatalogue, StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
 import { useFirstLoad } from '../../../shared/hooks/useFirstLoad';
 import { GetStoreDashboardCatGroup } from '../actions';
 import { hiddenStyle, useAppDispatch, useProductHandlers, type DashboardTabProps } from './tabShared';
@@ -18,7 +18,7 @@ function StoreDashboardProductTabView({ data, visible, navigation, loading }: Da
   const dispatch = useAppDispatch();
   const handlers = useProductHandlers(navigation, { onlineCheck: true });
   const catGroup = useSelector(selectCatGroup);
-  const rows = useSelector(selectRows) as CatalogueRow[] | undefined;
+  const rows = useSelector(selectRows);
   const outletId = data?.outletInfo?.outletId;
   const load = useCallback((id: number | string) => dispatch(GetStoreDashboardCatGroup.get({ outletId: id })), [dispatch]);
   useFirstLoad(outletId, visible, load);

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
-import { RecentOrderRows, StoreTabList, type RecentOrder } from '../../../shared/component/StoreTabs';
+import { RecentOrderRows, StoreTabList } from '../../../shared/component/StoreTabs';
 import { GetRecentOrderOnStore } from '../../storePage/actions';
 import { selectSignedIn } from '../../../core/session';
 import { useAppDispatch, type StoreDetailTabProps } from './tabShared';
 
-const selectOrders = (state: RootState) => state.StorePageStore.orderList as RecentOrder[] | undefined;
+const selectOrders = (state: RootState) => state.StorePageStore.orderList;
 const selectOrdersOutlet = (state: RootState) => state.StorePageStore.orderListOutletId;
 const selectFailed = (state: RootState) => state.StorePageStore.failedTabs?.orderHistory === true;
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import type { CatGroup } from '../../../shared/component/product';
-import { StoreCatalogue, StoreTabList, type CatalogueRow } from '../../../shared/component/StoreTabs';
+import { StoreCatalogue, StoreTabList } from '../../../shared/component/StoreTabs';
 import { GetStoreCatGroup } from '../../storePage/actions';
 import { selectSignedIn } from '../../../core/session';
 import {
@@ -14,7 +14,7 @@ import {
 } from './tabShared';
 
 const selectCatGroup = (state: RootState) => state.StorePageStore.data?.catGroup as CatGroup[] | undefined;
-const selectRows = (state: RootState) => state.StorePageStore.data?.subCatGroupProducts as CatalogueRow[] | undefined;
+const selectRows = (state: RootState) => state.StorePageStore.data?.subCatGroupProducts;
 const selectFailed = (state: RootState) => state.StorePageStore.failedTabs?.product === true;
 
 /** The outlet's catalogue, loaded when the tab first shows. */

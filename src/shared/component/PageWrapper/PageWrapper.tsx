@@ -57,7 +57,7 @@ export function PageWrapper<S extends Record<string, unknown> = Record<never, ne
       return picked;
     };
     // The named slices come after the screen's own properties, so they win on a clash.
-    const ConnectedPage = Connect(pickSlices)(SafeAreaPage as AnyPage) as AnyPage;
+    const ConnectedPage = Connect(pickSlices)(SafeAreaPage) as AnyPage;
 
     function Screen(props: Omit<ComponentProps<C>, keyof PageProps<keyof RootState>>) {
       const t = useT();

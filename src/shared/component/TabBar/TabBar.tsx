@@ -26,7 +26,7 @@ export function TabBar({ source, focused, title }: TabBarProps) {
   return (
     <View style={styles.item}>
       <View style={styles.icon}>
-        {isValidElement(source) ? source : <Image source={source as ImageSourcePropType} style={styles.icon} />}
+        {isValidElement(source) ? source : <Image source={source} style={styles.icon} />}
         {showBadge ? (
           <View style={styles.badge} testID="tab-badge">
             <Text style={styles.badgeText} numberOfLines={1}>

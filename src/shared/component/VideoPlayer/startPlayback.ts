@@ -49,7 +49,7 @@ let quieted = false;
  * those promises too. A refused start there is not an error of the page: the element reports it as its media
  * error, which reaches `onError` through the player's status. Installed once, in browsers only.
  */
-export function quietDroppedStarts(target: RejectionTarget | undefined = globalThis as unknown as RejectionTarget): void {
+export function quietDroppedStarts(target: RejectionTarget | undefined = globalThis): void {
   if (quieted || Platform.OS !== 'web' || typeof target?.addEventListener !== 'function') return;
   quieted = true;
   target.addEventListener('unhandledrejection', (event) => {
