@@ -3,14 +3,14 @@ import { translate } from '../../i18n';
 import { GlobalAlertHolder } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import type { Action } from '../actions/ActionDefinition';
-import { createRequest, setAppRequest, type PipelineState, type RequestDeps } from '../api/request';
+import { createRequest, setAppRequest, type RequestDeps } from '../api/request';
 import type { RequestFn } from '../api/types';
 import type { EpicDependencies } from '../epics/dependencies';
 import { appOverlays } from '../epics/overlays';
 import { rootEpic as appRootEpic } from '../epics/rootEpic';
 import { AUTH } from '../epics/routeNames';
 import type { AppEpic } from '../epics/types';
-import type { Membership, MembershipState } from '../membership';
+import type { Membership } from '../membership';
 import { setAppMembership } from '../membership/appMembership';
 import { lateMembership } from '../membership/lateMembership';
 import { resetTo } from '../navigation/NavigationActions';
@@ -65,12 +65,12 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   // The pipeline and the flows need each other: the pipeline reads and dispatches to the store, the store's
   // flows send through the pipeline. The pipeline reaches the store through `built` once it exists.
   const built: { store?: AppStore } = {};
-  const dispatch = (action: Action<unknown> | { type: string }) => built.store?.dispatch(action as Action<unknown>);
+  const dispatch = (action: Action<unknown> | { type: string }) => built.store?.dispatch(action);
   const signInTokenChanges = new Subject<void>();
 
   const request = createRequest({
     fetch: platform.fetch ?? ((address, init) => fetch(address, init)),
-    getState: () => built.store?.getState() as PipelineState | undefined,
+    getState: () => built.store?.getState(),
     readToken: () => sessionToken(built.store?.getState().rootApp.core),
     signInTokenChanges,
     dispatch,
@@ -96,7 +96,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
 
   const modal = () => GlobalModalSetup.getGlobalModalHolder();
   const showUnknownError = () => modal()?.alertErrorMessage(translate('alert:unknownError'));
-  const getMembershipState = () => appStore.getState() as MembershipState;
+  const getMembershipState = () => appStore.getState();
   const membership = lateMembership({
     load: loadOnce(() =>
       import('../membership/membership').then((module) =>

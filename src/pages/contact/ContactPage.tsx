@@ -8,7 +8,6 @@ import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { linking } from '../../core/platform/linking';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { CancelSimpleChat } from '../../core/socket/openSimpleChat';
-import type { ChatClient } from '../../core/socket/types';
 import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { openSimpleChat } from '../../core/utils/chat';
@@ -56,7 +55,7 @@ export function ContactPage({ navigation }: ScreenProps) {
     }
     if (!socket || chatWait.current) return;
     showLoading();
-    chatWait.current = openSimpleChat(outlet.shopManId as number | string, socket as ChatClient, {
+    chatWait.current = openSimpleChat(outlet.shopManId, socket, {
       outletAvatar: outlet.outletImage ?? '',
       onSettled: () => {
         chatWait.current = null;

@@ -51,7 +51,7 @@ export function StoreActivitiesPage({ navigation }: ScreenProps) {
   const load = useCallback(() => {
     if (outletId === undefined || outletId === null) return;
     const core = store.getState().rootApp.core;
-    const userId = isSignedIn(core) && core.userId !== null && core.userId !== undefined ? { userId: core.userId as number | string } : {};
+    const userId = isSignedIn(core) && core.userId !== null && core.userId !== undefined ? { userId: core.userId } : {};
     dispatch(fromScreen(GetHotActivitiesAtStore.get({ outletId, device: getDeviceId(), ...userId }), screenKey));
   }, [dispatch, store, outletId, screenKey]);
 

@@ -63,7 +63,7 @@ const PRIVATE = 0;
 
 const cartOf = (state: RootState): CartGroup[] => {
   const cart = state.rootApp?.core?.shoppingCart;
-  return Array.isArray(cart) ? (cart as CartGroup[]) : [];
+  return Array.isArray(cart) ? cart : [];
 };
 
 /** Assets as the dashboard stores them: `image` copies `url`, `type` becomes "IMAGE" or "VIDEO". */
@@ -105,7 +105,7 @@ function passwordChange(state: RootState): Action<unknown>[] {
   const core = state.rootApp?.core;
   if (!isSignedIn(core) || core?.isPasswordChanged !== false) return [];
   if (routeInState(state.rootApp?.nav, CHANGE_PASSWORD)) return [];
-  return [NavigationActions.navigate(CHANGE_PASSWORD, { mustResetPassword: true }) as unknown as Action<unknown>];
+  return [NavigationActions.navigate(CHANGE_PASSWORD, { mustResetPassword: true })];
 }
 
 function mustPassword(state: RootState): boolean {
@@ -118,7 +118,7 @@ function privateStoreRedirect(state: RootState, detail: OutletDetail): Action<un
   const info = detail.outletInfo;
   if (isPrivateWholesalerCountry(state.rootApp?.core)) return [];
   if (info?.outletPrivacy === PRIVATE && info?.loyaltyMembershipStatus !== MEMBER) {
-    return [resetTo(STORE) as unknown as Action<unknown>];
+    return [resetTo(STORE)];
   }
   return [];
 }
@@ -179,7 +179,7 @@ export const storeDashboardCatGroupEpic: AppEpic = (action$, state$, { request }
             catGroup: Array.isArray(result.catGroup) ? (result.catGroup as Record<string, unknown>[]) : undefined,
             subCatGroupProducts: groups.map((group) => ({
               ...group,
-              productOutletMobiles: formattedProducts(group?.productOutletMobiles as ProductOutlet[] | undefined, cart),
+              productOutletMobiles: formattedProducts(group?.productOutletMobiles, cart),
             })),
           });
         }),
@@ -305,7 +305,7 @@ export const storeDashboardPromotionDetailEpic: AppEpic = (action$, state$, { re
       const screenKey = screenKeyOf(action);
       const newToken = state$.value.rootApp?.core?.newToken;
       if (typeof newToken !== 'string' || newToken === '') {
-        return of(NavigationActions.navigate(AUTH) as unknown as Action<unknown>, fromScreen(GetPromotionDetailFailed.get(), screenKey));
+        return of(NavigationActions.navigate(AUTH), fromScreen(GetPromotionDetailFailed.get(), screenKey));
       }
       const cart = cartOf(state$.value);
       // The gateway answers a plain record, not the reply envelope: `promotion` marks an answer.

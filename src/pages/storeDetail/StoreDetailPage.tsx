@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { linking } from '../../core/platform/linking';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { CancelSimpleChat } from '../../core/socket/openSimpleChat';
-import type { ChatClient } from '../../core/socket/types';
 import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { openSimpleChat } from '../../core/utils/chat';
@@ -23,7 +22,7 @@ import { GetStoreDetailRequest, StoreDetailUnmount, fromScreen } from '../storeP
 import { openEspotTarget } from '../storeDashboard/espotTarget';
 import { outletDetailQuery } from '../storeDashboard/outletQueries';
 import { convertData } from '../storeDashboard/dashboardRules';
-import { HEADER_MAX_HEIGHT, type OutletDetail } from '../storeDashboard/types';
+import { HEADER_MAX_HEIGHT } from '../storeDashboard/types';
 import { StoreDetailCarousel } from './StoreDetailCarousel';
 import { firstChatOf, getSocialChatOptions, messengerLinks, telLink, zaloLink } from './storeLinks';
 import { StoreDetailGiftTab } from './tabs/GiftTab';
@@ -39,11 +38,11 @@ const BOTTOM_ROOM = ifIphoneX() ? 83 : 50;
 export const STORE_DETAIL_TABS = STORE_TABS;
 
 const core = (state: RootState) => state.rootApp.core;
-const selectData = (state: RootState) => state.StorePageStore.data as OutletDetail;
+const selectData = (state: RootState) => state.StorePageStore.data;
 const selectDetailKey = (state: RootState) => state.StorePageStore.detailKey;
 const selectCartItems = (state: RootState) => cartCount(core(state).cartItems);
 const selectDefaultOutletId = (state: RootState) => core(state).defaultStore?.outletId;
-const selectSocket = (state: RootState) => core(state).socket as ChatClient | null | undefined;
+const selectSocket = (state: RootState) => core(state).socket;
 
 /** The call and chat buttons are for stores other than the shopper's own. */
 export function showsContactButtons(defaultOutletId: unknown, outletId: unknown): boolean {
@@ -158,7 +157,7 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
       return;
     }
     if (held.shopManId === undefined || held.shopManId === null) return;
-    const cancel = openSimpleChat(held.shopManId as number | string, socket, { outletAvatar: held.outletImage ?? '' });
+    const cancel = openSimpleChat(held.shopManId, socket, { outletAvatar: held.outletImage ?? '' });
     chatWaits.current.add(cancel);
   };
 

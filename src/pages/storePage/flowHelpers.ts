@@ -12,7 +12,7 @@ import { isSignedIn } from '../../core/session';
 /** The cart as the core holds it: the product lists show each product's quantity in it. */
 export const cartOf = (state: RootState): CartGroup[] => {
   const cart = state.rootApp?.core?.shoppingCart;
-  return Array.isArray(cart) ? (cart as CartGroup[]) : [];
+  return Array.isArray(cart) ? cart : [];
 };
 
 /** The `userId` the outlet queries carry, for a signed-in shopper only. */

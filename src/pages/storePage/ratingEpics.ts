@@ -39,7 +39,7 @@ export const sendRatingEpic: AppEpic = (action$, _state$, { request }) =>
 export const backAfterRatingEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(SendStoreRatingSuccess.is),
-    map(() => NavigationActions.back() as unknown as Action<unknown>),
+    map(() => NavigationActions.back()),
   );
 
 /** A first page replaces a running request; a next page is ignored while any page runs. */

@@ -1,5 +1,4 @@
 import { EMPTY, filter, mergeMap, of, switchMap } from 'rxjs';
-import type { Action } from '../../core/actions/ActionDefinition';
 import { API_GET_OUTLET_DETAILS } from '../../core/api/endpoints';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
@@ -44,6 +43,6 @@ export const backAfterFailedDetailEpic: AppEpic = (action$, state$) =>
     filter(GetStoreDetailFailed.is),
     mergeMap((action) => {
       const back = backFromScreen(state$.value.rootApp?.nav, screenKeyOf(action));
-      return back ? of(back as unknown as Action<unknown>) : EMPTY;
+      return back ? of(back) : EMPTY;
     }),
   );
