@@ -1,9 +1,7 @@
-import { EMPTY, filter, of, switchMap } from 'rxjs';
-import { answerTo } from '../../core/actions/screenAction';
+import { EMPTY, filter, switchMap } from 'rxjs';
 import { readList, readNumber } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
-import { appOverlays } from '../../core/epics/overlays';
-import { requestFlow } from '../../core/epics/requestFlow';
+import { tappedPageFlow } from '../../core/epics/tappedPageFlow';
 import type { AppEpic } from '../../core/epics/types';
 import type { CartGroup } from '../../core/types';
 import { getDeviceId } from '../../core/utils/device';
@@ -18,39 +16,28 @@ export const productsEpic: AppEpic = (action$, state$, dependencies) =>
     switchMap((action) => {
       const query = action.payload;
       if (!query) return EMPTY;
-      const tag = answerTo(action);
-      const overlays = dependencies.overlays ?? appOverlays;
       const core = state$.value.rootApp.core;
       const cart: CartGroup[] = core.shoppingCart;
       const userId = readNumber(core.userId);
       const deviceId = (dependencies.getDeviceId ?? getDeviceId)();
-      return requestFlow(dependencies, {
+      return tappedPageFlow(dependencies, action, {
         request: {
           url: query.baseURL,
           method: HTTPMethod.POST,
           param: { ...query, ...(userId !== null ? { userId } : {}), deviceId },
         },
-        loading: false,
-        // Refusals show their message below; a failed request is left to the pipeline.
-        silent: true,
-        success: (reply) => {
-          overlays.hideLoading();
-          return tag(
-            GetProductGroupSuccess.get({
-              status: reply.status,
-              message: reply.message,
-              data: formattedProducts(readList(reply.result) as ProductOutlet[], cart),
-              totalItems: reply.totalItems ?? 0,
-              appendMode: query.appendMode,
-            }),
-          );
-        },
-        refused: (reply) => {
-          overlays.hideLoading();
-          overlays.alertError(reply.message);
-          return tag(GetProductGroupFailed.get(reply.result));
-        },
-        failure: (failure) => of(tag(GetProductGroupFailed.get(failure))),
+        // The products screen shows no overlay of its own before it asks: a failed request leaves the overlays alone.
+        hidesOnFailure: false,
+        success: (reply) =>
+          GetProductGroupSuccess.get({
+            status: reply.status,
+            message: reply.message,
+            data: formattedProducts(readList(reply.result) as ProductOutlet[], cart),
+            totalItems: reply.totalItems ?? 0,
+            appendMode: query.appendMode,
+          }),
+        refused: (reply) => GetProductGroupFailed.get(reply.result),
+        failure: (failure) => GetProductGroupFailed.get(failure),
       });
     }),
   );

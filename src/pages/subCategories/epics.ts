@@ -1,10 +1,9 @@
 import { EMPTY, filter } from 'rxjs';
-import { answerTo } from '../../core/actions/screenAction';
 import { hasId, isRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
-import { appOverlays } from '../../core/epics/overlays';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { GIVE_UP_MS, requestFlow } from '../../core/epics/requestFlow';
+import { GIVE_UP_MS } from '../../core/epics/requestFlow';
+import { tappedPageFlow } from '../../core/epics/tappedPageFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { isSignedIn } from '../../core/session';
 import { formattedProducts } from '../product/products';
@@ -23,39 +22,23 @@ export const subCategoriesEpic: AppEpic = (action$, state$, dependencies) =>
     firstPageReplaces((action) => {
       const query = action.payload;
       if (!query) return EMPTY;
-      const tag = answerTo(action);
-      const overlays = dependencies.overlays ?? appOverlays;
       const core = state$.value.rootApp.core;
       const cart = core.shoppingCart;
       const signedIn = isSignedIn(core);
-      const refuse = (message: string) => {
-        overlays.hideLoading();
-        overlays.alertError(message);
-        return tag(GetSubCategoriesFailed.get());
-      };
-      return requestFlow(dependencies, {
+      return tappedPageFlow(dependencies, action, {
         request: { url: API_SUB_CATEGORIES, method: HTTPMethod.GET, param: { ...query, ...(signedIn ? { userId: core.userId } : {}) } },
-        loading: false,
         giveUpAfterMs: GIVE_UP_MS,
-        // Refusals show their message below; a failed request is left to the pipeline.
-        silent: true,
+        holdsPage: (reply) => isRecord(reply.result) && hasId(reply.result.catGroupId),
         success: (reply) => {
-          if (!isRecord(reply.result) || !hasId(reply.result.catGroupId)) return refuse(reply.message);
-          overlays.hideLoading();
           const group = reply.result as SubCatGroupProducts;
-          return tag(
-            GetSubCategoriesSuccess.get({
-              data: { ...group, productOutletMobiles: formattedProducts(group.productOutletMobiles, cart) },
-              totalItems: reply.totalItems ?? 0,
-              appendMode: query.appendMode,
-            }),
-          );
+          return GetSubCategoriesSuccess.get({
+            data: { ...group, productOutletMobiles: formattedProducts(group.productOutletMobiles, cart) },
+            totalItems: reply.totalItems ?? 0,
+            appendMode: query.appendMode,
+          });
         },
-        refused: (reply) => refuse(reply.message),
-        failure: (failure) => {
-          overlays.hideLoading();
-          return tag(GetSubCategoriesFailed.get(failure));
-        },
+        refused: () => GetSubCategoriesFailed.get(),
+        failure: (failure) => GetSubCategoriesFailed.get(failure),
       });
     }),
   );
