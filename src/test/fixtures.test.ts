@@ -1,5 +1,5 @@
 import type { CartGroup, CountryRecord, ShopperAuth } from '../core/types';
-import type { ProductOutlet } from '../pages/product/types';
+import type { ProductOutlet } from '../shared/catalogue/types';
 import { buildCartGroup, buildCartLine, buildCountry, buildProduct, buildShopper, cartReply } from './fixtures';
 
 describe('test fixtures', () => {

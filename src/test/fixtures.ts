@@ -14,7 +14,7 @@ import type {
   SkuFixture,
 } from '../../devserver/fixtures';
 import type { CartGroup, CartLine, CountryRecord, ShopperAuth } from '../core/types';
-import type { ProductOutlet, ProductOutletSku } from '../pages/product/types';
+import type { ProductOutlet, ProductOutletSku } from '../shared/catalogue/types';
 
 export type {
   CartGroupFixture,

@@ -20,8 +20,8 @@ import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getActiveRoute } from '../../core/navigation/navigationState';
 import type { RootState } from '../../core/store/mapReducers';
-import { formattedProducts } from '../product/products';
-import type { ProductOutlet } from '../product/types';
+import { formattedProducts } from '../../shared/catalogue/products';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import {
   ActionFailed,
   ActionSuccess,

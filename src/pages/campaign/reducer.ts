@@ -1,6 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, GetShoppingCartSuccess, SignOut } from '../../core/actions/appActions';
-import { formattedProducts, patchSkuQuantity } from '../product/products';
+import { formattedProducts, patchSkuQuantity } from '../../shared/catalogue/products';
 import {
   ActionFailed,
   ActionSuccess,

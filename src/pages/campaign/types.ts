@@ -1,4 +1,4 @@
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 
 /** Of missions and actions: locked until earlier ones are done, open, or done. */
 export enum ActionStatus {

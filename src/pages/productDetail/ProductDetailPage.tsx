@@ -27,9 +27,9 @@ import { ProductGridSection, QuantityStepper } from '../../shared/component/prod
 import { colors } from '../../shared/component/colors';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { debounce } from '../../shared/utils/debounce';
-import { getFirstSKU } from '../product/products';
-import { skuPrice } from '../product/price';
-import type { ProductOutlet, ProductOutletSku } from '../product/types';
+import { getFirstSKU } from '../../shared/catalogue/products';
+import { skuPrice } from '../../shared/catalogue/price';
+import type { ProductOutlet, ProductOutletSku } from '../../shared/catalogue/types';
 import { fromScreen } from '../search/actions';
 import { GetProductDetailRequest, ProductDetailUnmount, SetSelectedProductSKU } from './actions';
 import { ADD_NOTICE_MS, SAVE_QUANTITY_WAIT_MS } from './constants';

@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { ProductOutletSku } from '../product/types';
+import type { ProductOutletSku } from '../../shared/catalogue/types';
 import type { ProductDetail } from './types';
 
 /** The body of a detail request, sent as it stands. */

@@ -1,4 +1,4 @@
-import type { GiftPromotion, ProductOutlet, ProductOutletSku } from '../product/types';
+import type { GiftPromotion, ProductOutlet, ProductOutletSku } from '../../shared/catalogue/types';
 
 /** Chips show unless the product has no SKU, or one SKU without a title. */
 export function checkNeedRenderProductSku(product: ProductOutlet | null | undefined): boolean {

@@ -9,7 +9,7 @@ import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getActiveKeys } from '../../core/navigation/navigationState';
 import type { CartGroup } from '../../core/types';
-import { setupProduct } from '../product/products';
+import { setupProduct } from '../../shared/catalogue/products';
 import { fromScreen, screenKeyOf } from '../search/actions';
 import { GetProductDetailFailed, GetProductDetailRequest, GetProductDetailSuccess } from './actions';
 import { NO_NETWORK } from './constants';

@@ -8,8 +8,8 @@ import {
   SignOut,
 } from '../../core/actions/appActions';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { resetQuantityProduct } from '../product/products';
-import type { ProductOutlet, ProductOutletSku } from '../product/types';
+import { resetQuantityProduct } from '../../shared/catalogue/products';
+import type { ProductOutlet, ProductOutletSku } from '../../shared/catalogue/types';
 import { screenKeyOf } from '../search/actions';
 import {
   GetProductDetailRequest,

@@ -1,4 +1,4 @@
-import type { ProductOutletSku } from '../product/types';
+import type { ProductOutletSku } from '../../shared/catalogue/types';
 import type { ProductDetail } from './types';
 
 export interface ProductDetailState {

@@ -1,4 +1,4 @@
-import type { ProductOutlet, ProductOutletDetail } from '../product/types';
+import type { ProductOutlet, ProductOutletDetail } from '../../shared/catalogue/types';
 
 export interface ProductPromotionNote {
   description?: string;

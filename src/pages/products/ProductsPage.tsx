@@ -18,7 +18,7 @@ import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { NotFoundView } from '../../shared/component/product';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh/PullToRefreshScrollView';
 import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import { GetProductGroup, ProductsUnmount, type ProductGroupQuery } from './actions';
 import { getURL } from './getURL';
 

@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 
 /** The kinds of product list a see-more link opens. */
 export type ProductListType = 'hot-deal' | 'promotion' | 'new-product' | 'related-product' | 'PROMOTION';

@@ -5,8 +5,8 @@ import { tappedPageFlow } from '../../core/epics/tappedPageFlow';
 import type { AppEpic } from '../../core/epics/types';
 import type { CartGroup } from '../../core/types';
 import { getDeviceId } from '../../core/utils/device';
-import { formattedProducts } from '../product/products';
-import type { ProductOutlet } from '../product/types';
+import { formattedProducts } from '../../shared/catalogue/products';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import { GetProductGroup, GetProductGroupFailed, GetProductGroupSuccess } from './actions';
 
 /** Loads a page of a product list; the newest page request replaces the one under way. */

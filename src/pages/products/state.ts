@@ -1,4 +1,4 @@
-import type { ProductPages } from '../product/productPages';
+import type { ProductPages } from '../../shared/catalogue/productPages';
 
 /** One kind of product list; its route opens in several tab stacks, so the slice serves one screen at a time. */
 export type ProductsState = ProductPages;

@@ -5,8 +5,8 @@ import { UpdateDefaultStoreFailed, UpdateDefaultStoreSuccess } from '../../core/
 import { HttpFailure } from '../../core/api/HttpFailure';
 import type { AppEpic } from '../../core/epics/types';
 import { renderScreen, renderWithApp } from '../../test/render';
-import { RECENT_KEYWORDS } from '../product/constants';
-import { aProduct } from '../product/fixtures';
+import { RECENT_KEYWORDS } from '../../shared/catalogue/constants';
+import { aProduct } from '../../shared/catalogue/fixtures';
 import { SearchAllRequest, fromScreen } from './actions';
 import { searchEpic } from './epics';
 import { SearchPage } from './SearchPage';

@@ -1,6 +1,6 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { OutletListItem } from '../../shared/component/OutletCard';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 
 export interface SearchAllQuery {
   keyword: string;

@@ -5,8 +5,8 @@ import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { getDeviceId } from '../../core/utils/device';
 import type { OutletListItem } from '../../shared/component/OutletCard';
-import { formattedProducts } from '../product/products';
-import type { ProductOutlet } from '../product/types';
+import { formattedProducts } from '../../shared/catalogue/products';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import {
   GetTrendingKeywords,
   GetTrendingKeywordsFailed,

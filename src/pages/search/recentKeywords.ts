@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RECENT_KEYWORDS } from '../product/constants';
+import { RECENT_KEYWORDS } from '../../shared/catalogue/constants';
 
 /** The stored recent keywords, oldest first; nothing stored, or anything unreadable, gives none. */
 export async function loadRecentKeywords(): Promise<string[]> {

@@ -13,8 +13,8 @@ import { withDefaultStoreChoice, type DefaultStoreChoice } from '../../core/stor
 import { isServedScreen } from '../../core/store/servedScreen';
 import type { OutletListItem } from '../../shared/component/OutletCard';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { withCartChange } from '../product/cartListChange';
-import type { ProductOutlet } from '../product/types';
+import { withCartChange } from '../../shared/catalogue/cartListChange';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import {
   GetTrendingKeywordsSuccess,
   SearchAllClearData,

@@ -4,7 +4,7 @@ import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore } from '../../core/epics/epicTestKit';
 import type { AppEpic } from '../../core/epics/types';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { aCartGroup, aCartLine, aProduct } from '../product/fixtures';
+import { aCartGroup, aCartLine, aProduct } from '../../shared/catalogue/fixtures';
 import {
   GetTrendingKeywords,
   SearchAllClearData,

@@ -1,6 +1,6 @@
 import type { DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import type { OutletListItem } from '../../shared/component/OutletCard';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 
 export interface SearchState {
   hotKeywords: string[];

@@ -15,7 +15,7 @@ import { colors } from '../../shared/component/colors';
 import { GradientCloseHeader } from '../../shared/component/GradientHeader/GradientCloseHeader';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import { GetShoppingCartItemsRequest, RefreshShoppingCartItems, SaveReceiverInfo, ShoppingCartUnmount } from './actions';
 import { CartGroupView } from './CartGroupView';
 import { blocksCheckout, RequestCheckoutDelivery } from './checkout';

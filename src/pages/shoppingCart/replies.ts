@@ -1,7 +1,7 @@
 import { flag, kept, listOf, num, recordIn, recordOf, text } from '../../core/api/records';
 import { readList, readNumber, readRecord, readString } from '../../core/api/reply';
 import { cartGroupFields, cartLineFields, cartListReader } from '../../core/cart/cartListReply';
-import { readProductOutlet } from '../product/types';
+import { readProductOutlet } from '../../shared/catalogue/types';
 import { readCustomerReward, type CustomerReward } from '../wallet/types';
 import type {
   AccumulatePointsInfo,

@@ -1,5 +1,5 @@
 import type { CartAddress, CartGroup as CoreCartGroup, CartLine as CoreCartLine } from '../../core/types';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import type { CustomerReward } from '../wallet/types';
 
 export type { CartAddress };

@@ -23,8 +23,8 @@ import type { NavRoute, NavState } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/mapReducers';
 import type { CartGroup } from '../../core/types';
 import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
-import { formattedProducts } from '../product/products';
-import type { ProductOutlet } from '../product/types';
+import { formattedProducts } from '../../shared/catalogue/products';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import { fromScreen, screenKeyOf } from '../storePage/actions';
 import {
   DASHBOARD_SCOPE,

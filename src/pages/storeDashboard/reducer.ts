@@ -2,7 +2,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { withTabFailed } from '../../core/store/failedTabs';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { cartListChange, changeGroups, type ProductListChange } from '../product/cartListChange';
+import { cartListChange, changeGroups, type ProductListChange } from '../../shared/catalogue/cartListChange';
 import {
   DASHBOARD_SCOPE,
   GetLoyaltyGiftAtStoreDashboard,

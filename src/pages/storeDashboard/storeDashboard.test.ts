@@ -5,7 +5,7 @@ import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicT
 import type { AppEpic } from '../../core/epics/types';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
-import { aCartGroup, aCartLine, aProduct, aSku } from '../product/fixtures';
+import { aCartGroup, aCartLine, aProduct, aSku } from '../../shared/catalogue/fixtures';
 import {
   GetLoyaltyGiftAtStoreDashboard,
   GetLoyaltyGiftAtStoreDashboardSuccess,

@@ -1,5 +1,5 @@
 import { defineAction, type Action } from '../../core/actions/ActionDefinition';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import {
   GetLoyaltyGiftAtStoreDashboard,
   GetLoyaltyGiftAtStoreDashboardFailed,

@@ -13,8 +13,8 @@ import { withTabFailed } from '../../core/store/failedTabs';
 import { isServedScreen } from '../../core/store/servedScreen';
 import { acceptStores, failStores, requestStores } from '../../shared/utils/storeList';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { cartListChange, changeGroups, type ProductListChange } from '../product/cartListChange';
-import type { ProductOutlet } from '../product/types';
+import { cartListChange, changeGroups, type ProductListChange } from '../../shared/catalogue/cartListChange';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf } from '../storeDashboard/actions';
 import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../storeDashboard/types';
 import {

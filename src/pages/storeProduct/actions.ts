@@ -1,6 +1,6 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { CatGroup } from '../../shared/component/product';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import type { Brand, StoreProductQuery } from './types';
 
 export interface StoreProductListResult {

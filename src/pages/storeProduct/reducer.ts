@@ -3,8 +3,8 @@ import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../co
 import { screenKeyOf } from '../../core/actions/screenAction';
 import { afterUnmount } from '../../core/store/servedScreen';
 import { SubmitOrdersSuccess } from '../checkout/actions';
-import { withCartChange } from '../product/cartListChange';
-import { acceptPage, requestPage } from '../product/productPages';
+import { withCartChange } from '../../shared/catalogue/cartListChange';
+import { acceptPage, requestPage } from '../../shared/catalogue/productPages';
 import {
   GetStoreProductListFailed,
   GetStoreProductListRequest,

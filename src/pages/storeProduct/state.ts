@@ -1,5 +1,5 @@
 import type { CatGroup } from '../../shared/component/product';
-import type { ProductPages } from '../product/productPages';
+import type { ProductPages } from '../../shared/catalogue/productPages';
 import type { Brand } from './types';
 
 /** The held list belongs to one screen; the route opens in several tab stacks. */

@@ -6,7 +6,7 @@ import { GIVE_UP_MS } from '../../core/epics/requestFlow';
 import { tappedPageFlow } from '../../core/epics/tappedPageFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { isSignedIn } from '../../core/session';
-import { formattedProducts } from '../product/products';
+import { formattedProducts } from '../../shared/catalogue/products';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesSuccess } from './actions';
 import { API_SUB_CATEGORIES } from './constants';
 import type { SubCatGroupProducts } from './types';

@@ -1,5 +1,5 @@
 import type { CatGroup } from '../../shared/component/product';
-import type { ProductOutlet } from '../product/types';
+import type { ProductOutlet } from '../../shared/catalogue/types';
 import type { Brand } from '../storeProduct/types';
 
 /** One category group with its sub-categories, its brands and the products loaded so far. */

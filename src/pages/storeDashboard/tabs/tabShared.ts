@@ -6,8 +6,8 @@ import type { RootState } from '../../../core/store/mapReducers';
 import { translate } from '../../../i18n';
 import { ChooseSkuModalSetup } from '../../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
 import { showTopToast } from '../../../shared/component/TopToast/TopToastSetup';
-import { createCartHandlers } from '../../product/cartHandlers';
-import type { ProductOutlet } from '../../product/types';
+import { createCartHandlers } from '../../../shared/catalogue/cartHandlers';
+import type { ProductOutlet } from '../../../shared/catalogue/types';
 import type { OutletDetail } from '../types';
 
 export interface DashboardTabProps {

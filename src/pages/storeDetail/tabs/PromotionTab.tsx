@@ -7,7 +7,7 @@ import { useT } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
 import { ProductGridSection } from '../../../shared/component/product';
 import { StoreTabList } from '../../../shared/component/StoreTabs';
-import type { ProductOutlet } from '../../product/types';
+import type { ProductOutlet } from '../../../shared/catalogue/types';
 import { GetStoreProductPromotion } from '../../storePage/actions';
 import { selectSignedIn } from '../../../core/session';
 import {

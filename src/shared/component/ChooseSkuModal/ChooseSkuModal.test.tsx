@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 import type { RequestFn, RequestOptions } from '../../../core/api/types';
-import { aProduct, aSku } from '../../../pages/product/fixtures';
+import { aProduct, aSku } from '../../catalogue/fixtures';
 import { ChooseSkuModal, ChooseSkuModalSetup, type ChooseSkuModalHandle } from '.';
 
 const small = aSku({ productOutletSkuId: 11, title: 'Single', salePrice: 20 });

@@ -9,7 +9,7 @@ import { request as appRequest } from '../../../core/api/request';
 import type { RequestFn } from '../../../core/api/types';
 import { IS_IPHONE_X_OR_ABOVE, SCREEN_WIDTH, ratioW } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';
-import type { ProductOutletSku } from '../../../pages/product/types';
+import type { ProductOutletSku } from '../../catalogue/types';
 import { CButton } from '../CButton';
 import { colors } from '../colors';
 import { useOverlayRegistration } from '../GlobalModal/useOverlayRegistration';

@@ -1,6 +1,6 @@
 import { createOverlayHolder } from '../../../core/overlays/overlayHolder';
 
-import type { ProductOutlet } from '../../../pages/product/types';
+import type { ProductOutlet } from '../../catalogue/types';
 
 /** What the mounted `ChooseSkuModal` offers. */
 export interface ChooseSkuModalHandle {

@@ -1,6 +1,6 @@
 import type { AddToCartPayload } from '../../../core/actions/appActions';
-import { getFirstSKU } from '../../../pages/product/products';
-import type { ProductOutlet, ProductOutletSku } from '../../../pages/product/types';
+import { getFirstSKU } from '../../catalogue/products';
+import type { ProductOutlet, ProductOutletSku } from '../../catalogue/types';
 
 export interface SkuChoice {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '../../../core/navigation/navigationProp';
 import { useT } from '../../../i18n';
 import { CategoryGrid, ProductListSection, type CatGroup, type ProductCardHandlers } from '../product';
-import type { ProductOutlet } from '../../../pages/product/types';
+import type { ProductOutlet } from '../../catalogue/types';
 
 export interface CatalogueRow {
   catGroupId?: number | string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { formatCurrency } from '../../../core/utils/currency';
 import { useT } from '../../../i18n';
-import { skuPrice } from '../../../pages/product/price';
-import type { ProductOutlet, ProductOutletSku } from '../../../pages/product/types';
+import { skuPrice } from '../../catalogue/price';
+import type { ProductOutlet, ProductOutletSku } from '../../catalogue/types';
 import { CornerRibbon } from './CornerRibbon';
 
 /** The discount badge's text, -15% for 15, or null when no badge stands. */

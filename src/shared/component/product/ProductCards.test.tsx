@@ -2,9 +2,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { AddToCartFailed } from '../../../core/actions/appActions';
 import { addToCartFailedTrigger } from '../../../core/triggers';
-import { aProduct, aSku } from '../../../pages/product/fixtures';
-import { patchSkuQuantity } from '../../../pages/product/products';
-import type { ProductOutlet } from '../../../pages/product/types';
+import { aProduct, aSku } from '../../catalogue/fixtures';
+import { patchSkuQuantity } from '../../catalogue/products';
+import type { ProductOutlet } from '../../catalogue/types';
 import { renderWithApp } from '../../../test/render';
 import { TopToastSetup } from '../TopToast';
 import { CategoryGrid, NotFoundView, ProductGridSection, ProductListSection } from './ProductSections';

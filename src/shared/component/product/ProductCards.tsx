@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../Pressable';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';
-import type { ProductOutlet } from '../../../pages/product/types';
+import type { ProductOutlet } from '../../catalogue/types';
 import { CButton } from '../CButton';
 import { Icon } from '../Icon/Icon';
 import { ThumbnailImage } from '../ThumbnailImage';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootAppState } from '../../../core/store/rootAppState';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
 import { useT, type Translate } from '../../../i18n';
-import type { ProductOutlet } from '../../../pages/product/types';
+import type { ProductOutlet } from '../../catalogue/types';
 import { Icon } from '../Icon/Icon';
 import { PullToRefreshScrollView } from '../PullToRefresh';
 import { ThumbnailImage } from '../ThumbnailImage';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../../i18n';
 import { addToCartFailedTrigger } from '../../../core/triggers';
-import { getFirstSKU } from '../../../pages/product/products';
-import type { ProductOutlet } from '../../../pages/product/types';
+import { getFirstSKU } from '../../catalogue/products';
+import type { ProductOutlet } from '../../catalogue/types';
 import { debounce } from '../../utils/debounce';
 import { showTopToast } from '../TopToast';
 

@@ -1,6 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess } from '../../core/actions/appActions';
-import { SubmitOrdersSuccess } from '../checkout/actions';
+import { SubmitOrdersSuccess } from '../../pages/checkout/actions';
 import { patchSkuQuantity, resetListQuantities } from './products';
 import type { ProductOutlet } from './types';
 

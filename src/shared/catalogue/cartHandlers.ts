@@ -1,6 +1,6 @@
 import { AddToCart } from '../../core/actions/appActions';
 import type { Action } from '../../core/actions/ActionDefinition';
-import type { ChooseSkuModalHandle } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
+import type { ChooseSkuModalHandle } from '../component/ChooseSkuModal/ChooseSkuModalSetup';
 import { getFirstSKU } from './products';
 import type { ProductOutlet } from './types';
 
