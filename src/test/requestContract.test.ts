@@ -29,7 +29,7 @@ import { updateProfileBody } from '../pages/profile/epics';
 import { buildSearchQuery } from '../pages/search/query';
 import { choiceQuery } from '../pages/selectDefaultStore/query';
 import { saveBody } from '../pages/socialProfile/epics';
-import { outletDetailQuery } from '../pages/storeDashboard/outletQueries';
+import { outletDetailQuery } from '../shared/outlet/outletQueries';
 import { filterQuery, firstPageQuery, nextPageQuery, SIGNED_IN_DEFAULTS } from '../pages/storePage/query';
 
 const GATEWAY = new Set<string>([

@@ -1,5 +1,5 @@
 import type { CatGroup } from '../../shared/component/product';
-import type { SubCatGroupProducts } from '../storeDashboard/types';
+import type { SubCatGroupProducts } from '../../shared/outlet/types';
 
 export interface CategoriesState {
   loading: boolean;

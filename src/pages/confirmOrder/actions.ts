@@ -1,6 +1,6 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { ConfirmOrderInfoRequest } from '../shoppingCart/types';
-import type { SaleTiming } from '../storeDashboard/types';
+import type { SaleTiming } from '../../shared/outlet/types';
 
 /** The screen opened: forget the last visit's order and timing. */
 export const ConfirmOrderMount = defineAction<{ outletId: number | string | undefined }>('CONFIRM_ORDER_MOUNT');

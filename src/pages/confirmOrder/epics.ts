@@ -8,7 +8,7 @@ import type { AppEpic } from '../../core/epics/types';
 import { mapsClient, positionOf } from '../../core/maps/mapsClient';
 import { translate, type Translate } from '../../i18n';
 import { GetConfirmOrderInfo, SaveErrorMessage } from '../shoppingCart/actions';
-import type { SaleTiming } from '../storeDashboard/types';
+import type { SaleTiming } from '../../shared/outlet/types';
 import {
   DeliveryPointsCapped,
   GetOrderOutletTiming,

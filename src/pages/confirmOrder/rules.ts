@@ -2,7 +2,7 @@ import { readNumber } from '../../core/api/reply';
 import type { ChosenFreeProduct } from '../shoppingCart/reducer';
 import type { CartGroup, CartLine, DeliveryMethod, DeliveryService, FreeProductChoice, PaymentMethod, SubmitOrderRequest } from '../shoppingCart/types';
 import { checkStoreOpen, type DeliveryTimeSlot } from './slots';
-import type { SaleTiming } from '../storeDashboard/types';
+import type { SaleTiming } from '../../shared/outlet/types';
 
 // The order flows need only the points rules: they sit apart, so the flows do not bring the time slots' date library.
 export { pointsCap, pointsMoney } from './points';

@@ -1,5 +1,5 @@
 import { dayjs } from '../../core/utils/dayjs';
-import type { SaleTiming } from '../storeDashboard/types';
+import type { SaleTiming } from '../../shared/outlet/types';
 
 /** One-hour delivery window, "HH:mm - HH:mm". */
 export type DeliveryTimeSlot = string;

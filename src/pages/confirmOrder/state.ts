@@ -1,4 +1,4 @@
-import type { SaleTiming } from '../storeDashboard/types';
+import type { SaleTiming } from '../../shared/outlet/types';
 
 export interface ConfirmOrderState {
   /** The ordered outlet whose hours are held. */

@@ -13,7 +13,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import { openSimpleChat } from '../../core/utils/chat';
 import { useT } from '../../i18n';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
-import type { OutletInfo } from '../storeDashboard/types';
+import type { OutletInfo } from '../../shared/outlet/types';
 import { telLink } from '../storeDetail/storeLinks';
 import { contactMessengerLinks, contactZaloLink, getSocialChatOptions, whatsAppLinks, type ContactOption } from './contactOptions';
 

@@ -17,7 +17,7 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { Image } from '../../shared/component/Image/Image';
 import { GetRecentOrderOnStore, ReOrderRequest } from '../storePage/actions';
 import type { RecentStoreOrder } from '../storePage/types';
-import { useAppDispatch } from '../storeDashboard/tabs/tabShared';
+import { useAppDispatch } from '../../shared/dashboard/tabShared';
 
 const BOTTOM_ROOM = ifIphoneX() ? 84 : 50;
 

@@ -1,7 +1,7 @@
 import type { DefaultStore } from '../../core/types';
 import { isSignedIn } from '../../core/session';
-import { isPrivateWholesalerCountry } from '../storeDashboard/outletQueries';
-import type { OutletInfo } from '../storeDashboard/types';
+import { isPrivateWholesalerCountry } from '../../shared/outlet/outletQueries';
+import type { OutletInfo } from '../../shared/outlet/types';
 import type { SearchAllQuery } from './actions';
 
 export interface SearchContext {

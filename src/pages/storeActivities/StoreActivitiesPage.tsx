@@ -14,7 +14,7 @@ import { GradientHeader } from '../../shared/component/GradientHeader/GradientHe
 import { Image } from '../../shared/component/Image/Image';
 import { GetHotActivitiesAtStore, HotActivitiesUnmount, fromScreen } from '../storePage/actions';
 import type { HotActivity } from '../storePage/types';
-import { useAppDispatch } from '../storeDashboard/tabs/tabShared';
+import { useAppDispatch } from '../../shared/dashboard/tabShared';
 import { activityPeriod, activityRoute } from './activityRoutes';
 
 const NO_ACTIVITIES: HotActivity[] = [];

@@ -11,7 +11,7 @@ import { createFakeNetwork } from '../../core/platform/network/fake';
 import type { ChatClient } from '../../core/socket/types';
 import { badgeText, bellName, convertData, topBarOpacity } from './dashboardRules';
 import { StoreDashboardPage } from './StoreDashboardPage';
-import type { OutletInfo } from './types';
+import type { OutletInfo } from '../../shared/outlet/types';
 
 jest.mock('../../shared/component/VideoPlayer/VideoSurface', () => require('../../shared/component/VideoPlayer/fakeVideoSurface'));
 

@@ -15,13 +15,13 @@ import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { PointsAtStoreBar, RateButton, StoreFacts, StoreNameRow, StoreTabBar } from '../../shared/component/StoreTabs';
 import { MEMBER, badgeText, bellName, topBarOpacity } from './dashboardRules';
-import { openEspotTarget } from './espotTarget';
+import { openEspotTarget } from '../../shared/outlet/espotTarget';
 import { StoreDashboardGiftTab } from './tabs/GiftTab';
 import { StoreDashboardOrderHistoryTab } from './tabs/OrderHistoryTab';
 import { StoreDashboardOutletTab } from './tabs/OutletTab';
 import { StoreDashboardProductTab } from './tabs/ProductTab';
 import { StoreDashboardPromotionTab } from './tabs/PromotionTab';
-import { HEADER_MAX_HEIGHT, type OutletInfo } from './types';
+import { HEADER_MAX_HEIGHT, type OutletInfo } from '../../shared/outlet/types';
 import type { StoreDashboardData } from './useStoreDashboard';
 
 const TOP_BAR_HEIGHT = 80;

@@ -1,5 +1,5 @@
 import { defineAction, type Action } from '../../core/actions/ActionDefinition';
-import type { OutletDetail, OutletDetailQuery, OutletPromotionDetail, OutletRating } from './types';
+import type { OutletDetail, OutletDetailQuery, OutletPromotionDetail, OutletRating } from '../../shared/outlet/types';
 
 type Id = number | string;
 type Records = Record<string, unknown>[];

@@ -1,6 +1,6 @@
 import { parseImageLink } from '../../core/utils/images';
 import { BANNER_TYPE, type BannerItem } from '../../shared/component/BannerSlider';
-import type { OutletInfo } from './types';
+import type { OutletInfo } from '../../shared/outlet/types';
 
 export const MEMBER = 'MEMBER';
 

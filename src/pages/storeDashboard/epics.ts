@@ -54,8 +54,8 @@ import {
   scoped,
 } from './actions';
 import { isSignedIn } from '../../core/session';
-import { isPrivateWholesalerCountry } from './outletQueries';
-import { DASHBOARD_PRODUCT_LISTS, readOutletRating, type Espot, type OutletDetail, type SubCatGroupProducts } from './types';
+import { isPrivateWholesalerCountry } from '../../shared/outlet/outletQueries';
+import { DASHBOARD_PRODUCT_LISTS, readOutletRating, type Espot, type OutletDetail, type SubCatGroupProducts } from '../../shared/outlet/types';
 
 const CHANGE_PASSWORD = 'ChangePassword';
 const MEMBER = 'MEMBER';

@@ -1,8 +1,8 @@
 export { refreshDashboardTrigger } from './refreshDashboardTrigger';
 export * from './actions';
-export * from './types';
-export { getStatusOutlet } from './getStatusOutlet';
-export { getFrame, type BannerFrame } from './getFrame';
+export * from '../../shared/outlet/types';
+export { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
+export { getFrame, type BannerFrame } from '../../shared/component/BannerSlider/getFrame';
 export { storeDashboardReducer, initialStoreDashboardState } from './reducer';
 export { storeDashboardEpics } from './epics';
-export { outletDetailQuery, isPrivateWholesalerCountry, selectedCountryRecord } from './outletQueries';
+export { outletDetailQuery, isPrivateWholesalerCountry, selectedCountryRecord } from '../../shared/outlet/outletQueries';

@@ -10,8 +10,8 @@ import type { ChatClient } from '../../core/socket/types';
 import type { NotifyRecord } from '../../core/types';
 import type { GlobalAlertHandle } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import type { GlobalModalHandle } from '../../shared/component/GlobalModal/GlobalModalSetup';
-import { isPrivateWholesalerCountry, selectedCountryRecord } from './outletQueries';
-import type { OutletInfo } from './types';
+import { isPrivateWholesalerCountry, selectedCountryRecord } from '../../shared/outlet/outletQueries';
+import type { OutletInfo } from '../../shared/outlet/types';
 
 /** The sign-out follows the forced sign-out notice's button after this wait. */
 export const FORCED_LOGOUT_WAIT_MS = 300;

@@ -29,7 +29,7 @@ import {
   PromotionDetailUnmount,
   scopeOf,
 } from './actions';
-import { DASHBOARD_PRODUCT_LISTS, type DashboardListTab, type OutletDetail, type StoreDashboardState } from './types';
+import { DASHBOARD_PRODUCT_LISTS, type DashboardListTab, type OutletDetail, type StoreDashboardState } from '../../shared/outlet/types';
 import { isRecord } from '../../core/api/reply';
 import { screenKeyOf } from '../storePage/actions';
 import { initialStoreDashboardState } from './state';

@@ -1,4 +1,4 @@
-import type { StoreDashboardState } from './types';
+import type { StoreDashboardState } from '../../shared/outlet/types';
 
 export const initialStoreDashboardState: StoreDashboardState = {
   shouldReload: false,

@@ -22,8 +22,8 @@ import {
   scoped,
 } from './actions';
 import { storeDashboardEpics } from './epics';
-import { getFrame } from './getFrame';
-import { getStatusOutlet } from './getStatusOutlet';
+import { getFrame } from '../../shared/component/BannerSlider/getFrame';
+import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
 
 const epic: AppEpic = combineEpics(...storeDashboardEpics);
 const VIETNAM = { dialingCode: '+84' };

@@ -29,9 +29,9 @@ import {
 } from './actions';
 import { MEMBER, convertData } from './dashboardRules';
 import { listenForPrivacyChange, runMembershipChecks } from './membershipChecks';
-import { outletDetailQuery, selectedCountryRecord } from './outletQueries';
-import { useAppDispatch } from './tabs/tabShared';
-import type { OutletDetail, OutletInfo } from './types';
+import { outletDetailQuery, selectedCountryRecord } from '../../shared/outlet/outletQueries';
+import { useAppDispatch } from '../../shared/dashboard/tabShared';
+import type { OutletDetail, OutletInfo } from '../../shared/outlet/types';
 
 /** Pull-to-refresh on the promotion tab asks as much as its first load did. */
 const PROMOTION_REFRESH = { page: 0, size: 100 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
 import type { BannerItem } from '../../shared/component/BannerSlider';
-import { openEspotTarget } from '../storeDashboard/espotTarget';
+import { openEspotTarget } from '../../shared/outlet/espotTarget';
 import { AUTOPLAY_INTERVAL_MS, AUTOPLAY_START_MS, StoreDetailCarousel } from './StoreDetailCarousel';
 
 const slides: BannerItem[] = [

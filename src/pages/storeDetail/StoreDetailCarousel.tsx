@@ -3,7 +3,7 @@ import { Image as NativeImage, ScrollView, StyleSheet, Text, View, type NativeSc
 import { Pressable } from '../../shared/component/Pressable';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SCREEN_WIDTH } from '../../core/utils/screen';
-import { getFrame } from '../storeDashboard/getFrame';
+import { getFrame } from '../../shared/component/BannerSlider/getFrame';
 import type { BannerItem } from '../../shared/component/BannerSlider';
 
 /** The carousel starts moving almost at once after it is drawn. */

@@ -9,8 +9,8 @@ import { ConnectionLostView } from '../../shared/component/ConnectionLostView/Co
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { GetStoreDashboardRating } from '../storeDashboard/actions';
-import { getStatusOutlet } from '../storeDashboard/getStatusOutlet';
-import { useAppDispatch } from '../storeDashboard/tabs/tabShared';
+import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
+import { useAppDispatch } from '../../shared/dashboard/tabShared';
 import { RATING_PAGE_SIZE, StoreInfoBody } from './StoreInfoBody';
 
 const selectOutlet = (state: RootState) => state.StoreDashboard.data?.outletInfo ?? undefined;

@@ -11,7 +11,7 @@ import { CButton } from '../../shared/component/CButton/CButton';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { Image } from '../../shared/component/Image/Image';
 import { StarRating } from '../../shared/component/OutletCard/StarRating';
-import type { OutletInfo, OutletRating } from '../storeDashboard/types';
+import type { OutletInfo, OutletRating } from '../../shared/outlet/types';
 import { StoreOverviewTab } from './StoreOverviewTab';
 import { StoreReviewTab } from './StoreReviewTab';
 import { getStaticImageURL } from './storeInfoText';

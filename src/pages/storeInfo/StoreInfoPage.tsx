@@ -8,10 +8,10 @@ import { useT } from '../../i18n';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { GetStoreDetailRequest, GetStoreRating, fromScreen } from '../storePage/actions';
-import { getStatusOutlet } from '../storeDashboard/getStatusOutlet';
-import { outletDetailQuery } from '../storeDashboard/outletQueries';
-import { useAppDispatch } from '../storeDashboard/tabs/tabShared';
-import type { OutletDetail } from '../storeDashboard/types';
+import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
+import { outletDetailQuery } from '../../shared/outlet/outletQueries';
+import { useAppDispatch } from '../../shared/dashboard/tabShared';
+import type { OutletDetail } from '../../shared/outlet/types';
 import { RATING_PAGE_SIZE, StoreInfoBody } from './StoreInfoBody';
 
 const selectOutlet = (state: RootState) => state.StorePageStore.data?.outletInfo ?? undefined;

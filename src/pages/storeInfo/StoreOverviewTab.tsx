@@ -6,7 +6,7 @@ import { systemAlert } from '../../core/platform/systemAlert';
 import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { telLink } from '../storeDetail/storeLinks';
-import type { OutletInfo } from '../storeDashboard/types';
+import type { OutletInfo } from '../../shared/outlet/types';
 import { directionsLink, hoursText, isOpenToday, weekdayRows } from './storeInfoText';
 import { hiddenTab } from './tabStyles';
 

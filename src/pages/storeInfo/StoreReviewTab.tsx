@@ -4,7 +4,7 @@ import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { useT } from '../../i18n';
 import { StarRating } from '../../shared/component/OutletCard/StarRating';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage/ThumbnailImage';
-import { readRatingComment, type OutletInfo, type OutletRating, type RatingComment } from '../storeDashboard/types';
+import { readRatingComment, type OutletInfo, type OutletRating, type RatingComment } from '../../shared/outlet/types';
 import { reviewTime, starPercentages } from './storeInfoText';
 import { hiddenTab } from './tabStyles';
 

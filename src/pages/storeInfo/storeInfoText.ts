@@ -2,7 +2,7 @@ import { dayjs } from '../../core/utils/dayjs';
 import { settings } from '../../core/config/settings';
 import { defaultBase } from '../../core/maps/mapsClient';
 import { formatDate } from '../../core/utils/date';
-import type { OutletRating, SaleTiming } from '../storeDashboard/types';
+import type { OutletRating, SaleTiming } from '../../shared/outlet/types';
 
 const MAP_ZOOM = 17;
 const MAP_SIZE = '600x400';

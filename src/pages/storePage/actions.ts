@@ -6,7 +6,7 @@ import {
   GetLoyaltyGiftAtStoreDashboardSuccess,
   scoped,
 } from '../storeDashboard/actions';
-import type { OutletDetail, OutletDetailQuery, OutletRating } from '../storeDashboard/types';
+import type { OutletDetail, OutletDetailQuery, OutletRating } from '../../shared/outlet/types';
 import { STORE_PAGE_SCOPE } from './constants';
 import type { HotActivity, OutletListItem, RecentStoreOrder, StoreFeedback, StoreListQuery } from './types';
 

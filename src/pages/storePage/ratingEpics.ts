@@ -13,7 +13,7 @@ import { GetStoreRating, GetStoreRatingFailed, GetStoreRatingSuccess, SendStoreR
 import { RATING_PAGE_SIZE } from './constants';
 import { API_SEND_FEEDBACK } from './endpoints';
 import { sameId, showMessage } from './flowHelpers';
-import { readOutletRating } from '../storeDashboard/types';
+import { readOutletRating } from '../../shared/outlet/types';
 
 export const sendRatingEpic: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(

@@ -16,7 +16,7 @@ import { SubmitOrdersSuccess } from '../checkout/actions';
 import { cartListChange, changeGroups, type ProductListChange } from '../../shared/catalogue/cartListChange';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf } from '../storeDashboard/actions';
-import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../storeDashboard/types';
+import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../../shared/outlet/types';
 import {
   GetHotActivitiesAtStoreSuccess,
   GetLoyaltyGiftAtStore,

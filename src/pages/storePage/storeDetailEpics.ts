@@ -4,7 +4,7 @@ import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { backFromScreen } from '../../core/navigation/keyedBack';
 import { prepareOutletDetail } from '../storeDashboard/epics';
-import { DASHBOARD_PRODUCT_LISTS, type OutletDetail } from '../storeDashboard/types';
+import { DASHBOARD_PRODUCT_LISTS, type OutletDetail } from '../../shared/outlet/types';
 import { GetStoreDetailFailed, GetStoreDetailRequest, GetStoreDetailSuccess, fromScreen, screenKeyOf } from './actions';
 import { cartOf } from './flowHelpers';
 

@@ -7,7 +7,7 @@ import { getDeviceId } from '../../core/utils/device';
 import { formattedProducts } from '../../shared/catalogue/products';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf, scoped } from '../storeDashboard/actions';
-import { type SubCatGroupProducts } from '../storeDashboard/types';
+import { type SubCatGroupProducts } from '../../shared/outlet/types';
 import { GetHotActivitiesAtStore, GetHotActivitiesAtStoreFailed, GetHotActivitiesAtStoreSuccess, GetLoyaltyGiftAtStore, GetLoyaltyGiftAtStoreFailed, GetLoyaltyGiftAtStoreSuccess, GetStoreCatGroup, GetStoreCatGroupFailed, GetStoreCatGroupSuccess, GetStoreProductPromotion, GetStoreProductPromotionFailed, GetStoreProductPromotionSuccess, fromScreen, screenKeyOf } from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
 import { API_GET_HOT_ACTIVITIES, API_GET_OUTLET_PRODUCT_PROMOTION } from './endpoints';

@@ -16,7 +16,7 @@ import { ProductGridSection } from '../../shared/component/product/ProductSectio
 import { fromScreen } from '../storePage/actions';
 import { GetPromotionDetail, PromotionDetailUnmount } from '../storeDashboard/actions';
 import { gatewayFile } from '../storeDashboard/tabs/PromotionTab';
-import { useAppDispatch, useProductHandlers } from '../storeDashboard/tabs/tabShared';
+import { useAppDispatch, useProductHandlers } from '../../shared/dashboard/tabShared';
 import { promotionSeeMoreParams } from './seeMore';
 
 const defaultPicture = require('../../assets/images/placeholder.png');

@@ -9,7 +9,7 @@ import { GradientCloseHeader } from '../../shared/component/GradientHeader/Gradi
 import { Image } from '../../shared/component/Image/Image';
 import { StarRating } from '../../shared/component/OutletCard/StarRating';
 import { SendStoreRating } from '../storePage/actions';
-import { useAppDispatch } from '../storeDashboard/tabs/tabShared';
+import { useAppDispatch } from '../../shared/dashboard/tabShared';
 
 /** Whether a rating can be sent: a star is chosen and the comment holds any text, blanks included. */
 export const canSendRating = (rating: number, comment: string) => rating > 0 && comment !== '';

@@ -8,7 +8,7 @@ import { formatDate } from '../../../core/utils/date';
 import { StoreGiftRow, StoreTabList } from '../../../shared/component/StoreTabs';
 import { GiftDetailRedeemRequest } from '../../giftDetail/actions';
 import { loadDashboardGifts } from '../actions';
-import { useAppDispatch, type DashboardTabProps } from './tabShared';
+import { useAppDispatch, type DashboardTabProps } from '../../../shared/dashboard/tabShared';
 
 interface LoyaltyGift {
   loyaltyOutletGiftId?: number | string;

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { RecentOrderRows, StoreTabList, type RecentOrder } from '../../../shared/component/StoreTabs';
 import { GetRecentOrderOnStoreDashboard } from '../actions';
-import { useAppDispatch, type DashboardTabProps } from './tabShared';
+import { useAppDispatch, type DashboardTabProps } from '../../../shared/dashboard/tabShared';
 
 const selectOrders = (state: RootState) => state.StoreDashboard.orderList as RecentOrder[] | undefined;
 const selectFailed = (state: RootState) => state.StoreDashboard.failedTabs?.orderHistory === true;

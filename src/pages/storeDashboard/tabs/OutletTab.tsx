@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useT } from '../../../i18n';
 import { ActivitiesCarousel, CollectionEspotGrid, type BannerItem } from '../../../shared/component/BannerSlider';
 import { CategoryGrid, ProductListSection, type CatGroup } from '../../../shared/component/product';
-import { openEspotTarget } from '../espotTarget';
-import type { Espot } from '../types';
-import { TAB_PREVIOUS_SCREEN, hiddenStyle, useProductHandlers, type DashboardTabProps } from './tabShared';
+import { openEspotTarget } from '../../../shared/outlet/espotTarget';
+import type { Espot } from '../../../shared/outlet/types';
+import { TAB_PREVIOUS_SCREEN, hiddenStyle, useProductHandlers, type DashboardTabProps } from '../../../shared/dashboard/tabShared';
 
 const HOT_DEAL_LIMIT = 10;
 const hasAssets = (espot: Espot | null | undefined): espot is Espot => Array.isArray(espot?.assets) && espot.assets.length > 0;

@@ -7,7 +7,7 @@ import type { CatGroup } from '../../../shared/component/product';
 import { StoreCatalogue, StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
 import { useFirstLoad } from '../../../shared/hooks/useFirstLoad';
 import { GetStoreDashboardCatGroup } from '../actions';
-import { hiddenStyle, useAppDispatch, useProductHandlers, type DashboardTabProps } from './tabShared';
+import { hiddenStyle, useAppDispatch, useProductHandlers, type DashboardTabProps } from '../../../shared/dashboard/tabShared';
 
 const selectCatGroup = (state: RootState) => state.StoreDashboard.data?.catGroup;
 const selectRows = (state: RootState) => state.StoreDashboard.data?.subCatGroupProducts;

@@ -10,7 +10,7 @@ import { useT } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
 import { StoreTabList } from '../../../shared/component/StoreTabs';
 import { GetStoreDashboardProductPromotion } from '../actions';
-import { useAppDispatch, type DashboardTabProps } from './tabShared';
+import { useAppDispatch, type DashboardTabProps } from '../../../shared/dashboard/tabShared';
 
 const defaultPicture = require('../../../assets/images/placeholder.png');
 

@@ -5,14 +5,14 @@ import { GetLoyaltyGiftAtStoreDashboardFailed, GetStoreDashboardProductPromotion
 import { buildOutlet, buildProduct } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/render';
 import type { NavigationProp } from '../../../core/navigation/navigationProp';
-import type { OutletDetail } from '../types';
+import type { OutletDetail } from '../../../shared/outlet/types';
 import { StoreDashboardGiftTab } from './GiftTab';
 import { StoreDashboardOrderHistoryTab } from './OrderHistoryTab';
 import { StoreDashboardOutletTab } from './OutletTab';
 import { StoreDashboardPromotionTab } from './PromotionTab';
 import { StoreDashboardProductTab } from './ProductTab';
 import { TopToastSetup } from '../../../shared/component/TopToast/TopToastSetup';
-import type { DashboardTabProps } from './tabShared';
+import type { DashboardTabProps } from '../../../shared/dashboard/tabShared';
 
 const outlet = (outletId: number, fields: Record<string, unknown> = {}): OutletDetail => ({
   outletInfo: { ...(buildOutlet({ outletId }) as Record<string, unknown>), outletId, ...fields },

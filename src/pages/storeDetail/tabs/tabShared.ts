@@ -1,7 +1,7 @@
 import type { RootState } from '../../../core/store/mapReducers';
 
 export { StoreDashboardOutletTab as StoreDetailOutletTab } from '../../storeDashboard/tabs/OutletTab';
-export { useAppDispatch, useProductHandlers, type DashboardTabProps as StoreDetailTabProps } from '../../storeDashboard/tabs/tabShared';
+export { useAppDispatch, useProductHandlers, type DashboardTabProps as StoreDetailTabProps } from '../../../shared/dashboard/tabShared';
 
 export const selectUserId = (state: RootState) => state.rootApp.core.userId;
 

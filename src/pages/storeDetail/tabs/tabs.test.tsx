@@ -6,7 +6,7 @@ import { buildOutlet, buildProduct } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/render';
 import { GetStoreCatGroupFailed, GetStoreCatGroupSuccess, GetStoreProductPromotionSuccess } from '../../storePage/actions';
 import { STORE_PAGE_SCOPE } from '../../storePage/constants';
-import type { OutletDetail } from '../../storeDashboard/types';
+import type { OutletDetail } from '../../../shared/outlet/types';
 import { StoreDetailGiftTab, giftExpiry } from './GiftTab';
 import { StoreDetailOrderHistoryTab } from './OrderHistoryTab';
 import { StoreDetailProductTab } from './ProductTab';

@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
-import { getFrame } from '../../../pages/storeDashboard/getFrame';
-import { HEADER_MAX_HEIGHT } from '../../../pages/storeDashboard/types';
+import { getFrame } from './getFrame';
+import { HEADER_MAX_HEIGHT } from '../../outlet/types';
 import { ImageVideoModalSetup } from '../ImageVideoModal/ImageVideoModalSetup';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 

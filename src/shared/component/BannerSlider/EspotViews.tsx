@@ -4,7 +4,7 @@ import { Pressable } from '../Pressable';
 import { SCREEN_WIDTH, SIZE_MARGIN, ratioH } from '../../../core/utils/screen';
 import { parseImageLink } from '../../../core/utils/images';
 import type { Translate } from '../../../i18n';
-import type { EspotAsset } from '../../../pages/storeDashboard/types';
+import type { EspotAsset } from '../../outlet/types';
 import { Icon } from '../Icon/Icon';
 import { BANNER_TYPE, BannerSlider, type BannerItem } from './BannerSlider';
 

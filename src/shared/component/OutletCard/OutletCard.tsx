@@ -7,7 +7,7 @@ import { requestQuitStore as appRequestQuitStore } from '../../../core/membershi
 import { RequestQuitStoreStatus } from '../../../core/membership/types';
 import { formatDate } from '../../../core/utils/date';
 import { useT } from '../../../i18n';
-import { isPrivateWholesalerCountry } from '../../../pages/storeDashboard/outletQueries';
+import { isPrivateWholesalerCountry } from '../../outlet/outletQueries';
 import { GlobalAlertHolder } from '../GlobalAlert/GlobalAlertHolder';
 import { GlobalModalSetup } from '../GlobalModal/GlobalModalSetup';
 import { Icon } from '../Icon/Icon';

@@ -3,8 +3,8 @@ import { Pressable } from '../Pressable';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { useT } from '../../../i18n';
-import { getStatusOutlet } from '../../../pages/storeDashboard/getStatusOutlet';
-import type { OutletInfo } from '../../../pages/storeDashboard/types';
+import { getStatusOutlet } from '../../outlet/getStatusOutlet';
+import type { OutletInfo } from '../../outlet/types';
 import { Icon } from '../Icon/Icon';
 import { StoreTabButton } from './StoreTabs';
 

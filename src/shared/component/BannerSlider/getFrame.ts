@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const FRAMES: Record<string, ImageSourcePropType> = {
-  frameBlue: require('../../assets/frames/frame-blue.png'),
-  frameGreen: require('../../assets/frames/frame-green.png'),
-  frameYellow: require('../../assets/frames/frame-yellow.png'),
+  frameBlue: require('../../../assets/frames/frame-blue.png'),
+  frameGreen: require('../../../assets/frames/frame-green.png'),
+  frameYellow: require('../../../assets/frames/frame-yellow.png'),
 };
 
 export type BannerFrame = 'frameBlue' | 'frameGreen' | 'frameYellow';

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { Action } from '../../../core/actions/ActionDefinition';
-import type { NavigationProp } from '../../../core/navigation/navigationProp';
-import type { RootState } from '../../../core/store/mapReducers';
-import { translate } from '../../../i18n';
-import { ChooseSkuModalSetup } from '../../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
-import { showTopToast } from '../../../shared/component/TopToast/TopToastSetup';
-import { createCartHandlers } from '../../../shared/catalogue/cartHandlers';
-import type { ProductOutlet } from '../../../shared/catalogue/types';
-import type { OutletDetail } from '../types';
+import type { Action } from '../../core/actions/ActionDefinition';
+import type { NavigationProp } from '../../core/navigation/navigationProp';
+import type { RootState } from '../../core/store/mapReducers';
+import { translate } from '../../i18n';
+import { ChooseSkuModalSetup } from '../component/ChooseSkuModal/ChooseSkuModalSetup';
+import { showTopToast } from '../component/TopToast/TopToastSetup';
+import { createCartHandlers } from '../catalogue/cartHandlers';
+import type { ProductOutlet } from '../catalogue/types';
+import type { OutletDetail } from '../outlet/types';
 
 export interface DashboardTabProps {
   data: OutletDetail | null;

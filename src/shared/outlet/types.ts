@@ -1,6 +1,6 @@
 import { id, kept, listOf, num, recordIn, recordOf, text } from '../../core/api/records';
 import type { OutletPrivacy } from '../../core/actions/appActions';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import type { ProductOutlet } from '../catalogue/types';
 
 /** Opening days and hours; times are "HH:mm" on the phone's clock. */
 export interface SaleTiming {
