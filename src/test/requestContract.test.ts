@@ -17,7 +17,7 @@ import * as notificationEndpoints from '../pages/notification/epics';
 import * as activationEndpoints from '../pages/activation/epics';
 import { grabPayInitRequest, submissionBody } from '../pages/payment/rules';
 import * as productEndpoints from '../pages/products/constants';
-import type { CartGroup, DeliveryMethod, PaymentMethod } from '../pages/shoppingCart/types';
+import type { CartGroup, DeliveryMethod, PaymentMethod } from '../shared/cart/types';
 import * as storeEndpoints from '../pages/storePage/endpoints';
 import * as storeProductEndpoints from '../pages/storeProduct/constants';
 import * as subCategoryEndpoints from '../pages/subCategories/constants';

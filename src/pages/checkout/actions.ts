@@ -2,8 +2,8 @@ import { defineAction } from '../../core/actions/ActionDefinition';
 import type { CartGroup, ShopperAuth } from '../../core/types';
 
 // The cart feature defines these; the checkout's senders reach them here too.
-export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from '../shoppingCart/orderActions';
-export type { SubmittedOrderItem } from '../shoppingCart/types';
+export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from '../../shared/cart/orderActions';
+export type { SubmittedOrderItem } from '../../shared/cart/types';
 // The sign-in flows send this one: it has a module of its own, which the start carries without the rest.
 export { OpenConfirmOrder, type ConfirmOrderParams } from './continuation';
 

@@ -9,7 +9,7 @@ import { renderScreen } from '../../test/render';
 import { SetSelectedAddress } from '../changeAddress/actions';
 import { GetAccumulatePoints, GetConfirmOrderInfo, GetPaymentInfo, SubmitOrdersSuccess } from '../shoppingCart/actions';
 import { shoppingCartEpics } from '../shoppingCart/epics';
-import type { CartGroup, DeliveryMethod } from '../shoppingCart/types';
+import type { CartGroup, DeliveryMethod } from '../../shared/cart/types';
 import { ConfirmOrderPage } from './ConfirmOrderPage';
 import { POINTS_WAIT_MS } from './useConfirmOrder';
 import { confirmOrderEpics } from './epics';

@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { ConfirmOrderInfoRequest } from '../shoppingCart/types';
+import type { ConfirmOrderInfoRequest } from '../../shared/cart/types';
 import type { SaleTiming } from '../../shared/outlet/types';
 
 /** The screen opened: forget the last visit's order and timing. */

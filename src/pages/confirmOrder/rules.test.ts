@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import type { CartLine, DeliveryMethod } from '../shoppingCart/types';
+import type { CartLine, DeliveryMethod } from '../../shared/cart/types';
 import {
   buildSubmitOrderRequest,
   changePoint,

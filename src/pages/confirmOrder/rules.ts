@@ -1,6 +1,6 @@
 import { readNumber } from '../../core/api/reply';
 import type { ChosenFreeProduct } from '../shoppingCart/reducer';
-import type { CartGroup, CartLine, DeliveryMethod, DeliveryService, FreeProductChoice, PaymentMethod, SubmitOrderRequest } from '../shoppingCart/types';
+import type { CartGroup, CartLine, DeliveryMethod, DeliveryService, FreeProductChoice, PaymentMethod, SubmitOrderRequest } from '../../shared/cart/types';
 import { checkStoreOpen, type DeliveryTimeSlot } from './slots';
 import type { SaleTiming } from '../../shared/outlet/types';
 

@@ -1,4 +1,4 @@
-import type { ConfirmOrderInfoRequest } from '../shoppingCart/types';
+import type { ConfirmOrderInfoRequest } from '../../shared/cart/types';
 import { MRSPEEDY, PAY_N_GET, PICK_N_GO, SHIP_TO_HOME } from './rules';
 
 /** What every pricing request of the screen is built from. */

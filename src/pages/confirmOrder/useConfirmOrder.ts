@@ -17,7 +17,7 @@ import {
   SelectDeliveryMethod,
   SelectDeliveryService,
 } from '../shoppingCart/actions';
-import type { CartGroup, DeliveryMethod, DeliveryService } from '../shoppingCart/types';
+import type { CartGroup, DeliveryMethod, DeliveryService } from '../../shared/cart/types';
 import { formatDayMonthYear } from '../socialProfile/birthday';
 import { ConfirmOrderMount, GetOrderOutletTiming, PriceDeliveryChange, RefreshDeliveryPrice } from './actions';
 import {

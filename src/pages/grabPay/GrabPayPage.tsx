@@ -10,7 +10,7 @@ import { BackHeader } from '../../shared/component/BackHeader';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { useStepBack } from '../../shared/hooks/useStepBack';
 import { SubmitOrdersSuccess } from '../shoppingCart/actions';
-import type { SubmitOrderRequest } from '../shoppingCart/types';
+import type { SubmitOrderRequest } from '../../shared/cart/types';
 import { grabPayOutcome, grabPayReturnAddress, isReturnAddress, originOf } from './grabPayResult';
 
 const selectAuthenUrl = (state: RootState) => state.ShoppingCartStore.authenUrl;

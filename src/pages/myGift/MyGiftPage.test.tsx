@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddGiftToCartSuccess } from '../../core/actions/appActions';
 import { renderScreen } from '../../test/render';
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import { MyGiftPage } from './MyGiftPage';
 
 type Seen = { type: string; payload?: unknown }[];

@@ -14,7 +14,7 @@ import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { RequestGiftCardDetail } from '../wallet/actions';
 import { RewardRow } from '../wallet/components/RewardRow';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import { useGiftAddNotice } from '../wallet/useGiftAddNotice';
 import { copyRewardCode } from '../wallet/WalletRewardsTab';
 import { isExpiredReward } from '../wallet/walletTexts';

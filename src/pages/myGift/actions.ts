@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 
 // The cart's gift flow asks for the first page too, so the request is defined in core.
 export { RequestMyGift } from '../../core/actions/featureActions';

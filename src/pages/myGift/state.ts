@@ -1,5 +1,5 @@
 import type { GiftAddOutcome } from '../wallet/state';
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 
 export interface MyGiftState {
   listGift: CustomerReward[];

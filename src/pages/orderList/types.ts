@@ -1,4 +1,4 @@
-import type { CartRewardLine } from '../shoppingCart/types';
+import type { CartRewardLine } from '../../shared/cart/types';
 
 /** One order of the list reply. */
 export interface OrderListItem {

@@ -18,7 +18,7 @@ import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { useStepBack } from '../../shared/hooks/useStepBack';
 import type { SelectedAddress } from '../changeAddress/types';
 import { CheckOrderPlaced, GetAccumulatePoints, GetPaymentInfo, InitGrabPayOrdersRequest, NewSubmitOrder } from '../shoppingCart/actions';
-import type { CartGroup, PaymentMethod, SubmitOrderRequest } from '../shoppingCart/types';
+import type { CartGroup, PaymentMethod, SubmitOrderRequest } from '../../shared/cart/types';
 import {
   BANK_TRANSFER,
   cashCollectionFee,

@@ -1,5 +1,5 @@
 import { readNumber } from '../../core/api/reply';
-import type { DeliveryValue, GrabPayInitRequest, PaymentMethod, SubmitOrderRequest } from '../shoppingCart/types';
+import type { DeliveryValue, GrabPayInitRequest, PaymentMethod, SubmitOrderRequest } from '../../shared/cart/types';
 
 export const COD = 'COD';
 export const BANK_TRANSFER = 'BANK_TRANSFER';

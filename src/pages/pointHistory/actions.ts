@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { PointHistoryMonth } from '../wallet/types';
+import type { PointHistoryMonth } from '../../shared/rewards/types';
 
 /** A page of one outlet's history; without `page`, the first. */
 export const GetPointHistoryRequest = defineAction<{ outletId: number | string; page?: number; appendMode?: boolean }>(

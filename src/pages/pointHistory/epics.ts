@@ -5,7 +5,7 @@ import { HTTPMethod } from '../../core/api/types';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
-import type { PointHistoryMonth } from '../wallet/types';
+import type { PointHistoryMonth } from '../../shared/rewards/types';
 import { GetPointHistoryFailed, GetPointHistoryRequest, GetPointHistorySuccess } from './actions';
 
 const record = (entry: unknown) => {

@@ -1,4 +1,4 @@
-import type { PointHistoryMonth } from '../wallet/types';
+import type { PointHistoryMonth } from '../../shared/rewards/types';
 
 export interface PointHistoryState {
   refreshing: boolean;

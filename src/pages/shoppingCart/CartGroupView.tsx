@@ -4,7 +4,8 @@ import { AddToCart } from '../../core/actions/appActions';
 import { formatCurrency } from '../../core/utils/currency';
 import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
-import { CartProductItem, CustomerRewardItem } from '../../shared/component/checkout';
+import { CustomerRewardItem } from '../../shared/component/checkout';
+import { CartProductItem } from './CartProductItem';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { ChooseSkuModalSetup } from '../../shared/component/ChooseSkuModal/ChooseSkuModalSetup';
 import { colors } from '../../shared/component/colors';
@@ -14,7 +15,7 @@ import { showTopToast } from '../../shared/component/TopToast/TopToastSetup';
 import { getFirstSKU } from '../../shared/catalogue/products';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import { blocksCheckout, notInCart } from './checkout';
-import type { CartGroup, CartLine } from './types';
+import type { CartGroup, CartLine } from '../../shared/cart/types';
 import { WalletGiftCarousel } from './WalletGiftCarousel';
 
 export interface CartGroupViewProps {

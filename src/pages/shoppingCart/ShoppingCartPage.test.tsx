@@ -4,12 +4,12 @@ import { HttpFailure } from '../../core/api/HttpFailure';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { buildCartGroup, buildCartLine, okReply, refusedReply } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import { GetShoppingCartItemsFailed, GetShoppingCartItemsRequest, GetShoppingCartItemsSuccess, SaveReceiverInfo } from './actions';
 import { getDeliveryMethod, notInCart, pagesOfTwo } from './checkout';
 import { checkoutDeliveryEpic } from './checkoutEpics';
 import { ShoppingCartPage } from './ShoppingCartPage';
-import type { CartGroup } from './types';
+import type { CartGroup } from '../../shared/cart/types';
 
 const line = (sku: number, fields: Record<string, unknown> = {}) =>
   buildCartLine({ productOutletId: sku - 1000, productOutletSkuId: sku, quantity: 1, salePrice: 50000, totalAmount: 50000, available: true, ...fields });

@@ -20,7 +20,7 @@ import { GetShoppingCartItemsRequest, RefreshShoppingCartItems, SaveReceiverInfo
 import { CartGroupView } from './CartGroupView';
 import { blocksCheckout, RequestCheckoutDelivery } from './checkout';
 import { ShoppingCartHeader } from './ShoppingCartHeader';
-import type { CartGroup } from './types';
+import type { CartGroup } from '../../shared/cart/types';
 
 const cart = (state: RootState) => state.ShoppingCartStore;
 const selectItems = (state: RootState) => cart(state).items;

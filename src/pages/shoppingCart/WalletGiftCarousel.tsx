@@ -9,7 +9,7 @@ import { colors } from '../../shared/component/colors';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
 import { RequestGiftCardDetail } from '../wallet/actions';
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import { pagesOfTwo } from './checkout';
 
 export interface WalletGiftCarouselProps {

@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import type {
   AccumulatePointsInfo,
   CartListReply,
@@ -14,9 +14,9 @@ import type {
   PaymentMethod,
   SubmitOrderRequest,
   CartAddress,
-} from './types';
+} from '../../shared/cart/types';
 
-export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from './orderActions';
+export { SaveReceiverInfo, SubmitOrdersSuccess, type ReceiverInfo } from '../../shared/cart/orderActions';
 
 /** A delivery address for checkout: a saved address, a picked place or the current position. */
 export type ShippingAddress = CartAddress;

@@ -8,7 +8,7 @@ import { buildCartGroup, buildCartLine } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import { createShoppingCartEpics } from './epics';
 import { ShoppingCartPage } from './ShoppingCartPage';
-import type { CartGroup } from './types';
+import type { CartGroup } from '../../shared/cart/types';
 
 const SIGNED_IN = { jwt: 'jwt-mai', userId: 103, defaultStore: { outletId: 201, outletName: 'Minh Chau Grocery' } };
 const rice = (quantity: number) =>

@@ -1,6 +1,6 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { NavParams } from '../../core/navigation/types';
-import type { CartGroup, DeliveryAndPaymentInfo } from './types';
+import type { CartGroup, DeliveryAndPaymentInfo } from '../../shared/cart/types';
 
 /** Asks which delivery method the confirm-order screen opens with, then opens it with `params` and that method. */
 export const RequestCheckoutDelivery = defineAction<{ outletId: number | string; customerId?: number | string; params: NavParams }>(

@@ -5,7 +5,7 @@ import { systemAlert as platformAlert } from '../../core/platform/systemAlert';
 import type { SystemAlert, SystemAlertButton } from '../../core/platform/systemAlert/types';
 import type { Translate } from '../../i18n';
 import { NewSubmitOrder } from './actions';
-import { CreditWaringType, type SubmitOrderRequest, type SubmitOrderResponse } from './types';
+import { CreditWaringType, type SubmitOrderRequest, type SubmitOrderResponse } from '../../shared/cart/types';
 
 const INACTIVE_CREDIT_KEY = 'submit_order_customer_not_active_credit_yet';
 

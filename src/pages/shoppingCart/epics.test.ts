@@ -17,7 +17,7 @@ import { SCREEN_LOAD_MS } from '../../core/epics/requestFlow';
 import { NAVIGATE } from '../../core/navigation/types';
 import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
 import { buildCartGroup, cartReply, okReply, refusedReply } from '../../test/fixtures';
-import type { CartListReply } from './types';
+import type { CartListReply } from '../../shared/cart/types';
 import {
   DeleteShoppingCartItemFailed,
   DeleteShoppingCartItemRequest,

@@ -24,7 +24,7 @@ import {
 import { NEW_SYSTEM_JSON } from './constants';
 import type { CreditWarning } from './creditWarning';
 import { readCartListReply } from './replies';
-import type { SubmitOrderRequest, SubmitOrderResponse } from './types';
+import type { SubmitOrderRequest, SubmitOrderResponse } from '../../shared/cart/types';
 
 /** How much earlier than the attempt an order in the list may be dated and still be taken for it (clock drift). */
 export const ORDER_CLOCK_DRIFT_MS = 10 * 60_000;

@@ -21,7 +21,7 @@ import {
   SubmitOrdersSuccess,
 } from './actions';
 import { initialShoppingCartState, mergeExpressQuote, setupListFreeProductToChoose } from './reducer';
-import type { CartListReply, DeliveryAndPaymentInfo, DeliveryMethod } from './types';
+import type { CartListReply, DeliveryAndPaymentInfo, DeliveryMethod } from '../../shared/cart/types';
 
 /** The fixture reply, typed as the flows read it. */
 const cartListOf = (...args: Parameters<typeof cartReply>) => cartReply(...args) as unknown as CartListReply;

@@ -10,7 +10,7 @@ import {
 import { readNumber } from '../../core/api/reply';
 import { SetSelectedAddress } from '../changeAddress/actions';
 import { LoginSuccess } from '../login/actions';
-import { CustomerRewardType, type CustomerReward } from '../wallet/types';
+import { CustomerRewardType, type CustomerReward } from '../../shared/rewards/types';
 import {
   ChangeDefaultShippingAddress,
   CheckOrderPlaced,
@@ -48,7 +48,7 @@ import type {
   DeliveryService,
   FreeProductChoice,
   PaymentMethod,
-} from './types';
+} from '../../shared/cart/types';
 import { initialShoppingCartState, type ChosenFreeProduct, type ShoppingCartState } from './state';
 export { initialShoppingCartState } from './state';
 export type { ChosenFreeProduct } from './state';

@@ -2,7 +2,7 @@ import { flag, kept, listOf, num, recordIn, recordOf, text } from '../../core/ap
 import { readList, readNumber, readRecord, readString } from '../../core/api/reply';
 import { cartGroupFields, cartLineFields, cartListReader } from '../../core/cart/cartListReply';
 import { readProductOutlet } from '../../shared/catalogue/types';
-import { readCustomerReward, type CustomerReward } from '../wallet/types';
+import { readCustomerReward, type CustomerReward } from '../../shared/rewards/types';
 import type {
   AccumulatePointsInfo,
   CartGroup,
@@ -17,7 +17,7 @@ import type {
   FreeProductChoice,
   PaymentMethod,
   ServicePrice,
-} from './types';
+} from '../../shared/cart/types';
 
 const record = (entry: unknown) => {
   const value = readRecord(entry);

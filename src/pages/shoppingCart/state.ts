@@ -1,6 +1,6 @@
-import type { CustomerReward } from '../wallet/types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import type { ShippingAddress, UncertainOrder } from './actions';
-import type { CartGroup, DeliveryMethod, DeliveryService, DeliveryValue, FreeProductChoice, PaymentMethod } from './types';
+import type { CartGroup, DeliveryMethod, DeliveryService, DeliveryValue, FreeProductChoice, PaymentMethod } from '../../shared/cart/types';
 
 /** A chosen free product, with the outlet whose line offers it. */
 export type ChosenFreeProduct = FreeProductChoice & { outletId?: number | string };

@@ -5,7 +5,7 @@ import { TopToastSetup } from '../../shared/component/TopToast';
 import { renderScreen, renderWithApp } from '../../test/render';
 import { RequestGiftCardFailed, RequestGiftCardSuccess, RequestHistorySuccess } from './actions';
 import { MyWalletPage } from './MyWalletPage';
-import type { CustomerReward } from './types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import { WalletRewardsTab } from './WalletRewardsTab';
 
 type Seen = { type: string; payload?: unknown }[];

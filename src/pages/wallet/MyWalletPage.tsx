@@ -10,7 +10,7 @@ import { GradientHeader } from '../../shared/component/GradientHeader';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { fromScreen } from '../search/actions';
 import { RequestGiftCardDetail } from './actions';
-import type { CustomerReward } from './types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import { WalletHistoryTab } from './WalletHistoryTab';
 import { WalletPointsTab } from './WalletPointsTab';
 import { WalletRewardsTab } from './WalletRewardsTab';

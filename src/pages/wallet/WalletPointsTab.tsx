@@ -7,7 +7,7 @@ import type { Translate } from '../../i18n';
 import { OutletCard, type OutletListItem } from '../../shared/component/OutletCard';
 import { RequestPoint } from './actions';
 import { WalletEmptyView } from './components/WalletEmptyView';
-import type { OutletPoint } from './types';
+import type { OutletPoint } from '../../shared/rewards/types';
 
 const selectPoints = (state: RootState) => state.WalletStore.listPoint;
 const selectRefreshing = (state: RootState) => state.WalletStore.refreshing;

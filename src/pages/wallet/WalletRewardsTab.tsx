@@ -10,7 +10,7 @@ import { showTopToast } from '../../shared/component/TopToast';
 import { RequestGiftCard } from './actions';
 import { OutletTabFrame } from './components/OutletTabFrame';
 import { RewardRow } from './components/RewardRow';
-import type { CustomerReward } from './types';
+import type { CustomerReward } from '../../shared/rewards/types';
 import { useGiftAddNotice } from './useGiftAddNotice';
 import { useOutletPages } from './useOutletPages';
 import type { WalletTabProps } from './WalletPointsTab';

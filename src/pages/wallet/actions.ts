@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { CustomerReward, CustomerRewardDetail, OutletPoint, PointHistoryMonth, RewardOutlet } from './types';
+import type { CustomerReward, CustomerRewardDetail, OutletPoint, PointHistoryMonth, RewardOutlet } from '../../shared/rewards/types';
 
 // The cart's gift flow asks for the first page too, so the request is defined in core.
 export { RequestGiftCard } from '../../core/actions/featureActions';

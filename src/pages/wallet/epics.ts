@@ -34,7 +34,7 @@ import {
   readPointHistoryMonth,
   type CustomerReward,
   type RewardOutlet,
-} from './types';
+} from '../../shared/rewards/types';
 
 export const readRewardList = (value: unknown): CustomerReward[] => readList(value, readCustomerReward);
 

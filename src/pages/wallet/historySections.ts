@@ -1,4 +1,4 @@
-import type { PointHistoryEntry, PointHistoryMonth } from './types';
+import type { PointHistoryEntry, PointHistoryMonth } from '../../shared/rewards/types';
 
 export interface PointHistorySection {
   title: string;

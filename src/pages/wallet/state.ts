@@ -1,4 +1,4 @@
-import type { CustomerReward, CustomerRewardDetail, OutletPoint, PointHistoryMonth, RewardOutlet } from './types';
+import type { CustomerReward, CustomerRewardDetail, OutletPoint, PointHistoryMonth, RewardOutlet } from '../../shared/rewards/types';
 
 /** The filter value for every outlet. */
 export const ALL_STORES_ID = -1;

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../../shared/component/Pressable';
 import type { Translate } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
-import type { RewardOutlet } from '../types';
+import type { RewardOutlet } from '../../../shared/rewards/types';
 
 export interface OutletFilterProps {
   t: Translate;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Translate } from '../../../i18n';
-import type { RewardOutlet } from '../types';
+import type { RewardOutlet } from '../../../shared/rewards/types';
 import { OutletFilter } from './OutletFilter';
 import { WalletEmptyView } from './WalletEmptyView';
 

@@ -4,7 +4,7 @@ import { Pressable } from '../../../shared/component/Pressable';
 import type { Translate } from '../../../i18n';
 import { Icon } from '../../../shared/component/Icon/Icon';
 import { Image } from '../../../shared/component/Image/Image';
-import type { CustomerReward } from '../types';
+import type { CustomerReward } from '../../../shared/rewards/types';
 import { isExpiredReward, rewardImage, rewardRowKind, rewardTitle } from '../walletTexts';
 
 const placeholder: ImageSourcePropType = require('../../../assets/images/placeholder.png');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../Pressable';
 import { AddGiftToCart } from '../../../core/actions/appActions';
 import { useT } from '../../../i18n';
-import type { CartRewardLine } from '../../../pages/shoppingCart/types';
+import type { CartRewardLine } from '../../cart/types';
 import { Icon } from '../Icon/Icon';
 import { ThumbnailImage } from '../ThumbnailImage';
 import { colors } from '../colors';

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AddGiftToCart, AddToCart, AddToCartFailed } from '../../../core/actions/appActions';
 import { DeleteShoppingCartItemRequest, SetSelectedFreeProduct } from '../../../pages/shoppingCart/actions';
-import type { CartLine, FreeProductChoice } from '../../../pages/shoppingCart/types';
+import type { CartLine, FreeProductChoice } from '../../cart/types';
 import { buildCartLine } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/render';
 import { ChooseGiftModal } from '../ChooseGiftModal';
 import { TopToastSetup } from '../TopToast/TopToastSetup';
-import { CartProductItem, CustomerRewardItem, PromoCodeInput, StepIndicator } from '.';
+import { CartProductItem } from '../../../pages/shoppingCart/CartProductItem';
+import { CustomerRewardItem, PromoCodeInput, StepIndicator } from '.';
 
 const choice = (id: number, name: string): FreeProductChoice => ({
   type: 'PRODUCT',

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { addToCartEpic } from '../../../core/epics/cartEpics';
-import type { CartLine } from '../../../pages/shoppingCart/types';
-import { buildCartLine, okReply } from '../../../test/fixtures';
-import { renderWithApp } from '../../../test/render';
-import { CartProductItem } from '.';
+import { addToCartEpic } from '../../core/epics/cartEpics';
+import type { CartLine } from '../../shared/cart/types';
+import { buildCartLine, okReply } from '../../test/fixtures';
+import { renderWithApp } from '../../test/render';
+import { CartProductItem } from './CartProductItem';
 
 const line = (sku: number, quantity: number) =>
   buildCartLine({ productOutletId: sku - 1000, productOutletSkuId: sku, quantity, salePrice: 1000, totalAmount: 1000 * quantity }) as CartLine;

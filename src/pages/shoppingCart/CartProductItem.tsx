@@ -1,22 +1,22 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../Pressable';
+import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
-import { AddToCart } from '../../../core/actions/appActions';
-import type { RootState } from '../../../core/store/mapReducers';
-import { formatCurrency } from '../../../core/utils/currency';
-import { useT } from '../../../i18n';
-import { DeleteShoppingCartItemRequest, SetSelectedFreeProduct } from '../../../pages/shoppingCart/actions';
-import type { ChosenFreeProduct } from '../../../pages/shoppingCart/reducer';
-import type { CartLine, FreeProductChoice } from '../../../pages/shoppingCart/types';
-import { ChooseGiftModal } from '../ChooseGiftModal';
-import { Icon } from '../Icon/Icon';
-import { QuantityStepper } from '../product/QuantityStepper';
-import { ThumbnailImage } from '../ThumbnailImage';
-import { showTopToast } from '../TopToast/TopToastSetup';
-import { colors } from '../colors';
+import { AddToCart } from '../../core/actions/appActions';
+import type { RootState } from '../../core/store/mapReducers';
+import { formatCurrency } from '../../core/utils/currency';
+import { useT } from '../../i18n';
+import { DeleteShoppingCartItemRequest, SetSelectedFreeProduct } from './actions';
+import type { ChosenFreeProduct } from './reducer';
+import type { CartLine, FreeProductChoice } from '../../shared/cart/types';
+import { ChooseGiftModal } from '../../shared/component/ChooseGiftModal';
+import { Icon } from '../../shared/component/Icon/Icon';
+import { QuantityStepper } from '../../shared/component/product/QuantityStepper';
+import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
+import { showTopToast } from '../../shared/component/TopToast/TopToastSetup';
+import { colors } from '../../shared/component/colors';
 import { FreeProductItem } from './FreeProductItem';
-import { useActionDispatch } from './useActionDispatch';
+import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 
 /** A quantity change is sent this long after the last one. */
 export const CART_QUANTITY_WAIT_MS = 500;

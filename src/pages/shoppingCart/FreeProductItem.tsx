@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../Pressable';
-import { formatCurrency } from '../../../core/utils/currency';
-import { useT } from '../../../i18n';
-import type { FreeProductChoice } from '../../../pages/shoppingCart/types';
-import { Icon } from '../Icon/Icon';
-import { ThumbnailImage } from '../ThumbnailImage';
-import { colors } from '../colors';
+import { Pressable } from '../../shared/component/Pressable';
+import { formatCurrency } from '../../core/utils/currency';
+import { useT } from '../../i18n';
+import type { FreeProductChoice } from '../../shared/cart/types';
+import { Icon } from '../../shared/component/Icon/Icon';
+import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
+import { colors } from '../../shared/component/colors';
 
 export interface FreeProductItemProps {
   product: FreeProductChoice;

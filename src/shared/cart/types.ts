@@ -1,6 +1,6 @@
 import type { CartAddress, CartGroup as CoreCartGroup, CartLine as CoreCartLine } from '../../core/types';
-import type { ProductOutlet } from '../../shared/catalogue/types';
-import type { CustomerReward } from '../wallet/types';
+import type { ProductOutlet } from '../catalogue/types';
+import type { CustomerReward } from '../rewards/types';
 
 export type { CartAddress };
 
