@@ -30,7 +30,7 @@ import { buildSearchQuery } from '../pages/search/query';
 import { choiceQuery } from '../pages/selectDefaultStore/query';
 import { saveBody } from '../pages/socialProfile/epics';
 import { outletDetailQuery } from '../shared/outlet/outletQueries';
-import { filterQuery, firstPageQuery, nextPageQuery, SIGNED_IN_DEFAULTS } from '../pages/storePage/query';
+import { filterQuery, firstPageQuery, nextPageQuery, SIGNED_IN_DEFAULTS } from '../shared/storeList/query';
 
 const GATEWAY = new Set<string>([
   endpoints.API_GET_NEW_TOKEN,

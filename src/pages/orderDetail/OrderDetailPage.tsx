@@ -18,7 +18,7 @@ import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
 import { fromScreen } from '../search/actions';
 import { ReOrderRequest } from '../storePage/actions';
 import { CancelOrderRequest, GetOrderDetailRequest, OrderDetailUnmount } from '../orderList/actions';
-import { getStatusColor, getStatusValue } from '../orderList/orderStatus';
+import { getStatusColor, getStatusValue } from '../../shared/order/orderStatus';
 import type { OrderLine } from '../orderList/types';
 import { orderButtons, paymentText, PICK_N_GO, priceRows } from './rows';
 

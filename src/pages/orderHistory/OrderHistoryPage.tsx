@@ -16,7 +16,7 @@ import { HeaderBar, headerButtonWidth } from '../../shared/component/GradientHea
 import { Icon } from '../../shared/component/Icon/Icon';
 import { Image } from '../../shared/component/Image/Image';
 import { GetRecentOrderOnStore, ReOrderRequest } from '../storePage/actions';
-import type { RecentStoreOrder } from '../storePage/types';
+import type { RecentStoreOrder } from '../../shared/storeList/types';
 import { useAppDispatch } from '../../shared/dashboard/tabShared';
 
 const BOTTOM_ROOM = ifIphoneX() ? 84 : 50;

@@ -4,7 +4,7 @@ import { ActivityIndicator } from '../../shared/component/Spinner';
 import type { Translate } from '../../i18n';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { OrderCard } from './OrderCard';
-import { getStatusColor, getStatusValue } from './orderStatus';
+import { getStatusColor, getStatusValue } from '../../shared/order/orderStatus';
 import type { OrderListItem } from './types';
 
 /** How near the end of the content a scroll asks for the next page. */

@@ -11,7 +11,7 @@ import {
   OrderListUnmount,
 } from './actions';
 import { orderDetailEpics, orderListEpic } from './epics';
-import { getStatusColor, getStatusValue } from './orderStatus';
+import { getStatusColor, getStatusValue } from '../../shared/order/orderStatus';
 
 let overlays: ReturnType<typeof installFakeOverlays>;
 beforeEach(() => {

@@ -13,7 +13,7 @@ import {
   OrderDetailUnmount,
   OrderListUnmount,
 } from './actions';
-import { KEY_CANCELED } from './orderStatus';
+import { KEY_CANCELED } from '../../shared/order/orderStatus';
 import { KEY_ALL, initialOrderDetailState, initialOrderListState, type OrderDetailState, type OrderListState } from './state';
 
 const isSignOut = (action: Action<unknown>) => SignOut.is(action) || ForcedLogout.is(action) || ResetAppState.is(action);

@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { OutletListItem, StoreListQuery } from '../storePage/types';
+import type { OutletListItem, StoreListQuery } from '../../shared/storeList/types';
 
 export const GetOutletListRequest = defineAction<StoreListQuery>('GET_OUTLET_LIST_REQUEST');
 export const GetOutletListSuccess = defineAction<{ data: OutletListItem[]; appendMode?: boolean; total: number; page?: number }>(

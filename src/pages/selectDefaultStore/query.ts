@@ -1,6 +1,6 @@
 import { isSignedIn } from '../../core/session';
-import { listQueryBase, withPosition, type PositionValues, type StoreListContext } from '../storePage/query';
-import type { StoreListQuery } from '../storePage/types';
+import { listQueryBase, withPosition, type PositionValues, type StoreListContext } from '../../shared/storeList/query';
+import type { StoreListQuery } from '../../shared/storeList/types';
 import type { SelectStoreState } from './reducer';
 
 type Held = Pick<SelectStoreState, 'page' | 'keyword' | 'opening' | 'closed' | 'sort'>;

@@ -2,7 +2,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { screenKeyOf } from '../../core/actions/screenAction';
 import { afterUnmount } from '../../core/store/servedScreen';
-import { acceptStores, failStores, requestStores } from '../../shared/utils/storeList';
+import { acceptStores, failStores, requestStores } from '../../shared/storeList/storeList';
 import { GetOutletListFailed, GetOutletListRequest, GetOutletListSuccess, OutletListUnmount } from './actions';
 import { initialSelectStoreState, type SelectStoreState } from './state';
 export { initialSelectStoreState } from './state';

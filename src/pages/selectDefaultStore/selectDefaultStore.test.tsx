@@ -10,7 +10,7 @@ import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake
 import { okReply, refusedReply } from '../../test/fixtures';
 import { renderScreen, renderWithApp } from '../../test/render';
 import { fromScreen } from '../storePage/actions';
-import type { StoreListQuery } from '../storePage/types';
+import type { StoreListQuery } from '../../shared/storeList/types';
 import { GetOutletListRequest, OutletListUnmount } from './actions';
 import { selectStorePageEpics } from './epics';
 import { choiceQuery } from './query';

@@ -1,5 +1,5 @@
 import type { ServedSlice } from '../../core/store/servedScreen';
-import type { StoreListFields } from '../../shared/utils/storeList';
+import type { StoreListFields } from '../../shared/storeList/storeList';
 
 /** The held list belongs to one screen: the choice stands in the sign-in stack and in the more tab. */
 export interface SelectStoreState extends StoreListFields, ServedSlice {}

@@ -13,7 +13,7 @@ import { ConnectionLostView } from '../../shared/component/ConnectionLostView/Co
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { Image } from '../../shared/component/Image/Image';
 import { GetHotActivitiesAtStore, HotActivitiesUnmount, fromScreen } from '../storePage/actions';
-import type { HotActivity } from '../storePage/types';
+import type { HotActivity } from '../../shared/storeList/types';
 import { useAppDispatch } from '../../shared/dashboard/tabShared';
 import { activityPeriod, activityRoute } from './activityRoutes';
 

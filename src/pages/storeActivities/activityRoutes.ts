@@ -1,7 +1,7 @@
 import type { NavParams } from '../../core/navigation';
 import { dayjs } from '../../core/utils/dayjs';
 import { formatDate } from '../../core/utils/date';
-import type { HotActivity } from '../storePage/types';
+import type { HotActivity } from '../../shared/storeList/types';
 
 /** The screen an activity opens, by its kind; a store promotion also names the outlet it belongs to. */
 export function activityRoute(activity: HotActivity, outletId: number | string | undefined): { routeName: string; params: NavParams } {

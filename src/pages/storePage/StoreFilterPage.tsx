@@ -10,11 +10,11 @@ import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
 import { CheckBoxComponent } from '../../shared/component/CheckBoxComponent';
 import { Icon } from '../../shared/component/Icon/Icon';
-import { useStoreListContext } from '../../shared/hooks/useStoreListContext';
+import { useStoreListContext } from '../../shared/storeList/useStoreListContext';
 import { GetStoreListRequest } from './actions';
 import { isSignedIn } from '../../core/session';
-import { GUEST_DEFAULTS, SIGNED_IN_DEFAULTS, canReset, filterQuery, flagsOf, type FilterFlags } from './query';
-import type { StorePageState } from './types';
+import { GUEST_DEFAULTS, SIGNED_IN_DEFAULTS, canReset, filterQuery, flagsOf, type FilterFlags } from '../../shared/storeList/query';
+import type { StorePageState } from '../../shared/storeList/types';
 
 const slice = (state: RootState): StorePageState => state.StorePageStore;
 const selectKeyword = (state: RootState) => slice(state).keyword;

@@ -27,11 +27,11 @@ import { useDefaultStorePick } from '../../shared/hooks/useDefaultStorePick';
 import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import { END_DISTANCE, isNearEnd } from '../../shared/utils/nearEnd';
 import { GetStoreListRequest } from './actions';
-import { firstPageQuery, nextPageQuery, type FirstPageOptions, type HeldListQuery, type StoreListContext } from './query';
+import { firstPageQuery, nextPageQuery, type FirstPageOptions, type HeldListQuery, type StoreListContext } from '../../shared/storeList/query';
 import { SearchHeader } from './SearchHeader';
 import { getLoyaltyOutlets, getNormalOutlets, getOftenOutlets } from './selectors';
 import { StoreListErrorView } from '../../shared/component/StoreListErrorView/StoreListErrorView';
-import type { OutletListItem, StorePageState } from './types';
+import type { OutletListItem, StorePageState } from '../../shared/storeList/types';
 
 const slice = (state: RootState): StorePageState => state.StorePageStore;
 const selectList = (state: RootState) => slice(state).listStore;

@@ -8,7 +8,7 @@ import {
 } from '../storeDashboard/actions';
 import type { OutletDetail, OutletDetailQuery, OutletRating } from '../../shared/outlet/types';
 import { STORE_PAGE_SCOPE } from './constants';
-import type { HotActivity, OutletListItem, RecentStoreOrder, StoreFeedback, StoreListQuery } from './types';
+import type { HotActivity, OutletListItem, RecentStoreOrder, StoreFeedback, StoreListQuery } from '../../shared/storeList/types';
 
 type Id = number | string;
 

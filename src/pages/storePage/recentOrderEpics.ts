@@ -10,7 +10,7 @@ import { translate } from '../../i18n';
 import { RefreshShoppingCartItems } from '../shoppingCart/actions';
 import { GetRecentOrderOnStore, GetRecentOrderOnStoreFailed, GetRecentOrderOnStoreSuccess, ReOrderFailed, ReOrderRequest, ReOrderSuccess, forOutlet } from './actions';
 import { API_RE_ORDER } from './endpoints';
-import type { RecentStoreOrder } from './types';
+import type { RecentStoreOrder } from '../../shared/storeList/types';
 import { sameId, showMessage, quietFlow } from './flowHelpers';
 
 /**

@@ -11,7 +11,7 @@ import {
 import { withDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import { withTabFailed } from '../../core/store/failedTabs';
 import { isServedScreen } from '../../core/store/servedScreen';
-import { acceptStores, failStores, requestStores } from '../../shared/utils/storeList';
+import { acceptStores, failStores, requestStores } from '../../shared/storeList/storeList';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { cartListChange, changeGroups, type ProductListChange } from '../../shared/catalogue/cartListChange';
 import type { ProductOutlet } from '../../shared/catalogue/types';
@@ -44,7 +44,7 @@ import {
   screenKeyOf,
 } from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
-import type { RecentStoreOrder, StoreDetailListTab, StorePageDetail, StorePageState } from './types';
+import type { RecentStoreOrder, StoreDetailListTab, StorePageDetail, StorePageState } from '../../shared/storeList/types';
 import { initialStorePageState } from './state';
 export { initialStorePageState } from './state';
 

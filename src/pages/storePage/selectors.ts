@@ -1,4 +1,4 @@
-import type { OutletListItem } from './types';
+import type { OutletListItem } from '../../shared/storeList/types';
 
 const listOf = (list: readonly OutletListItem[] | null | undefined): readonly OutletListItem[] => (Array.isArray(list) ? list : []);
 

@@ -1,4 +1,4 @@
-import type { StorePageState } from './types';
+import type { StorePageState } from '../../shared/storeList/types';
 
 export const initialStorePageState: StorePageState = {
   refreshing: false,

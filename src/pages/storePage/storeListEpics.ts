@@ -7,7 +7,7 @@ import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { GetStoreListFailed, GetStoreListRequest, GetStoreListSuccess } from './actions';
 import { API_GET_STORE_LIST } from './endpoints';
-import type { OutletListItem, StoreListQuery } from './types';
+import type { OutletListItem, StoreListQuery } from '../../shared/storeList/types';
 
 interface StoreListActions {
   request: ActionDefinition<StoreListQuery>;

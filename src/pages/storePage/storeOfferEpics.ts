@@ -11,7 +11,7 @@ import { type SubCatGroupProducts } from '../../shared/outlet/types';
 import { GetHotActivitiesAtStore, GetHotActivitiesAtStoreFailed, GetHotActivitiesAtStoreSuccess, GetLoyaltyGiftAtStore, GetLoyaltyGiftAtStoreFailed, GetLoyaltyGiftAtStoreSuccess, GetStoreCatGroup, GetStoreCatGroupFailed, GetStoreCatGroupSuccess, GetStoreProductPromotion, GetStoreProductPromotionFailed, GetStoreProductPromotionSuccess, fromScreen, screenKeyOf } from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
 import { API_GET_HOT_ACTIVITIES, API_GET_OUTLET_PRODUCT_PROMOTION } from './endpoints';
-import type { HotActivity } from './types';
+import type { HotActivity } from '../../shared/storeList/types';
 import { cartOf, signedInUser, quietFlow } from './flowHelpers';
 
 export const promotedProductsEpic: AppEpic = (action$, state$, { request }) =>

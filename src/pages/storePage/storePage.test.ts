@@ -25,7 +25,7 @@ import {
 } from './actions';
 import { storePageEpics } from './epics';
 import { getLoyaltyOutlets, getNormalOutlets, getOftenOutlets } from './selectors';
-import type { StoreListQuery } from './types';
+import type { StoreListQuery } from '../../shared/storeList/types';
 
 const epic: AppEpic = combineEpics(...storePageEpics);
 const signedIn = { jwt: 'jwt-1', userId: 103, customerId: 103, selectCountry: { dialingCode: '+84', postCode: '+84' } };

@@ -9,7 +9,7 @@ import { GetOutletListRequest } from '../selectDefaultStore/actions';
 import { choiceQuery } from '../selectDefaultStore/query';
 import { GetStoreDetailSuccess, GetStoreListRequest, ReOrderRequest, SendStoreRating } from './actions';
 import { storePageEpics } from './epics';
-import { filterQuery, firstPageQuery, nextPageQuery, SIGNED_IN_DEFAULTS } from './query';
+import { filterQuery, firstPageQuery, nextPageQuery, SIGNED_IN_DEFAULTS } from '../../shared/storeList/query';
 
 jest.mock('../../core/api/environments', () => jest.requireActual('../../test/demoEndpoint').demoEnvironments());
 

@@ -4,7 +4,7 @@ import type { Action } from '../../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../../core/navigation/navigationProp';
 import { formatDate } from '../../../core/utils/date';
 import { useT } from '../../../i18n';
-import { OrderStatus, getStatusColor } from '../../../pages/orderList/orderStatus';
+import { OrderStatus, getStatusColor } from '../../order/orderStatus';
 import { ReOrderRequest } from '../../../pages/storePage/actions';
 import { ThumbnailImage } from '../ThumbnailImage';
 

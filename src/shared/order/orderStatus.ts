@@ -1,5 +1,5 @@
 import { translate, type Translate } from '../../i18n';
-import { KEY_ALL } from './state';
+import { KEY_ALL } from '../../pages/orderList/state';
 
 /** An order's status as the server sends it. */
 export enum OrderStatus {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootAppState } from '../../core/store/rootAppState';
-import type { StoreListContext } from '../../pages/storePage/query';
+import type { StoreListContext } from './query';
 
 const selectJwt = (state: RootAppState) => state.rootApp.core.jwt;
 const selectCustomerId = (state: RootAppState) => state.rootApp.core.customerId;

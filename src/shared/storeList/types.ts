@@ -1,9 +1,9 @@
 import type { DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
-import type { OutletListItem } from '../../shared/component/OutletCard';
-import type { OutletDetail } from '../../shared/outlet/types';
+import type { OutletListItem } from '../component/OutletCard';
+import type { OutletDetail } from '../outlet/types';
 
-export type { OutletListItem } from '../../shared/component/OutletCard';
-export type { OutletRating } from '../../shared/outlet/types';
+export type { OutletListItem } from '../component/OutletCard';
+export type { OutletRating } from '../outlet/types';
 
 /** "nearest" (the default) or "mostCampaign". */
 export type StoreListSort = 'nearest' | 'mostCampaign';

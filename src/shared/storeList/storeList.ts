@@ -1,5 +1,5 @@
-import type { HeldListQuery } from '../../pages/storePage/query';
-import type { StoreListQuery } from '../../pages/storePage/types';
+import type { HeldListQuery } from './query';
+import type { StoreListQuery } from './types';
 import type { OutletListItem } from '../component/OutletCard';
 
 /**
