@@ -17,7 +17,7 @@ import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { fromScreen } from '../search/actions';
 import { GetListOrderRequest, OrderListUnmount } from './actions';
 import { OrderListView } from './OrderListView';
-import { ORDER_TABS } from '../../shared/order/orderStatus';
+import { ORDER_TABS } from './orderTabs';
 import { OrderTabButton } from './OrderTabButton';
 import type { OrderListItem } from './types';
 

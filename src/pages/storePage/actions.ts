@@ -10,6 +10,9 @@ import type { OutletDetail, OutletDetailQuery, OutletRating } from '../../shared
 import { STORE_PAGE_SCOPE } from './constants';
 import type { HotActivity, OutletListItem, RecentStoreOrder, StoreFeedback, StoreListQuery } from '../../shared/storeList/types';
 
+// Order again belongs to the order records, which several features show.
+export { ReOrderFailed, ReOrderRequest, ReOrderSuccess } from '../../shared/order/orderActions';
+
 type Id = number | string;
 
 export const GetStoreListRequest = defineAction<StoreListQuery>('GET_STORE_LIST_REQUEST');
@@ -20,9 +23,6 @@ export const GetStoreListFailed = defineAction<unknown>('GET_STORE_LIST_FAILED')
 export const GetStoreDetailRequest = defineAction<OutletDetailQuery>('GET_STORE_DETAIL_REQUEST');
 export const GetStoreDetailSuccess = defineAction<OutletDetail>('GET_STORE_DETAIL_SUCCESS');
 export const GetStoreDetailFailed = defineAction<unknown>('GET_STORE_DETAIL_FAILED');
-export const ReOrderRequest = defineAction<{ orderId: Id }>('RE_ORDER');
-export const ReOrderSuccess = defineAction<{ result: unknown }>('RE_ORDER_SUCCESS');
-export const ReOrderFailed = defineAction<unknown>('RE_ORDER_FAILED');
 export const GetRecentOrderOnStore = defineAction<{ outletId: Id }>('GET_RECENT_ORDER_ON_STORE');
 export const GetRecentOrderOnStoreSuccess = defineAction<RecentStoreOrder[]>('GET_RECENT_ORDER_ON_STORE_SUCCESS');
 export const GetRecentOrderOnStoreFailed = defineAction<unknown>('GET_RECENT_ORDER_ON_STORE_FAILED');

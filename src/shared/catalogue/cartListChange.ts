@@ -1,6 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess } from '../../core/actions/appActions';
-import { SubmitOrdersSuccess } from '../../pages/checkout/actions';
+import { SubmitOrdersSuccess } from '../cart/orderActions';
 import { patchSkuQuantity, resetListQuantities } from './products';
 import type { ProductOutlet } from './types';
 

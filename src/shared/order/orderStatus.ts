@@ -1,5 +1,4 @@
 import { translate, type Translate } from '../../i18n';
-import { KEY_ALL } from '../../pages/orderList/state';
 
 /** An order's status as the server sends it. */
 export enum OrderStatus {
@@ -11,7 +10,6 @@ export enum OrderStatus {
   RETURN = 'RETURN',
 }
 
-export { KEY_ALL };
 export const KEY_WAITING_FOR_CONFIRMATION = OrderStatus.WAITING_FOR_CONFIRMATION;
 export const KEY_PREPARING = OrderStatus.PREPARING;
 export const KEY_WAITING_FOR_PICKING = OrderStatus.WAITING_FOR_PICKING;
@@ -25,9 +23,6 @@ export const COLOR_CANCEL_STATUS = '#FF3548';
 export const COLOR_RETURN_STATUS = '#888888';
 /** The colour of a status the app does not know. */
 export const COLOR_OTHER_STATUS = '#888888';
-
-/** The slice key record of the order list. */
-export const constant = { StoreKey: 'OrderListStore' } as const;
 
 const COLORS: Record<string, string> = {
   [OrderStatus.WAITING_FOR_CONFIRMATION]: COLOR_WAITING_STATUS,
@@ -59,13 +54,3 @@ export function getStatusColor(status: unknown): string {
 export function getStatusValue(status: unknown, t: Translate = translate): string {
   return known(LABELS, status) ? t(LABELS[status]) : '';
 }
-
-/** The list tabs, in order: each tab's label and the status it asks for. */
-export const ORDER_TABS: readonly { label: string; status: string }[] = [
-  { label: 'orderList:all', status: KEY_ALL },
-  { label: 'orderList:waitingConfirm', status: KEY_WAITING_FOR_CONFIRMATION },
-  { label: 'orderList:ready', status: KEY_WAITING_FOR_PICKING },
-  { label: 'orderList:successful', status: KEY_SUCCESS },
-  { label: 'orderList:canceled', status: KEY_CANCELED },
-  { label: 'orderList:return', status: KEY_RETURN },
-];

@@ -5,7 +5,7 @@ import type { NavigationProp } from '../../../core/navigation/navigationProp';
 import { formatDate } from '../../../core/utils/date';
 import { useT } from '../../../i18n';
 import { OrderStatus, getStatusColor } from '../../order/orderStatus';
-import { ReOrderRequest } from '../../../pages/storePage/actions';
+import { ReOrderRequest } from '../../order/orderActions';
 import { ThumbnailImage } from '../ThumbnailImage';
 
 export interface RecentOrder {
