@@ -44,6 +44,14 @@ module.exports = {
       to: { path: '^src/pages/' },
     },
     {
+      name: 'shared-not-to-pages',
+      severity: 'error',
+      comment:
+        'Shared code serves every feature and belongs to none: what a shared module needs from a feature moves to src/shared or src/core, and a component that drives one feature lives in that feature.',
+      from: { path: '^src/shared/' },
+      to: { path: '^src/pages/' },
+    },
+    {
       name: 'slice-state-types-only',
       severity: 'error',
       comment: 'The start bundle holds the feature slices\' initial states: their modules import nothing but types.',
