@@ -8,6 +8,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCart } from '../../core/actions/appActions';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
+import { selectSessionToken } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { formatCurrency } from '../../core/utils/currency';
 import { ifIphoneX, SCREEN_WIDTH } from '../../core/utils/screen';
@@ -61,7 +62,6 @@ const selectOnline = (state: RootState) => core(state).hasNetworkConnection;
 const selectCartItems = (state: RootState) => core(state).cartItems;
 const selectLongitude = (state: RootState) => core(state).longitude;
 const selectLatitude = (state: RootState) => core(state).latitude;
-const selectJwt = (state: RootState) => core(state).jwt;
 const selectUserId = (state: RootState) => core(state).userId;
 
 const NOTHING: Readonly<Record<string, never>> = Object.freeze({});
@@ -89,7 +89,7 @@ export function ProductDetailPageComponent({ navigation }: ScreenProps) {
   const cartItems = cartCount(useSelector(selectCartItems));
   const longitude = useSelector(selectLongitude);
   const latitude = useSelector(selectLatitude);
-  const jwt = useSelector(selectJwt);
+  const jwt = useSelector(selectSessionToken);
   const userId = useSelector(selectUserId);
 
   // What the slice holds for another detail screen never shows here.

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
-import { isSignedIn } from '../../core/session';
+import { selectSessionToken, selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import type { DefaultStore } from '../../core/types';
 import { useT } from '../../i18n';
@@ -41,7 +41,6 @@ const selectReplyCount = (state: RootState) => search(state).replyCount;
 const selectServedKey = (state: RootState) => search(state).servedKey;
 const selectChoice = (state: RootState) => search(state).defaultStoreChoice;
 const core = (state: RootState) => state.rootApp.core;
-const selectJwt = (state: RootState) => core(state).jwt;
 const selectUserId = (state: RootState) => core(state).userId;
 const selectLongitude = (state: RootState) => core(state).longitude;
 const selectLatitude = (state: RootState) => core(state).latitude;
@@ -71,7 +70,8 @@ export function SearchPage({ navigation }: ScreenProps) {
   const replyCount = useSelector(selectReplyCount);
   const servedKey = useSelector(selectServedKey);
   const choice = useSelector(selectChoice);
-  const jwt = useSelector(selectJwt);
+  const jwt = useSelector(selectSessionToken);
+  const signedIn = useSelector(selectSignedIn);
   const userId = useSelector(selectUserId);
   const longitude = useSelector(selectLongitude);
   const latitude = useSelector(selectLatitude);
@@ -165,7 +165,7 @@ export function SearchPage({ navigation }: ScreenProps) {
   const onPressStore = (store: OutletListItem) => {
     if (store?.outletId === undefined || store.outletId === null || isPicking()) return;
     if (defaultStore) navigation.navigate('StoreDetail', { outletId: store.outletId });
-    else pick(store, isSignedIn({ jwt }));
+    else pick(store, signedIn);
   };
 
   const handlers = useMemo(

@@ -16,7 +16,7 @@ import { location } from '../../core/platform/location';
 import { network } from '../../core/platform/network';
 import type { ConnectionType } from '../../core/platform/network';
 import type { PositionFix } from '../../core/platform/location';
-import { isSignedIn } from '../../core/session';
+import { isSignedIn, sessionToken } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
 import { FIX_OPTIONS } from '../../core/utils/location';
 import { useT } from '../../i18n';
@@ -43,8 +43,8 @@ const selectNetwork = (state: RootState) => state.rootApp.core.hasNetworkConnect
 
 /** What the list requests read of the core slice, as it stands when they are sent. */
 function contextOf(state: RootState): StoreListContext {
-  const { jwt, customerId, selectCountry, longitude, latitude } = state.rootApp.core;
-  return { jwt, customerId, selectCountry, longitude, latitude };
+  const { customerId, selectCountry, longitude, latitude } = state.rootApp.core;
+  return { jwt: sessionToken(state.rootApp.core), customerId, selectCountry, longitude, latitude };
 }
 
 /** The slice's query fields as they stand when a request is sent, so one sent just before counts. */

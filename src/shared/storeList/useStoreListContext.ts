@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { selectSessionToken } from '../../core/session';
 import type { RootAppState } from '../../core/store/rootAppState';
 import type { StoreListContext } from './query';
 
-const selectJwt = (state: RootAppState) => state.rootApp.core.jwt;
 const selectCustomerId = (state: RootAppState) => state.rootApp.core.customerId;
 const selectCountry = (state: RootAppState) => state.rootApp.core.selectCountry;
 const selectLongitude = (state: RootAppState) => state.rootApp.core.longitude;
@@ -11,7 +11,7 @@ const selectLatitude = (state: RootAppState) => state.rootApp.core.latitude;
 
 /** What the store list requests read of the core slice, kept current on screen. */
 export function useStoreListContext(): StoreListContext {
-  const jwt = useSelector(selectJwt);
+  const jwt = useSelector(selectSessionToken);
   const customerId = useSelector(selectCustomerId);
   const selectedCountry = useSelector(selectCountry);
   const longitude = useSelector(selectLongitude);
