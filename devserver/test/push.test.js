@@ -2,6 +2,7 @@
 
 const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
+const { once } = require('node:events');
 
 const { useDemoServer } = require('../testing/demoServer');
 const { legacyCallerOf, postJson } = require('../testing/calls');
@@ -65,11 +66,14 @@ describe('push messages and their development channel', () => {
 
     it('gives a message to the next poll when the waiting one has gone', async () => {
       const controller = new AbortController();
+      // Wait for the server to hold the poll and then to see its connection close, rather than for a
+      // fixed time, which a busy machine outlasts.
+      const arrived = once(server.running.server, 'request').then(([req]) => req);
       const gone = poll({ token: 'tok-1', wait: 20000 }, controller.signal).catch(() => 'aborted');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      const held = await arrived;
       controller.abort();
       assert.equal(await gone, 'aborted');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      if (!held.socket.destroyed) await once(held.socket, 'close');
       await send({ token: 'tok-1', message: order });
       assert.equal((await poll({ token: 'tok-1' })).result.length, 1);
     });
