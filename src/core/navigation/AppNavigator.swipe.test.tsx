@@ -1,33 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import { mapReducers, type RootState } from '../store/mapReducers';
-import { AppNavigator } from './AppNavigator';
 import { AppRoute } from './AppRoute';
 import { NavigationActions, resetTo } from './NavigationActions';
-import { createNavigationMiddleware } from './navigationMiddleware';
-import { routeNameScreen } from '../../test/routeNameScreen';
-import { registerScreen, screens } from './screens';
+import { renderNavigator, showRouteNames } from './navigatorTestKit';
 
 // The tabs, not their screens, are under test: each route shows its name. The splash screen stands in too,
 // so its start-up work does not land, outside act(), in the middle of a test.
-const shownRoutes = ['SplashScreen', 'StoreDashboard', 'Search', 'ChatRoom'];
-const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
-beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, routeNameScreen(name))));
-afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));
+showRouteNames(['SplashScreen', 'StoreDashboard', 'Search', 'ChatRoom']);
 
 function setup() {
-  const store = createStore(
-    mapReducers,
-    applyMiddleware(createNavigationMiddleware((state) => (state as RootState).rootApp.nav)),
-  );
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+  const { store, dispatch } = renderNavigator();
   dispatch(resetTo(AppRoute.MAIN_PAGES));
   const pager = () => screen.UNSAFE_getByType(PagerView);
   const swipeTo = (position: number) => act(() => pager().props.onPageSelected?.({ nativeEvent: { position } } as never));

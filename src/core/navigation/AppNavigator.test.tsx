@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { SetPrincipleVar } from '../actions/appActions';
-import { applyMiddleware, createStore } from 'redux';
-import { mapReducers, type RootState } from '../store/mapReducers';
-import { AppNavigator } from './AppNavigator';
+import type { RootState } from '../store/mapReducers';
 import { AppRoute } from './AppRoute';
 import { NavigationActions, resetTo } from './NavigationActions';
-import { createNavigationMiddleware } from './navigationMiddleware';
 import type { NavigationEvent, ScreenProps } from './navigationProp';
 import { registerScreen, screens } from './screens';
+import { renderNavigator, showRouteNames } from './navigatorTestKit';
 import { tabIcon } from './tabIcons';
-import { routeNameScreen } from '../../test/routeNameScreen';
 
 // The navigator, not the screens, is under test: each route shows its name.
-const shownRoutes = ['SplashScreen', 'Intro', 'StoreDashboard', 'ShoppingCart', 'Payment', 'StoreDetail', 'StoreRating'];
-const realScreens = Object.fromEntries(shownRoutes.map((name) => [name, screens[name]]));
-beforeAll(() => shownRoutes.forEach((name) => registerScreen(name, routeNameScreen(name))));
-afterAll(() => shownRoutes.forEach((name) => registerScreen(name, realScreens[name])));
+showRouteNames(['SplashScreen', 'Intro', 'StoreDashboard', 'ShoppingCart', 'Payment', 'StoreDetail', 'StoreRating']);
 
 /** The transform of the card that holds `text`, while one applies. */
 function transformAround(text: string): unknown {
@@ -28,19 +22,7 @@ function transformAround(text: string): unknown {
   return undefined;
 }
 
-function setup() {
-  const store = createStore(
-    mapReducers,
-    applyMiddleware(createNavigationMiddleware((state) => (state as RootState).rootApp.nav)),
-  );
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
-  return { store, dispatch };
-}
+const setup = renderNavigator;
 
 describe('AppNavigator', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -2,21 +2,14 @@ import type { Store } from 'redux';
 import type { Action } from '../actions/ActionDefinition';
 import { SelectCountry } from '../actions/appActions';
 import type { RootState } from '../store/mapReducers';
+import { freshAppOnDevice } from './deviceTestKit';
 
 jest.mock('../platform/localization', () => require('../platform/localization/fake'));
 type App = { store: Store<RootState, Action<unknown>> } & typeof import('./currency');
 
 /** A fresh run of the app on a device set to `region`: the app's reducers in a new store, nothing selected yet. */
 function loadApp(region: string): App {
-  jest.resetModules();
-  (require('../platform/localization') as typeof import('../platform/localization/fake')).localization.setRegion(
-    region,
-  );
-  const store: Store<RootState, Action<unknown>> = require('redux').createStore(require('../store/mapReducers').mapReducers);
-  (require('./appStore') as typeof import('./appStore')).setCoreSource({
-    getCore: () => store.getState().rootApp.core,
-    subscribe: (listener) => store.subscribe(listener),
-  });
+  const store = freshAppOnDevice(region);
   return { store, ...require('./currency') };
 }
 

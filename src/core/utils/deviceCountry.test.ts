@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import type { Action } from '../actions/ActionDefinition';
 import { ResetAppState, SelectCountry } from '../actions/appActions';
 import type { RootState } from '../store/mapReducers';
+import { freshAppOnDevice } from './deviceTestKit';
 
 jest.mock('../platform/localization', () => require('../platform/localization/fake'));
 type App = { store: Store<RootState, Action<unknown>> } & typeof import('./deviceCountry') &
@@ -10,16 +11,7 @@ type App = { store: Store<RootState, Action<unknown>> } & typeof import('./devic
 
 /** A fresh run of the app on a device set to `region`: a new store, nothing selected yet. */
 function loadApp(region: string, beforeStore?: (store: App['store']) => void): App {
-  jest.resetModules();
-  (require('../platform/localization') as typeof import('../platform/localization/fake')).localization.setRegion(
-    region,
-  );
-  // The app's reducers in a new store: the selection flows through the real core slice.
-  const store: Store<RootState, Action<unknown>> = require('redux').createStore(require('../store/mapReducers').mapReducers);
-  (require('./appStore') as typeof import('./appStore')).setCoreSource({
-    getCore: () => store.getState().rootApp.core,
-    subscribe: (listener) => store.subscribe(listener),
-  });
+  const store = freshAppOnDevice(region);
   beforeStore?.(store);
   return { store, ...require('./deviceCountry'), ...require('./language'), ...require('./postCode') };
 }
