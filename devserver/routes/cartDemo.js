@@ -7,7 +7,7 @@
  * POST /__test/pricing-refusal { message } (an empty body lifts it) refuses every pricing with the message.
  */
 
-const { buildProduct, buildSku, newId } = require('../fixtures');
+const { buildProduct, buildSaleTiming, buildSku, newId } = require('../fixtures');
 const { giftPicture, productPicture, withPictures } = require('../data/pictures');
 const { idOf } = require('./membership');
 
@@ -82,17 +82,7 @@ function demoCart(ctx, userId) {
   // Hours unlike the default store's, closed on Sundays.
   const other = ctx.data.outlets.find((o) => o.outletId === OTHER_OUTLET);
   if (other) {
-    other.saleTiming = {
-      openTime: '09:30',
-      closeTime: '18:15',
-      openMonday: true,
-      openTuesday: true,
-      openWednesday: true,
-      openThursday: true,
-      openFriday: true,
-      openSaturday: true,
-      openSunday: false,
-    };
+    other.saleTiming = buildSaleTiming({ openTime: '09:30', closeTime: '18:15' });
   }
 }
 

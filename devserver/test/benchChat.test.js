@@ -2,7 +2,7 @@
 
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { io: connect } = require('socket.io-client');
+const { openChatClient } = require('../testing/chatClient');
 
 // Read on every start and reset of the chat, so it is set before the server starts.
 process.env.DEVSERVER_BENCH_CHAT = '1';
@@ -13,12 +13,7 @@ describe('the benchmark chat room', { timeout: 5000 }, () => {
   const server = useDemoServer({ testControls: true });
 
   const history = async (offsets) => {
-    const client = connect(`${server.url}/chat-socket`, {
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      query: { authorization: server.ctx.tokens.issue(103) },
-    });
+    const client = openChatClient(`${server.url}/chat-socket`, server.ctx.tokens.issue(103));
     try {
       const pages = [];
       for (const offset of offsets) {

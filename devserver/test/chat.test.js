@@ -4,8 +4,8 @@ const { test, describe, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
 const { Server } = require('socket.io');
-const { io: connect } = require('socket.io-client');
 const { attachChat, privateRoomName } = require('../chat');
+const { ask, connected, nextEvent, openChatClient } = require('../testing/chatClient');
 
 const SHOPPER = 1001;
 const SELLER = 9001;
@@ -27,12 +27,7 @@ async function startChat(ctx) {
   return {
     chat,
     open(token, { viaHeader = false } = {}) {
-      const client = connect(url, {
-        transports: ['websocket'],
-        reconnection: false,
-        forceNew: true,
-        ...(viaHeader ? { extraHeaders: { authorization: token } } : { query: { authorization: token } }),
-      });
+      const client = openChatClient(url, token, { viaHeader });
       clients.push(client);
       return client;
     },
@@ -43,20 +38,6 @@ async function startChat(ctx) {
   };
 }
 
-function next(client, event) {
-  return new Promise((resolve) => client.once(event, resolve));
-}
-
-async function connected(client) {
-  if (!client.connected) await next(client, 'connect');
-  return client;
-}
-
-async function ask(client, event, params, answer = event) {
-  const reply = next(client, answer);
-  client.emit(event, params);
-  return reply;
-}
 
 const users = [
   { userId: SHOPPER, fullname: 'Demo Shopper' },
@@ -113,7 +94,7 @@ describe('chat namespace', { timeout: 5000 }, () => {
 
   test('refuses a missing or unknown token', async () => {
     for (const token of ['', 'forged-token']) {
-      const error = await next(server.open(token), 'connect_error');
+      const error = await nextEvent(server.open(token), 'connect_error');
       assert.equal(error.message, 'unauthorized');
     }
   });
@@ -188,7 +169,7 @@ describe('chat namespace', { timeout: 5000 }, () => {
     await ask(shopper, 'chat:joinRoom', { room, type: 'private', limit: 2 }, 'chat:joinRoomSuccess');
     await ask(seller, 'chat:joinRoom', { room, type: 'private', limit: 2 }, 'chat:joinRoomSuccess');
 
-    const arrival = next(seller, 'chat:msgArrival');
+    const arrival = nextEvent(seller, 'chat:msgArrival');
     const confirmation = await ask(shopper, 'chat:sendMsg', { room, dataType: 'text', content: 'On my way', clientMsgId: 'c1' }, 'chat:sendMsgSuccess');
     assert.equal(confirmation.clientMsgId, 'c1');
     assert.equal(confirmation.content, 'On my way');
@@ -211,8 +192,8 @@ describe('chat namespace', { timeout: 5000 }, () => {
     const shopperRoom = await connected(server.open('shopper-token'));
     const seller = await connected(server.open('seller-token'));
     await ask(shopperList, 'chat:joinRoom', { room }, 'chat:joinRoomSuccess');
-    const toSeller = next(seller, 'chat:msgArrival');
-    const toOtherShopperConnection = next(shopperList, 'chat:msgArrival');
+    const toSeller = nextEvent(seller, 'chat:msgArrival');
+    const toOtherShopperConnection = nextEvent(shopperList, 'chat:msgArrival');
     const confirmation = await ask(shopperRoom, 'chat:sendMsg', { room, content: 'From the room', clientMsgId: '17' }, 'chat:sendMsgSuccess');
     assert.equal(confirmation.clientMsgId, '17');
     assert.equal((await toSeller).content, 'From the room');
@@ -241,7 +222,7 @@ describe('chat namespace', { timeout: 5000 }, () => {
 
   test('tells every connected app about a privacy change', async () => {
     const client = await connected(server.open('shopper-token'));
-    const change = next(client, 'data:changed');
+    const change = nextEvent(client, 'data:changed');
     server.chat.announcePrivacyChange(true);
     assert.deepEqual(await change, { data: { privateWholeSaler: true } });
   });
@@ -287,17 +268,12 @@ describe('chat of the demo back end', { timeout: 5000 }, () => {
   after(() => backEnd.close());
 
   test('seeds three pages for the shopper with a default store, and the switch writes as the seller', async () => {
-    const client = connect(`${backEnd.url}/chat-socket`, {
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      query: { authorization: backEnd.ctx.tokens.issue(103) },
-    });
+    const client = openChatClient(`${backEnd.url}/chat-socket`, backEnd.ctx.tokens.issue(103));
     try {
       await connected(client);
       const room = privateRoomName(103, 90201);
       assert.equal((await ask(client, 'chat:getChatHistory', { room, offset: 0 })).totalItem, 45);
-      const arrival = next(client, 'chat:msgArrival');
+      const arrival = nextEvent(client, 'chat:msgArrival');
       const post = (json) =>
         fetch(`${backEnd.url}/__test/chat-partner-message`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
       assert.equal((await post({ fromId: 90201, toId: 103, content: 'Fresh bread' })).status, 200);
@@ -311,12 +287,7 @@ describe('chat of the demo back end', { timeout: 5000 }, () => {
   test('opens to a sign-in token of the back end and knows its sellers', async () => {
     const [shopper] = backEnd.ctx.data.shoppers;
     const [outlet] = backEnd.ctx.data.outlets;
-    const client = connect(`${backEnd.url}/chat-socket`, {
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      query: { authorization: backEnd.ctx.tokens.issue(shopper.userId) },
-    });
+    const client = openChatClient(`${backEnd.url}/chat-socket`, backEnd.ctx.tokens.issue(shopper.userId));
     try {
       await connected(client);
       const room = privateRoomName(shopper.userId, outlet.shopManId);
@@ -330,15 +301,10 @@ describe('chat of the demo back end', { timeout: 5000 }, () => {
 
   test('a reset of the back end ends the chat sessions', async () => {
     const [shopper] = backEnd.ctx.data.shoppers;
-    const client = connect(`${backEnd.url}/chat-socket`, {
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      query: { authorization: backEnd.ctx.tokens.issue(shopper.userId) },
-    });
+    const client = openChatClient(`${backEnd.url}/chat-socket`, backEnd.ctx.tokens.issue(shopper.userId));
     try {
       await connected(client);
-      const dropped = next(client, 'disconnect');
+      const dropped = nextEvent(client, 'disconnect');
       backEnd.ctx.reset();
       await dropped;
     } finally {

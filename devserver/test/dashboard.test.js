@@ -2,7 +2,7 @@
 
 const { describe, it, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { io: connect } = require('socket.io-client');
+const { openChatClient } = require('../testing/chatClient');
 
 const { useDemoServer } = require('../testing/demoServer');
 const { legacyCallerOf, postJson } = require('../testing/calls');
@@ -70,12 +70,7 @@ describe('dashboard routes', () => {
   });
 
   it('turns a country private and tells the connected apps', async () => {
-    const client = connect(`${url}/chat-socket`, {
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      query: { authorization: ctx.tokens.issue(103) },
-    });
+    const client = openChatClient(`${url}/chat-socket`, ctx.tokens.issue(103));
     try {
       await new Promise((resolve, reject) => {
         client.once('connect', resolve);
