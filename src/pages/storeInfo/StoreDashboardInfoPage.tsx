@@ -10,8 +10,7 @@ import { GradientHeader } from '../../shared/component/GradientHeader/GradientHe
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { GetStoreDashboardRating } from '../storeDashboard/actions';
 import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
-import { useAppDispatch } from '../../shared/dashboard/tabShared';
-import { RATING_PAGE_SIZE, StoreInfoBody } from './StoreInfoBody';
+import { StoreInfoBody, useRatingPages } from './StoreInfoBody';
 
 const selectOutlet = (state: RootState) => state.StoreDashboard.data?.outletInfo ?? undefined;
 const selectRating = (state: RootState) => state.StoreDashboard.data?.rating;
@@ -22,7 +21,6 @@ const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnecti
 /** The default store's information and reviews, from the dashboard's slice. */
 export function StoreDashboardInfoPage({ navigation }: ScreenProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
   const outlet = useSelector(selectOutlet);
   const rating = useSelector(selectRating);
   const loadingRating = useSelector(selectLoadingRating);
@@ -30,14 +28,7 @@ export function StoreDashboardInfoPage({ navigation }: ScreenProps) {
   const online = useSelector(selectOnline);
   const outletId = outlet?.outletId;
 
-  const loadRatings = useCallback(
-    (page: number) => {
-      if (outletId === undefined || outletId === null) return;
-      const query = { outletId, firstPageItem: page, maxPageItem: RATING_PAGE_SIZE };
-      dispatch(GetStoreDashboardRating.get(page > 1 ? { ...query, appendMode: true } : query));
-    },
-    [dispatch, outletId],
-  );
+  const loadRatings = useRatingPages(GetStoreDashboardRating, outletId);
   const getData = useCallback(() => loadRatings(1), [loadRatings]);
 
   // On mount, when the outlet record arrives, and when the network returns.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
@@ -11,12 +11,32 @@ import { CButton } from '../../shared/component/CButton/CButton';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { Image } from '../../shared/component/Image/Image';
 import { StarRating } from '../../shared/component/OutletCard/StarRating';
+import type { Action } from '../../core/actions/ActionDefinition';
+import { useAppDispatch } from '../../shared/dashboard/tabShared';
 import type { OutletInfo, OutletRating } from '../../shared/outlet/types';
 import { StoreOverviewTab } from './StoreOverviewTab';
 import { StoreReviewTab } from './StoreReviewTab';
 import { getStaticImageURL } from './storeInfoText';
 
 export const RATING_PAGE_SIZE = 10;
+
+type RatingPageQuery = { outletId: number | string; firstPageItem: number; maxPageItem: number; appendMode?: boolean };
+
+/**
+ * Asks for a page of the outlet's reviews with the screen's own request: the first page anew, a later
+ * one appended. Asks nothing while the outlet is not known.
+ */
+export function useRatingPages(request: { get(query: RatingPageQuery): Action<unknown> }, outletId: number | string | null | undefined) {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (page: number) => {
+      if (outletId === undefined || outletId === null) return;
+      const query = { outletId, firstPageItem: page, maxPageItem: RATING_PAGE_SIZE };
+      dispatch(request.get(page > 1 ? { ...query, appendMode: true } : query));
+    },
+    [dispatch, outletId, request],
+  );
+}
 const CLOSE_TO_BOTTOM = 20;
 const TAB_ROOM = ifIphoneX() ? 84 : 50;
 

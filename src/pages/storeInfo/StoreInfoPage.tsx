@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
@@ -12,7 +12,7 @@ import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
 import { outletDetailQuery } from '../../shared/outlet/outletQueries';
 import { useAppDispatch } from '../../shared/dashboard/tabShared';
 import type { OutletDetail } from '../../shared/outlet/types';
-import { RATING_PAGE_SIZE, StoreInfoBody } from './StoreInfoBody';
+import { StoreInfoBody, useRatingPages } from './StoreInfoBody';
 
 const selectOutlet = (state: RootState) => state.StorePageStore.data?.outletInfo ?? undefined;
 const selectRating = (state: RootState) => state.StorePageStore.data?.rating;
@@ -39,14 +39,7 @@ export function StoreInfoPage({ navigation }: ScreenProps) {
   const outlet = held && (routeOutletId === undefined || sameId(held.outletId, routeOutletId)) ? held : undefined;
   const outletId = outlet?.outletId;
 
-  const loadRatings = useCallback(
-    (page: number) => {
-      if (outletId === undefined || outletId === null) return;
-      const query = { outletId, firstPageItem: page, maxPageItem: RATING_PAGE_SIZE };
-      dispatch(GetStoreRating.get(page > 1 ? { ...query, appendMode: true } : query));
-    },
-    [dispatch, outletId],
-  );
+  const loadRatings = useRatingPages(GetStoreRating, outletId);
 
   useEffect(() => {
     loadRatings(1);
