@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useAppStore } from '../../core/store/hooks';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
-import { useSelector, useStore } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import { settings } from '../../core/config/settings';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -23,8 +23,8 @@ const BOTTOM = IS_IPHONE_X_OR_ABOVE ? 50 : 16;
 
 export function ActivationPage({ navigation }: ScreenProps) {
   const t = useT();
-  const store = useStore<RootState>();
-  const dispatch = (action: Action<unknown>) => store.dispatch(action as Action<unknown> & Record<string, unknown>);
+  const store = useAppStore();
+  const dispatch = store.dispatch;
   const firstCampaign = useSelector(selectFirstCampaign);
   const [activationCode, setActivationCode] = useState('');
 

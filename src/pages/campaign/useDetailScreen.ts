@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
@@ -15,8 +16,8 @@ export interface DetailItem {
 
 /** The store's dispatch for this app's own actions. */
 export function useCampaignDispatch(): (action: Action<unknown>) => void {
-  const dispatch = useDispatch();
-  return useCallback((action: Action<unknown>) => void dispatch(action as Action<unknown> & { [key: string]: unknown }), [dispatch]);
+  const dispatch = useAppDispatch();
+  return useCallback((action: Action<unknown>) => void dispatch(action), [dispatch]);
 }
 
 const selectData = (state: RootState) => state.CampaignDetailStore.data;

@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { firstValueFrom, take } from 'rxjs';
 import * as yup from 'yup';
-import type { Action } from '../../core/actions/ActionDefinition';
 import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
 import { isAnswered, mapsClient, positionOf, type MapsClient, type PlaceSuggestion } from '../../core/maps/mapsClient';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -38,8 +37,7 @@ export interface AddLocationPageProps extends ScreenProps {
 /** Adds, changes or deletes one saved address; the address is geocoded before it is saved. */
 export function AddLocationPage({ navigation, maps = mapsClient }: AddLocationPageProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const addressId = navigation.getParam<number | undefined>('addressId');
   const type = navigation.getParam<string | undefined>('type');

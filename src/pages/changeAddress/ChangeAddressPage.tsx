@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { firstValueFrom, take } from 'rxjs';
-import type { Action } from '../../core/actions/ActionDefinition';
 import { SetAppConfig, SetPrincipleVar } from '../../core/actions/appActions';
 import { alertError, hideLoading, showLoading } from '../../core/epics/overlays';
 import { formattedAddressOf, isAnswered, mapsClient, positionOf, type MapsClient, type PlaceSuggestion } from '../../core/maps/mapsClient';
@@ -45,8 +45,7 @@ export interface ChangeAddressPageProps extends ScreenProps {
  */
 export function ChangeAddressPageComponent({ navigation, maps = mapsClient, location }: ChangeAddressPageProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const headerMode = navigation.getParam<string | undefined>('pushFrom') === HEADER_MODE;
   const addresses = useSelector(selectAddresses);

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector, useStore } from 'react-redux';
 import { SetAppConfig } from '../../core/actions/appActions';
 import { location as deviceLocation, type LocationService } from '../../core/platform/location';
 import type { RootState } from '../../core/store/mapReducers';
@@ -22,8 +22,7 @@ export interface RequestDeliveryLocationPageProps {
 /** Shows where the device is, as the address its position resolves to. */
 export function RequestDeliveryLocationPage({ location = deviceLocation }: RequestDeliveryLocationPageProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const address = useSelector(selectLocation);
 

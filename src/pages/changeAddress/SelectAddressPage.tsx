@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import { alertError } from '../../core/epics/overlays';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
@@ -33,8 +33,7 @@ export function confirmDelete(t: (key: string) => string, onDelete: () => void):
 /** The address book: the default address is marked and changed with a tap; each row edits or deletes. */
 export function SelectAddressPageComponent({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const addresses = useSelector(selectAddresses);
   const signedIn = useSelector(selectSignedIn);
   const rows = useMemo(() => buildAddressRows(addresses, t), [addresses, t]);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAppStore } from '../../core/store/hooks';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Subject, interval, map, merge, startWith, takeUntil, throttleTime } from 'rxjs';
-import type { Action } from '../../core/actions/ActionDefinition';
 import { UpdateConversation, UpdateMessageUnreadCount } from '../../core/actions/appActions';
 import { hideLoading, showLoading } from '../../core/epics/overlays';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
@@ -26,8 +26,8 @@ const selectOnline = (state: RootState) => core(state).hasNetworkConnection;
 
 export function ChatListComponent({ navigation }: ScreenProps) {
   const t = useT();
-  const store = useStore<RootState>();
-  const dispatch = (action: Action<unknown>) => store.dispatch(action as Action<unknown> & Record<string, unknown>);
+  const store = useAppStore();
+  const dispatch = store.dispatch;
   const dispatchRef = useRef(dispatch);
   const socket = useSelector(selectSocket);
   const online = useSelector(selectOnline);

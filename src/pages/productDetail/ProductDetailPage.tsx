@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
 import { Pressable } from '../../shared/component/Pressable';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import { AddToCart } from '../../core/actions/appActions';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -75,8 +75,7 @@ const inCart = (sku: ProductOutletSku | null | undefined) => (typeof sku?.quanti
 /** One product of one outlet: its pictures double as the SKU choice, above a footer that buys or steps it. */
 export function ProductDetailPageComponent({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const screenKey = navigation.state.key;
   const routeProduct = navigation.getParam<ProductOutlet | undefined>('product', undefined);
   const routeId = idOf(routeProduct);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import { fromScreen } from '../../core/actions/screenAction';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -39,8 +39,7 @@ const layoutOf = (_data: ArrayLike<ProductOutlet> | null | undefined, index: num
 
 /** One outlet's products of one kind, page by page, opened by the see-more links of the product sections. */
 export function ProductsPage({ navigation }: ScreenProps) {
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const screenKey = navigation.state.key;
   const type = navigation.getParam<string>('type', '');
   const typeName = navigation.getParam<string>('typeName', '');

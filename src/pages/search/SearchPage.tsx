@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
 import { Pressable } from '../../shared/component/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { selectSessionToken, selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
@@ -54,8 +54,7 @@ const selectDashboardPrivacy = (state: RootState) => dashboardOutlet(state)?.out
 /** Searches stores and products by keyword, with popular and recent keywords while the box is empty. */
 export function SearchPage({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const screenKey = navigation.state.key;
 
   const hotKeywords = useSelector(selectHotKeywords);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { AppState, Platform, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
 import { Pressable } from '../../shared/component/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import { ChangeLocation, SetAppConfig } from '../../core/actions/appActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { location } from '../../core/platform/location';
@@ -48,8 +48,7 @@ export interface SelectDefaultStoreParams {
 /** A searchable list of stores, members' stores first; the chosen one is handed back to the screen that asked. */
 export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
 
   const listStore = useSelector(selectList);
   const refreshing = useSelector(selectRefreshing);

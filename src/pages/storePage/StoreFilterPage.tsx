@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
@@ -53,8 +53,7 @@ function ChoiceRow({ label, checked, onPress, radio = false }: RowProps): ReactN
 /** The store list's filters and sort; nothing is sent until "Apply". */
 export function StoreFilterPage({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = (action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown });
+  const dispatch = useAppDispatch();
   const keyword = useSelector(selectKeyword);
   const opening = useSelector(selectOpening);
   const closed = useSelector(selectClosed);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { AppState, Platform, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector, useStore } from 'react-redux';
 import {
   ChangeLocation,
   GetCurrentAddress,
@@ -64,8 +64,7 @@ const known = (value: unknown) => value !== null && value !== undefined && value
 /** The stores near the shopper in their sections; a tap makes one the default store and opens its dashboard. */
 export function StorePage({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
 
   const store = useStore<RootState>();
   const listStore = useSelector(selectList);

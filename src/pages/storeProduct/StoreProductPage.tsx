@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import { fromScreen } from '../../core/actions/screenAction';
 import { showLoading } from '../../core/epics/overlays';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
@@ -46,8 +46,7 @@ const idOfCategory = (category: CatGroup | undefined) => (typeof category?.catGr
  */
 export function StoreProductPage({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const screenKey = navigation.state.key;
   const outletId = navigation.getParam<number>('storeOutletId', 0);
   const catGroup = navigation.getParam<CatGroup | undefined>('catGroup', undefined);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from '../../shared/component/Spinner';
 import { Pressable } from '../../shared/component/Pressable';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import { fromScreen } from '../../core/actions/screenAction';
 import { showLoading } from '../../core/epics/overlays';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
@@ -38,8 +38,7 @@ const brandFieldsOf = (brand: Brand | null) => (brand && brand.brandId !== undef
  */
 export function SubCategoriesPage({ navigation }: ScreenProps) {
   const t = useT();
-  const reduxDispatch = useDispatch();
-  const dispatch = useCallback((action: Action<unknown>) => reduxDispatch(action as Action<unknown> & { [key: string]: unknown }), [reduxDispatch]);
+  const dispatch = useAppDispatch();
   const screenKey = navigation.state.key;
   const startId = navigation.getParam<number>('catGroupId', 0);
   const outletId = navigation.getParam<number | undefined>('outletId', undefined);

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppStore } from '../../core/store/hooks';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
-import { useStore } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { backKey } from '../../core/platform/backKey';
 import { imagePicker } from '../../core/platform/imagePicker';
 import { systemAlert } from '../../core/platform/systemAlert';
-import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
@@ -32,7 +30,7 @@ const copyQuestions = (value: unknown): SurveyQuestion[] | null =>
 
 export function SurveyDetailPageComponent({ navigation }: ScreenProps) {
   const t = useT();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const param = navigation.getParam<QuestionsParam | undefined>('questionsData');
   const [questions] = useState(() => copyQuestions(param?.dataQuestion));
   // Every answer change redraws; the count of changes decides whether leaving asks first.
@@ -88,7 +86,7 @@ export function SurveyDetailPageComponent({ navigation }: ScreenProps) {
       listAnswer: listAnswer(questions),
       screenKey: navigation.state.key,
     });
-    store.dispatch(action as Action<unknown> & Record<string, unknown>);
+    store.dispatch(action);
   };
 
   const addPhoto = (question: SurveyQuestion) => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
+import { useAppStore } from '../../core/store/hooks';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
-import { useSelector, useStore } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
@@ -38,14 +38,14 @@ export function parseQuestions(text: unknown): SurveyQuestion[] | null {
 
 export function SurveyPage({ navigation }: ScreenProps) {
   const t = useT();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const surveys = useSelector(selectSurveys);
   const refreshing = useSelector(selectRefreshing);
 
   const getListSurveys = useCallback(
     (page: number) => {
       const payload = { page, userId: store.getState().rootApp.core.userId, size: SURVEY_PAGE_SIZE, ...(page > 1 ? { appendMode: true as const } : {}) };
-      store.dispatch(GetListSurveys.get(payload) as Action<unknown> & Record<string, unknown>);
+      store.dispatch(GetListSurveys.get(payload));
     },
     [store],
   );

@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { Action } from '../../core/actions/ActionDefinition';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { translate } from '../../i18n';
@@ -18,10 +18,7 @@ export interface DashboardTabProps {
 
 export const TAB_PREVIOUS_SCREEN = 'STORE_DETAIL';
 
-export function useAppDispatch() {
-  const dispatch = useDispatch();
-  return useCallback((action: Action<unknown>) => dispatch(action as Action<unknown> & { [key: string]: unknown }), [dispatch]);
-}
+export { useAppDispatch };
 
 /** Whether the app has a connection; without one the shopper reads so for a second and nothing is sent. */
 export function checkOnlineWith(getState: () => RootState): () => boolean {
