@@ -17,6 +17,12 @@ export const num: FieldReader<number> = (value) => readNumber(value) ?? undefine
 export const id: FieldReader<number | string> = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
+/** An amount as the server wrote it, a number or a text. */
+export const figure: FieldReader<number | string> = id;
+
+/** A date as the server wrote it: epoch milliseconds or a text, told apart where it is shown. */
+export const stamp: FieldReader<number | string> = id;
+
 export const flag: FieldReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 /** Any value, kept as it came: for fields the app only hands on or reads itself. */
@@ -49,7 +55,8 @@ export const recordIn =
  * whatever sends it back; each field of the table is kept when it has the form the table gives it and left out
  * otherwise. Anything but a record reads as null.
  */
-export function recordOf<T extends object>(fields: FieldTable<T>): (value: unknown) => T | null {
+export function recordOf<T extends object>(fields: Partial<T> extends T ? FieldTable<T> : never): (value: unknown) => T | null {
+  // Only a record whose fields may all be missing: a field a record must hold is checked by its own reader.
   const table: Readonly<Record<string, FieldReader<unknown>>> = fields;
   return (value) => {
     if (!isRecord(value)) return null;

@@ -13,7 +13,7 @@ import {
   API_SHARE_CONTENT_ACTION,
   API_SHARE_PHOTO_ACTION,
 } from '../../core/api/endpoints';
-import { hasId, isRecord, readList, readRecord } from '../../core/api/reply';
+import { hasId, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
@@ -21,7 +21,7 @@ import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getActiveRoute } from '../../core/navigation/navigationState';
 import type { RootState } from '../../core/store/mapReducers';
 import { formattedProducts } from '../../shared/catalogue/products';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import { readProductOutlet, type ProductOutlet } from '../../shared/catalogue/types';
 import {
   ActionFailed,
   ActionSuccess,
@@ -47,7 +47,7 @@ import {
   SharePhotoRequest,
 } from './actions';
 import { CODE_VALID } from './constants';
-import type { CampaignDetail, CampaignGiftDetail, DetailTarget, MissionActionDetail, MissionActionRef } from './types';
+import { readCampaignGiftDetail, readMissionActionDetail, type CampaignDetail, type DetailTarget, type MissionActionRef } from './types';
 
 const CAMPAIGN = 'CAMPAIGN';
 
@@ -65,7 +65,7 @@ export function actionOutletId(state: RootState): number {
   return Number(state.rootApp.core.defaultStore?.outletId) || 0;
 }
 
-const productList = (value: unknown): ProductOutlet[] => readList(value, (entry) => (isRecord(entry) ? (entry as ProductOutlet) : null));
+const productList = (value: unknown): ProductOutlet[] => readList(value, readProductOutlet);
 
 /** The reply's detail with the request's e-spot asset id and its product lists set against the cart. */
 function shapeDetail(result: unknown, eSpotAssetId: DetailTarget['eSpotAssetId'], state: RootState): CampaignDetail {
@@ -168,7 +168,7 @@ const actionDetailEpic: AppEpic = (action$, state$, { request }) =>
         {
           request: { url: API_MISSION_ACTION_DETAIL, method: HTTPMethod.GET, param: { actionId, missionId, ...shopperParams(state$.value) } },
           loading: false,
-          success: (reply) => GetMissionActionDetailSuccess.get(readRecord(reply.result) as MissionActionDetail),
+          success: (reply) => GetMissionActionDetailSuccess.get(readMissionActionDetail(reply.result) ?? {}),
           failure: () => GetMissionActionDetailFailed.get({}),
         },
       );
@@ -247,7 +247,7 @@ const giftEpic: AppEpic = (action$, _state$, { request }) =>
           request: { url: API_CAMPAIGN_GIFT_DETAIL, method: HTTPMethod.POST, param: { giftId: payload?.giftId, missionId: payload?.missionId } },
           loading: false,
           silent: true,
-          success: (reply) => GetCampaignGiftDetailSuccess.get(readRecord(reply.result) as CampaignGiftDetail),
+          success: (reply) => GetCampaignGiftDetailSuccess.get(readCampaignGiftDetail(reply.result) ?? {}),
           failure: (failure) => GetCampaignGiftDetailFailed.get(failure),
         },
       );

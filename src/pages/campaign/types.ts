@@ -1,3 +1,4 @@
+import { num, recordIn, recordOf, stamp, text, texts } from '../../core/api/records';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 
 /** Of missions and actions: locked until earlier ones are done, open, or done. */
@@ -105,7 +106,7 @@ export interface CampaignGiftDetail {
   giftId?: number;
   name?: string;
   image?: string;
-  expiredDate?: string;
+  expiredDate?: number | string;
   description?: string;
   giftVendor?: { image?: string };
 }
@@ -153,3 +154,23 @@ export interface ShareActionPayload extends MissionActionRef {
   userId?: string;
   outletId: number;
 }
+
+export const readMissionActionDetail = recordOf<MissionActionDetail>({
+  actionId: num,
+  code: text,
+  title: text,
+  description: text,
+  image: text,
+  status: text,
+  hashTags: texts,
+  postUrl: text,
+});
+
+export const readCampaignGiftDetail = recordOf<CampaignGiftDetail>({
+  giftId: num,
+  name: text,
+  image: text,
+  expiredDate: stamp,
+  description: text,
+  giftVendor: recordIn(recordOf<NonNullable<CampaignGiftDetail['giftVendor']>>({ image: text })),
+});

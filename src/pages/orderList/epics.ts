@@ -1,6 +1,6 @@
 import { exhaustMap, filter, map, switchMap } from 'rxjs';
 import { API_CANCEL_ORDER, API_LIST_ORDER, API_ORDER_DETAIL } from '../../core/api/endpoints';
-import { failureText, hasId, isRecord, readList, readNumber, resultIsList, type ParsedReply } from '../../core/api/reply';
+import { failureText, hasId, isRecord, readList, resultIsList, type ParsedReply } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
@@ -19,10 +19,8 @@ import {
   GetOrderDetailSuccess,
   type ListOrderQuery,
 } from './actions';
-import type { OrderDetailInfo, OrderListItem } from './types';
+import { readOrderDetailInfo, readOrderListItem } from './types';
 
-const readOrder = (entry: unknown): OrderListItem | null =>
-  isRecord(entry) && readNumber(entry.orderOutletID) !== null ? (entry as unknown as OrderListItem) : null;
 
 /** A page of orders by status; a first page asked for replaces a running request. */
 export const orderListEpic: AppEpic = (action$, _state$, { request }) =>
@@ -40,7 +38,7 @@ export const orderListEpic: AppEpic = (action$, _state$, { request }) =>
           expects: resultIsList,
           success: (reply) =>
             GetListOrderSuccess.get({
-              data: readList(reply.result, readOrder),
+              data: readList(reply.result, readOrderListItem),
               totalItem: reply.totalItems ?? 0,
               appendMode: query.appendMode,
               page: query.page,
@@ -75,7 +73,7 @@ export function createOrderDetailEpics(t: Translate = translate): AppEpic[] {
             silent: true,
             giveUpAfterMs: SCREEN_LOAD_MS,
             expects: holdsOrder,
-            success: (reply) => GetOrderDetailSuccess.get({ id, detail: reply.result as OrderDetailInfo }),
+            success: (reply) => GetOrderDetailSuccess.get({ id, detail: readOrderDetailInfo(reply.result) ?? {} }),
             refused: (reply) => GetOrderDetailFailed.get({ id, message: reply.message || t('alert:unknownError') }),
             failure: (failure) => GetOrderDetailFailed.get({ id, message: failureText(failure, t) }),
           },

@@ -1,3 +1,5 @@
+import { figure, flag, listOf, num, recordIn, recordOf, stamp, text, texts } from '../../core/api/records';
+import { readCartRewardLine } from '../shoppingCart/replies';
 import type { CartRewardLine } from '../../shared/cart/types';
 
 /** One order of the list reply. */
@@ -60,3 +62,73 @@ export interface OrderDetailInfo {
   phoneDriver?: string;
   deliveryStatus?: string;
 }
+
+export const readOrderListItem = (entry: unknown): OrderListItem | null => {
+  const order = readListedOrder(entry);
+  return order && typeof order.orderOutletID === 'number' ? { ...order, orderOutletID: order.orderOutletID } : null;
+};
+
+const readListedOrder = recordOf<Partial<OrderListItem>>({
+  orderOutletID: num,
+  outletName: text,
+  outletAddress: text,
+  verify: flag,
+  orderCode: text,
+  date: stamp,
+  status: text,
+  imageSku: texts,
+  totalItems: num,
+  totalValue: num,
+});
+
+const readOrderHead = recordOf<OrderHead>({
+  orderOutletID: num,
+  orderCode: text,
+  date: stamp,
+  status: text,
+  totalOriginalPrice: figure,
+  totalPromotionDiscountPrice: figure,
+  deliveryPrice: figure,
+  totalValue: figure,
+});
+
+const readOrderLine = recordOf<OrderLine>({
+  productOrderItemId: num,
+  productName: text,
+  productImage: text,
+  quantity: num,
+  price: figure,
+  priceDiscount: figure,
+});
+
+type OrderOutlet = NonNullable<OrderDetailInfo['outlet']>;
+type OrderInformation = NonNullable<OrderDetailInfo['orderInformation']>;
+type OrderPromotion = NonNullable<OrderDetailInfo['outletPromotion']>[number];
+
+export const readOrderDetailInfo = recordOf<OrderDetailInfo>({
+  order: recordIn(readOrderHead),
+  outlet: recordIn(recordOf<OrderOutlet>({ outletImage: text, outletName: text, address: text })),
+  orderInformation: recordIn(
+    recordOf<OrderInformation>({
+      receiverName: text,
+      receiverPhone: text,
+      receiverAddress: text,
+      deliveryMethod: text,
+      deliveryMethodTitle: text,
+      payment: text,
+    }),
+  ),
+  items: listOf(readOrderLine),
+  customerRewards: listOf(readCartRewardLine),
+  outletPromotion: listOf(recordOf<OrderPromotion>({ masterPromotionTitle: text })),
+  note: text,
+  shipDate: stamp,
+  amountRedeemed: figure,
+  pointRedeemed: figure,
+  tax: figure,
+  collectionServiceFee: figure,
+  loyaltyPoint: figure,
+  driver: text,
+  phoneDriver: text,
+  deliveryStatus: text,
+});

@@ -6,7 +6,7 @@ import type { AppEpic } from '../../core/epics/types';
 import type { CartGroup } from '../../core/types';
 import { getDeviceId } from '../../core/utils/device';
 import { formattedProducts } from '../../shared/catalogue/products';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import { readProductOutlet } from '../../shared/catalogue/types';
 import { GetProductGroup, GetProductGroupFailed, GetProductGroupSuccess } from './actions';
 
 /** Loads a page of a product list; the newest page request replaces the one under way. */
@@ -32,7 +32,7 @@ export const productsEpic: AppEpic = (action$, state$, dependencies) =>
           GetProductGroupSuccess.get({
             status: reply.status,
             message: reply.message,
-            data: formattedProducts(readList(reply.result) as ProductOutlet[], cart),
+            data: formattedProducts(readList(reply.result, readProductOutlet), cart),
             totalItems: reply.totalItems ?? 0,
             appendMode: query.appendMode,
           }),

@@ -6,7 +6,7 @@ import type { AppEpic } from '../../core/epics/types';
 import { getDeviceId } from '../../core/utils/device';
 import type { OutletListItem } from '../../shared/component/OutletCard';
 import { formattedProducts } from '../../shared/catalogue/products';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import { readProductOutlet } from '../../shared/catalogue/types';
 import {
   GetTrendingKeywords,
   GetTrendingKeywordsFailed,
@@ -56,7 +56,7 @@ export const searchAllEpic: AppEpic = (action$, state$, { request, getDeviceId: 
           const result = readRecord(reply.result);
           return SearchAllSuccess.get({
             outlets: readList(result.outlets) as OutletListItem[],
-            products: formattedProducts(readList(result.products) as ProductOutlet[], cart),
+            products: formattedProducts(readList(result.products, readProductOutlet), cart),
             totalItemsOutlet: readNumber(result.totalItemsOutlet, 0),
             totalItemsProduct: readNumber(result.totalItemsProduct, 0),
           });

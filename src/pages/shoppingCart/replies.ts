@@ -47,12 +47,12 @@ export const readCartLine = recordOf<CartLine>({
   listFreeProductToChoose: listOf(readFreeProductChoice),
 });
 
-const readRewardLine = recordOf<CartRewardLine>({ customerRewardId: num, giftName: text, giftImage: text, outletId: num });
+export const readCartRewardLine = recordOf<CartRewardLine>({ customerRewardId: num, giftName: text, giftImage: text, outletId: num });
 
 const readGroup = recordOf<CartGroup>({
   ...cartGroupFields(readCartLine),
   outletAddress: text,
-  customerRewards: listOf(readRewardLine),
+  customerRewards: listOf(readCartRewardLine),
   totalPromotionDiscountPrice: num,
   totalStoreDiscountPrice: num,
   loyaltyPoint: num,

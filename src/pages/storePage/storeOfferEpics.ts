@@ -5,7 +5,7 @@ import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { getDeviceId } from '../../core/utils/device';
 import { formattedProducts } from '../../shared/catalogue/products';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import { readProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf, scoped } from '../storeDashboard/actions';
 import { type SubCatGroupProducts } from '../../shared/outlet/types';
 import { GetHotActivitiesAtStore, GetHotActivitiesAtStoreFailed, GetHotActivitiesAtStoreSuccess, GetLoyaltyGiftAtStore, GetLoyaltyGiftAtStoreFailed, GetLoyaltyGiftAtStoreSuccess, GetStoreCatGroup, GetStoreCatGroupFailed, GetStoreCatGroupSuccess, GetStoreProductPromotion, GetStoreProductPromotionFailed, GetStoreProductPromotionSuccess, fromScreen, screenKeyOf } from './actions';
@@ -26,7 +26,7 @@ export const promotedProductsEpic: AppEpic = (action$, state$, { request }) =>
         { url: API_GET_OUTLET_PRODUCT_PROMOTION, method: HTTPMethod.GET, param },
         (result) =>
           GetStoreProductPromotionSuccess.get(
-            result === undefined || result === null ? undefined : formattedProducts(readList(result) as ProductOutlet[], cart),
+            result === undefined || result === null ? undefined : formattedProducts(readList(result, readProductOutlet), cart),
           ),
         (reason) => GetStoreProductPromotionFailed.get(reason),
         false,

@@ -7,7 +7,7 @@ import { tappedPageFlow } from '../../core/epics/tappedPageFlow';
 import type { AppEpic } from '../../core/epics/types';
 import type { CatGroup } from '../../shared/component/product';
 import { formattedProducts } from '../../shared/catalogue/products';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import { readProductOutlet } from '../../shared/catalogue/types';
 import { GetStoreProductListFailed, GetStoreProductListRequest, GetStoreProductListSuccess } from './actions';
 import { API_STORE_PRODUCTS } from './constants';
 import type { Brand } from './types';
@@ -32,7 +32,7 @@ export const storeProductListEpic: AppEpic = (action$, state$, dependencies) =>
           GetStoreProductListSuccess.get({
             brands: readList(reply.body.brands) as Brand[],
             categories: readList(reply.body.catGroups) as CatGroup[],
-            data: formattedProducts(readList(reply.result) as ProductOutlet[], cart),
+            data: formattedProducts(readList(reply.result, readProductOutlet), cart),
             totalItems: reply.totalItems ?? 0,
             appendMode: query.appendMode,
           }),
