@@ -186,7 +186,13 @@ export function createOrderEpics(t: Translate, warn: (warning: CreditWarning) =>
       exhaustMap(({ payload }) => {
         const { order, since } = payload ?? { order: {}, since: 0 };
         const owner = cartListOwner(state$.value.rootApp.core, deviceId());
-        const cart$ = request({ url: API_LIST_CART_ITEMS, param: owner.param, jwt: owner.jwt, option: NEW_SYSTEM_JSON, timeoutMs: SCREEN_LOAD_MS });
+        const cart$ = request({
+          url: API_LIST_CART_ITEMS,
+          param: owner.param,
+          jwt: owner.jwt,
+          option: NEW_SYSTEM_JSON,
+          timeoutMs: SCREEN_LOAD_MS,
+        });
         const orders$ = request({
           url: API_LIST_ORDER,
           method: HTTPMethod.GET,

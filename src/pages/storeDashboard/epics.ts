@@ -1,6 +1,6 @@
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { catchError, concat, exhaustMap, filter, map, mergeMap, of, switchMap, take, type Observable } from 'rxjs';
-import type { Action } from '../../core/actions/ActionDefinition';
+import type { Action, ActionDefinition } from '../../core/actions/ActionDefinition';
 import { UpdateNetworkStatus } from '../../core/actions/appActions';
 import {
   API_GET_CAT_GROUP_BY_OUTLET,
@@ -55,16 +55,38 @@ import {
 } from './actions';
 import { isSignedIn } from '../../core/session';
 import { isPrivateWholesalerCountry } from '../../shared/outlet/outletQueries';
-import { DASHBOARD_PRODUCT_LISTS, readOutletRating, type Espot, type OutletDetail, type SubCatGroupProducts } from '../../shared/outlet/types';
+import {
+  DASHBOARD_PRODUCT_LISTS,
+  readOutletRating,
+  type Espot,
+  type OutletDetail,
+  type OutletRating,
+  type SubCatGroupProducts,
+} from '../../shared/outlet/types';
 
 const CHANGE_PASSWORD = 'ChangePassword';
 const MEMBER = 'MEMBER';
 const PRIVATE = 0;
 
-const cartOf = (state: RootState): CartGroup[] => {
+/** The cart as the core holds it: the product lists show each product's quantity in it. */
+export const cartOf = (state: RootState): CartGroup[] => {
   const cart = state.rootApp?.core?.shoppingCart;
   return Array.isArray(cart) ? cart : [];
 };
+
+/** An outlet's category groups ready for a slice: each group's products set up against the cart. */
+export function catGroupsWithCart(result: unknown, cart: CartGroup[]) {
+  const record = readRecord(result);
+  const groups = readList(record.subCatGroupProducts) as SubCatGroupProducts[];
+  return {
+    ...record,
+    catGroup: Array.isArray(record.catGroup) ? (record.catGroup as Record<string, unknown>[]) : undefined,
+    subCatGroupProducts: groups.map((group) => ({
+      ...group,
+      productOutletMobiles: formattedProducts(group?.productOutletMobiles, cart),
+    })),
+  };
+}
 
 /** Assets as the dashboard stores them: `image` copies `url`, `type` becomes "IMAGE" or "VIDEO". */
 export function storedEspot(espot: Espot | null | undefined): Espot | null | undefined {
@@ -172,16 +194,7 @@ export const storeDashboardCatGroupEpic: AppEpic = (action$, state$, { request }
         map((body) => {
           const reply = parseReply(body);
           if (!reply.accepted) return GetStoreDashboardCatGroupFailed.get(body);
-          const result = readRecord(reply.result);
-          const groups = readList(result.subCatGroupProducts) as SubCatGroupProducts[];
-          return GetStoreDashboardCatGroupSuccess.get({
-            ...result,
-            catGroup: Array.isArray(result.catGroup) ? (result.catGroup as Record<string, unknown>[]) : undefined,
-            subCatGroupProducts: groups.map((group) => ({
-              ...group,
-              productOutletMobiles: formattedProducts(group?.productOutletMobiles, cart),
-            })),
-          });
+          return GetStoreDashboardCatGroupSuccess.get(catGroupsWithCart(reply.result, cart));
         }),
         catchError((failure: unknown) => of(GetStoreDashboardCatGroupFailed.get(failure))),
       );
@@ -265,24 +278,44 @@ export const storeDashboardGiftsEpic: AppEpic = (action$, _state$, { request }) 
     ),
   );
 
-/** A first page replaces a running request; a next page is ignored while any page runs. */
-export const storeDashboardRatingEpic: AppEpic = (action$, _state$, { request }) => {
-  return action$.pipe(
-    filter(GetStoreDashboardRating.is),
-    firstPageReplaces((action) => {
-      const payload = GetStoreDashboardRating.cast(action).payload;
-      return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
-        map((body) => {
-          const reply = parseReply(body);
-          return reply.accepted
-              ? GetStoreDashboardRatingSuccess.get({ ...readOutletRating(reply.result), appendMode: payload?.appendMode, page: payload?.firstPageItem })
-              : GetStoreDashboardRatingFailed.get();
-        }),
-        catchError((failure: unknown) => of(GetStoreDashboardRatingFailed.get(failure))),
-      );
-    }, (action) => GetStoreDashboardRating.cast(action).payload?.appendMode !== true),
-  );
-};
+/** What asks for a page of an outlet's reviews. */
+export interface RatingPageQuery {
+  outletId: unknown;
+  firstPageItem: number;
+  maxPageItem: number;
+  appendMode?: boolean;
+}
+
+/**
+ * Pages of an outlet's reviews for one screen's slice. A first page replaces a running request; a next page is
+ * ignored while any page runs. `answer` names the accepted page; a refusal or a failed request is `failed`.
+ */
+export function outletRatingsEpic<Q extends RatingPageQuery>(
+  asked: ActionDefinition<Q>,
+  answer: (rating: OutletRating | null, query: Q | undefined) => Action<unknown>,
+  failed: ActionDefinition<unknown>,
+): AppEpic {
+  return (action$, _state$, { request }) =>
+    action$.pipe(
+      filter(asked.is),
+      firstPageReplaces((action) => {
+        const payload = asked.cast(action).payload;
+        return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
+          map((body) => {
+            const reply = parseReply(body);
+            return reply.accepted ? answer(readOutletRating(reply.result), payload) : failed.get();
+          }),
+          catchError((failure: unknown) => of(failed.get(failure))),
+        );
+      }, (action) => asked.cast(action).payload?.appendMode !== true),
+    );
+}
+
+export const storeDashboardRatingEpic = outletRatingsEpic(
+  GetStoreDashboardRating,
+  (rating, query) => GetStoreDashboardRatingSuccess.get({ ...rating, appendMode: query?.appendMode, page: query?.firstPageItem }),
+  GetStoreDashboardRatingFailed,
+);
 
 export const storeDashboardGiftClaimedEpic: AppEpic = (action$, state$) =>
   action$.pipe(

@@ -4,16 +4,9 @@ import type { RequestFn } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { RootState } from '../../core/store/mapReducers';
-import type { CartGroup } from '../../core/types';
 import { translate } from '../../i18n';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { isSignedIn } from '../../core/session';
-
-/** The cart as the core holds it: the product lists show each product's quantity in it. */
-export const cartOf = (state: RootState): CartGroup[] => {
-  const cart = state.rootApp?.core?.shoppingCart;
-  return Array.isArray(cart) ? cart : [];
-};
 
 /** The `userId` the outlet queries carry, for a signed-in shopper only. */
 export const signedInUser = (state: RootState): { userId?: unknown } => {

@@ -1,19 +1,22 @@
-import { firstPageReplaces } from '../../core/epics/pagedRequests';
-import { EMPTY, catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { API_GET_STORE_RATING } from '../../core/api/endpoints';
-import { parseReply } from '../../core/api/reply';
-import { HTTPMethod } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { translate } from '../../i18n';
 import { GetStoreDashboardRating } from '../storeDashboard/actions';
-import { GetStoreRating, GetStoreRatingFailed, GetStoreRatingSuccess, SendStoreRating, SendStoreRatingFailed, SendStoreRatingSuccess } from './actions';
+import { outletRatingsEpic } from '../storeDashboard/epics';
+import {
+  GetStoreRating,
+  GetStoreRatingFailed,
+  GetStoreRatingSuccess,
+  SendStoreRating,
+  SendStoreRatingFailed,
+  SendStoreRatingSuccess,
+} from './actions';
 import { RATING_PAGE_SIZE } from './constants';
 import { API_SEND_FEEDBACK } from './endpoints';
 import { sameId, showMessage } from './flowHelpers';
-import { readOutletRating } from '../../shared/outlet/types';
 
 export const sendRatingEpic: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
@@ -42,29 +45,12 @@ export const backAfterRatingEpic: AppEpic = (action$) =>
     map(() => NavigationActions.back()),
   );
 
-/** A first page replaces a running request; a next page is ignored while any page runs. */
-export const ratingsEpic: AppEpic = (action$, _state$, { request }) => {
-  return action$.pipe(
-    filter(GetStoreRating.is),
-    firstPageReplaces((action) => {
-      const payload = GetStoreRating.cast(action).payload;
-      return request({ url: API_GET_STORE_RATING, method: HTTPMethod.GET, param: { ...(payload ?? {}) } }).pipe(
-        map((body) => {
-          const reply = parseReply(body);
-          return reply.accepted
-              ? GetStoreRatingSuccess.get({
-                  ...readOutletRating(reply.result),
-                  appendMode: payload?.appendMode,
-                  outletId: payload?.outletId,
-                  page: payload?.firstPageItem,
-                })
-              : GetStoreRatingFailed.get();
-        }),
-        catchError((failure: unknown) => of(GetStoreRatingFailed.get(failure))),
-      );
-    }, (action) => GetStoreRating.cast(action).payload?.appendMode !== true),
-  );
-};
+export const ratingsEpic = outletRatingsEpic(
+  GetStoreRating,
+  (rating, query) =>
+    GetStoreRatingSuccess.get({ ...rating, appendMode: query?.appendMode, outletId: query?.outletId, page: query?.firstPageItem }),
+  GetStoreRatingFailed,
+);
 
 /** After a sent rating, the first page of reviews is asked again in each slice that holds that outlet. */
 export const ratingReloadEpic: AppEpic = (action$, state$) =>

@@ -8,7 +8,15 @@ import type { AppEpic } from '../../core/epics/types';
 import { getDeviceId } from '../../core/utils/device';
 import { translate } from '../../i18n';
 import { RefreshShoppingCartItems } from '../shoppingCart/actions';
-import { GetRecentOrderOnStore, GetRecentOrderOnStoreFailed, GetRecentOrderOnStoreSuccess, ReOrderFailed, ReOrderRequest, ReOrderSuccess, forOutlet } from './actions';
+import {
+  GetRecentOrderOnStore,
+  GetRecentOrderOnStoreFailed,
+  GetRecentOrderOnStoreSuccess,
+  ReOrderFailed,
+  ReOrderRequest,
+  ReOrderSuccess,
+  forOutlet,
+} from './actions';
 import { API_RE_ORDER } from './endpoints';
 import type { RecentStoreOrder } from '../../shared/storeList/types';
 import { sameId, showMessage, quietFlow } from './flowHelpers';

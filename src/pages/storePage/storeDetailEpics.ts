@@ -3,10 +3,9 @@ import { API_GET_OUTLET_DETAILS } from '../../core/api/endpoints';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { backFromScreen } from '../../core/navigation/keyedBack';
-import { prepareOutletDetail } from '../storeDashboard/epics';
+import { cartOf, prepareOutletDetail } from '../storeDashboard/epics';
 import { DASHBOARD_PRODUCT_LISTS, type OutletDetail } from '../../shared/outlet/types';
 import { GetStoreDetailFailed, GetStoreDetailRequest, GetStoreDetailSuccess, fromScreen, screenKeyOf } from './actions';
-import { cartOf } from './flowHelpers';
 
 /** Product lists of the detail that came empty are held as absent. */
 function withoutEmptyLists(detail: OutletDetail): OutletDetail {

@@ -1,18 +1,33 @@
 import { exhaustMap, filter, switchMap } from 'rxjs';
 import { API_GET_CAT_GROUP_BY_OUTLET, API_GET_LOYALTY_GIFT_ON_STORE } from '../../core/api/endpoints';
-import { readList, readRecord } from '../../core/api/reply';
+import { readList } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { getDeviceId } from '../../core/utils/device';
 import { formattedProducts } from '../../shared/catalogue/products';
 import { readProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf, scoped } from '../storeDashboard/actions';
-import { type SubCatGroupProducts } from '../../shared/outlet/types';
-import { GetHotActivitiesAtStore, GetHotActivitiesAtStoreFailed, GetHotActivitiesAtStoreSuccess, GetLoyaltyGiftAtStore, GetLoyaltyGiftAtStoreFailed, GetLoyaltyGiftAtStoreSuccess, GetStoreCatGroup, GetStoreCatGroupFailed, GetStoreCatGroupSuccess, GetStoreProductPromotion, GetStoreProductPromotionFailed, GetStoreProductPromotionSuccess, fromScreen, screenKeyOf } from './actions';
+import { cartOf, catGroupsWithCart } from '../storeDashboard/epics';
+import {
+  GetHotActivitiesAtStore,
+  GetHotActivitiesAtStoreFailed,
+  GetHotActivitiesAtStoreSuccess,
+  GetLoyaltyGiftAtStore,
+  GetLoyaltyGiftAtStoreFailed,
+  GetLoyaltyGiftAtStoreSuccess,
+  GetStoreCatGroup,
+  GetStoreCatGroupFailed,
+  GetStoreCatGroupSuccess,
+  GetStoreProductPromotion,
+  GetStoreProductPromotionFailed,
+  GetStoreProductPromotionSuccess,
+  fromScreen,
+  screenKeyOf,
+} from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
 import { API_GET_HOT_ACTIVITIES, API_GET_OUTLET_PRODUCT_PROMOTION } from './endpoints';
 import type { HotActivity } from '../../shared/storeList/types';
-import { cartOf, signedInUser, quietFlow } from './flowHelpers';
+import { quietFlow, signedInUser } from './flowHelpers';
 
 export const promotedProductsEpic: AppEpic = (action$, state$, { request }) =>
   action$.pipe(
@@ -43,18 +58,7 @@ export const catGroupEpic: AppEpic = (action$, state$, { request }) =>
       return quietFlow(
         request,
         { url: API_GET_CAT_GROUP_BY_OUTLET, method: HTTPMethod.GET, param },
-        (result) => {
-          const record = readRecord(result);
-          const groups = readList(record.subCatGroupProducts) as SubCatGroupProducts[];
-          return GetStoreCatGroupSuccess.get({
-            ...record,
-            catGroup: Array.isArray(record.catGroup) ? (record.catGroup as Record<string, unknown>[]) : undefined,
-            subCatGroupProducts: groups.map((group) => ({
-              ...group,
-              productOutletMobiles: formattedProducts(group?.productOutletMobiles, cart),
-            })),
-          });
-        },
+        (result) => GetStoreCatGroupSuccess.get(catGroupsWithCart(result, cart)),
         (reason) => GetStoreCatGroupFailed.get(reason),
         false,
       );
