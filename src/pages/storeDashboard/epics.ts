@@ -26,6 +26,7 @@ import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
 import { formattedProducts } from '../../shared/catalogue/products';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import { fromScreen, screenKeyOf } from '../storePage/actions';
+import { quietFlow } from '../storePage/flowHelpers';
 import {
   DASHBOARD_SCOPE,
   GetLoyaltyGiftAtStoreDashboard,
@@ -232,20 +233,7 @@ function listFlow(
   success: (list: Record<string, unknown>[]) => Action<unknown>,
   failed: (reason: unknown) => Action<unknown>,
 ) {
-  return requestFlow(
-    { request },
-    {
-      request: { url, method: HTTPMethod.GET, param },
-      loading: false,
-      silent: true,
-      success: (reply) => success(readList(reply.result) as Record<string, unknown>[]),
-      refused: (reply) => {
-        alertError(reply.message);
-        return failed(reply.body);
-      },
-      failure: (failure) => failed(failure),
-    },
-  );
+  return quietFlow(request, { url, method: HTTPMethod.GET, param }, (result) => success(readList(result) as Record<string, unknown>[]), failed);
 }
 
 export const storeDashboardRecentOrdersEpic: AppEpic = (action$, _state$, { request }) =>
