@@ -1,6 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
-import { SubmitOrdersSuccess } from '../shoppingCart/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { GetCustomerAddressesSuccess, GetLocationByCoordSuccess, SaveLocationSuccess, SetSelectedAddress } from './actions';
 import { AddressType, type CustomerAddress } from './types';
 import { initialAddressBookState, type AddressBookState } from './state';

@@ -1,6 +1,6 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
-import { SubmitOrdersSuccess } from '../shoppingCart/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import {
   ConfirmOrderMount,
   DeliveryPointsCapped,

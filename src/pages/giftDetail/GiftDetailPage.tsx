@@ -21,7 +21,7 @@ import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import { DetailErrorView, DetailLoadingView } from '../campaign/detailParts';
 import { GiftExchangeListRequest } from '../giftExchangeList/actions';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { RequestPoint } from '../wallet/actions';
 import { GiftDetailRedeemRequest, GiftDetailRequest, GiftDetailUnmount } from './actions';
 import { scheduleDashboardRefresh } from './dashboardRefresh';

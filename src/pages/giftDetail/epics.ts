@@ -10,7 +10,7 @@ import { refreshDashboardTrigger } from '../../core/triggers';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { translate, type Translate } from '../../i18n';
 import { GetShoppingCartItemsRequest } from '../shoppingCart/actions';
-import { RequestGiftCard } from '../wallet/actions';
+import { RequestGiftCard } from '../../core/actions/featureActions';
 import {
   GiftDetailFailed,
   GiftDetailRedeemFailed,

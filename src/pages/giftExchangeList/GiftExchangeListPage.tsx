@@ -18,7 +18,7 @@ import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import type { LoyaltyGift } from '../giftDetail/types';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
 import { pointLabel } from '../wallet/walletTexts';
 import { GiftExchangeListRequest, GiftExchangeListUnmount } from './actions';

@@ -2,7 +2,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { failureMessage } from '../../core/api/reply';
 import { servingScreen } from '../../core/store/servedScreen';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
-import { screenKeyOf } from '../search/actions';
+import { screenKeyOf } from '../../core/actions/screenAction';
 import { paged } from '../wallet/reducer';
 import { GiftExchangeListFailed, GiftExchangeListRequest, GiftExchangeListSuccess, GiftExchangeListUnmount } from './actions';
 import { initialGiftExchangeListState, type GiftExchangeListState } from './state';

@@ -9,7 +9,7 @@ import { useT } from '../../i18n';
 import { BackHeader } from '../../shared/component/BackHeader';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { useStepBack } from '../../shared/hooks/useStepBack';
-import { SubmitOrdersSuccess } from '../shoppingCart/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import type { SubmitOrderRequest } from '../../shared/cart/types';
 import { grabPayOutcome, grabPayReturnAddress, isReturnAddress, originOf } from './grabPayResult';
 

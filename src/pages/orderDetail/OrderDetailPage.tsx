@@ -15,8 +15,8 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { Image } from '../../shared/component/Image';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
-import { fromScreen } from '../search/actions';
-import { ReOrderRequest } from '../storePage/actions';
+import { fromScreen } from '../../core/actions/screenAction';
+import { ReOrderRequest } from '../../shared/order/orderActions';
 import { CancelOrderRequest, GetOrderDetailRequest, OrderDetailUnmount } from '../orderList/actions';
 import { getStatusColor, getStatusValue } from '../../shared/order/orderStatus';
 import type { OrderLine } from '../orderList/types';

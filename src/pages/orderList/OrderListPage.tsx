@@ -14,7 +14,7 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { useStepBack } from '../../shared/hooks/useStepBack';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { GetListOrderRequest, OrderListUnmount } from './actions';
 import { OrderListView } from './OrderListView';
 import { ORDER_TABS } from './orderTabs';

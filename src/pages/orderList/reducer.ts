@@ -1,7 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { servingScreen } from '../../core/store/servedScreen';
 import { ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
-import { screenKeyOf } from '../search/actions';
+import { screenKeyOf } from '../../core/actions/screenAction';
 import {
   CancelOrderSuccess,
   GetListOrderFailed,

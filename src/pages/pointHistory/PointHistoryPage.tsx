@@ -9,7 +9,7 @@ import { GradientHeader } from '../../shared/component/GradientHeader';
 import { useNextPage } from '../../shared/hooks/useNextPage';
 import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { PointHistoryList } from '../wallet/components/PointHistoryList';
 import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
 import { historySections } from '../wallet/historySections';

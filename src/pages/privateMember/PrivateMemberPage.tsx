@@ -13,7 +13,7 @@ import { CButton } from '../../shared/component/CButton';
 import { GlobalAlertHolder } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { NotificationItem } from '../notification/NotificationItem';
-import type { NotifyRecord } from '../notification/types';
+import type { NotifyRecord } from '../../core/types';
 import { request as appRequest } from '../../core/api/request';
 
 const INVITATION = 'STORE_MEMBER_INVITE_CONFIRM';

@@ -31,7 +31,7 @@ import { debounce } from '../../shared/utils/debounce';
 import { getFirstSKU } from '../../shared/catalogue/products';
 import { skuPrice } from '../../shared/catalogue/price';
 import type { ProductOutlet, ProductOutletSku } from '../../shared/catalogue/types';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { GetProductDetailRequest, ProductDetailUnmount, SetSelectedProductSKU } from './actions';
 import { ADD_NOTICE_MS, SAVE_QUANTITY_WAIT_MS } from './constants';
 import {

@@ -10,7 +10,7 @@ import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getActiveKeys } from '../../core/navigation/navigationState';
 import type { CartGroup } from '../../core/types';
 import { setupProduct } from '../../shared/catalogue/products';
-import { fromScreen, screenKeyOf } from '../search/actions';
+import { fromScreen, screenKeyOf } from '../../core/actions/screenAction';
 import { GetProductDetailFailed, GetProductDetailRequest, GetProductDetailSuccess } from './actions';
 import { NO_NETWORK } from './constants';
 import type { ProductDetail } from './types';

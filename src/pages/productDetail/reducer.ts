@@ -7,10 +7,10 @@ import {
   ResetAppState,
   SignOut,
 } from '../../core/actions/appActions';
-import { SubmitOrdersSuccess } from '../checkout/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { resetQuantityProduct } from '../../shared/catalogue/products';
 import type { ProductOutlet, ProductOutletSku } from '../../shared/catalogue/types';
-import { screenKeyOf } from '../search/actions';
+import { screenKeyOf } from '../../core/actions/screenAction';
 import {
   GetProductDetailRequest,
   GetProductDetailSuccess,

@@ -1,7 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { afterUnmount } from '../../core/store/servedScreen';
-import { SubmitOrdersSuccess } from '../checkout/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { withCartChange } from '../../shared/catalogue/cartListChange';
 import { acceptPage, requestPage } from '../../shared/catalogue/productPages';
 import { GetProductGroup, GetProductGroupFailed, GetProductGroupSuccess, ProductsUnmount } from './actions';

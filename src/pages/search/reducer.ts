@@ -12,7 +12,7 @@ import { screenKeyOf } from '../../core/actions/screenAction';
 import { withDefaultStoreChoice, type DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import { isServedScreen } from '../../core/store/servedScreen';
 import type { OutletListItem } from '../../shared/component/OutletCard';
-import { SubmitOrdersSuccess } from '../checkout/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { withCartChange } from '../../shared/catalogue/cartListChange';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import {

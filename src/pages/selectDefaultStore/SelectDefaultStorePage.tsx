@@ -22,7 +22,7 @@ import { isNearEnd } from '../../shared/utils/nearEnd';
 import { KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from '../storePage/constants';
 import type { PositionValues, StoreListContext } from '../../shared/storeList/query';
 import type { OutletListItem } from '../../shared/storeList/types';
-import { fromScreen } from '../storePage/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { GetOutletListRequest, OutletListUnmount } from './actions';
 import { choiceQuery, type ChoiceQueryOptions } from './query';
 import type { SelectStoreState } from './reducer';

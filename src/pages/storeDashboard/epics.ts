@@ -25,7 +25,7 @@ import type { CartGroup } from '../../core/types';
 import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
 import { formattedProducts } from '../../shared/catalogue/products';
 import type { ProductOutlet } from '../../shared/catalogue/types';
-import { fromScreen, screenKeyOf } from '../storePage/actions';
+import { fromScreen, screenKeyOf } from '../../core/actions/screenAction';
 import { quietFlow } from '../storePage/flowHelpers';
 import {
   DASHBOARD_SCOPE,

@@ -1,7 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { withTabFailed } from '../../core/store/failedTabs';
-import { SubmitOrdersSuccess } from '../checkout/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { cartListChange, changeGroups, type ProductListChange } from '../../shared/catalogue/cartListChange';
 import {
   DASHBOARD_SCOPE,
@@ -31,7 +31,7 @@ import {
 } from './actions';
 import { DASHBOARD_PRODUCT_LISTS, type DashboardListTab, type OutletDetail, type StoreDashboardState } from '../../shared/outlet/types';
 import { isRecord } from '../../core/api/reply';
-import { screenKeyOf } from '../storePage/actions';
+import { screenKeyOf } from '../../core/actions/screenAction';
 import { initialStoreDashboardState } from './state';
 
 export { initialStoreDashboardState };

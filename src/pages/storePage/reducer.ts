@@ -12,7 +12,7 @@ import { withDefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import { withTabFailed } from '../../core/store/failedTabs';
 import { isServedScreen } from '../../core/store/servedScreen';
 import { acceptStores, failStores, requestStores } from '../../shared/storeList/storeList';
-import { SubmitOrdersSuccess } from '../checkout/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { cartListChange, changeGroups, type ProductListChange } from '../../shared/catalogue/cartListChange';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf } from '../storeDashboard/actions';

@@ -13,7 +13,7 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { Image } from '../../shared/component/Image/Image';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { ProductGridSection } from '../../shared/component/product/ProductSections';
-import { fromScreen } from '../storePage/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { GetPromotionDetail, PromotionDetailUnmount } from '../storeDashboard/actions';
 import { gatewayFile } from '../storeDashboard/tabs/PromotionTab';
 import { useAppDispatch, useProductHandlers } from '../../shared/dashboard/tabShared';

@@ -1,7 +1,7 @@
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCartSuccess, ForcedLogout, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { afterUnmount, servingScreen } from '../../core/store/servedScreen';
-import { SubmitOrdersSuccess } from '../checkout/actions';
+import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { cartListChange } from '../../shared/catalogue/cartListChange';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesSuccess, GetSubCategoriesUnmount } from './actions';

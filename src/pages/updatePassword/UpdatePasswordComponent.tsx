@@ -11,7 +11,7 @@ import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModal
 import { useT } from '../../i18n';
 import { LoginRequest } from '../login/actions';
 import type { LoginRequestPayload } from '../login/types';
-import { useHardwareBack } from '../changePassword/useHardwareBack';
+import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { UpdatePasswordUnmount } from './actions';
 import { StoreKey } from './constants';
 import type { UpdatePasswordReply } from './reducer';

@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
 import { GradientHeader } from '../../shared/component/GradientHeader';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
-import { fromScreen } from '../search/actions';
+import { fromScreen } from '../../core/actions/screenAction';
 import { RequestGiftCardDetail } from './actions';
 import type { CustomerReward } from '../../shared/rewards/types';
 import { WalletHistoryTab } from './WalletHistoryTab';

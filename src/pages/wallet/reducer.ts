@@ -13,7 +13,7 @@ import {
   RequestPointSuccess,
 } from './actions';
 import { failureMessage } from '../../core/api/reply';
-import { screenKeyOf } from '../search/actions';
+import { screenKeyOf } from '../../core/actions/screenAction';
 import { initialWalletState, type WalletState } from './state';
 export { ALL_STORES_ID, initialWalletState } from './state';
 export type { GiftAddOutcome } from './state';
