@@ -1,5 +1,5 @@
 import { figure, flag, listOf, num, recordIn, recordOf, stamp, text, texts } from '../../core/api/records';
-import { readCartRewardLine } from '../shoppingCart/replies';
+import { readCartRewardLine } from '../../shared/cart/replies';
 import type { CartRewardLine } from '../../shared/cart/types';
 
 /** One order of the list reply. */

@@ -17,7 +17,7 @@ import {
   RefreshShoppingCartItems,
 } from './actions';
 import { NEW_SYSTEM_JSON } from './constants';
-import { readCartListReply } from './replies';
+import { readCartListReply } from '../../shared/cart/replies';
 
 /** The cart itself: its loads, the core's copy of it, and a line's removal with what follows it. */
 export function createCartEpics() {

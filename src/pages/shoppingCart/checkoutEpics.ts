@@ -5,7 +5,7 @@ import { GIVE_UP_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getDeliveryMethod, RequestCheckoutDelivery, RequestCheckoutDeliveryDone } from './checkout';
-import { readDeliveryAndPayment } from './replies';
+import { readDeliveryAndPayment } from '../../shared/cart/replies';
 
 /**
  * The cart's checkout: the delivery options decide the method confirm order opens with. A refusal or a

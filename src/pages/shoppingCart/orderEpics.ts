@@ -23,7 +23,7 @@ import {
 } from './actions';
 import { NEW_SYSTEM_JSON } from './constants';
 import type { CreditWarning } from './creditWarning';
-import { readCartListReply } from './replies';
+import { readCartListReply } from '../../shared/cart/replies';
 import type { SubmitOrderRequest, SubmitOrderResponse } from '../../shared/cart/types';
 
 /** How much earlier than the attempt an order in the list may be dated and still be taken for it (clock drift). */

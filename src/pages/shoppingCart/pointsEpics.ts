@@ -14,7 +14,7 @@ import {
   GetGiftsFromMyWalletSuccess,
   GetShoppingCartItemsSuccess,
 } from './actions';
-import { readAccumulatePoints, readRewards } from './replies';
+import { readAccumulatePoints, readRewards } from '../../shared/cart/replies';
 
 /** The points an order earns and the wallet's gifts it may use, loaded again with each cart. */
 export function createPointsEpics() {

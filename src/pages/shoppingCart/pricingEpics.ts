@@ -16,7 +16,7 @@ import {
   SaveErrorMessage,
 } from './actions';
 import { NEW_SYSTEM_JSON } from './constants';
-import { readConfirmOrderInfo, readDeliveryAndPayment } from './replies';
+import { readConfirmOrderInfo, readDeliveryAndPayment } from '../../shared/cart/replies';
 
 /** What the order shows before it goes out: the delivery and payment options, and its price. */
 export function createPricingEpics(t: Translate) {

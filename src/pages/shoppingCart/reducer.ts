@@ -39,7 +39,7 @@ import {
   UseAccummualtePoints,
   type ShippingAddress,
 } from './actions';
-import { readCartListReply } from './replies';
+import { readCartListReply } from '../../shared/cart/replies';
 import type {
   CartGroup,
   CartListReply,

@@ -1,8 +1,8 @@
 import { flag, kept, listOf, num, recordIn, recordOf, text } from '../../core/api/records';
 import { readList, readNumber, readRecord, readString } from '../../core/api/reply';
 import { cartGroupFields, cartLineFields, cartListReader } from '../../core/cart/cartListReply';
-import { readProductOutlet } from '../../shared/catalogue/types';
-import { readCustomerReward, type CustomerReward } from '../../shared/rewards/types';
+import { readProductOutlet } from '../catalogue/types';
+import { readCustomerReward, type CustomerReward } from '../rewards/types';
 import type {
   AccumulatePointsInfo,
   CartGroup,
@@ -17,7 +17,7 @@ import type {
   FreeProductChoice,
   PaymentMethod,
   ServicePrice,
-} from '../../shared/cart/types';
+} from './types';
 
 const record = (entry: unknown) => {
   const value = readRecord(entry);
