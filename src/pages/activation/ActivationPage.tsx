@@ -16,7 +16,7 @@ import { CInput } from '../../shared/component/CInput/CInput';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage/ThumbnailImage';
 import { GetFirstCampaign, JoinPromotionRequest } from './actions';
-import { telLink } from '../storeDetail/storeLinks';
+import { telLink } from '../../shared/outlet/storeLinks';
 
 const selectFirstCampaign = (state: RootState) => state.ActivationStore.firstCampaign;
 const BOTTOM = IS_IPHONE_X_OR_ABOVE ? 50 : 16;

@@ -18,7 +18,7 @@ import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { DeleteAddress, SaveLocation } from './actions';
 import { AddressSuggestionList } from './AddressSuggestionList';
 import { confirmDelete } from './SelectAddressPage';
-import type { SaveLocationRequest } from './types';
+import type { SaveLocationRequest } from '../../shared/address/types';
 import { usePlaceSuggestions } from './usePlaceSuggestions';
 
 /** Small phones scroll the form; taller ones keep it still under the keyboard. */

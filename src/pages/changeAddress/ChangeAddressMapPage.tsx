@@ -16,7 +16,7 @@ import { CButton } from '../../shared/component/CButton';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { colors } from '../../shared/component/colors';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
-import type { SelectedAddress } from './types';
+import type { SelectedAddress } from '../../shared/address/types';
 import { useDevicePosition } from './useDevicePosition';
 
 /** The pin's address is looked up this long after the last completed move. */

@@ -7,7 +7,7 @@ import { fakeAppState } from '../../test/appState';
 import { renderScreen } from '../../test/render';
 import { GetCustomerAddresses, GetLocationByCoordSuccess, SetSelectedAddress } from './actions';
 import { ChangeAddressPageComponent } from './ChangeAddressPage';
-import type { CustomerAddress, SelectedAddress } from './types';
+import type { CustomerAddress, SelectedAddress } from '../../shared/address/types';
 
 const home: CustomerAddress = { customerAddressId: 1, addressName: 'Home', address: '12 Le Loi', type: 'HOME', default: true, latitude: 10.77, longitude: 106.7 };
 

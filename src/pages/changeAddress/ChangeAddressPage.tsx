@@ -22,7 +22,7 @@ import { AddressRowView } from './AddressRowView';
 import { AddressSuggestionList } from './AddressSuggestionList';
 import { ADD_LOCATION_ROUTE } from './constants';
 import { forgetPosition } from './position';
-import type { SelectedAddress } from './types';
+import type { SelectedAddress } from '../../shared/address/types';
 import { useDevicePosition } from './useDevicePosition';
 import { usePlaceSuggestions } from './usePlaceSuggestions';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
 import { DeleteAddress, GetCustomerAddresses, SaveLocation } from './actions';
 import { SelectAddressPageComponent } from './SelectAddressPage';
-import type { CustomerAddress } from './types';
+import type { CustomerAddress } from '../../shared/address/types';
 
 const mockAlert = jest.requireActual('../../core/platform/systemAlert/fake').createFakeSystemAlert();
 jest.mock('../../core/platform/systemAlert', () => ({

@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { CustomerAddress, SaveLocationRequest, SelectedAddress } from './types';
+import type { CustomerAddress, SaveLocationRequest, SelectedAddress } from '../../shared/address/types';
 
 export const SaveLocation = defineAction<SaveLocationRequest>('SAVE_LOCATION');
 export const SaveLocationSuccess = defineAction<CustomerAddress>('SAVE_LOCATION_SUCCESS');

@@ -29,7 +29,7 @@ import {
 } from './actions';
 import { changeAddressEpics, createAddLocationEpics } from './epics';
 import { checkIfExistAtIndex, sortAddresses } from './reducer';
-import type { CustomerAddress } from './types';
+import type { CustomerAddress } from '../../shared/address/types';
 
 const place = (id: number, type: string, fields: Partial<CustomerAddress> = {}): CustomerAddress => ({
   customerAddressId: id,

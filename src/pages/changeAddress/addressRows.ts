@@ -1,5 +1,5 @@
 import type { NavParams } from '../../core/navigation/types';
-import { AddressType, type CustomerAddress } from './types';
+import { AddressType, type CustomerAddress } from '../../shared/address/types';
 
 /** A row of the address lists: a saved address, or a home or workplace placeholder without an id. */
 export interface AddressRow {

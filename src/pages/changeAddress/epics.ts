@@ -26,7 +26,7 @@ import {
   SaveLocationSuccess,
 } from './actions';
 import { ADD_LOCATION_ROUTE } from './constants';
-import type { CustomerAddress } from './types';
+import type { CustomerAddress } from '../../shared/address/types';
 
 const record = (entry: unknown) => {
   const value = readRecord(entry);

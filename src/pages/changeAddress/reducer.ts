@@ -2,7 +2,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { GetCustomerAddressesSuccess, GetLocationByCoordSuccess, SaveLocationSuccess, SetSelectedAddress } from './actions';
-import { AddressType, type CustomerAddress } from './types';
+import { AddressType, type CustomerAddress } from '../../shared/address/types';
 import { initialAddressBookState, type AddressBookState } from './state';
 
 /** The first home, then the first workplace, then every other address in the server's order. */

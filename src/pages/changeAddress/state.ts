@@ -1,4 +1,4 @@
-import type { CustomerAddress, SelectedAddress } from './types';
+import type { CustomerAddress, SelectedAddress } from '../../shared/address/types';
 
 export interface AddressBookState {
   addresses: CustomerAddress[];

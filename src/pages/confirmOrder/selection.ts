@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/mapReducers';
-import type { SelectedAddress } from '../changeAddress/types';
+import type { SelectedAddress } from '../../shared/address/types';
 
 /** What the confirm order step reads from the cart, its own slice, the dashboard and the core. */
 export function selectConfirmOrder(state: RootState) {

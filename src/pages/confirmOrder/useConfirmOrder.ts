@@ -8,7 +8,7 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { useStepBack } from '../../shared/hooks/useStepBack';
 import { debounce } from '../../shared/utils/debounce';
 import { SetSelectedAddress } from '../changeAddress/actions';
-import type { SelectedAddress } from '../changeAddress/types';
+import type { SelectedAddress } from '../../shared/address/types';
 import {
   GetAccumulatePoints,
   GetConfirmOrderInfo,
@@ -18,7 +18,7 @@ import {
   SelectDeliveryService,
 } from '../shoppingCart/actions';
 import type { CartGroup, DeliveryMethod, DeliveryService } from '../../shared/cart/types';
-import { formatDayMonthYear } from '../socialProfile/birthday';
+import { formatDayMonthYear } from '../../shared/profile/birthday';
 import { ConfirmOrderMount, GetOrderOutletTiming, PriceDeliveryChange, RefreshDeliveryPrice } from './actions';
 import {
   changePoint,

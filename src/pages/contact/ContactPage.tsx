@@ -14,7 +14,7 @@ import { openSimpleChat } from '../../core/utils/chat';
 import { useT } from '../../i18n';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import type { OutletInfo } from '../../shared/outlet/types';
-import { telLink } from '../storeDetail/storeLinks';
+import { telLink } from '../../shared/outlet/storeLinks';
 import { contactMessengerLinks, contactZaloLink, getSocialChatOptions, whatsAppLinks, type ContactOption } from './contactOptions';
 
 const selectOutlet = (state: RootState) => (state.StoreDashboard.data as { outletInfo?: OutletInfo } | null)?.outletInfo ?? null;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { Translate } from '../../i18n';
-import { firstChatOf, messengerLinks, zaloLink, type SocialChatType } from '../storeDetail/storeLinks';
+import { firstChatOf, messengerLinks, zaloLink, type SocialChatType } from '../../shared/outlet/storeLinks';
 
 /** The same text in every language. */
 export const WHATSAPP_TEXT = 'WhatsApp';

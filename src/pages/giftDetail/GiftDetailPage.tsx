@@ -25,7 +25,7 @@ import { fromScreen } from '../../core/actions/screenAction';
 import { RequestPoint } from '../wallet/actions';
 import { GiftDetailRedeemRequest, GiftDetailRequest, GiftDetailUnmount } from './actions';
 import { scheduleDashboardRefresh } from './dashboardRefresh';
-import { RedeemGiftResultMessage } from './types';
+import { RedeemGiftResultMessage } from '../../shared/rewards/giftTypes';
 
 export const GIFT_DETAIL_HEADER_HEIGHT = 280;
 const REDEEM_BAR_HEIGHT = 80;

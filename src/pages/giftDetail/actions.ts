@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { LoyaltyGiftDetail } from './types';
+import type { LoyaltyGiftDetail } from '../../shared/rewards/giftTypes';
 
 export const GiftDetailRequest = defineAction<{ loyaltyOutletGiftId: number | string }>('GIFT_DETAIL_REQUEST');
 export const GiftDetailSuccess = defineAction<LoyaltyGiftDetail>('GIFT_DETAIL_SUCCESS');

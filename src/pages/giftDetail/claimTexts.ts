@@ -1,4 +1,4 @@
-import { RedeemGiftResultMessage } from './types';
+import { RedeemGiftResultMessage } from '../../shared/rewards/giftTypes';
 
 /** The text key of each claim outcome the server names; others show the generic error. */
 export const CLAIM_RESULT_TEXTS: Readonly<Record<string, string>> = {

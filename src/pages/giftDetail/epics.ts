@@ -20,7 +20,7 @@ import {
   GiftDetailSuccess,
 } from './actions';
 import { claimResultKey } from './claimTexts';
-import { RedeemGiftResultMessage, type LoyaltyGiftDetail } from './types';
+import { RedeemGiftResultMessage, type LoyaltyGiftDetail } from '../../shared/rewards/giftTypes';
 
 /** The gift detail and the claim; `t` gives the texts they show. */
 export function createGiftDetailEpic(t: Translate = translate): AppEpic[] {

@@ -1,4 +1,4 @@
-import type { LoyaltyGiftDetail } from './types';
+import type { LoyaltyGiftDetail } from '../../shared/rewards/giftTypes';
 
 export interface GiftDetailState {
   data?: LoyaltyGiftDetail;

@@ -17,10 +17,10 @@ import { useNextPage } from '../../shared/hooks/useNextPage';
 import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
-import type { LoyaltyGift } from '../giftDetail/types';
+import type { LoyaltyGift } from '../../shared/rewards/giftTypes';
 import { fromScreen } from '../../core/actions/screenAction';
-import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
-import { pointLabel } from '../wallet/walletTexts';
+import { WalletEmptyView } from '../../shared/rewards/components/WalletEmptyView';
+import { pointLabel } from '../../shared/rewards/walletTexts';
 import { GiftExchangeListRequest, GiftExchangeListUnmount } from './actions';
 
 /** Set by the store pages: their gift details open under the store stack's own route. */

@@ -4,7 +4,7 @@ import { isRecord, readList, readNumber, readRecord } from '../../core/api/reply
 import { HTTPMethod } from '../../core/api/types';
 import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
-import type { LoyaltyGift } from '../giftDetail/types';
+import type { LoyaltyGift } from '../../shared/rewards/giftTypes';
 import { GiftExchangeListFailed, GiftExchangeListRequest, GiftExchangeListSuccess } from './actions';
 import type { GiftExchangeResult } from './types';
 

@@ -1,4 +1,4 @@
-import type { LoyaltyGift } from '../giftDetail/types';
+import type { LoyaltyGift } from '../../shared/rewards/giftTypes';
 import type { GiftExchangeResult } from './types';
 
 export interface GiftExchangeListState {

@@ -1,4 +1,4 @@
-import type { LoyaltyGift } from '../giftDetail/types';
+import type { LoyaltyGift } from '../../shared/rewards/giftTypes';
 
 /** One page of a store's gifts and the shopper's points there. */
 export interface GiftExchangeResult {

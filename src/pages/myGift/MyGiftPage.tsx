@@ -12,12 +12,12 @@ import { useActionDispatch } from '../../shared/component/checkout/useActionDisp
 import { GradientHeader } from '../../shared/component/GradientHeader';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { RequestGiftCardDetail } from '../wallet/actions';
-import { RewardRow } from '../wallet/components/RewardRow';
-import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
+import { RewardRow } from '../../shared/rewards/components/RewardRow';
+import { WalletEmptyView } from '../../shared/rewards/components/WalletEmptyView';
 import type { CustomerReward } from '../../shared/rewards/types';
 import { useGiftAddNotice } from '../wallet/useGiftAddNotice';
 import { copyRewardCode } from '../wallet/WalletRewardsTab';
-import { isExpiredReward } from '../wallet/walletTexts';
+import { isExpiredReward } from '../../shared/rewards/walletTexts';
 import { RequestMyGift } from './actions';
 
 const gifts = (state: RootState) => state.MyGiftStore;

@@ -22,7 +22,7 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
-import { nearEnd } from '../orderList/OrderListView';
+import { nearEnd } from '../../shared/order/OrderListView';
 import { NotificationUnmount } from './actions';
 import { NOTIFY_PAGE_SIZE } from './constants';
 import { NotificationItem } from './NotificationItem';

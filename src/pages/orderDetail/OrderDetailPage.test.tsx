@@ -3,7 +3,7 @@ import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake
 import { formatCurrency as m } from '../../core/utils/currency';
 import { translate } from '../../i18n';
 import { renderScreen } from '../../test/render';
-import type { OrderDetailInfo } from '../orderList/types';
+import type { OrderDetailInfo } from '../../shared/order/types';
 import { OrderDetailPage } from './OrderDetailPage';
 import { orderButtons, priceRows } from './rows';
 

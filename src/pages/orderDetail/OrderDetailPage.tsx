@@ -19,7 +19,7 @@ import { fromScreen } from '../../core/actions/screenAction';
 import { ReOrderRequest } from '../../shared/order/orderActions';
 import { CancelOrderRequest, GetOrderDetailRequest, OrderDetailUnmount } from '../orderList/actions';
 import { getStatusColor, getStatusValue } from '../../shared/order/orderStatus';
-import type { OrderLine } from '../orderList/types';
+import type { OrderLine } from '../../shared/order/types';
 import { orderButtons, paymentText, PICK_N_GO, priceRows } from './rows';
 
 const held = (state: RootState) => state.OrderDetailStore;

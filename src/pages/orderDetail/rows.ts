@@ -2,7 +2,7 @@ import { readNumber } from '../../core/api/reply';
 import { formatCurrency } from '../../core/utils/currency';
 import type { Translate } from '../../i18n';
 import { KEY_RETURN, KEY_WAITING_FOR_CONFIRMATION } from '../../shared/order/orderStatus';
-import type { OrderDetailInfo } from '../orderList/types';
+import type { OrderDetailInfo } from '../../shared/order/types';
 
 export const PICK_N_GO = 'PICK_N_GO';
 export const GRAB_PAY = 'GRAB_PAY';

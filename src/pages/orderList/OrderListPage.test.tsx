@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
 import { OrderListPage } from './OrderListPage';
-import type { OrderListItem } from './types';
+import type { OrderListItem } from '../../shared/order/types';
 
 const order = (id: number, images = 1): OrderListItem => ({
   orderOutletID: id,

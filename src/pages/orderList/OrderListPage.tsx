@@ -16,10 +16,10 @@ import { useStepBack } from '../../shared/hooks/useStepBack';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { fromScreen } from '../../core/actions/screenAction';
 import { GetListOrderRequest, OrderListUnmount } from './actions';
-import { OrderListView } from './OrderListView';
+import { OrderListView } from '../../shared/order/OrderListView';
 import { ORDER_TABS } from './orderTabs';
 import { OrderTabButton } from './OrderTabButton';
-import type { OrderListItem } from './types';
+import type { OrderListItem } from '../../shared/order/types';
 
 /** Set by the order success screen: back then leaves the checkout. */
 export const PUSH_FROM_CART = 'ShoppingCart';

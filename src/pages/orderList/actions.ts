@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { OrderDetailInfo, OrderListItem } from './types';
+import type { OrderDetailInfo, OrderListItem } from '../../shared/order/types';
 
 export interface ListOrderQuery {
   page: number;

@@ -19,7 +19,7 @@ import {
   GetOrderDetailSuccess,
   type ListOrderQuery,
 } from './actions';
-import { readOrderDetailInfo, readOrderListItem } from './types';
+import { readOrderDetailInfo, readOrderListItem } from '../../shared/order/types';
 
 
 /** A page of orders by status; a first page asked for replaces a running request. */

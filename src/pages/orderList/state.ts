@@ -1,4 +1,4 @@
-import type { OrderDetailInfo, OrderListItem } from './types';
+import type { OrderDetailInfo, OrderListItem } from '../../shared/order/types';
 
 /** The status filter of every order. */
 export const KEY_ALL = '';

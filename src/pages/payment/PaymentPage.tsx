@@ -16,7 +16,7 @@ import { CheckoutSteps } from '../../shared/component/checkout';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { useStepBack } from '../../shared/hooks/useStepBack';
-import type { SelectedAddress } from '../changeAddress/types';
+import type { SelectedAddress } from '../../shared/address/types';
 import { CheckOrderPlaced, GetAccumulatePoints, GetPaymentInfo, InitGrabPayOrdersRequest, NewSubmitOrder } from '../shoppingCart/actions';
 import type { CartGroup, PaymentMethod, SubmitOrderRequest } from '../../shared/cart/types';
 import {

@@ -10,9 +10,9 @@ import { useNextPage } from '../../shared/hooks/useNextPage';
 import { useServedScreen } from '../../shared/hooks/useServedScreen';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { fromScreen } from '../../core/actions/screenAction';
-import { PointHistoryList } from '../wallet/components/PointHistoryList';
-import { WalletEmptyView } from '../wallet/components/WalletEmptyView';
-import { historySections } from '../wallet/historySections';
+import { PointHistoryList } from '../../shared/rewards/components/PointHistoryList';
+import { WalletEmptyView } from '../../shared/rewards/components/WalletEmptyView';
+import { historySections } from '../../shared/rewards/historySections';
 import { GetPointHistoryRequest, PointHistoryUnmount } from './actions';
 
 const history = (state: RootState) => state.PointHistoryStore;

@@ -15,7 +15,7 @@ import { Icon } from '../../shared/component/Icon/Icon';
 import { useActionDispatch } from '../../shared/component/checkout/useActionDispatch';
 import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
 import { useSliceFields } from '../../shared/hooks/useSliceFields';
-import { nearEnd } from '../orderList/OrderListView';
+import { nearEnd } from '../../shared/order/OrderListView';
 import { GetCreditHistory, ShopperProfileRequest } from './actions';
 import type { CreditHistoryRecord } from './types';
 

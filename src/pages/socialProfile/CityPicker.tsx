@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
 import { Icon } from '../../shared/component';
 import type { City } from './types';
-import { pickerStyles } from './pickerStyles';
+import { pickerStyles } from '../../shared/profile/pickerStyles';
 
 export interface CityPickerProps {
   cities: City[];

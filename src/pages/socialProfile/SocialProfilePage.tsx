@@ -26,8 +26,8 @@ import {
   SocialProfileUnmount,
   SocialProfileUpdateRequest,
 } from './actions';
-import { AvatarPlaceholder } from './AvatarPlaceholder';
-import { localeOf, readBirthday } from './birthday';
+import { AvatarPlaceholder } from '../../shared/profile/AvatarPlaceholder';
+import { localeOf, readBirthday } from '../../shared/profile/birthday';
 import { CityPicker } from './CityPicker';
 import {
   ERROR_COLOR,
@@ -37,8 +37,8 @@ import {
   StoreKey,
   TOAST_DURATION_MS,
 } from './constants';
-import { DatePicker } from './DatePicker';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { DatePicker } from '../../shared/profile/DatePicker';
+import { PhotoSourceSheet } from '../../shared/profile/PhotoSourceSheet';
 import type { SocialProfileStore } from './reducer';
 import type { City, CountryRecord, EditedField, ShopperProfile } from './types';
 import { touchedFieldHasError, useProfileForm } from './useProfileForm';

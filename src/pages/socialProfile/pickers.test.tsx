@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { formatDayMonthYear } from './birthday';
+import { formatDayMonthYear } from '../../shared/profile/birthday';
 import { CityPicker } from './CityPicker';
-import { DatePicker } from './DatePicker';
+import { DatePicker } from '../../shared/profile/DatePicker';
 
 describe('DatePicker', () => {
   const today = new Date(2026, 5, 15);

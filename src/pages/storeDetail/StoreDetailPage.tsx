@@ -24,7 +24,7 @@ import { outletDetailQuery } from '../../shared/outlet/outletQueries';
 import { convertData } from '../storeDashboard/dashboardRules';
 import { HEADER_MAX_HEIGHT } from '../../shared/outlet/types';
 import { StoreDetailCarousel } from './StoreDetailCarousel';
-import { firstChatOf, getSocialChatOptions, messengerLinks, telLink, zaloLink } from './storeLinks';
+import { firstChatOf, getSocialChatOptions, messengerLinks, telLink, zaloLink } from '../../shared/outlet/storeLinks';
 import { StoreDetailGiftTab } from './tabs/GiftTab';
 import { StoreDetailOrderHistoryTab } from './tabs/OrderHistoryTab';
 import { StoreDetailProductTab } from './tabs/ProductTab';

@@ -5,7 +5,7 @@ import { linking } from '../../core/platform/linking';
 import { systemAlert } from '../../core/platform/systemAlert';
 import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
-import { telLink } from '../storeDetail/storeLinks';
+import { telLink } from '../../shared/outlet/storeLinks';
 import type { OutletInfo } from '../../shared/outlet/types';
 import { directionsLink, hoursText, isOpenToday, weekdayRows } from './storeInfoText';
 import { hiddenTab } from './tabStyles';

@@ -6,7 +6,7 @@ import { useT } from '../../i18n';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { CornerRibbon } from '../../shared/component/product';
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
-import type { Brand } from './types';
+import type { Brand } from '../../shared/catalogue/storeProductTypes';
 
 export interface BrandFilterGridProps {
   data?: Brand[];

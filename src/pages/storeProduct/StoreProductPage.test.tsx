@@ -11,7 +11,7 @@ import { BrandFilterGrid } from './BrandFilterGrid';
 import { ChildCategoryGrid } from './ChildCategoryGrid';
 import { storeProductListEpic } from './epics';
 import { StoreProductPage } from './StoreProductPage';
-import type { Brand } from './types';
+import type { Brand } from '../../shared/catalogue/storeProductTypes';
 
 const DRINKS = { catGroupId: 2013, name: 'Drinks' };
 const children = (count: number, base = 100) => Array.from({ length: count }, (_, i) => ({ catGroupId: base + i, name: `Child ${base + i}` }));

@@ -23,7 +23,7 @@ import { BrandFilterGrid } from './BrandFilterGrid';
 import { ChildCategoryGrid } from './ChildCategoryGrid';
 import { BRAND_WAIT_MS } from './constants';
 import { tickedBrandIds } from './setupBrands';
-import type { Brand, CategoryLevel, StoreProductQuery } from './types';
+import type { Brand, CategoryLevel, StoreProductQuery } from '../../shared/catalogue/storeProductTypes';
 
 const selectList = (state: RootState) => state.StoreProductStore.listProduct;
 const selectRefreshing = (state: RootState) => state.StoreProductStore.refreshing;

@@ -1,7 +1,7 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
 import type { CatGroup } from '../../shared/component/product';
 import type { ProductOutlet } from '../../shared/catalogue/types';
-import type { Brand, StoreProductQuery } from './types';
+import type { Brand, StoreProductQuery } from '../../shared/catalogue/storeProductTypes';
 
 export interface StoreProductListResult {
   brands: Brand[];

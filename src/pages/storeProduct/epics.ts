@@ -10,7 +10,7 @@ import { formattedProducts } from '../../shared/catalogue/products';
 import { readProductOutlet } from '../../shared/catalogue/types';
 import { GetStoreProductListFailed, GetStoreProductListRequest, GetStoreProductListSuccess } from './actions';
 import { API_STORE_PRODUCTS } from './constants';
-import type { Brand } from './types';
+import type { Brand } from '../../shared/catalogue/storeProductTypes';
 
 /**
  * Loads a page of a store's products; a first page replaces the request under way. The overlay a category tap

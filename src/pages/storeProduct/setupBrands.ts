@@ -1,4 +1,4 @@
-import type { Brand } from './types';
+import type { Brand } from '../../shared/catalogue/storeProductTypes';
 
 /**
  * The brands to hold after a reply: the reply's while none are held, none when the reply has none, and otherwise the

@@ -1,6 +1,6 @@
 import type { CatGroup } from '../../shared/component/product';
 import type { ProductPages } from '../../shared/catalogue/productPages';
-import type { Brand } from './types';
+import type { Brand } from '../../shared/catalogue/storeProductTypes';
 
 /** The held list belongs to one screen; the route opens in several tab stacks. */
 export interface StoreProductState extends ProductPages {

@@ -12,7 +12,7 @@ import {
 } from './actions';
 import { storeProductListEpic } from './epics';
 import { setupBrands, tickedBrandIds } from './setupBrands';
-import type { Brand, StoreProductQuery } from './types';
+import type { Brand, StoreProductQuery } from '../../shared/catalogue/storeProductTypes';
 
 let overlays: ReturnType<typeof installFakeOverlays>;
 beforeEach(() => {

@@ -18,7 +18,7 @@ import { CategoryGrid, CornerRibbon, type CatGroup } from '../../shared/componen
 import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
 import { useStepBack } from '../../shared/hooks/useStepBack';
 import { useWhenBackOnline } from '../../shared/hooks/useWhenBackOnline';
-import type { Brand } from '../storeProduct/types';
+import type { Brand } from '../../shared/catalogue/storeProductTypes';
 import { GetSubCategories, GetSubCategoriesUnmount } from './actions';
 import type { SubCategoriesQuery } from './types';
 

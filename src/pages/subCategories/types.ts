@@ -1,6 +1,6 @@
 import type { CatGroup } from '../../shared/component/product';
 import type { ProductOutlet } from '../../shared/catalogue/types';
-import type { Brand } from '../storeProduct/types';
+import type { Brand } from '../../shared/catalogue/storeProductTypes';
 
 /** One category group with its sub-categories, its brands and the products loaded so far. */
 export interface SubCatGroupProducts {

@@ -14,7 +14,7 @@ import type { CustomerReward } from '../../shared/rewards/types';
 import { WalletHistoryTab } from './WalletHistoryTab';
 import { WalletPointsTab } from './WalletPointsTab';
 import { WalletRewardsTab } from './WalletRewardsTab';
-import { isExpiredReward } from './walletTexts';
+import { isExpiredReward } from '../../shared/rewards/walletTexts';
 
 const TABS = [
   { key: 'point', label: 'myWallet:btnPoints' },

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/mapReducers';
 import { RequestHistory } from './actions';
 import { OutletTabFrame } from './components/OutletTabFrame';
-import { PointHistoryList } from './components/PointHistoryList';
-import { historySections } from './historySections';
+import { PointHistoryList } from '../../shared/rewards/components/PointHistoryList';
+import { historySections } from '../../shared/rewards/historySections';
 import { useOutletPages } from './useOutletPages';
 import type { WalletTabProps } from './WalletPointsTab';
 

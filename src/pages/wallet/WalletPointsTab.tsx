@@ -6,7 +6,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import type { Translate } from '../../i18n';
 import { OutletCard, type OutletListItem } from '../../shared/component/OutletCard';
 import { RequestPoint } from './actions';
-import { WalletEmptyView } from './components/WalletEmptyView';
+import { WalletEmptyView } from '../../shared/rewards/components/WalletEmptyView';
 import type { OutletPoint } from '../../shared/rewards/types';
 
 const selectPoints = (state: RootState) => state.WalletStore.listPoint;

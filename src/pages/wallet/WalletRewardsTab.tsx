@@ -9,7 +9,7 @@ import { AddProductSuccessBar } from '../../shared/component/AddProductSuccessBa
 import { showTopToast } from '../../shared/component/TopToast';
 import { RequestGiftCard } from './actions';
 import { OutletTabFrame } from './components/OutletTabFrame';
-import { RewardRow } from './components/RewardRow';
+import { RewardRow } from '../../shared/rewards/components/RewardRow';
 import type { CustomerReward } from '../../shared/rewards/types';
 import { useGiftAddNotice } from './useGiftAddNotice';
 import { useOutletPages } from './useOutletPages';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Translate } from '../../../i18n';
 import type { RewardOutlet } from '../../../shared/rewards/types';
 import { OutletFilter } from './OutletFilter';
-import { WalletEmptyView } from './WalletEmptyView';
+import { WalletEmptyView } from '../../../shared/rewards/components/WalletEmptyView';
 
 export interface OutletTabFrameProps {
   t: Translate;

@@ -1,6 +1,6 @@
 import { figure, flag, listOf, num, recordIn, recordOf, stamp, text, texts } from '../../core/api/records';
-import { readCartRewardLine } from '../../shared/cart/replies';
-import type { CartRewardLine } from '../../shared/cart/types';
+import { readCartRewardLine } from '../cart/replies';
+import type { CartRewardLine } from '../cart/types';
 
 /** One order of the list reply. */
 export interface OrderListItem {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Translate } from '../../../i18n';
-import { CButton } from '../../../shared/component/CButton';
-import { Icon } from '../../../shared/component/Icon/Icon';
-import { PullToRefreshScrollView } from '../../../shared/component/PullToRefresh';
+import { CButton } from '../../component/CButton';
+import { Icon } from '../../component/Icon/Icon';
+import { PullToRefreshScrollView } from '../../component/PullToRefresh';
 
 export interface WalletEmptyViewProps {
   t: Translate;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '../../../core/utils/date';
 import { useT } from '../../../i18n';
-import { Icon } from '../../../shared/component/Icon/Icon';
-import type { PointHistoryEntry } from '../../../shared/rewards/types';
+import { Icon } from '../../component/Icon/Icon';
+import type { PointHistoryEntry } from '../types';
 import { historyPointsText, historyType, isSpentPoint, type PointHistoryIcon } from '../walletTexts';
 
 const GLYPHS: Record<PointHistoryIcon, string> = { 'gift-exchange': 'gift', loyalty: 'heart', 'payment-order': 'cart' };

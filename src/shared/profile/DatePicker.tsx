@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
-import { Icon } from '../../shared/component';
+import { Pressable, TouchableOpacity } from '../component/Pressable';
+import { Icon } from '../component';
 import { clampParts, columnsFor, dateOf, formatDayMonthYear, monthNames, partsOf, type DayParts } from './birthday';
 import { pickerStyles } from './pickerStyles';
 

@@ -1,4 +1,4 @@
-import type { CatGroup } from '../../shared/component/product';
+import type { CatGroup } from '../component/product';
 
 /** A brand of a product list; `selected` is the shopper's tick in the brand filter. */
 export interface Brand {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../shared/component/Pressable';
+import { Pressable } from '../component/Pressable';
 import { formatCurrency } from '../../core/utils/currency';
 import { formatDate } from '../../core/utils/date';
 import { useWindowSize } from '../../core/utils/screen';
 import type { Translate } from '../../i18n';
-import { Icon } from '../../shared/component/Icon/Icon';
-import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
+import { Icon } from '../component/Icon/Icon';
+import { ThumbnailImage } from '../component/ThumbnailImage';
 import type { OrderListItem } from './types';
 
 /** Thumbnails shown on a card; the last one shown counts the rest. */

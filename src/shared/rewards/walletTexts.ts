@@ -1,5 +1,5 @@
 import type { Translate } from '../../i18n';
-import { CustomerRewardType, NextPurchaseDiscountType, PointHistoryType, type CustomerReward } from '../../shared/rewards/types';
+import { CustomerRewardType, NextPurchaseDiscountType, PointHistoryType, type CustomerReward } from './types';
 
 export type RewardRowKind = 'gift' | 'promotion' | 'voucher';
 export type PointHistoryIcon = 'gift-exchange' | 'loyalty' | 'payment-order';

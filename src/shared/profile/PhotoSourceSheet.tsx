@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
+import { Pressable, TouchableOpacity } from '../component/Pressable';
 import type { ImageSource } from '../../core/platform/imagePicker';
-import type { Translate } from '../../shared/component';
+import type { Translate } from '../component';
 
 export interface PhotoSourceSheetProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { PointHistoryEntry, PointHistoryMonth } from '../../shared/rewards/types';
+import type { PointHistoryEntry, PointHistoryMonth } from './types';
 
 export interface PointHistorySection {
   title: string;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image as NativeImage, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Pressable } from '../../../shared/component/Pressable';
+import { Pressable } from '../../component/Pressable';
 import type { Translate } from '../../../i18n';
-import { Icon } from '../../../shared/component/Icon/Icon';
-import { Image } from '../../../shared/component/Image/Image';
-import type { CustomerReward } from '../../../shared/rewards/types';
+import { Icon } from '../../component/Icon/Icon';
+import { Image } from '../../component/Image/Image';
+import type { CustomerReward } from '../types';
 import { isExpiredReward, rewardImage, rewardRowKind, rewardTitle } from '../walletTexts';
 
 const placeholder: ImageSourcePropType = require('../../../assets/images/placeholder.png');

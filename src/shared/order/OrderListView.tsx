@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator } from '../../shared/component/Spinner';
+import { ActivityIndicator } from '../component/Spinner';
 import type { Translate } from '../../i18n';
-import { PullToRefreshScrollView } from '../../shared/component/PullToRefresh';
+import { PullToRefreshScrollView } from '../component/PullToRefresh';
 import { OrderCard } from './OrderCard';
-import { getStatusColor, getStatusValue } from '../../shared/order/orderStatus';
+import { getStatusColor, getStatusValue } from './orderStatus';
 import type { OrderListItem } from './types';
 
 /** How near the end of the content a scroll asks for the next page. */
