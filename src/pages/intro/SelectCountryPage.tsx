@@ -15,7 +15,7 @@ import { Icon } from '../../shared/component/Icon';
 import { Image } from '../../shared/component/Image';
 import { colors } from '../../shared/component/colors';
 import { fetchCountries } from '../login/countriesEpic';
-import type { Country } from '../login/types';
+import type { Country } from '../../shared/account/loginTypes';
 import { UpdateSetting } from '../setting/actions';
 import {
   applyChoice,

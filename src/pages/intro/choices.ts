@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { CountryRecord } from '../../core/types';
-import type { Country } from '../login/types';
+import type { Country } from '../../shared/account/loginTypes';
 
 const flags = {
   england: require('../../assets/flags/flag-en.png'),

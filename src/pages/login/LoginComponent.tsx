@@ -29,7 +29,7 @@ import {
 import { PolicyWebViewModal } from './PolicyWebViewModal';
 import { POLICY_PAGE, TERMS_PAGE, publicPageUrl } from './policyPages';
 import type { LoginStore } from './reducer';
-import type { Country, LoginRequestPayload } from './types';
+import type { Country, LoginRequestPayload } from '../../shared/account/loginTypes';
 
 /** Screens at most this high scroll the form; taller ones show it whole. */
 const SMALL_SCREEN_HEIGHT = 568;

@@ -1,5 +1,5 @@
 import { defineAction } from '../../core/actions/ActionDefinition';
-import type { Country, CountrySetting, LoginRequestPayload, LoginSuccessPayload, ShopperAuth } from './types';
+import type { Country, CountrySetting, LoginRequestPayload, LoginSuccessPayload, ShopperAuth } from '../../shared/account/loginTypes';
 
 export const GetCountriesRequest = defineAction('LOGIN_GET_COUNTRY_REQUEST');
 /** The reply's list; absent when the reply held none. */

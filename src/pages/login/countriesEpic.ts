@@ -21,7 +21,7 @@ import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from './actions';
 import { COUNTRIES_RETRY_FIRST_MS, COUNTRIES_RETRY_MAX_MS } from './constants';
-import type { Country } from './types';
+import type { Country } from '../../shared/account/loginTypes';
 
 /** One entry of a country list; one without a usable `countryId`, which every request sends, is refused. */
 function readCountry(entry: unknown): Country | null {

@@ -50,7 +50,7 @@ import { countries$ } from './countriesEpic';
 import { CHAT_TRIGGER_DELAY_MS, MEMBER_STATUS_GIVE_UP_MS } from './constants';
 import { getPrivateMemberStatus } from './memberStatus';
 import { selectedCountryEntry } from './selectors';
-import type { CountrySetting, LoginSuccessPayload, ShopperAuth } from './types';
+import type { CountrySetting, LoginSuccessPayload, ShopperAuth } from '../../shared/account/loginTypes';
 
 const isSignedInRecord = (record: Record<string, unknown>): boolean => Number(record.userId) > 0;
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,6 +1,6 @@
 import { REGEX_ONLY_NUMBER } from '../../core/utils/constants';
 import type { CountryRecord } from '../../core/types';
-import type { Country } from './types';
+import type { Country } from '../../shared/account/loginTypes';
 
 /** Store codes in Pakistan are signed in with this dialing code in front. */
 export const PAKISTAN_DIALING_CODE = '+92';

@@ -10,7 +10,7 @@ import {
   LoginRequest,
   LoginSuccess,
 } from './actions';
-import type { Country } from './types';
+import type { Country } from '../../shared/account/loginTypes';
 
 export interface LoginStore {
   /** True from a successful sign-in until the next attempt, country-list request, failure or sign-out. */

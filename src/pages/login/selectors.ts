@@ -1,5 +1,5 @@
 import type { CoreState } from '../../core/store/coreReducer';
-import type { Country, CountrySetting } from './types';
+import type { Country, CountrySetting } from '../../shared/account/loginTypes';
 
 /** The server's entry of the selected country: the first of `countries` whose dialing code is the selection's. */
 export function selectedCountryEntry(

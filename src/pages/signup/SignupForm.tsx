@@ -5,7 +5,7 @@ import type { CountryRecord } from '../../core/types';
 import type { Translate } from '../../i18n';
 import { CButton, Connect, Icon, type AppDispatch } from '../../shared/component';
 import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
-import { PhoneNumberRow } from './PhoneNumberRow';
+import { PhoneNumberRow } from '../../shared/account/PhoneNumberRow';
 import { CheckAccountInSystem, SaveReceiverInfo } from '../checkout/actions';
 import { TokenRequest } from './actions';
 import { constant, DEFAULT_POST_CODE, errorMode } from './constants';
@@ -19,7 +19,7 @@ import {
   CHECK_OK,
   stylesCM,
   stylesFullname,
-} from './styles';
+} from '../../shared/account/signupStyles';
 import { TouchableOpacity } from '../../shared/component/Pressable';
 
 export interface SignupFormProps extends Partial<SignupStore> {

@@ -8,7 +8,7 @@ import { TokenRequest } from './actions';
 import { signupCountries } from './SignupForm';
 import { SignupPage } from './SignupPage';
 import { renderStep, type StepFixture } from '../signupFlow/stepTestKit';
-import { CHECK_BLANK, CHECK_ERROR, CHECK_OK, FRAME_DEFAULT, FRAME_FOCUS } from './styles';
+import { CHECK_BLANK, CHECK_ERROR, CHECK_OK, FRAME_DEFAULT, FRAME_FOCUS } from '../../shared/account/signupStyles';
 
 jest.mock('../../core/platform/systemAlert', () => {
   const { createFakeSystemAlert: create } = jest.requireActual('../../core/platform/systemAlert/fake');

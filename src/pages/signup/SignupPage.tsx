@@ -9,7 +9,7 @@ import { GetCountriesRequest } from '../login/actions';
 import { constant, FROM_CART } from './constants';
 import type { SignupStore } from './reducer';
 import { SignupForm } from './SignupForm';
-import { stylesCM } from './styles';
+import { stylesCM } from '../../shared/account/signupStyles';
 import { TouchableOpacity } from '../../shared/component/Pressable';
 
 export type SignupPageProps = PageProps<'rootApp'> & Partial<SignupStore> & { navigation: NavigationProp };

@@ -7,7 +7,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
 import { ActiveCodeRequest, ChangeCurrentFrag, TokenRequest } from '../signup/actions';
 import { constant, pages } from '../signup/constants';
-import { BUTTON_ENABLED, stylesActivation, stylesCM, stylesFullname } from '../signup/styles';
+import { BUTTON_ENABLED, stylesActivation, stylesCM, stylesFullname } from '../../shared/account/signupStyles';
 import {
   ACTIVATION_SECONDS,
   ActivationButton,

@@ -7,7 +7,7 @@ import { CButton, CInput, Connect, Icon, PageWrapper, type AppDispatch, type Pag
 import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
 import { SignupRequest, type SignupRequestPayload } from '../signup/actions';
 import { constant } from '../signup/constants';
-import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesUpdatePwd } from '../signup/styles';
+import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesUpdatePwd } from '../../shared/account/signupStyles';
 import { setPasswordReaction, type StepSliceProps, type StepState } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
 import { canFinish, setPasswordErrors, type SetPasswordValues } from './validation';

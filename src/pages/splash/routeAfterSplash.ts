@@ -2,7 +2,7 @@ import { readRecord } from '../../core/api/reply';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import type { NavParams } from '../../core/navigation/types';
 import { isSignedIn } from '../../core/session';
-import type { Country } from '../login/types';
+import type { Country } from '../../shared/account/loginTypes';
 
 /** The stored configuration, read field by field here. */
 export type StoredConfig = Record<string, unknown>;

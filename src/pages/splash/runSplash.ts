@@ -8,7 +8,7 @@ import { resetTo } from '../../core/navigation/NavigationActions';
 import { sessionToken } from '../../core/session';
 import { InitNewToken } from '../login/actions';
 import { readCountries } from '../login/countriesEpic';
-import type { Country } from '../login/types';
+import type { Country } from '../../shared/account/loginTypes';
 import { routeAfterSplash, type SplashRoute, type StoredConfig } from './routeAfterSplash';
 
 /** The splash gives up on the country list after this long and routes on with the stored one. */

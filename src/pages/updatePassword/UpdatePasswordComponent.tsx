@@ -10,7 +10,7 @@ import { colors, Connect, Icon, type AppDispatch } from '../../shared/component'
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { useT } from '../../i18n';
 import { LoginRequest } from '../login/actions';
-import type { LoginRequestPayload } from '../login/types';
+import type { LoginRequestPayload } from '../../shared/account/loginTypes';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
 import { UpdatePasswordUnmount } from './actions';
 import { StoreKey } from './constants';

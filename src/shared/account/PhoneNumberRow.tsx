@@ -1,8 +1,8 @@
 import { Platform, TextInput, View } from 'react-native';
 import type { CountryRecord } from '../../core/types';
 import type { Translate } from '../../i18n';
-import { PostCodePicker } from '../../shared/component';
-import { stylesCM, stylesPhoneNumber } from './styles';
+import { PostCodePicker } from '../component';
+import { stylesCM, stylesPhoneNumber } from './signupStyles';
 
 interface PhoneNumberRowProps {
   t: Translate;
