@@ -1,14 +1,8 @@
 // The slice's initial state is held at start, without the rest of these.
 export { pages, STATUS_INITIAL } from './state';
 
-/** The state of one rule of a form field. */
-export enum errorMode {
-  blank = 'blank',
-  /** The rule holds. */
-  default = 'default',
-  /** The rule is broken. */
-  Error = 'Error',
-}
+// The form rules' states are shared with the other forms that check a name or a phone.
+export { errorMode } from '../../shared/account/ruleState';
 
 export const constant = {
   /** The state-tree key of the sign-up slice. */
