@@ -18,7 +18,7 @@ import { useStepBack } from '../../shared/hooks/useStepBack';
 import { CheckAccountInSystem, SaveReceiverInfo, type ConfirmOrderParams } from '../checkout/actions';
 import { GetCountriesRequest } from '../login/actions';
 import { errorMode } from '../signup/constants';
-import { fullNameHolds, fullNameRules } from '../signup/fullNameRules';
+import { fullNameHolds, fullNameRules } from '../../shared/account/fullNameRules';
 
 /** Screens this short let the form scroll. */
 const SCROLL_BELOW_HEIGHT = 568;

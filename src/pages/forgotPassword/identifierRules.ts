@@ -1,4 +1,4 @@
-import { PHONE_MAX_LENGTH, PHONE_MIN_LENGTH } from '../signup/signupValidation';
+import { PHONE_MAX_LENGTH, PHONE_MIN_LENGTH } from '../../shared/account/signupValidation';
 
 const DIGITS_ONLY = /^[0-9]+$/;
 /** The message key of an empty identifier. */

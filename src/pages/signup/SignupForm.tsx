@@ -9,9 +9,9 @@ import { PhoneNumberRow } from '../../shared/account/PhoneNumberRow';
 import { CheckAccountInSystem, SaveReceiverInfo } from '../checkout/actions';
 import { TokenRequest } from './actions';
 import { constant, DEFAULT_POST_CODE, errorMode } from './constants';
-import type { FullnameErrors } from './fullNameRules';
+import type { FullnameErrors } from '../../shared/account/fullNameRules';
 import type { SignupStore } from './reducer';
-import { validateSignupForm, type SignupFormErrors } from './signupValidation';
+import { validateSignupForm, type SignupFormErrors } from '../../shared/account/signupValidation';
 import {
   BUTTON_ENABLED,
   CHECK_BLANK,

@@ -10,7 +10,7 @@ import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModal
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from '../login/actions';
 import { fetchCountries } from '../login/countriesEpic';
 import { SignupSuccess, TokenRequest, TokenRequestFailed } from './actions';
-import { cleanPhoneNumber } from './phoneNumber';
+import { cleanPhoneNumber } from '../../shared/account/phoneNumber';
 
 /** Registration by phone; a further request while one runs is dropped. */
 const registerPhone$: AppEpic = (action$, _state$, deps) =>

@@ -1,5 +1,5 @@
 import { newPasswordComplete, newPasswordErrors, type NewPasswordErrors, type NewPasswordValues } from '../../shared/utils/newPassword';
-import { cleanPhoneNumber, PHONE_MAX_LENGTH, PHONE_MIN_LENGTH } from '../signup/signupValidation';
+import { cleanPhoneNumber, PHONE_MAX_LENGTH, PHONE_MIN_LENGTH } from '../../shared/account/signupValidation';
 
 /**
  * The translation key of the phone's message on the phone-number step, or null when the phone

@@ -1,6 +1,6 @@
-import { fullNameRules } from '../signup/fullNameRules';
+import { fullNameRules } from '../../shared/account/fullNameRules';
 import { errorMode } from '../signup/constants';
-import { phoneRule } from '../signup/signupValidation';
+import { phoneRule } from '../../shared/account/signupValidation';
 import type { ShopperProfile } from './types';
 
 /** The fields that have rules. */

@@ -1,4 +1,4 @@
-import { errorMode } from './constants';
+import { errorMode } from './ruleState';
 
 /** The rules of a person's full name, each `default` (holds) or `Error` (broken). */
 export interface FullnameErrors {

@@ -1,4 +1,4 @@
-import { errorMode } from './constants';
+import { errorMode } from './ruleState';
 import { fullNameHolds, fullNameRules, isAllowedNameCharacter } from './fullNameRules';
 
 const { Error: E, default: D } = errorMode;

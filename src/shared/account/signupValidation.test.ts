@@ -1,4 +1,4 @@
-import { errorMode } from './constants';
+import { errorMode } from './ruleState';
 import { cleanPhoneNumber, phoneRule, validateSignupForm } from './signupValidation';
 
 describe('phoneRule', () => {
