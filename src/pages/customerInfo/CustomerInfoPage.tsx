@@ -17,7 +17,7 @@ import { PostCodePicker } from '../../shared/component/PostCodePicker/PostCodePi
 import { useStepBack } from '../../shared/hooks/useStepBack';
 import { CheckAccountInSystem, SaveReceiverInfo, type ConfirmOrderParams } from '../checkout/actions';
 import { GetCountriesRequest } from '../login/actions';
-import { errorMode } from '../signup/constants';
+import { errorMode } from '../../shared/account/ruleState';
 import { fullNameHolds, fullNameRules } from '../../shared/account/fullNameRules';
 
 /** Screens this short let the form scroll. */

@@ -1,5 +1,5 @@
 import { fullNameRules } from '../../shared/account/fullNameRules';
-import { errorMode } from '../signup/constants';
+import { errorMode } from '../../shared/account/ruleState';
 import { phoneRule } from '../../shared/account/signupValidation';
 import type { ShopperProfile } from './types';
 
