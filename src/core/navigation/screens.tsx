@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from './navigationProp';
-import { LoginComponent } from '../../pages/login/LoginComponent';
+import { LoginComponent } from '../../pages/login/LoginPage';
 import { IntroPage } from '../../pages/intro/IntroPage';
 import { SelectCountryPage } from '../../pages/intro/SelectCountryPage';
 import { SelectPage } from '../../pages/intro/SelectPage';
@@ -21,7 +21,7 @@ export type ScreenComponent = ComponentType<ScreenProps & any>;
 export const screens: Record<string, ScreenComponent> = {
   SplashScreen: SplashScreenPage,
   Intro: IntroPage,
-  Welcome: lazyScreen(() => import('../../pages/welcome/WelcomePageComponent').then((m) => m.WelcomePageComponent)),
+  Welcome: lazyScreen(() => import('../../pages/welcome/WelcomePage').then((m) => m.WelcomePageComponent)),
   RequestNotification: lazyScreen(() => import('../../pages/setting/RequestNotificationPage').then((m) => m.RequestNotificationPage)),
   ChangeAddress: lazyScreen(() =>
     import('../../pages/changeAddress/ChangeAddressPage').then((m) => m.ChangeAddressPageComponent),
@@ -54,7 +54,7 @@ export const screens: Record<string, ScreenComponent> = {
   ),
   GiftCardDetail: lazyScreen(() => import('../../pages/wallet/GiftCardDetailPage').then((m) => m.GiftCardDetailPage)),
   GiftDetail: lazyScreen(() => import('../../pages/giftDetail/GiftDetailPage').then((m) => m.GiftDetailPage)),
-  ChatRoom: lazyScreen(() => import('../../pages/chat/ChatRoomScreen').then((m) => m.ChatRoomScreen)),
+  ChatRoom: lazyScreen(() => import('../../pages/chat/ChatRoomPage').then((m) => m.ChatRoomScreen)),
   ChatSetting: lazyScreen(() => import('../../pages/chat/ChatSettingPage').then((m) => m.ChatSettingPage)),
   ViewStoreGiftList: lazyScreen(() => import('../../pages/giftExchangeList/GiftExchangeListPage').then((m) => m.GiftExchangeListPage)),
   ViewStoreGiftDetail: lazyScreen(() => import('../../pages/giftDetail/GiftDetailPage').then((m) => m.GiftDetailPage)),
@@ -86,10 +86,10 @@ export const screens: Record<string, ScreenComponent> = {
   ),
   OrderList: lazyScreen(() => import('../../pages/orderList/OrderListPage').then((m) => m.OrderListPage)),
   AuthenticationPhone: lazyScreen(() =>
-    import('../../pages/authenticationPhone/AuthenticationPhoneComponent').then((m) => m.AuthenticationPhoneComponent),
+    import('../../pages/authenticationPhone/AuthenticationPhonePage').then((m) => m.AuthenticationPhoneComponent),
   ),
   UpdatePassword: lazyScreen(() =>
-    import('../../pages/updatePassword/UpdatePasswordComponent').then((m) => m.UpdatePasswordComponent),
+    import('../../pages/updatePassword/UpdatePasswordPage').then((m) => m.UpdatePasswordComponent),
   ),
   GrabPay: lazyScreen(() => import('../../pages/grabPay/GrabPayPage').then((m) => m.GrabPayPage)),
   Contact: lazyScreen(() => import('../../pages/contact/ContactPage').then((m) => m.ContactPage)),
@@ -99,7 +99,7 @@ export const screens: Record<string, ScreenComponent> = {
   ProfileCreditHistory: lazyScreen(() =>
     import('../../pages/profile/ProfileCreditHistoryPage').then((m) => m.ProfileCreditHistoryPage),
   ),
-  Chat: lazyScreen(() => import('../../pages/chat/ChatListComponent').then((m) => m.ChatListComponent)),
+  Chat: lazyScreen(() => import('../../pages/chat/ChatListPage').then((m) => m.ChatListComponent)),
   SelectDefaultLocation: lazyScreen(() =>
     import('../../pages/changeAddress/SelectAddressPage').then((m) => m.SelectAddressPageComponent),
   ),
@@ -114,12 +114,12 @@ export const screens: Record<string, ScreenComponent> = {
   Login: LoginComponent,
   SocialProfile: lazyScreen(() => import('../../pages/socialProfile/SocialProfilePage').then((m) => m.SocialProfilePage)),
   ForgotPass: lazyScreen(() =>
-    import('../../pages/forgotPassword/ForgotPasswordComponent').then((m) => m.ForgotPasswordComponent),
+    import('../../pages/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordComponent),
   ),
   MainPage: lazyScreen(() => import('../../pages/signup/SignupPage').then((m) => m.SignupPage)),
-  PhoneNumberScreen: lazyScreen(() => import('../../pages/signupFlow/PhoneNumberScreen').then((m) => m.PhoneNumberScreen)),
-  ActivationScreen: lazyScreen(() => import('../../pages/signupFlow/ActivationScreen').then((m) => m.ActivationScreen)),
-  SetPasswordScreen: lazyScreen(() => import('../../pages/signupFlow/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
+  PhoneNumberScreen: lazyScreen(() => import('../../pages/signupFlow/PhoneNumberPage').then((m) => m.PhoneNumberScreen)),
+  ActivationScreen: lazyScreen(() => import('../../pages/signupFlow/ActivationPage').then((m) => m.ActivationScreen)),
+  SetPasswordScreen: lazyScreen(() => import('../../pages/signupFlow/SetPasswordPage').then((m) => m.SetPasswordScreen)),
 };
 
 /** Sets the screen of `routeName`, for code that registers its screens at start. */

@@ -9,6 +9,6 @@ export const manifest: FeatureManifest = {
     authenticationPhoneEpics: 250,
   },
   screens: {
-    AuthenticationPhone: 'AuthenticationPhoneComponent',
+    AuthenticationPhone: 'AuthenticationPhonePage',
   },
 };

@@ -7,8 +7,8 @@ export const manifest: FeatureManifest = {
     ChatRoomStore: 'start',
   },
   screens: {
-    ChatRoom: 'ChatRoomScreen',
+    ChatRoom: 'ChatRoomPage',
     ChatSetting: 'ChatSettingPage',
-    Chat: 'ChatListComponent',
+    Chat: 'ChatListPage',
   },
 };

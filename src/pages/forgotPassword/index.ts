@@ -3,4 +3,4 @@ export { constant } from './constants';
 export { forgotPasswordEpics } from './epics';
 export { identifierRule } from './identifierRules';
 export { forgotPasswordReducer, initialForgotPasswordState, type ForgotPasswordStore } from './reducer';
-export { default, ForgotPasswordComponent, ForgotPasswordForm } from './ForgotPasswordComponent';
+export { default, ForgotPasswordComponent, ForgotPasswordForm } from './ForgotPasswordPage';

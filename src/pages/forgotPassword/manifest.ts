@@ -9,6 +9,6 @@ export const manifest: FeatureManifest = {
     forgotPasswordEpics: 240,
   },
   screens: {
-    ForgotPass: 'ForgotPasswordComponent',
+    ForgotPass: 'ForgotPasswordPage',
   },
 };

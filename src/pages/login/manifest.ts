@@ -9,6 +9,6 @@ export const manifest: FeatureManifest = {
     loginEpics: 200,
   },
   screens: {
-    Login: 'LoginComponent',
+    Login: 'LoginPage',
   },
 };

@@ -1,4 +1,4 @@
-export { ActivationScreen } from './ActivationScreen';
-export { PhoneNumberScreen } from './PhoneNumberScreen';
-export { SetPasswordScreen } from './SetPasswordScreen';
+export { ActivationScreen } from './ActivationPage';
+export { PhoneNumberScreen } from './PhoneNumberPage';
+export { SetPasswordScreen } from './SetPasswordPage';
 export { canFinish, meetsPasswordRule, setPasswordErrors, stepPhoneRule } from './validation';

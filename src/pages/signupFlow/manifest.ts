@@ -3,8 +3,8 @@ import type { FeatureManifest } from '../../core/featureManifest';
 /** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
 export const manifest: FeatureManifest = {
   screens: {
-    PhoneNumberScreen: 'PhoneNumberScreen',
-    ActivationScreen: 'ActivationScreen',
-    SetPasswordScreen: 'SetPasswordScreen',
+    PhoneNumberScreen: 'PhoneNumberPage',
+    ActivationScreen: 'ActivationPage',
+    SetPasswordScreen: 'SetPasswordPage',
   },
 };

@@ -1,4 +1,4 @@
-export { UpdatePasswordComponent } from './UpdatePasswordComponent';
+export { UpdatePasswordComponent } from './UpdatePasswordPage';
 export { UpdatePasswordForm } from './UpdatePasswordForm';
 export { updatePasswordEpics } from './epics';
 export { updatePasswordReducer } from './reducer';

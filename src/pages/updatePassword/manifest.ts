@@ -9,6 +9,6 @@ export const manifest: FeatureManifest = {
     updatePasswordEpics: 260,
   },
   screens: {
-    UpdatePassword: 'UpdatePasswordComponent',
+    UpdatePassword: 'UpdatePasswordPage',
   },
 };

@@ -1,1 +1,1 @@
-export { WelcomePageComponent } from './WelcomePageComponent';
+export { WelcomePageComponent } from './WelcomePage';

@@ -7,7 +7,7 @@ import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake
 import { initialCoreState } from '../../core/store/coreReducer';
 import { UpdatePasswordRequest, UpdatePasswordSuccess } from './actions';
 import { initialUpdatePasswordState } from './reducer';
-import { UpdatePasswordComponent } from './UpdatePasswordComponent';
+import { UpdatePasswordComponent } from './UpdatePasswordPage';
 import { recordingStore, renderInStore } from '../../test/render';
 
 jest.mock('../../core/platform/systemAlert', () => {

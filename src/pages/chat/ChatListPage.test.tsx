@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import type { ChatClient } from '../../core/socket/types';
 import { holdJoins } from '../../test/chatJoin';
 import { renderScreen } from '../../test/render';
-import { ChatListComponent, REFRESH_INTERVAL_MS } from './ChatListComponent';
+import { ChatListComponent, REFRESH_INTERVAL_MS } from './ChatListPage';
 
 const mockOpenChat = jest.fn((..._args: unknown[]) => () => undefined);
 jest.mock('../../core/utils/chat', () => ({ openSimpleChat: (...args: unknown[]) => mockOpenChat(...args) }));

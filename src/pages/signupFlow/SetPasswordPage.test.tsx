@@ -4,7 +4,7 @@ import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake
 import { en } from '../../i18n/tables/en';
 import { SignupRequest, SignupSuccess } from '../signup/actions';
 import { pages } from '../signup/constants';
-import { SetPasswordScreen } from './SetPasswordScreen';
+import { SetPasswordScreen } from './SetPasswordPage';
 import { renderStep } from './stepTestKit';
 import { OVERLAY_LIMIT_MS } from './useRequestOverlay';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dayjs } from '../../core/utils/dayjs';
 import { renderScreen } from '../../test/render';
-import { ChatRoomScreen, HISTORY_TIMEOUT_MS } from './ChatRoomScreen';
+import { ChatRoomScreen, HISTORY_TIMEOUT_MS } from './ChatRoomPage';
 import { createFakeRoomServer, historyMessages } from './fakeRoomServer';
 import { setRoomConnector } from './roomConnection';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
 import { SaveFullName, TokenRequest } from '../signup/actions';
-import { PhoneNumberScreen } from './PhoneNumberScreen';
+import { PhoneNumberScreen } from './PhoneNumberPage';
 import { renderStep, type StepFixture } from './stepTestKit';
 
 jest.mock('../../core/platform/systemAlert', () => {

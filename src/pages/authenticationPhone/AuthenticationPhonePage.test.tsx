@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../core/navigation';
 import { ResendActivationCodeRequest, ResendActivationCodeSuccess, VerifyPhoneNumberRequest, VerifyPhoneNumberSuccess } from './actions';
-import { AuthenticationPhoneComponent } from './AuthenticationPhoneComponent';
+import { AuthenticationPhoneComponent } from './AuthenticationPhonePage';
 import { recordingStore, renderInStore } from '../../test/render';
 
 function renderScreen(preloaded?: object) {

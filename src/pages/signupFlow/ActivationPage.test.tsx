@@ -11,7 +11,7 @@ import {
   TokenRequest,
 } from '../signup/actions';
 import { pages } from '../signup/constants';
-import { ActivationScreen } from './ActivationScreen';
+import { ActivationScreen } from './ActivationPage';
 import { renderStep } from './stepTestKit';
 import { OVERLAY_LIMIT_MS } from './useRequestOverlay';
 

@@ -4,7 +4,7 @@ import { initialNavState } from '../../core/navigation/navReducer';
 import { initialCoreState, type CoreState } from '../../core/store/coreReducer';
 import { GetCountriesRequest } from '../login/actions';
 import { ForgotPasswordRequest } from './actions';
-import { ForgotPasswordComponent } from './ForgotPasswordComponent';
+import { ForgotPasswordComponent } from './ForgotPasswordPage';
 import { recordingStore, renderInStore } from '../../test/render';
 
 function renderForgot(core: Partial<CoreState> = {}) {

@@ -4,7 +4,7 @@ import { settings } from '../../core/config/settings';
 import type { NavigationProp } from '../../core/navigation';
 import { initialNavState } from '../../core/navigation/navReducer';
 import { initialCoreState } from '../../core/store/coreReducer';
-import { WelcomePageComponent } from './WelcomePageComponent';
+import { WelcomePageComponent } from './WelcomePage';
 import { recordingStore, renderInStore } from '../../test/render';
 
 const created = { phoneNumber: '912345678', setShowPopupCreateNewUser: true, jwt: 'jwt-7' };

@@ -8,7 +8,7 @@ import type { FakeWebView } from '../../core/platform/webView/fake';
 import { initialCoreState, type CoreState } from '../../core/store/coreReducer';
 import { registerNotificationTokenTrigger } from '../../core/triggers';
 import { GetCountriesRequest, LoginRequest, LoginSuccess } from './actions';
-import { LoginComponent, REGISTER_PUSH_TOKEN_DELAY_MS } from './LoginComponent';
+import { LoginComponent, REGISTER_PUSH_TOKEN_DELAY_MS } from './LoginPage';
 import { initialLoginState, type LoginStore } from './reducer';
 import { recordingStore, renderInStore } from '../../test/render';
 
