@@ -3,12 +3,8 @@
  * still ties the modules together for the compiler and for whoever reads them.
  */
 const REGISTRIES = [
-  // The reducer map, the flow list and the screen table are where core meets the features.
-  '^src/core/store/mapReducers\\.ts$',
-  '^src/core/store/(startReducer|featureReducers|lateSliceInitials)\\.ts$',
-  '^src/core/epics/epicList\\.ts$',
-  '^src/core/epics/featureFlows\\.ts$',
-  '^src/core/navigation/(screens|routeTable)\\.tsx?$',
+  // The feature list and the lists built from it are where core meets the features.
+  '^src/core/features\\.ts$',
 ];
 
 // Modules the app fetches by an import() of their own when first needed.

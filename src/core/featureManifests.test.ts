@@ -1,91 +1,82 @@
 import fs from 'fs';
 import path from 'path';
-import type { FeatureManifest } from './featureManifest';
+import { lateModules } from './epics/lateModules';
+import { coreFlows, flowRegistrations } from './epics/epicList';
+import { coreFlowSets, flowSets } from './epics/featureFlows';
+import { featureFlowSets, featureSlices, manifests } from './featureRegistry';
+import * as features from './features';
+import { screens } from './navigation/screens';
 import { featureReducers } from './store/featureReducers';
 import { lateSliceInitials } from './store/lateSliceInitials';
-import { mapReducers } from './store/mapReducers';
-import { screens } from './navigation/screens';
+import { createStartReducer } from './store/startReducer';
 
 const pages = path.join(__dirname, '../pages');
-const source = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
-
-const manifests: [string, FeatureManifest][] = fs
-  .readdirSync(pages)
-  .filter((folder) => fs.existsSync(path.join(pages, folder, 'manifest.ts')))
-  .map((folder) => [folder, (require(path.join(pages, folder, 'manifest.ts')) as { manifest: FeatureManifest }).manifest]);
-
-/** Every entry of one kind over all manifests, as [name, folder, value]; a name declared twice shows twice. */
-function declared<K extends keyof FeatureManifest>(kind: K) {
-  return manifests.flatMap(([folder, manifest]) =>
-    Object.entries(manifest[kind] ?? {}).map(([name, value]) => [name, folder, value] as [string, string, NonNullable<FeatureManifest[K]>[string]]),
-  );
-}
-
-/** The feature folder each name comes from in `import { a, b } from '../../pages/<folder>/...'` and the same for `export`. */
-function foldersOf(text: string): Record<string, string> {
-  const found: Record<string, string> = {};
-  for (const match of text.matchAll(/(?:import|export) \{([^}]+)\} from '\.\.\/\.\.\/pages\/([^/]+)\/[^']+';/g)) {
-    for (const name of match[1].split(',').map((part) => part.trim()).filter(Boolean)) found[name] = match[2];
-  }
-  return found;
-}
-
+const folders = fs.readdirSync(pages).filter((folder) => fs.statSync(path.join(pages, folder)).isDirectory());
+const holding = (file: string) => folders.filter((folder) => fs.existsSync(path.join(pages, folder, file))).sort();
 const sorted = (names: Iterable<string>) => [...names].sort();
+const twice = (names: string[]) => names.filter((name, index) => names.indexOf(name) !== index);
+const init = { type: '@@manifest/INIT' };
+
+describe('the feature list', () => {
+  it('names every feature folder with a manifest, under its folder name, and nothing else', () => {
+    expect(sorted(Object.keys(features))).toEqual(holding('manifest.ts'));
+    for (const [name, manifest] of manifests) expect([name, manifest]).toEqual([name, require(path.join(pages, name, 'manifest.ts')).manifest]);
+  });
+
+  it('has a late.ts exactly for the features with late slices or late flows', () => {
+    const late = manifests
+      .filter(([, manifest]) => [...Object.values(manifest.slices ?? {}), ...Object.values(manifest.flows ?? {})].some((entry) => entry?.at === 'late'))
+      .map(([name]) => name);
+    expect(holding('late.ts')).toEqual(sorted(late));
+    expect(sorted(Object.keys(lateModules))).toEqual(sorted(late));
+  });
+});
 
 describe('the feature manifests', () => {
-  it('name each slice once, from the folder of its reducer, start or late as the start reducer has it', () => {
-    const slices = declared('slices');
-    const keys = Object.keys(mapReducers(undefined, { type: '@@manifest/INIT' })).filter((key) => key !== 'rootApp');
-    expect(sorted(slices.map(([name]) => name))).toEqual(sorted(keys));
+  it('name each slice once; a late one has its reducer in late.ts, which starts from the initial state the manifest holds', () => {
+    expect(twice(featureSlices.map(({ key }) => key))).toEqual([]);
+    const state = createStartReducer()(undefined, init) as unknown as Record<string, unknown>;
+    expect(Object.keys(state)).toEqual(['rootApp', ...featureSlices.map(({ key }) => key)]);
 
-    const reducerFolder = foldersOf(source('store/mapReducers.ts'));
-    const reducerOf = Object.fromEntries([...source('store/mapReducers.ts').matchAll(/^ {2}(\w+): (\w+),$/gm)].map((m) => [m[1], m[2]]));
-    const start = source('store/startReducer.ts');
-    for (const [name, folder, when] of slices) {
-      expect([name, reducerFolder[reducerOf[name]]]).toEqual([name, folder]);
-      expect([name, new RegExp(`^ {4}${name}: late\\.${name},$`, 'm').test(start) ? 'late' : 'start']).toEqual([name, when]);
+    for (const [feature, manifest] of manifests) {
+      const late = Object.entries(manifest.slices ?? {}).filter(([, slice]) => slice?.at === 'late').map(([key]) => key);
+      expect([feature, sorted(Object.keys(lateModules[feature]?.reducers ?? {}))]).toEqual([feature, sorted(late)]);
     }
-    const late = slices.filter(([, , when]) => when === 'late').map(([name]) => name);
-    expect(sorted(Object.keys(featureReducers))).toEqual(sorted(late));
-    expect(sorted(Object.keys(lateSliceInitials))).toEqual(sorted(late));
+    for (const { key, slice } of featureSlices) {
+      if (slice.at === 'start') continue;
+      const reducer = featureReducers[key as keyof typeof featureReducers];
+      expect([key, reducer(undefined, init)]).toEqual([key, lateSliceInitials[key as keyof typeof lateSliceInitials]]);
+    }
   });
 
-  it('name each feature flow set once, from its folder, in the order of the flow list', () => {
-    const flows = declared('flows');
-    const epicList = source('epics/epicList.ts');
-    const folderOf = { ...foldersOf(source('epics/featureFlows.ts')), ...foldersOf(epicList) };
-    const featureFlowNames = Object.keys(folderOf).filter((name) => name !== 'featureReducers');
-    expect(sorted(flows.map(([name]) => name))).toEqual(sorted(featureFlowNames));
-    for (const [name, folder] of flows) expect([name, folderOf[name]]).toEqual([name, folder]);
+  it('name each flow set once, with its code in late.ts when late, and hold each place alone, all late or all at start', () => {
+    const names = flowRegistrations.map(({ name }) => name);
+    expect(twice(names)).toEqual([]);
+    expect(sorted(Object.keys(flowSets))).toEqual(sorted(flowRegistrations.filter(({ flows }) => flows.at === 'late').map(({ name }) => name)));
+    expect(sorted(Object.keys(coreFlowSets))).toEqual(sorted(Object.entries(coreFlows).filter(([, flows]) => flows.at === 'late').map(([name]) => name)));
 
-    // The flow list's entries in order, each with the feature flow sets it registers.
-    const body = epicList.slice(epicList.indexOf('export const epicList'), epicList.lastIndexOf('];'));
-    const entries: string[][] = [];
-    for (const line of body.split('\n').slice(1)) {
-      if (/^ {2}\/\//.test(line)) continue;
-      if (/^ {2}\S/.test(line)) entries.push([]);
-      for (const match of line.matchAll(/(?:\.\.\.)?flows\.([\w$]+)|\.\.\.([\w$]+)|^ {2}([\w$]+),/g)) {
-        const name = match[1] ?? match[2] ?? match[3];
-        if (folderOf[name]) entries[entries.length - 1].push(name);
-      }
+    for (const { feature, name, flows } of featureFlowSets) {
+      const code = flows.at === 'late' ? lateModules[feature]?.flows[name] : flows.flows;
+      const epics: unknown[] = Array.isArray(code) ? code : [code];
+      expect([feature, name, epics.every((epic) => typeof epic === 'function')]).toEqual([feature, name, true]);
     }
-    const listed = entries.filter((entry) => entry.length > 0).map((entry) => sorted(entry));
-    const places = [...new Set(flows.map(([, , place]) => place))].sort((a, b) => a - b);
-    const byPlace = places.map((place) => sorted(flows.filter(([, , at]) => at === place).map(([name]) => name)));
-    expect(byPlace).toEqual(listed);
+    for (const [feature, manifest] of manifests) {
+      const late = Object.entries(manifest.flows ?? {}).filter(([, flows]) => flows.at === 'late').map(([name]) => name);
+      expect([feature, sorted(Object.keys(lateModules[feature]?.flows ?? {}))]).toEqual([feature, sorted(late)]);
+    }
+
+    const owners = new Map<number, Set<string>>();
+    for (const { feature, flows } of flowRegistrations) {
+      owners.set(flows.place, (owners.get(flows.place) ?? new Set()).add(`${feature} ${flows.at}`));
+    }
+    const shared = [...owners].filter(([, held]) => held.size > 1).map(([place, held]) => `${place}: ${[...held].join(', ')}`);
+    expect(shared).toEqual([]);
   });
 
-  it('name each route once, with the file of its screen in its folder', () => {
-    const routes = declared('screens');
-    expect(sorted(routes.map(([name]) => name))).toEqual(sorted(Object.keys(screens)));
-
-    const table = source('navigation/screens.tsx');
-    const eager = Object.fromEntries(
-      [...table.matchAll(/import \{ (\w+) \} from '\.\.\/\.\.\/pages\/([^/]+\/\w+)';/g)].map((m) => [m[1], m[2]]),
-    );
-    const fileOf: Record<string, string> = {};
-    for (const m of table.matchAll(/^ {2}(\w+): lazyScreen\(\(\) =>\s*import\('\.\.\/\.\.\/pages\/([^/]+\/\w+)'\)/gm)) fileOf[m[1]] = m[2];
-    for (const m of table.matchAll(/^ {2}(\w+): (\w+),$/gm)) if (eager[m[2]]) fileOf[m[1]] = eager[m[2]];
-    for (const [route, folder, file] of routes) expect([route, fileOf[route]]).toEqual([route, `${folder}/${file}`]);
+  it('name each route once, with a screen', () => {
+    const routes = manifests.flatMap(([, manifest]) => Object.keys(manifest.screens ?? {}));
+    expect(twice(routes)).toEqual([]);
+    expect(sorted(Object.keys(screens))).toEqual(sorted(routes));
+    for (const route of routes) expect([route, typeof screens[route]]).toEqual([route, 'function']);
   });
 });

@@ -10,7 +10,8 @@ import { atTestEnd, createFakeRequest, endingWithTest, installFakeOverlays } fro
 import type { AppEpic } from '../core/epics/types';
 import type { ListenerRemover, NavigationProp, NavParams } from '../core/navigation';
 import type { CoreState } from '../core/store/coreReducer';
-import { mapReducers, type RootState } from '../core/store/mapReducers';
+import type { RootState } from '../core/store/mapReducers';
+import { mapReducers } from '../core/store/allReducers';
 import { storeEffects } from '../core/store/storeEffects';
 import { translator } from '../i18n';
 

@@ -1,5 +1,5 @@
-import { loginEpics } from '../../pages/login/epics';
-import { settingEpics } from '../../pages/setting/epics';
+import { lateFlows, startFlows, type FlowSet, type LateFlows, type StartFlows } from '../featureManifest';
+import { featureFlowSets } from '../featureRegistry';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import { loadFeatureCode } from './featureCode';
 import { featureReducersEpic } from './featureReducersEpic';
@@ -9,73 +9,36 @@ import type { AppEpic } from './types';
 /** Flows of feature screens: registered here, their code fetched with the first feature screen. */
 const later = lateFlowsOf(loadFeatureCode);
 
-/**
- * Every flow of the app, in registration order: where several answer one action, their outputs come in this order.
- * A late one keeps its place once its code is in; until then it keeps the actions it missed.
- */
-export const epicList: AppEpic[] = [
+/** The core's own flow sets, with their places among the features' (each feature's manifest gives its own). */
+export const coreFlows: Readonly<Record<string, StartFlows | LateFlows>> = {
   // Asks for the late slices' reducers on the feature cue; each late flow waits for them before it hears what it kept.
-  featureReducersEpic(),
-  later((flows) => [
-    flows.cartListEpic,
-    flows.cartStoredEpic,
-    flows.addToCartEpic,
-    // After an add, the count comes before the reload.
-    flows.cartCountEpic,
-    flows.cartReloadAfterAddEpic,
-  ]),
-  later((flows) => [
-    flows.checkPromotionOnboardingEpic,
-    flows.promotionOnboardingSuccessEpic,
-    flows.promotionOnboardingFailedEpic,
-  ]),
-  later((flows) => [flows.currentAddressEpic, flows.changeLocation$, flows.getLocation$]),
-  later((flows) => [flows.shareCampaign$, flows.likeCampaign$]),
-  later((flows) => flows.storeDashboardEpics),
-  later((flows) => flows.storePageEpics),
-  later((flows) => flows.campaignDetailEpics),
-  later((flows) => flows.mywalletEpics),
-  later((flows) => flows.notifyPageEpics),
-  later((flows) => flows.shoppingCartEpics),
-  later((flows) => flows.cartScreenEpics),
-  later((flows) => flows.confirmOrderEpics),
-  later((flows) => flows.productDetailEpics),
-  later((flows) => flows.storeProductPageEpics),
-  later((flows) => flows.shopperProfileEpic),
-  later((flows) => flows.socialProfileEpics),
-  later((flows) => [flows.orderListEpic, ...flows.orderDetailEpics]),
-  ...loginEpics,
-  later((flows) => flows.signupEpics),
-  later((flows) => flows.changePasswordEpics),
-  ...settingEpics,
-  later((flows) => flows.forgotPasswordEpics),
-  later((flows) => flows.authenticationPhoneEpics),
-  later((flows) => flows.updatePasswordEpics),
-  later((flows) => flows.pointHistoryEpics),
-  later((flows) => flows.giftExchangeListEpics),
-  later((flows) => flows.giftDetailEpic),
-  later((flows) => flows.dropDashboardRefreshOnSignOut),
-  // The chat list's and chat room's flow sets, next in the order, are empty: their screens talk to the chat server.
-  later((flows) => flows.categoriesEpics),
-  later((flows) => flows.subCategoriesEpics),
-  later((flows) => [...flows.changeAddressEpics, ...flows.addLocationEpics]),
-  later((flows) => flows.activationEpics),
-  later((flows) => flows.productsEpic),
-  // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
-  later((flows) => flows.customerInfoEpics),
-  later((flows) => flows.searchEpic),
-  deleteDeviceToken$,
-  later((flows) => flows.moreEpics),
-  later((flows) => flows.selectStorePageEpics),
-  updateDefaultStoreEpic,
-  defaultStoreStoredEpic,
-  forcedLogoutEpic,
-  later((flows) => flows.mygiftEpics),
-  later((flows) => [
-    flows.addGiftToCartEpic,
-    // After a gift change, the gift list reload comes before the cart reload.
-    flows.giftListReloadEpic,
-    flows.cartReloadAfterGiftEpic,
-  ]),
-  later((flows) => flows.surveyEpics),
-];
+  featureReducersEpic: startFlows(0, featureReducersEpic()),
+  cartFlows: lateFlows(10),
+  onboardingFlows: lateFlows(30),
+  locationFlows: lateFlows(50),
+  deleteDeviceToken$: startFlows(380, deleteDeviceToken$),
+  updateDefaultStoreEpic: startFlows(410, updateDefaultStoreEpic),
+  defaultStoreStoredEpic: startFlows(420, defaultStoreStoredEpic),
+  forcedLogoutEpic: startFlows(430, forcedLogoutEpic),
+  giftCartFlows: lateFlows(450),
+};
+
+const each = (flows: FlowSet): readonly AppEpic[] => (Array.isArray(flows) ? flows : [flows as AppEpic]);
+
+/** The core's and the features' flow sets, each with its owner, place by place. */
+export const flowRegistrations = [
+  ...Object.entries(coreFlows).map(([name, flows]) => ({ feature: 'core', name, flows })),
+  ...featureFlowSets,
+].sort((a, b) => a.flows.place - b.flows.place);
+
+/**
+ * Every flow of the app, in registration order: where several answer one action, their outputs come in this
+ * order. The late sets of one place are one registration, their code fetched with the feature code; a late
+ * one keeps its place once its code is in, and until then keeps the actions it missed.
+ */
+export const epicList: AppEpic[] = [...new Set(flowRegistrations.map(({ flows }) => flows.place))].flatMap((place) => {
+  const here = flowRegistrations.filter(({ flows }) => flows.place === place);
+  const late = here.filter(({ flows }) => flows.at === 'late').map(({ name }) => name);
+  const start = here.flatMap(({ flows }) => (flows.at === 'start' ? each(flows.flows) : []));
+  return late.length === 0 ? start : [...start, later((code) => late.flatMap((name) => each(code.flowSets[name])))];
+});

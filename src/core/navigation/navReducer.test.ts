@@ -6,7 +6,7 @@ import { initialNavState, navReducer } from './navReducer';
 import { isTabBarVisible } from './tabBar';
 import type { NavigationAction, NavRoute, NavState } from './types';
 import { createStore } from 'redux';
-import { mapReducers } from '../store/mapReducers';
+import { mapReducers } from '../store/allReducers';
 
 /** The state without its generated keys: route names, params and the active index at each level. */
 type Shape = string | { name: string; index?: number; params?: Record<string, unknown>; routes?: Shape[] };

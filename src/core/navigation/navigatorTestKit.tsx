@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
-import { mapReducers, type RootState } from '../store/mapReducers';
+import { mapReducers } from '../store/allReducers';
+import type { RootState } from '../store/mapReducers';
 import { routeNameScreen } from '../../test/routeNameScreen';
 import { AppNavigator } from './AppNavigator';
 import { createNavigationMiddleware } from './navigationMiddleware';

@@ -5,7 +5,7 @@ import { whenPersisted } from '../persistence/appConfig';
 import { setBadgeImplementation } from '../platform/push/badge';
 import { setChatClientFactory } from '../socket/createChatClient';
 import type { ChatClient } from '../socket/types';
-import { mapReducers } from './mapReducers';
+import { mapReducers } from './allReducers';
 import { storeEffects } from './storeEffects';
 
 jest.mock('../platform/secureStore', () => ({

@@ -18,7 +18,8 @@ import { GetListSurveysSuccess } from '../../pages/survey/actions';
 import { featureReducers } from './featureReducers';
 import { lateSliceInitials } from './lateSliceInitials';
 import { FEATURE_REDUCERS_READY, featureReducersLoader, featureReducersReady, lateSlices } from './lateSlices';
-import { mapReducers, type RootState } from './mapReducers';
+import type { RootState } from './mapReducers';
+import { mapReducers } from './allReducers';
 import { createStartReducer } from './startReducer';
 
 const init = { type: '@@test/INIT' };

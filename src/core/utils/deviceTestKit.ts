@@ -13,7 +13,7 @@ export function freshAppOnDevice(region: string): Store<RootState, Action<unknow
     region,
   );
   // The selection flows through the real core slice.
-  const store: Store<RootState, Action<unknown>> = require('redux').createStore(require('../store/mapReducers').mapReducers);
+  const store: Store<RootState, Action<unknown>> = require('redux').createStore(require('../store/allReducers').mapReducers);
   (require('./appStore') as typeof import('./appStore')).setCoreSource({
     getCore: () => store.getState().rootApp.core,
     subscribe: (listener) => store.subscribe(listener),

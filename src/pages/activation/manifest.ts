@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { activationReducer } from './reducer';
+import { initialState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ActivationStore: ReturnType<typeof activationReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ActivationStore: 'late',
+    ActivationStore: lateSlice(initialState),
   },
   flows: {
-    activationEpics: 340,
+    activationEpics: lateFlows(340),
   },
   screens: {
-    Activation: 'ActivationPage',
-    ActivationDetail: 'ActivationDetailPage',
+    Activation: lazyScreen(() => import('./ActivationPage').then((m) => m.ActivationPage)),
+    ActivationDetail: lazyScreen(() => import('./ActivationDetailPage').then((m) => m.ActivationDetailPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { authenticationReducer } from './reducer';
+import { initialAuthenticationState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    AuthenticationPhoneStore: ReturnType<typeof authenticationReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    AuthenticationPhoneStore: 'late',
+    AuthenticationPhoneStore: lateSlice(initialAuthenticationState),
   },
   flows: {
-    authenticationPhoneEpics: 250,
+    authenticationPhoneEpics: lateFlows(250),
   },
   screens: {
-    AuthenticationPhone: 'AuthenticationPhonePage',
+    AuthenticationPhone: lazyScreen(() => import('./AuthenticationPhonePage').then((m) => m.AuthenticationPhoneComponent)),
   },
-};
+} satisfies FeatureManifest;

@@ -4,7 +4,7 @@ import { API_LIKE_CAMPAIGN, API_SHARE_CAMPAIGN } from '../../core/api/endpoints'
 import { HttpFailure } from '../../core/api/HttpFailure';
 import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
 import { createStore } from 'redux';
-import { mapReducers } from '../../core/store/mapReducers';
+import { mapReducers } from '../../core/store/allReducers';
 import { buildCartGroup, buildCartLine, buildProduct, buildSku, okReply, refusedReply } from '../../test/fixtures';
 import {
   GetCampaignDetailSuccess,

@@ -1,22 +1,31 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { campaignDetailReducer } from './reducer';
+import { initialCampaignDetailState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    CampaignDetailStore: ReturnType<typeof campaignDetailReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    CampaignDetailStore: 'late',
+    CampaignDetailStore: lateSlice(initialCampaignDetailState),
   },
   flows: {
-    shareCampaign$: 60,
-    likeCampaign$: 60,
-    campaignDetailEpics: 90,
+    shareCampaign$: lateFlows(60),
+    likeCampaign$: lateFlows(60),
+    campaignDetailEpics: lateFlows(90),
   },
   screens: {
-    CollectionDetail: 'CollectionDetailPage',
-    PromotionDetail: 'PromotionDetailPage',
-    CampaignDetail: 'CampaignDetailPage',
-    CampaignGift: 'CampaignGiftPage',
-    Fill: 'FillTheBlankPage',
-    Photo: 'PhotoCapturePage',
-    Share: 'ShareActionPage',
+    CollectionDetail: lazyScreen(() => import('./CollectionDetailPage').then((m) => m.CollectionDetailPage)),
+    PromotionDetail: lazyScreen(() => import('./PromotionDetailPage').then((m) => m.PromotionDetailComponent)),
+    CampaignDetail: lazyScreen(() => import('./CampaignDetailPage').then((m) => m.CampaignDetailPage)),
+    CampaignGift: lazyScreen(() => import('./CampaignGiftPage').then((m) => m.CampaignGiftPage)),
+    Fill: lazyScreen(() => import('./FillTheBlankPage').then((m) => m.FillTheBlankPage)),
+    Photo: lazyScreen(() => import('./PhotoCapturePage').then((m) => m.PhotoCapturePage)),
+    Share: lazyScreen(() => import('./ShareActionPage').then((m) => m.ShareActionPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,11 +1,19 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import type { categoriesReducer } from './reducer';
+import { initialCategoriesState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    CategoriesStore: ReturnType<typeof categoriesReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    CategoriesStore: 'late',
+    CategoriesStore: lateSlice(initialCategoriesState),
   },
   flows: {
-    categoriesEpics: 310,
+    categoriesEpics: lateFlows(310),
   },
-};
+} satisfies FeatureManifest;

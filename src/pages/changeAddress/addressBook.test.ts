@@ -10,7 +10,7 @@ import type { MapsClient, MapsReply } from '../../core/maps/mapsClient';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getActiveRoute } from '../../core/navigation/navigationState';
 import { BACK } from '../../core/navigation/types';
-import { mapReducers } from '../../core/store/mapReducers';
+import { mapReducers } from '../../core/store/allReducers';
 import { okReply, refusedReply } from '../../test/fixtures';
 import { ChangeDefaultShippingAddress, SubmitOrdersSuccess } from '../shoppingCart/actions';
 import {

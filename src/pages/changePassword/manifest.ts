@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { changePasswordReducer } from './reducer';
+import { initialChangePasswordState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ChangePasswordStore: ReturnType<typeof changePasswordReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ChangePasswordStore: 'late',
+    ChangePasswordStore: lateSlice(initialChangePasswordState),
   },
   flows: {
-    changePasswordEpics: 220,
+    changePasswordEpics: lateFlows(220),
   },
   screens: {
-    ChangePassword: 'ChangePasswordPage',
+    ChangePassword: lazyScreen(() => import('./ChangePasswordPage').then((m) => m.ChangePasswordPage)),
   },
-};
+} satisfies FeatureManifest;

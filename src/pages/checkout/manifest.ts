@@ -1,8 +1,9 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, type FeatureManifest } from '../../core/featureManifest';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   flows: {
-    customerInfoEpics: 360,
+    // After the sign-in flows, so that on `LoginSuccess` their outputs come first.
+    customerInfoEpics: lateFlows(360),
   },
-};
+} satisfies FeatureManifest;

@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { confirmOrderReducer } from './reducer';
+import { initialConfirmOrderState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ConfirmOrderStore: ReturnType<typeof confirmOrderReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ConfirmOrderStore: 'late',
+    ConfirmOrderStore: lateSlice(initialConfirmOrderState),
   },
   flows: {
-    confirmOrderEpics: 140,
+    confirmOrderEpics: lateFlows(140),
   },
   screens: {
-    ConfirmOrder: 'ConfirmOrderPage',
+    ConfirmOrder: lazyScreen(() => import('./ConfirmOrderPage').then((m) => m.ConfirmOrderPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,9 +1,10 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   screens: {
-    CustomerInfo: 'CustomerInfoPage',
-    CustomerInfoPassword: 'CustomerInfoPasswordPage',
+    CustomerInfo: lazyScreen(() => import('./CustomerInfoPage').then((m) => m.CustomerInfoPage)),
+    CustomerInfoPassword: lazyScreen(() => import('./CustomerInfoPasswordPage').then((m) => m.CustomerInfoPasswordPage)),
   },
-};
+} satisfies FeatureManifest;

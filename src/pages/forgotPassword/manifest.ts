@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { forgotPasswordReducer } from './reducer';
+import { initialForgotPasswordState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ForgotPasswordStore: ReturnType<typeof forgotPasswordReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ForgotPasswordStore: 'late',
+    ForgotPasswordStore: lateSlice(initialForgotPasswordState),
   },
   flows: {
-    forgotPasswordEpics: 240,
+    forgotPasswordEpics: lateFlows(240),
   },
   screens: {
-    ForgotPass: 'ForgotPasswordPage',
+    ForgotPass: lazyScreen(() => import('./ForgotPasswordPage').then((m) => m.ForgotPasswordComponent)),
   },
-};
+} satisfies FeatureManifest;

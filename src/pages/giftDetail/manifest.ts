@@ -1,16 +1,25 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { giftDetailReducer } from './reducer';
+import { initialGiftDetailState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    GiftDetailStore: ReturnType<typeof giftDetailReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    GiftDetailStore: 'late',
+    GiftDetailStore: lateSlice(initialGiftDetailState),
   },
   flows: {
-    giftDetailEpic: 290,
-    dropDashboardRefreshOnSignOut: 300,
+    giftDetailEpic: lateFlows(290),
+    dropDashboardRefreshOnSignOut: lateFlows(300),
   },
   screens: {
-    GiftDetail: 'GiftDetailPage',
-    ViewStoreGiftDetail: 'GiftDetailPage',
+    GiftDetail: lazyScreen(() => import('./GiftDetailPage').then((m) => m.GiftDetailPage)),
+    ViewStoreGiftDetail: lazyScreen(() => import('./GiftDetailPage').then((m) => m.GiftDetailPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { giftExchangeListReducer } from './reducer';
+import { initialGiftExchangeListState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    GiftExchangeListStore: ReturnType<typeof giftExchangeListReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    GiftExchangeListStore: 'late',
+    GiftExchangeListStore: lateSlice(initialGiftExchangeListState),
   },
   flows: {
-    giftExchangeListEpics: 280,
+    giftExchangeListEpics: lateFlows(280),
   },
   screens: {
-    ViewStoreGiftList: 'GiftExchangeListPage',
-    GiftExchangeList: 'GiftExchangeListPage',
+    ViewStoreGiftList: lazyScreen(() => import('./GiftExchangeListPage').then((m) => m.GiftExchangeListPage)),
+    GiftExchangeList: lazyScreen(() => import('./GiftExchangeListPage').then((m) => m.GiftExchangeListPage)),
   },
-};
+} satisfies FeatureManifest;

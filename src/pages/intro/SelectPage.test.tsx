@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type { NavigationProp, NavParams } from '../../core/navigation';
-import { mapReducers } from '../../core/store/mapReducers';
+import { mapReducers } from '../../core/store/allReducers';
 import { countryChoices, languageChoices, type ChoiceRow } from './choices';
 import { SelectPage } from './SelectPage';
 

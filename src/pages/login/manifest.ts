@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { startFlows, startSlice, type FeatureManifest } from '../../core/featureManifest';
+import { loginEpics } from './epics';
+import { LoginComponent } from './LoginPage';
+import { loginReducer } from './reducer';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    LoginStore: ReturnType<typeof loginReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    LoginStore: 'start',
+    LoginStore: startSlice(loginReducer),
   },
   flows: {
-    loginEpics: 200,
+    loginEpics: startFlows(200, loginEpics),
   },
   screens: {
-    Login: 'LoginPage',
+    Login: LoginComponent,
   },
-};
+} satisfies FeatureManifest;

@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { NavigationActions, resetTo } from '../../core/navigation/NavigationActions';
-import { mapReducers } from '../../core/store/mapReducers';
+import { mapReducers } from '../../core/store/allReducers';
 import {
   GetCountriesRequest,
   GetCountriesSuccess,

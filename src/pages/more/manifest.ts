@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { moreReducer } from './reducer';
+import { initialMoreState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    MoreStore: ReturnType<typeof moreReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    MoreStore: 'late',
+    MoreStore: lateSlice(initialMoreState),
   },
   flows: {
-    moreEpics: 390,
+    moreEpics: lateFlows(390),
   },
   screens: {
-    More: 'MorePage',
+    More: lazyScreen(() => import('./MorePage').then((m) => m.MorePage)),
   },
-};
+} satisfies FeatureManifest;

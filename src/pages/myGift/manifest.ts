@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { giftReducer } from './reducer';
+import { initialMyGiftState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    MyGiftStore: ReturnType<typeof giftReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    MyGiftStore: 'late',
+    MyGiftStore: lateSlice(initialMyGiftState),
   },
   flows: {
-    mygiftEpics: 440,
+    mygiftEpics: lateFlows(440),
   },
   screens: {
-    MyGift: 'MyGiftPage',
+    MyGift: lazyScreen(() => import('./MyGiftPage').then((m) => m.MyGiftPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { notificationPageReducer } from './reducer';
+import { initialNotificationState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    NotificationStore: ReturnType<typeof notificationPageReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    NotificationStore: 'late',
+    NotificationStore: lateSlice(initialNotificationState),
   },
   flows: {
-    notifyPageEpics: 110,
+    notifyPageEpics: lateFlows(110),
   },
   screens: {
-    Notification: 'NotificationPage',
+    Notification: lazyScreen(() => import('./NotificationPage').then((m) => m.NotificationPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,16 +1,26 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { orderDetailReducer, orderListReducer } from './reducer';
+import { initialOrderDetailState, initialOrderListState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    OrderListStore: ReturnType<typeof orderListReducer>;
+    OrderDetailStore: ReturnType<typeof orderDetailReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    OrderListStore: 'late',
-    OrderDetailStore: 'late',
+    OrderListStore: lateSlice(initialOrderListState),
+    OrderDetailStore: lateSlice(initialOrderDetailState),
   },
   flows: {
-    orderListEpic: 190,
-    orderDetailEpics: 190,
+    orderListEpic: lateFlows(190),
+    orderDetailEpics: lateFlows(190),
   },
   screens: {
-    OrderList: 'OrderListPage',
+    OrderList: lazyScreen(() => import('./OrderListPage').then((m) => m.OrderListPage)),
   },
-};
+} satisfies FeatureManifest;

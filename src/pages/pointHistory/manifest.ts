@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { pointHistoryReducer } from './reducer';
+import { initialPointHistoryState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    PointHistoryStore: ReturnType<typeof pointHistoryReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    PointHistoryStore: 'late',
+    PointHistoryStore: lateSlice(initialPointHistoryState),
   },
   flows: {
-    pointHistoryEpics: 270,
+    pointHistoryEpics: lateFlows(270),
   },
   screens: {
-    PointHistory: 'PointHistoryPage',
+    PointHistory: lazyScreen(() => import('./PointHistoryPage').then((m) => m.PointHistoryPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,8 +1,9 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   screens: {
-    privateMember: 'PrivateMemberPage',
+    privateMember: lazyScreen(() => import('./PrivateMemberPage').then((m) => m.PrivateMemberPage)),
   },
-};
+} satisfies FeatureManifest;

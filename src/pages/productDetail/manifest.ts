@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { productDetailReducer } from './reducer';
+import { initialProductDetailState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ProductDetailStore: ReturnType<typeof productDetailReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ProductDetailStore: 'late',
+    ProductDetailStore: lateSlice(initialProductDetailState),
   },
   flows: {
-    productDetailEpics: 150,
+    productDetailEpics: lateFlows(150),
   },
   screens: {
-    ProductDetail: 'ProductDetailPage',
+    ProductDetail: lazyScreen(() => import('./ProductDetailPage').then((m) => m.ProductDetailPageComponent)),
   },
-};
+} satisfies FeatureManifest;

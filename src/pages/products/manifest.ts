@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { productsReducer } from './reducer';
+import { initialProductsState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ProductsStore: ReturnType<typeof productsReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ProductsStore: 'late',
+    ProductsStore: lateSlice(initialProductsState),
   },
   flows: {
-    productsEpic: 350,
+    productsEpic: lateFlows(350),
   },
   screens: {
-    Products: 'ProductsPage',
+    Products: lazyScreen(() => import('./ProductsPage').then((m) => m.ProductsPage)),
   },
-};
+} satisfies FeatureManifest;

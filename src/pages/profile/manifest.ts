@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { shopperProfileReducers } from './reducer';
+import { initialProfileState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ProfileStore: ReturnType<typeof shopperProfileReducers>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ProfileStore: 'late',
+    ProfileStore: lateSlice(initialProfileState),
   },
   flows: {
-    shopperProfileEpic: 170,
+    shopperProfileEpic: lateFlows(170),
   },
   screens: {
-    Profile: 'ProfilePage',
-    ProfileCreditHistory: 'ProfileCreditHistoryPage',
+    Profile: lazyScreen(() => import('./ProfilePage').then((m) => m.ProfilePage)),
+    ProfileCreditHistory: lazyScreen(() => import('./ProfileCreditHistoryPage').then((m) => m.ProfileCreditHistoryPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { searchReducer } from './reducer';
+import { initialSearchState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    SearchStore: ReturnType<typeof searchReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    SearchStore: 'late',
+    SearchStore: lateSlice(initialSearchState),
   },
   flows: {
-    searchEpic: 370,
+    searchEpic: lateFlows(370),
   },
   screens: {
-    Search: 'SearchPage',
+    Search: lazyScreen(() => import('./SearchPage').then((m) => m.SearchPage)),
   },
-};
+} satisfies FeatureManifest;

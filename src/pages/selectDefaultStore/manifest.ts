@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { selectStoreReducer } from './reducer';
+import { initialSelectStoreState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    SelectStore: ReturnType<typeof selectStoreReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    SelectStore: 'late',
+    SelectStore: lateSlice(initialSelectStoreState),
   },
   flows: {
-    selectStorePageEpics: 400,
+    selectStorePageEpics: lateFlows(400),
   },
   screens: {
-    SelectDefaultStore: 'SelectDefaultStorePage',
+    SelectDefaultStore: lazyScreen(() => import('./SelectDefaultStorePage').then((m) => m.SelectDefaultStorePage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { shoppingCartReducer } from './reducer';
+import { initialShoppingCartState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    ShoppingCartStore: ReturnType<typeof shoppingCartReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    ShoppingCartStore: 'late',
+    ShoppingCartStore: lateSlice(initialShoppingCartState),
   },
   flows: {
-    shoppingCartEpics: 120,
-    cartScreenEpics: 130,
+    shoppingCartEpics: lateFlows(120),
+    cartScreenEpics: lateFlows(130),
   },
   screens: {
-    ShoppingCart: 'ShoppingCartPage',
+    ShoppingCart: lazyScreen(() => import('./ShoppingCartPage').then((m) => m.ShoppingCartPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCart, AddToCartFailed, AddToCartSuccess, ForcedLogout, GetShoppingCartSuccess, SignOut } from '../../core/actions/appActions';
-import { mapReducers } from '../../core/store/mapReducers';
+import { mapReducers } from '../../core/store/allReducers';
 import { buildCartGroup, buildCartLine, cartReply } from '../../test/fixtures';
 import { SetSelectedAddress } from '../changeAddress/actions';
 import { LoginSuccess } from '../login/actions';

@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { signupReducers } from './reducer';
+import { initialSignupState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    SignupStore: ReturnType<typeof signupReducers>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    SignupStore: 'late',
+    SignupStore: lateSlice(initialSignupState),
   },
   flows: {
-    signupEpics: 210,
+    signupEpics: lateFlows(210),
   },
   screens: {
-    SignUp: 'SignupPage',
-    MainPage: 'SignupPage',
+    SignUp: lazyScreen(() => import('./SignupPage').then((m) => m.SignupPage)),
+    MainPage: lazyScreen(() => import('./SignupPage').then((m) => m.SignupPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,6 +1,6 @@
 import { createStore } from 'redux';
 import type { Action } from '../../core/actions/ActionDefinition';
-import { mapReducers } from '../../core/store/mapReducers';
+import { mapReducers } from '../../core/store/allReducers';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { GetCountriesSuccess } from '../login/actions';
 import * as A from './actions';

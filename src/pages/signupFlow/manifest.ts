@@ -1,10 +1,11 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   screens: {
-    PhoneNumberScreen: 'PhoneNumberPage',
-    ActivationScreen: 'ActivationPage',
-    SetPasswordScreen: 'SetPasswordPage',
+    PhoneNumberScreen: lazyScreen(() => import('./PhoneNumberPage').then((m) => m.PhoneNumberScreen)),
+    ActivationScreen: lazyScreen(() => import('./ActivationPage').then((m) => m.ActivationScreen)),
+    SetPasswordScreen: lazyScreen(() => import('./SetPasswordPage').then((m) => m.SetPasswordScreen)),
   },
-};
+} satisfies FeatureManifest;

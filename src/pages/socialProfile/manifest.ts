@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { socialProfileReducer } from './reducer';
+import { initialSocialProfileState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    SocialProfileStore: ReturnType<typeof socialProfileReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    SocialProfileStore: 'late',
+    SocialProfileStore: lateSlice(initialSocialProfileState),
   },
   flows: {
-    socialProfileEpics: 180,
+    socialProfileEpics: lateFlows(180),
   },
   screens: {
-    SocialProfile: 'SocialProfilePage',
+    SocialProfile: lazyScreen(() => import('./SocialProfilePage').then((m) => m.SocialProfilePage)),
   },
-};
+} satisfies FeatureManifest;

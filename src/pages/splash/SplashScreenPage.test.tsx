@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'redux';
 import { Provider } from 'react-redux';
-import { mapReducers } from '../../core/store/mapReducers';
+import { mapReducers } from '../../core/store/allReducers';
 import { SplashScreenPage } from './SplashScreenPage';
 
 jest.mock('../../core/api/request', () => {

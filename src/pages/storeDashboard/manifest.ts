@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { storeDashboardReducer } from './reducer';
+import { initialStoreDashboardState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    StoreDashboard: ReturnType<typeof storeDashboardReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    StoreDashboard: 'late',
+    StoreDashboard: lateSlice(initialStoreDashboardState),
   },
   flows: {
-    storeDashboardEpics: 70,
+    storeDashboardEpics: lateFlows(70),
   },
   screens: {
-    StoreDashboard: 'StoreDashboardPage',
+    StoreDashboard: lazyScreen(() => import('./StoreDashboardPage').then((m) => m.StoreDashboardPage)),
   },
-};
+} satisfies FeatureManifest;

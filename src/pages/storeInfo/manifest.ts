@@ -1,9 +1,10 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   screens: {
-    StoreDashboardInfo: 'StoreDashboardInfoPage',
-    StoreInfo: 'StoreInfoPage',
+    StoreDashboardInfo: lazyScreen(() => import('./StoreDashboardInfoPage').then((m) => m.StoreDashboardInfoPage)),
+    StoreInfo: lazyScreen(() => import('./StoreInfoPage').then((m) => m.StoreInfoPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { storePageReducer } from './reducer';
+import { initialStorePageState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    StorePageStore: ReturnType<typeof storePageReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    StorePageStore: 'late',
+    StorePageStore: lateSlice(initialStorePageState),
   },
   flows: {
-    storePageEpics: 80,
+    storePageEpics: lateFlows(80),
   },
   screens: {
-    StoreFilter: 'StoreFilterPage',
-    Store: 'StorePage',
+    StoreFilter: lazyScreen(() => import('./StoreFilterPage').then((m) => m.StoreFilterPage)),
+    Store: lazyScreen(() => import('./StorePage').then((m) => m.StorePage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { storeProductReducer } from './reducer';
+import { initialStoreProductState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    StoreProductStore: ReturnType<typeof storeProductReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    StoreProductStore: 'late',
+    StoreProductStore: lateSlice(initialStoreProductState),
   },
   flows: {
-    storeProductPageEpics: 160,
+    storeProductPageEpics: lateFlows(160),
   },
   screens: {
-    StoreProduct: 'StoreProductPage',
+    StoreProduct: lazyScreen(() => import('./StoreProductPage').then((m) => m.StoreProductPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { subCategoriesReducer } from './reducer';
+import { initialSubCategoriesState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    SubCategoriesStore: ReturnType<typeof subCategoriesReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    SubCategoriesStore: 'late',
+    SubCategoriesStore: lateSlice(initialSubCategoriesState),
   },
   flows: {
-    subCategoriesEpics: 320,
+    subCategoriesEpics: lateFlows(320),
   },
   screens: {
-    SubCategories: 'SubCategoriesPage',
+    SubCategories: lazyScreen(() => import('./SubCategoriesPage').then((m) => m.SubCategoriesPage)),
   },
-};
+} satisfies FeatureManifest;

@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { surveyReducer } from './reducer';
+import { initialState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    SurveyStore: ReturnType<typeof surveyReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    SurveyStore: 'late',
+    SurveyStore: lateSlice(initialState),
   },
   flows: {
-    surveyEpics: 470,
+    surveyEpics: lateFlows(470),
   },
   screens: {
-    Survey: 'SurveyPage',
-    SurveyDetail: 'SurveyDetailPage',
+    Survey: lazyScreen(() => import('./SurveyPage').then((m) => m.SurveyPage)),
+    SurveyDetail: lazyScreen(() => import('./SurveyDetailPage').then((m) => m.SurveyDetailPage)),
   },
-};
+} satisfies FeatureManifest;

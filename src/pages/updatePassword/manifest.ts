@@ -1,14 +1,23 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { updatePasswordReducer } from './reducer';
+import { initialUpdatePasswordState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    UpdatePasswordStore: ReturnType<typeof updatePasswordReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    UpdatePasswordStore: 'late',
+    UpdatePasswordStore: lateSlice(initialUpdatePasswordState),
   },
   flows: {
-    updatePasswordEpics: 260,
+    updatePasswordEpics: lateFlows(260),
   },
   screens: {
-    UpdatePassword: 'UpdatePasswordPage',
+    UpdatePassword: lazyScreen(() => import('./UpdatePasswordPage').then((m) => m.UpdatePasswordComponent)),
   },
-};
+} satisfies FeatureManifest;

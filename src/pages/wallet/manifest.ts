@@ -1,15 +1,24 @@
-import type { FeatureManifest } from '../../core/featureManifest';
+import { lateFlows, lateSlice, type FeatureManifest } from '../../core/featureManifest';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { walletReducer } from './reducer';
+import { initialWalletState } from './state';
 
-/** What this feature adds to the core's lists: its slices, its flow sets with their places, its screens. */
-export const manifest: FeatureManifest = {
+declare module '../../core/store/stateSlices' {
+  interface StateSlices {
+    WalletStore: ReturnType<typeof walletReducer>;
+  }
+}
+
+/** What this feature adds to the app: its slices, its flow sets with their places, its screens. */
+export const manifest = {
   slices: {
-    WalletStore: 'late',
+    WalletStore: lateSlice(initialWalletState),
   },
   flows: {
-    mywalletEpics: 100,
+    mywalletEpics: lateFlows(100),
   },
   screens: {
-    GiftCardDetail: 'GiftCardDetailPage',
-    MyWallet: 'MyWalletPage',
+    GiftCardDetail: lazyScreen(() => import('./GiftCardDetailPage').then((m) => m.GiftCardDetailPage)),
+    MyWallet: lazyScreen(() => import('./MyWalletPage').then((m) => m.MyWalletPage)),
   },
-};
+} satisfies FeatureManifest;

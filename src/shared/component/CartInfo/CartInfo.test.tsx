@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SetPrincipleVar } from '../../../core/actions/appActions';
-import { mapReducers } from '../../../core/store/mapReducers';
+import { mapReducers } from '../../../core/store/allReducers';
 import { formatCurrency } from '../../../core/utils/currency';
 import { changeLanguage, languageChanged } from '../../../i18n';
 import { CartInfo } from './CartInfo';

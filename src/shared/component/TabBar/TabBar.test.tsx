@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SetPrincipleVar } from '../../../core/actions/appActions';
-import { mapReducers } from '../../../core/store/mapReducers';
+import { mapReducers } from '../../../core/store/allReducers';
 import { changeLanguage, languageChanged, translate } from '../../../i18n';
 import { TabBar } from './TabBar';
 
