@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // Jest has no `require.context`: the features' late.ts are found in their folders there.
   moduleNameMapper: { '(^|/)lateModules$': '<rootDir>/src/test/lateModules.ts' },
   // Rendering suites share the machine's cores; a busy machine must not turn slow into failed.
