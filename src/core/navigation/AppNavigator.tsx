@@ -136,8 +136,7 @@ function StackView({ navigator, state, dispatch }: NavigatorViewProps) {
     knownKeys.current = new Set(state.routes.map((route) => route.key));
     lastTop.current = top;
     setEntering(!arrived || !top || replacesLaunch ? null : { key: top.key, belowKey });
-    // Only a change of the top screen starts a transition; other changes of the routes do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the top screen starts a transition; other changes of the routes do not.
   }, [top?.key]);
 
   const onEntered = useCallback(

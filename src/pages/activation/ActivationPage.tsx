@@ -28,11 +28,10 @@ export function ActivationPage({ navigation }: ScreenProps) {
   const firstCampaign = useSelector(selectFirstCampaign);
   const [activationCode, setActivationCode] = useState('');
 
+  // Asked once, when the onboarding opens: the store stays the same for the screen's life.
   useEffect(() => {
-    dispatch(GetFirstCampaign.get(undefined));
-    // Asked once, when the onboarding opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    store.dispatch(GetFirstCampaign.get(undefined));
+  }, [store]);
 
   if (!firstCampaign) return <View style={styles.page} />;
   const uriactive = firstCampaign.assets?.[0]?.url ?? '';

@@ -69,8 +69,7 @@ export function ChangeAddressPageComponent({ navigation, maps = mapsClient, loca
     return () => {
       mounted.current = false;
     };
-    // On mount only: the list reloads itself after every save and delete.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- On mount only: the list reloads itself after every save and delete.
   }, []);
 
   useDevicePosition(location, (fix: PositionFix | null) => {

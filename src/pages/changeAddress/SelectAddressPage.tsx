@@ -41,8 +41,7 @@ export function SelectAddressPageComponent({ navigation }: ScreenProps) {
 
   useEffect(() => {
     if (signedIn) dispatch(GetCustomerAddresses.get());
-    // On mount only: the list reloads itself after every save and delete.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- On mount only: the list reloads itself after every save and delete.
   }, []);
 
   const makeDefault = (row: AddressRow) => {

@@ -150,8 +150,7 @@ export function ChatRoomScreen({ navigation }: ScreenProps) {
       connection.current = null;
       socket.close();
     };
-    // The room's connection lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The room's connection lives as long as the screen.
   }, []);
 
   const retry = () => {

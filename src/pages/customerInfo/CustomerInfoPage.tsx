@@ -107,8 +107,7 @@ export function CustomerInfoPage({ navigation }: ScreenProps) {
     const given = readString(navigation.getParam('postCode'));
     if (given) setPostCode(given);
     if (!Array.isArray(countries) || countries.length === 0) dispatch(GetCountriesRequest.get());
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount only: the route's post code is taken and the country list asked for once, when the screen opens.
   }, []);
 
   // The back key takes this step while the screen is on top; above it, the screen on top decides.

@@ -230,8 +230,7 @@ function LoginPage({ rootApp, dispatch, t, navigation, isLogged = false, countri
     // The back button does nothing while this screen is the one shown.
     const subscription = backKey.addListener(() => getActiveRoute(nav.current)?.key === navigation.state.key);
     return () => subscription.remove();
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen mounts.
   }, []);
 
   useTurnsOn(isLogged, () => {

@@ -231,8 +231,7 @@ export function MorePage({ navigation }: ScreenProps) {
     if (!isHideShareApp(adminConfig))
       list.push({ key: 'share', icon: 'heart', caption: t('more:shareWithYourFriends'), onPress: open('InviteFriend') });
     return list;
-    // The handlers read the store when tapped, so the rows change only with what they show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The handlers read the store when tapped, so the rows change only with what they show.
   }, [signedIn, adminConfig, terms, record, defaultStore, isPrivateMember, t, onSelectStore]);
 
   const avatar = signedIn && avatarPath ? { uri: parseImageLink(avatarPath) } : placeholderAvatar;

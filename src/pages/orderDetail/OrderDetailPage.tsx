@@ -97,8 +97,7 @@ export function OrderDetailPage({ navigation }: ScreenProps) {
       focus();
       dispatch(fromScreen(OrderDetailUnmount.get(), screenKey));
     };
-    // Mount only: a focus asks again only when another screen took the slice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount only: a focus asks again only when another screen took the slice.
   }, []);
 
   const confirming = useRef(false);

@@ -95,8 +95,7 @@ export function OrderHistoryPage({ navigation }: ScreenProps) {
       if (!sameId(store.getState().StorePageStore.orderListOutletId, outletId)) load();
     });
     return () => focus();
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: the first load and the focus listener, once for the screen's life; a focus loads again only when another screen took the slice.
   }, []);
 
   const cart = (

@@ -74,8 +74,7 @@ export function OrderListPage({ navigation }: ScreenProps) {
     return () => {
       dispatch(fromScreen(OrderListUnmount.get(), screenKey));
     };
-    // Mount only: the handlers read the latest values through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount only: the handlers read the latest values through `latest`.
   }, []);
 
   const onTab = useCallback(

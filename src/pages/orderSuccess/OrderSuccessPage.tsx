@@ -53,8 +53,7 @@ export function OrderSuccessPage({ navigation }: ScreenProps) {
       const outletId = navigation.getParam<number | string>('outletId', '');
       SuggestStoreModalSetup.getGlobalModalHolder()?.alertMessage(outletName, outletId);
     }
-    // Mount only: the rules read the latest state through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount only: the rules read the latest state through `latest`.
   }, []);
   // The back key continues shopping while this screen is on top; the order list opened from it has its own.
   useStepBack(navigation, continueShopping);

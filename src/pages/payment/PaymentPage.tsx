@@ -126,8 +126,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
       dispatch(GetAccumulatePoints.get(request));
     }
     void webView.clearCookies();
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount only: the points are asked once, for the order the screen opened with.
   }, []);
   // The back key takes this step while the screen is on top; above it, the screen on top decides.
   useStepBack(navigation, () => goBack.current());
@@ -147,8 +146,7 @@ export function PaymentPage({ navigation }: ScreenProps) {
         longitude: selectedAddress.longitude ?? readNumber(longitude),
       }),
     );
-    // Only a new address asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new address asks again.
   }, [selectedAddress]);
 
   const fee = cashCollectionFee(method?.code, deliveryValue);

@@ -78,8 +78,7 @@ export function ProductsPage({ navigation }: ScreenProps) {
     return () => {
       dispatch(fromScreen(ProductsUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   // Opened again from above with another kind or outlet, the navigator hands this screen the new parameters.

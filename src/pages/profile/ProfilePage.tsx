@@ -74,8 +74,7 @@ function ProfileForm({ profile, screenKey, openCreditHistory }: { profile: Shopp
   const content = JSON.stringify(start);
   useEffect(() => {
     reset(start);
-    // Only a change of content starts the form again, not a new record with the same fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of content starts the form again, not a new record with the same fields.
   }, [content]);
 
   const pick = (source: ImageSource) => {

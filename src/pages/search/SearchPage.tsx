@@ -130,8 +130,7 @@ export function SearchPage({ navigation }: ScreenProps) {
       scheduled.cancel();
       dispatch(fromScreen(SearchAllUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   // Back on top while the results belong to the other search screen: ask again for this box.
@@ -149,8 +148,7 @@ export function SearchPage({ navigation }: ScreenProps) {
     if (replyCount === 0 || totalItemsOutlet + totalItemsProduct <= 0 || sliceKeyword === '') return;
     const next = withKeyword(recentRef.current, sliceKeyword);
     if (next !== recentRef.current) setRecent(next);
-    // Only a new reply counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new reply counts.
   }, [replyCount]);
 
   const changeText = (text: string) => {

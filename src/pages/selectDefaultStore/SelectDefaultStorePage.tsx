@@ -156,8 +156,7 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
       focus();
       dispatch(fromScreen(OutletListUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   const changeText = (text: string) => {

@@ -76,8 +76,7 @@ export function ShoppingCartPageComponent({ navigation }: ScreenProps) {
       focus.remove();
       dispatch(ShoppingCartUnmount.get());
     };
-    // Mount and unmount only: the receiver is filled once, from the shopper signed in when the cart opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: the receiver is filled once, from the shopper signed in when the cart opened.
   }, []);
 
   const handleSubmitOrder = useCallback(

@@ -86,8 +86,7 @@ function ActivationView(props: ActivationScreenProps) {
       default:
         break;
     }
-    // Only a change of the slice starts a reaction; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the slice starts a reaction; the rest is read as it stands then.
   }, [status, currentPage]);
 
   const { complete } = entry;

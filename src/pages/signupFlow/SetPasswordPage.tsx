@@ -58,8 +58,7 @@ function SetPasswordView(props: SetPasswordScreenProps) {
     } else if (reaction === 'refused') {
       systemAlert.show(t('alert:title'), REGISTRATION_FAILED, [{ text: OK, onPress: overlay.hide }]);
     }
-    // Only a change of the slice starts a reaction; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the slice starts a reaction; the rest is read as it stands then.
   }, [status, currentPage]);
 
   const finish = () => {

@@ -70,8 +70,7 @@ export function StoreActivitiesPage({ navigation }: ScreenProps) {
       focus();
       dispatch(fromScreen(HotActivitiesUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   const open = (activity: HotActivity) => {

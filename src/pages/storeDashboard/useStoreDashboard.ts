@@ -143,8 +143,7 @@ export function useStoreDashboard(navigation: NavigationProp) {
       trigger.unsubscribe();
       stopChecks();
     };
-    // Mount and unmount only; later values are read through the refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only; later values are read through the refs.
   }, []);
 
   useEffect(() => {

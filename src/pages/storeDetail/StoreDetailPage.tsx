@@ -105,8 +105,7 @@ export function StoreDetailPage({ navigation }: ScreenProps) {
       waits.clear();
       dispatch(fromScreen(StoreDetailUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   // The tabs are mounted afresh with the first one selected whenever the page shows a record again.

@@ -57,8 +57,7 @@ export function StoreInfoPage({ navigation }: ScreenProps) {
     askOwn();
     const focus = navigation.addListener('didFocus', askOwn);
     return () => focus();
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: the route's outlet is read through its ref each time the screen asks.
   }, []);
 
   return (

@@ -165,8 +165,7 @@ export function StorePage({ navigation }: ScreenProps) {
       appState.remove();
       removeNetwork();
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: the screen's listeners are added once for its life.
   }, []);
 
   useWhenBackOnline(hasNetworkConnection, requestLocation);

@@ -167,8 +167,7 @@ export function StoreProductPage({ navigation }: ScreenProps) {
       brandRequest.cancel();
       dispatch(fromScreen(StoreProductUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   useWhenBackOnline(online, firstLoad);

@@ -73,8 +73,7 @@ export function StorePromotionDetailPage({ navigation }: ScreenProps) {
       focus();
       dispatch(fromScreen(PromotionDetailUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   const header = <GradientHeader title="" showLeftButton onPressLeft={() => navigation.goBack()} />;

@@ -120,8 +120,7 @@ export function SubCategoriesPage({ navigation }: ScreenProps) {
     return () => {
       dispatch(fromScreen(GetSubCategoriesUnmount.get(), screenKey));
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays.
   }, []);
 
   const reload = useCallback(() => {

@@ -70,8 +70,7 @@ export function SurveyDetailPageComponent({ navigation }: ScreenProps) {
       subscription.remove();
       navigation.setParams({ onPressBack: undefined });
     };
-    // Set once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Set once for the screen's life.
   }, []);
 
   const submit = () => {

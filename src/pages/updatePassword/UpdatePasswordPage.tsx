@@ -82,8 +82,7 @@ function UpdatePasswordView({
     }
     GlobalModalSetup.getGlobalModalHolder()?.alertMessage(t('updatePassword:title'), t('updatePassword:successMessage'));
     navigation.popToTop();
-    // Only the status change starts this; the other values are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the status change starts this; the other values are read as they stand then.
   }, [response.status]);
 
   return (

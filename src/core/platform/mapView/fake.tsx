@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { Pressable } from '../../../shared/component/Pressable';
 import type { MapRegion, MapViewProps } from './types';
@@ -9,11 +9,12 @@ export const fakeMap: { props: MapViewProps | null } = { props: null };
 /** Stands in for the map: records its props; a test moves it through `fakeMap.props`. */
 export function MapView(props: MapViewProps) {
   fakeMap.props = props;
-  const { moveTo, onRegionChangeComplete } = props;
+  const { moveTo } = props;
+  const report = useRef(props.onRegionChangeComplete);
+  report.current = props.onRegionChangeComplete;
+  // A move is reported once per region, as the real map does after moving there, to the latest listener.
   useEffect(() => {
-    if (moveTo) onRegionChangeComplete(moveTo);
-    // A move is reported once per region, as the real map does after moving there.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (moveTo) report.current(moveTo);
   }, [moveTo]);
   return (
     <Pressable testID={props.testID ?? 'map'}>

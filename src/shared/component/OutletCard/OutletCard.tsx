@@ -74,8 +74,7 @@ function OutletCardView({
   // Only the core slice: the card must not depend on the whole state tree, whose slices include its own lists.
   const store = useStore<{ rootApp?: { core?: Parameters<typeof isPrivateWholesalerCountry>[0] } }>();
   const [showDefaultButton, setShowDefaultButton] = useState(false);
-  // Taken once at mount: the owner's later changes are not followed.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- Taken once at mount: the owner's later changes are not followed.
   useEffect(() => setShowDefaultButton(showDefaultStoreButton), []);
 
   const picture = has(data.image) ? data.image : has(data.outletImage) ? data.outletImage : undefined;
