@@ -13,4 +13,4 @@ export const mapReducers = combineReducers({
   ...Object.fromEntries(
     featureSlices.map(({ key, slice }) => [key, slice.at === 'start' ? slice.reducer : featureReducers[key as keyof typeof featureReducers]]),
   ),
-}) as unknown as (state: RootState | undefined, action: { type: string }) => RootState;
+}) as (state: RootState | undefined, action: { type: string }) => RootState;

@@ -18,7 +18,7 @@ export function createStartReducer() {
   return combineReducers({
     rootApp: rootAppReducer,
     ...Object.fromEntries(featureSlices.map(({ key, slice }) => [key, slice.at === 'start' ? slice.reducer : late[key]])),
-  }) as unknown as (state: RootState | undefined, action: { type: string }) => RootState;
+  }) as (state: RootState | undefined, action: { type: string }) => RootState;
 }
 
 export type { LateSlicesState };
