@@ -148,8 +148,7 @@ export function useConfirmOrder(navigation: NavigationProp) {
     return () => {
       sendPoints.cancel();
     };
-    // Mount only: later changes come through the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount only: later changes come through the effects below.
   }, []);
   // The back key takes this step while the screen is on top; above it, the screen on top decides.
   useStepBack(navigation, navigation.popToTop);
@@ -190,8 +189,7 @@ export function useConfirmOrder(navigation: NavigationProp) {
         ...(address !== '' ? { address } : {}),
       }),
     );
-    // Only a new address asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new address asks again.
   }, [selectedAddress]);
 
   const pricedSeen = useRef(confirmItems);
@@ -202,8 +200,7 @@ export function useConfirmOrder(navigation: NavigationProp) {
       setPromotionCode('');
       alertError(t('shoppingCart:invalidPromoCode'));
     }
-    // Each new set of prices is looked at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Each new set of prices is looked at once.
   }, [confirmItems]);
 
   const capSeen = useRef(pointCap);
