@@ -28,7 +28,7 @@ import {
   cartStoredEpic,
   giftListReloadEpic,
 } from './cartEpics';
-import { createEpicTestStore, installFakeOverlays } from './epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from './epicTestKit';
 import { GIVE_UP_MS, SCREEN_LOAD_MS } from './requestFlow';
 import { rootEpic } from './rootEpic';
 
@@ -50,11 +50,7 @@ async function registry(dependencies?: Parameters<typeof createEpicTestStore>[1]
   return t;
 }
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 describe('cart list', () => {
   const cartFlows = combineEpics(cartListEpic, cartStoredEpic);

@@ -128,6 +128,23 @@ export function installFakeOverlays() {
 }
 
 /**
+ * Fake overlay holders (`installFakeOverlays`) for each test of the calling file, taken down after it.
+ * `events` are what the running test's flows asked of them.
+ */
+export function fakeOverlaysForEachTest(): { readonly events: string[] } {
+  let installed: ReturnType<typeof installFakeOverlays> | undefined;
+  beforeEach(() => {
+    installed = installFakeOverlays();
+  });
+  afterEach(() => installed?.uninstall());
+  return {
+    get events() {
+      return installed?.events ?? [];
+    },
+  };
+}
+
+/**
  * The app's reducers with `epic` running over them and every dispatched action recorded, so a
  * test reads both the outputs in their order and the state they led to.
  */

@@ -15,7 +15,7 @@ import { HttpFailure } from '../api/HttpFailure';
 import { HTTPMethod } from '../api/types';
 import { resetTo } from '../navigation/NavigationActions';
 import { refreshDashboardTrigger } from '../../pages/storeDashboard/refreshDashboardTrigger';
-import { createEpicTestStore, installFakeOverlays, type FakeCall } from './epicTestKit';
+import { createEpicTestStore, type FakeCall, fakeOverlaysForEachTest } from './epicTestKit';
 import { rootEpic } from './rootEpic';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 
@@ -26,11 +26,7 @@ jest.mock('../platform/secureStore', () => ({
 /** A failure whose alert the pipeline has already shown (an outage, an expired sign-in). */
 const handled = (status: number) => Object.assign(HttpFailure.fromReply(status, ''), { handled: true });
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 describe('deleteDeviceToken$', () => {
   const unregister = DeleteDeviceToken.get({ userId: 101, token: 'push-1' });

@@ -4,7 +4,7 @@
 import { combineEpics } from 'redux-observable';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { createRequest } from '../../core/api/request';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
 import { runDemoBackEnd } from '../../test/demoBackEnd';
 import { nodeFetch, until, type BackEnd } from '../login/backEndKit';
@@ -36,11 +36,7 @@ runDemoBackEnd((started) => {
   backEnd = started;
 });
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 /** Facebook shares whatever it is shown. */
 const sharingPorts: CampaignSharePorts = {

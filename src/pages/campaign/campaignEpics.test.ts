@@ -2,7 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { AddToCartSuccess, GetShoppingCartSuccess } from '../../core/actions/appActions';
 import { API_LIKE_CAMPAIGN, API_SHARE_CAMPAIGN } from '../../core/api/endpoints';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { createStore } from 'redux';
 import { mapReducers } from '../../core/store/allReducers';
 import { buildCartGroup, buildCartLine, buildProduct, buildSku, okReply, refusedReply } from '../../test/fixtures';
@@ -35,11 +35,7 @@ const detail = (fields: Partial<CampaignDetail> = {}): CampaignDetail => ({
   ...fields,
 });
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 /** Ports whose answers the test sets; every call is recorded by name. */
 function fakePorts(os: CampaignSharePorts['os'] = 'android') {

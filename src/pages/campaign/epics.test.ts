@@ -11,7 +11,7 @@ import {
   API_SHARE_PHOTO_ACTION,
 } from '../../core/api/endpoints';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getActiveRoute } from '../../core/navigation/navigationState';
 import { buildCartGroup, buildCartLine, buildProduct, buildSku, okReply, refusedReply } from '../../test/fixtures';
@@ -42,11 +42,7 @@ import { servesScreen } from './reducer';
 const GENERIC = 'error:';
 const ref = { actionId: 31, missionId: 21 };
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 function kit(core: Record<string, unknown> = {}) {
   const t = createEpicTestStore(combineEpics(...campaignDetailEpics), {

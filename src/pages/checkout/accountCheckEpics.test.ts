@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { NAVIGATE } from '../../core/navigation/types';
 import { ChangePasswordSuccess } from '../changePassword/actions';
 import { CheckAccountInSystem, OpenConfirmOrder, RequestForgotPassword, RequireInputPassword } from './actions';
@@ -17,11 +17,7 @@ const check = {
 };
 const created = { userId: 9, jwt: 'jwt-9', fullName: 'An Nguyen', phoneNumber: '901234567', postCode: '+84' };
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 function setUp() {
   const lastCheck = new LastAccountCheck();

@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { GIVE_UP_MS } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { createFakeMapsClient } from '../../core/maps/fakeMapsClient';
@@ -18,11 +18,7 @@ import {
 import { createConfirmOrderEpics } from './epics';
 
 const epic = combineEpics(...createConfirmOrderEpics()) as AppEpic;
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 const change = (spendingPoints: boolean, first = { deliveryMethod: 'A' }) =>
   PriceDeliveryChange.get({ first, second: { deliveryMethod: 'A' }, spendingPoints, totalCustomerPoint: 5000, pointRate: 0.01 });

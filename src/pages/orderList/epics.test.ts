@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { fromScreen } from '../search/actions';
 import {
   CancelOrderRequest,
@@ -13,11 +13,7 @@ import {
 import { orderDetailEpics, orderListEpic } from './epics';
 import { getStatusColor, getStatusValue } from '../../shared/order/orderStatus';
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 const setUp = () => createEpicTestStore(combineEpics(orderListEpic, ...orderDetailEpics));
 const order = (id: number, status = 'WAITING_FOR_CONFIRMATION') => ({ orderOutletID: id, status, orderCode: `LM${id}` });

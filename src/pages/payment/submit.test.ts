@@ -1,17 +1,13 @@
 import { combineEpics } from 'redux-observable';
 import { API_LIST_CART_ITEMS, API_LIST_ORDER, API_SUBMIT_ORDER_NEW_SYSTEM } from '../../core/api/endpoints';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays, type FakeCall } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, type FakeCall, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { GIVE_UP_MS } from '../../core/epics/requestFlow';
 import { CheckOrderPlaced, NewSubmitOrder, OrderCheckFailed, OrderNotPlaced, SubmitOrdersSuccess } from '../shoppingCart/actions';
 import { ORDER_CLOCK_DRIFT_MS, createShoppingCartEpics, orderPlacement } from '../shoppingCart/epics';
 import { submissionBody } from './rules';
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 const lines = [{ productOutletSkuId: 4001, productOutletId: 3001, shoppingCartId: 5 }];
 const body = submissionBody({ outletId: 201, outletName: 'Minh Chau Grocery', items: lines }, 'COD', 'gw', 9);

@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { AddToCart, AddToCartFailed, AddToCartSuccess, BlankAction, ForcedLogout, SignOut, UpdateNetworkStatus } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { getActiveRoute } from '../../core/navigation/navigationState';
@@ -21,11 +21,7 @@ import { buildDetailQuery } from './query';
 const epic: AppEpic = combineEpics(...productDetailEpics);
 const facts = { device: 'Pixel 9', deviceId: 'device-1', version: '15' };
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 const slice = (t: ReturnType<typeof createEpicTestStore>) => t.store.getState().ProductDetailStore;

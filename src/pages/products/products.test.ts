@@ -1,6 +1,6 @@
 import { AddToCartSuccess, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { buildCartGroup, buildCartLine, buildProduct, buildProducts, buildSku, okReply, refusedReply } from '../../test/fixtures';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { fromScreen } from '../../core/actions/screenAction';
@@ -8,11 +8,7 @@ import { GetProductGroup, GetProductGroupFailed, ProductsUnmount, type ProductGr
 import { productsEpic } from './epics';
 import { getURL } from './getURL';
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 const slice = (t: ReturnType<typeof createEpicTestStore>) => t.store.getState().ProductsStore;
 const query = (fields: Partial<ProductGroupQuery> = {}): ProductGroupQuery => ({

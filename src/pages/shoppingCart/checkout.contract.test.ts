@@ -7,7 +7,7 @@ import type { Action } from '../../core/actions/ActionDefinition';
 import { AddToCart } from '../../core/actions/appActions';
 import { createRequest } from '../../core/api/request';
 import { addToCartEpic, cartCountEpic, cartListEpic, cartStoredEpic } from '../../core/epics/cartEpics';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { createMapsClient, formattedAddressOf } from '../../core/maps/mapsClient';
 import { NAVIGATE } from '../../core/navigation/types';
 import { createFakeSystemAlert } from '../../core/platform/systemAlert/fake';
@@ -54,11 +54,7 @@ runDemoBackEnd((started) => {
 });
 
 const t = (key: string) => key;
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 /** The cart, checkout, address and loyalty flows over the real pipeline, signed in as `userId` (or a guest). */
 function open(userId: number | null) {

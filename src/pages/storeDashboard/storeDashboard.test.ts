@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { AddToCartSuccess, SignOut, UpdateNetworkStatus } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import type { AppEpic } from '../../core/epics/types';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
@@ -34,11 +34,7 @@ const countries = [
 ];
 const signedIn = { jwt: 'jwt-1', userId: 103, isPasswordChanged: true, countries, selectCountry: VIETNAM };
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 const slice = (t: ReturnType<typeof createEpicTestStore>) => t.store.getState().StoreDashboard;
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);

@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { AddToCartSuccess, ResetAppState, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { buildCartGroup, buildCartLine, buildOutlet, buildProduct, buildSku, okReply, refusedReply } from '../../test/fixtures';
@@ -30,11 +30,7 @@ import type { StoreListQuery } from '../../shared/storeList/types';
 const epic: AppEpic = combineEpics(...storePageEpics);
 const signedIn = { jwt: 'jwt-1', userId: 103, customerId: 103, selectCountry: { dialingCode: '+84', postCode: '+84' } };
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 const slice = (t: ReturnType<typeof createEpicTestStore>) => t.store.getState().StorePageStore;

@@ -1,6 +1,6 @@
 import { AddToCartSuccess, ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { buildCartGroup, buildCartLine, buildProducts, okReply, refusedReply } from '../../test/fixtures';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { fromScreen } from '../../core/actions/screenAction';
@@ -14,11 +14,7 @@ import { storeProductListEpic } from './epics';
 import { setupBrands, tickedBrandIds } from './setupBrands';
 import type { Brand, StoreProductQuery } from '../../shared/catalogue/storeProductTypes';
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 type Kit = ReturnType<typeof createEpicTestStore>;
 const slice = (t: Kit) => t.store.getState().StoreProductStore;

@@ -1,6 +1,6 @@
 import { AddToCartSuccess, ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { buildCartGroup, buildCartLine, buildProducts, okReply, refusedReply } from '../../test/fixtures';
 import { SubmitOrdersSuccess } from '../checkout/actions';
 import { fromScreen } from '../../core/actions/screenAction';
@@ -8,11 +8,7 @@ import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesUnmount } fro
 import { subCategoriesEpic } from './epics';
 import type { SubCategoriesQuery } from './types';
 
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 type Kit = ReturnType<typeof createEpicTestStore>;
 const slice = (t: Kit) => t.store.getState().SubCategoriesStore;

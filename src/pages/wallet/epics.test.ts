@@ -2,7 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { ForcedLogout, SignOut } from '../../core/actions/appActions';
 import { API_GET_OUTLET_POINTS, API_GET_POINT_HISTORY, API_GET_REWARD, API_GET_REWARD_DETAIL } from '../../core/api/endpoints';
 import { HttpFailure } from '../../core/api/HttpFailure';
-import { createEpicTestStore, installFakeOverlays } from '../../core/epics/epicTestKit';
+import { createEpicTestStore, fakeOverlaysForEachTest } from '../../core/epics/epicTestKit';
 import { NAVIGATE } from '../../core/navigation/types';
 import { okReply, refusedReply } from '../../test/fixtures';
 import { RequestGiftCard, RequestGiftCardDetail, RequestGiftCardFailed, RequestHistory, RequestPoint } from './actions';
@@ -10,11 +10,7 @@ import { createWalletEpics } from './epics';
 import { initialWalletState } from './reducer';
 
 const t = (key: string) => `t(${key})`;
-let overlays: ReturnType<typeof installFakeOverlays>;
-beforeEach(() => {
-  overlays = installFakeOverlays();
-});
-afterEach(() => overlays.uninstall());
+const overlays = fakeOverlaysForEachTest();
 
 function setUp() {
   const kit = createEpicTestStore(combineEpics(...createWalletEpics(t)), { core: { jwt: 'sign-in-token' } });
