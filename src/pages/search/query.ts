@@ -1,16 +1,10 @@
 import type { DefaultStore } from '../../core/types';
 import { isSignedIn } from '../../core/session';
-import { isPrivateWholesalerCountry } from '../../shared/outlet/outletQueries';
+import { isPrivateWholesalerCountry, type CoreView } from '../../shared/outlet/outletQueries';
 import type { OutletInfo } from '../../shared/outlet/types';
 import type { SearchAllQuery } from './actions';
 
-export interface SearchContext {
-  jwt?: unknown;
-  userId?: unknown;
-  longitude?: unknown;
-  latitude?: unknown;
-  countries?: unknown;
-  selectCountry?: { dialingCode?: string } | null;
+export interface SearchContext extends CoreView {
   defaultStore?: DefaultStore | null;
   /** The dashboard's outlet. */
   dashboardOutlet?: Pick<OutletInfo, 'outletId' | 'outletPrivacy'> | null;

@@ -4,7 +4,8 @@ import type { CountryRecord } from '../../core/types';
 import { getDeviceId, getDeviceName } from '../../core/utils/device';
 import type { OutletDetailQuery } from './types';
 
-interface CoreView {
+/** The fields of the core slice that outlet and search queries read. */
+export interface CoreView {
   jwt?: unknown;
   userId?: unknown;
   longitude?: unknown;
