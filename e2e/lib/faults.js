@@ -17,6 +17,17 @@ const path = require('node:path');
 /** The app's own back ends; the test switches (`/__test/`), the chat socket and the web build stay untouched. */
 const API_PATH = /^\/(mobile|gateway)\//;
 
+/** How many cases of a fault table run at once (E2E_FAULT_LANES). */
+const FAULT_LANES = Number(process.env.E2E_FAULT_LANES) || 4;
+/** The app gives a blocking request up by then, and no blocking overlay stays up longer. */
+const BLOCKING_LIMIT_MS = 30000;
+/** A screen's load gives up by then. */
+const SCREEN_LIMIT_MS = 15000;
+/** How long an answered fault, or a step of the shopper's, may take to show. */
+const ANSWERED_MS = 10000;
+/** How long the main tabs may take to draw (the store dashboard behind them is a big page). */
+const TABS_MS = 30000;
+
 /** The server's text of a refusal, which the screens that show messages must show as it stands. */
 const REFUSAL_TEXT = 'We cannot take this request right now';
 /** The plain text of the outage page, which the outage alert keeps. */
@@ -282,6 +293,11 @@ async function unreadablePageText(page) {
 
 module.exports = {
   API_PATH,
+  ANSWERED_MS,
+  BLOCKING_LIMIT_MS,
+  FAULT_LANES,
+  SCREEN_LIMIT_MS,
+  TABS_MS,
   FAULTS,
   FAULT_KINDS,
   OUTAGE_TEXT,

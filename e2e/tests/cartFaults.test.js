@@ -20,16 +20,21 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp, withOwnServerNamingPageErrors } = require('../lib/harness');
 const { MALAYSIA } = require('../lib/countries');
-const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
+const {
+  ANSWERED_MS,
+  BLOCKING_LIMIT_MS,
+  FAULT_LANES: LANES,
+  SCREEN_LIMIT_MS: LOAD_LIMIT_MS,
+  TABS_MS,
+  FAULTS,
+  injectFaults,
+  englishTexts,
+  dialogWatch,
+  unreadablePageText,
+} = require('../lib/faults');
 const { backToTabs, cartAgrees } = require('../lib/cart');
 const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 
-const LANES = Number(process.env.E2E_FAULT_LANES) || 4;
-const BLOCKING_LIMIT_MS = 30000;
-const LOAD_LIMIT_MS = 15000;
-/** How long an answered fault, or a step of the shopper's, may take to show. */
-const ANSWERED_MS = 10000;
-const TABS_MS = 30000;
 
 /** Aisyah: Malaysia, a public default store. */
 const AISYAH = Object.freeze({ userId: 108, number: '0123456789', password: 'aisyah-2026' });

@@ -13,7 +13,17 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp, openRoute, withOwnServerNamingPageErrors } = require('../lib/harness');
-const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
+const {
+  ANSWERED_MS,
+  BLOCKING_LIMIT_MS: OVERLAY_LIMIT_MS,
+  FAULT_LANES: LANES,
+  TABS_MS,
+  FAULTS,
+  injectFaults,
+  englishTexts,
+  dialogWatch,
+  unreadablePageText,
+} = require('../lib/faults');
 const {
   MAI,
   ONBOARDED,
@@ -32,15 +42,9 @@ const {
 } = require('../lib/shopper');
 const { SEEDED_CODES } = require('../../devserver/routes/password');
 
-const LANES = Number(process.env.E2E_FAULT_LANES) || 4;
-/** No blocking overlay may stay up longer than this after the request that raised it. */
-const OVERLAY_LIMIT_MS = 30000;
 /** The longest the app takes to give up on a request that is never answered, and some room to draw. */
 const GIVE_UP_MS = OVERLAY_LIMIT_MS + 5000;
-/** How long an answered fault may take to show. */
-const ANSWERED_MS = 10000;
-/** How long the main tabs may take to draw (the store dashboard behind them is a big page). */
-const TABS_MS = 30000;
+
 
 const KNOWN_TEXTS = englishTexts();
 

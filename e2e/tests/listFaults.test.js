@@ -16,17 +16,23 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute, withOwnServerNamingPageErrors } = require('../lib/harness');
-const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
+const {
+  ANSWERED_MS,
+  FAULT_LANES: LANES,
+  SCREEN_LIMIT_MS,
+  TABS_MS,
+  FAULTS,
+  injectFaults,
+  englishTexts,
+  dialogWatch,
+  unreadablePageText,
+} = require('../lib/faults');
 const { MAI, tapDialogButton, waitForMainTabs, signedInStorage } = require('../lib/shopper');
 const { privateRoomName } = require('../../devserver/chat');
 
-const LANES = Number(process.env.E2E_FAULT_LANES) || 4;
-/** A screen's load gives up by then; a little more is room to draw. */
-const SCREEN_LIMIT_MS = 15000;
+/** Room to draw after a screen's load gives up. */
 const DRAW_MS = 3000;
-/** How long an answered fault may take to show. */
-const ANSWERED_MS = 10000;
-const TABS_MS = 30000;
+
 const SELLER = 90201;
 const ORDER_ID = 90001;
 
