@@ -61,6 +61,9 @@ const PRICING_FIELDS = {
   pointRate: 'number|null?',
 };
 
+/** What the app adds to a store's or a product's detail request: the device, its system version, the position and the shopper. */
+const DETAIL_CONTEXT = { device: 'text?', deviceId: 'text?', version: 'text?', lon: 'number?', lat: 'number?', userId: 'number?' };
+
 const CALLS = [
   // Start-up, sign-in and the session
   ['legacy', 'GET', 'rest/country/countries.html', 'form', {}],
@@ -114,13 +117,7 @@ const CALLS = [
   ['legacy', 'GET', 'me/loyalty/member/approveRejectKickStore.html', 'form', { isApproved: 'boolean', memberRequestHistoryId: 'number' }],
 
   // Stores
-  [
-    'legacy',
-    'POST',
-    'rest/outlet/detail.html',
-    'json',
-    { outletId: 'number', device: 'text?', deviceId: 'text?', version: 'text?', lon: 'number?', lat: 'number?', userId: 'number?' },
-  ],
+  ['legacy', 'POST', 'rest/outlet/detail.html', 'json', { outletId: 'number', ...DETAIL_CONTEXT }],
   [
     'legacy',
     'POST',
@@ -154,13 +151,7 @@ const CALLS = [
   ['gateway', 'GET', 'promotion/mobile/detail', 'form', { id: 'number', outletId: 'number' }],
 
   // Catalogue and search
-  [
-    'legacy',
-    'POST',
-    'rest/product/productDetail.html',
-    'json',
-    { productOutletId: 'number', device: 'text?', deviceId: 'text?', version: 'text?', lon: 'number?', lat: 'number?', userId: 'number?' },
-  ],
+  ['legacy', 'POST', 'rest/product/productDetail.html', 'json', { productOutletId: 'number', ...DETAIL_CONTEXT }],
   [
     'legacy',
     'POST',
