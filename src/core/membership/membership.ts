@@ -1,4 +1,5 @@
 import { mergeMap, of, throwError, type Observable } from 'rxjs';
+import { readNotifyRecord } from '../records';
 import type { Action } from '../actions/ActionDefinition';
 import { OutletPrivacy, UpdateDefaultStoreSuccess } from '../actions/appActions';
 import { forceSignOut } from '../session';
@@ -104,8 +105,8 @@ export function createMembership(deps: MembershipDeps) {
         .pipe(
           mergeMap((reply: unknown) => {
             const parsed = parseReply(reply);
-            const entries = parsed.accepted ? readList(parsed.result) : [];
-            const record = (entries as (NotifyRecord | null)[]).find((entry) => entry?.targetType === targetType);
+            const entries = parsed.accepted ? readList(parsed.result, readNotifyRecord) : [];
+            const record = entries.find((entry) => entry?.targetType === targetType);
             return record ? of(record) : throwError(() => reply);
           }),
         ),
@@ -121,7 +122,7 @@ export function createMembership(deps: MembershipDeps) {
         .pipe(
           mergeMap((reply: unknown) => {
             const parsed = parseReply(reply);
-            const entries = (parsed.accepted ? readList(parsed.result) : []) as (NotifyRecord | null)[];
+            const entries = parsed.accepted ? readList(parsed.result, readNotifyRecord) : [];
             const record = entries.find(
               (entry) => entry?.targetType === targetType && UNREAD_STATUSES.includes(Number(entry?.status)),
             );

@@ -1,12 +1,11 @@
 import { exhaustMap, filter, map, mergeMap, of } from 'rxjs';
+import { readShopperAuth } from '../../core/records';
 import { BlankAction, ForcedLogout, SetAppConfig, SignOut } from '../../core/actions/appActions';
 import { API_CHECK_ACCOUNT, API_FORGOT_PASSWORD } from '../../core/api/endpoints';
-import { readRecord } from '../../core/api/reply';
 import { alertError } from '../../core/epics/overlays';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
-import type { ShopperAuth } from '../../core/types';
 import { translate, type Translate } from '../../i18n';
 import { ChangePasswordSuccess } from '../changePassword/actions';
 import {
@@ -53,7 +52,7 @@ export function createAccountCheckEpics(lastCheck: LastAccountCheck, t: Translat
   const created$: AppEpic = (action$) =>
     action$.pipe(
       filter(CheckAccountInSystemSuccess.is),
-      map(({ payload }) => CreateUserSuccess.get(readRecord(payload?.user) as ShopperAuth)),
+      map(({ payload }) => CreateUserSuccess.get(readShopperAuth(payload?.user) ?? {})),
     );
 
   const passwordScreen$: AppEpic = (action$) =>

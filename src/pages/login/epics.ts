@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { readShopperAuth } from '../../core/records';
 import { EMPTY, catchError, concat, defer, exhaustMap, filter, map, merge, mergeMap, of, switchMap, take, tap, timeout, timer } from 'rxjs';
 import {
   BlankAction,
@@ -50,9 +51,9 @@ import { countries$ } from './countriesEpic';
 import { CHAT_TRIGGER_DELAY_MS, MEMBER_STATUS_GIVE_UP_MS } from './constants';
 import { getPrivateMemberStatus } from './memberStatus';
 import { selectedCountryEntry } from './selectors';
-import type { CountrySetting, LoginSuccessPayload, ShopperAuth } from '../../shared/account/loginTypes';
+import type { CountrySetting, LoginSuccessPayload } from '../../shared/account/loginTypes';
 
-const isSignedInRecord = (record: Record<string, unknown>): boolean => Number(record.userId) > 0;
+const isSignedInRecord = (record: { userId?: unknown }): boolean => Number(record.userId) > 0;
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
@@ -76,7 +77,7 @@ const signIn$: AppEpic = (action$, _state$, deps) =>
         {
           request: { url: API_LOGIN, method: HTTPMethod.POST, param: { ...form } },
           success: ({ result }) => {
-            const auth: LoginSuccessPayload = { ...(readRecord(result) as ShopperAuth) };
+            const auth: LoginSuccessPayload = { ...readShopperAuth(result) };
             if ('defaultStore' in form) auth.defaultStore = form.defaultStore ?? null;
             return LoginSuccess.get(auth);
           },
@@ -116,9 +117,9 @@ const facebookServerSignIn$: AppEpic = (action$, _state$, deps) =>
         request: { url: API_LOGIN_FACEBOOK, method: HTTPMethod.GET, param: { token: payload?.token } },
         silent: true,
         success: (reply) => {
-          const record = readRecord(reply.result);
-          return isSignedInRecord(record)
-            ? RequestLoginFacebookSuccess.get(record as ShopperAuth)
+          const record = readShopperAuth(reply.result);
+          return record && isSignedInRecord(record)
+            ? RequestLoginFacebookSuccess.get(record)
             : LoginFailed.get(reply.body);
         },
         refused: (reply) => LoginFailed.get(reply.body),
@@ -187,9 +188,9 @@ const defaultStore$: AppEpic = (action$) =>
     filter(LoginSuccess.is),
     map(({ payload }) => {
       const record = payload ?? {};
-      if (!hasId(record.outletId)) return UpdateDefaultStoreSuccess.get(null);
+      if (!hasId(record.outletId) || record.outletId === undefined || record.outletId === null) return UpdateDefaultStoreSuccess.get(null);
       return UpdateDefaultStoreSuccess.get({
-        outletId: record.outletId as number,
+        outletId: record.outletId,
         outletName: record.outletName ?? undefined,
       });
     }),

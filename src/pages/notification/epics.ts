@@ -1,4 +1,5 @@
 import { catchError, exhaustMap, filter, map, mergeMap, of } from 'rxjs';
+import { readNotifyRecord } from '../../core/records';
 import { BlankAction, UpdateNotificationBadgeCount } from '../../core/actions/appActions';
 import { parseReply, readList, readNumber, readRecord, resultIsList } from '../../core/api/reply';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
@@ -22,7 +23,7 @@ import {
   MarkAsReadRequest,
   MarkAsReadSuccess,
 } from './actions';
-import type { NotifyDetail, NotifyRecord } from './types';
+import type { NotifyDetail } from './types';
 
 export const API_GET_NOTIFICATION = 'me/notify/getNotification.html';
 export const API_MARK_ALL_AS_READ = 'me/notify/markReadAll.html';
@@ -38,7 +39,7 @@ function unreadCount(result: unknown): number {
 
 type NotifyPageRequest = { offset: number; maxResult: number; appendMode: boolean; screenKey?: string };
 
-const readNotify = (entry: unknown): NotifyRecord | null => (entry !== null && typeof entry === 'object' ? (entry as NotifyRecord) : null);
+const readNotify = readNotifyRecord;
 
 /** Loads a page of notifications; a first page (offset 0) replaces a running request, a further page waits its turn. */
 export const getNotificationEpic: AppEpic = (action$, _state$, { request }) =>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { readNotifyRecord } from '../../core/records';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { parseReply, readList } from '../../core/api/reply';
@@ -48,7 +49,7 @@ export function PrivateMemberPage({ request = appRequest }: ScreenProps & { requ
         if (!alive.current) return;
         const reply = parseReply(body);
         if (!reply.accepted) return setLoad({ state: 'failed', list: [] });
-        setLoad({ state: 'done', list: readList(reply.result) as NotifyRecord[] });
+        setLoad({ state: 'done', list: readList(reply.result, readNotifyRecord) });
       },
       error: () => alive.current && setLoad({ state: 'failed', list: [] }),
     });
