@@ -28,7 +28,7 @@ import {
   ShopperProfileSaveFailed,
   ShopperProfileSaveSuccess,
 } from './actions';
-import type { CreditHistoryRecord, ShopperProfile, UpdateProfileForm } from './types';
+import { readCreditHistoryRecord, readShopperProfile, type ShopperProfile, type UpdateProfileForm } from './types';
 
 /** The profile's answer to the sign-in's country request; no retry here, the sign-in's own flow retries. */
 const countries$: AppEpic = (action$, _state$, { request }) =>
@@ -58,7 +58,7 @@ export function updateProfileBody(form: UpdateProfileForm): Record<string, unkno
   return body;
 }
 
-const readRecordEntry = (entry: unknown): CreditHistoryRecord | null => (isRecord(entry) ? (entry as CreditHistoryRecord) : null);
+const readRecordEntry = readCreditHistoryRecord;
 
 export function createShopperProfileEpics(t: Translate = translate): AppEpic[] {
   const profile$: AppEpic = (action$, _state$, { request }) =>
@@ -71,10 +71,10 @@ export function createShopperProfileEpics(t: Translate = translate): AppEpic[] {
             request: { url: API_GET_CUSTOMER_PROFILE, method: HTTPMethod.GET },
             loading: false,
             silent: true,
-            success: (reply) =>
-              isRecord(reply.result)
-                ? ShopperProfileRequestSuccess.get(reply.result as ShopperProfile)
-                : ShopperProfileRequestFailed.get(),
+            success: (reply) => {
+              const profile = readShopperProfile(reply.result);
+              return profile ? ShopperProfileRequestSuccess.get(profile) : ShopperProfileRequestFailed.get();
+            },
             refused: (reply) => {
               // Only the profile screen's own load shows a refusal; the more tab's timer asks quietly.
               if (!payload?.silent) alertError(reply.message);
@@ -121,7 +121,7 @@ export function createShopperProfileEpics(t: Translate = translate): AppEpic[] {
             },
             success: (reply) => {
               showTopToast(t('shopperProfile:updateSuccess'), { kind: 'warning' });
-              return ShopperProfileSaveSuccess.get(isRecord(reply.result) ? (reply.result as ShopperProfile) : {});
+              return ShopperProfileSaveSuccess.get(readShopperProfile(reply.result) ?? {});
             },
             failure: () => ShopperProfileSaveFailed.get(),
           },

@@ -1,3 +1,5 @@
+import { flag, id, num, orNull, recordOf, text } from '../../core/api/records';
+
 /** The shopper's own record as the server sends it; every field may be missing and all are kept. */
 export interface ShopperProfile {
   phoneNumber?: string;
@@ -16,7 +18,6 @@ export interface ShopperProfile {
   creditBalance?: number | null;
   paymentDueAmount?: number | null;
   paymentDueDate?: number | null;
-  [field: string]: unknown;
 }
 
 /** What the profile form saves; `birthday` in epoch milliseconds, absent when none was chosen. */
@@ -38,5 +39,25 @@ export interface CreditHistoryRecord {
   creditType?: string;
   dateCreated?: number;
   amount?: number;
-  [field: string]: unknown;
 }
+
+export const readShopperProfile = recordOf<ShopperProfile>({
+  phoneNumber: text,
+  postCode: text,
+  fullName: text,
+  email: text,
+  birthday: orNull(num),
+  zipCode: text,
+  address: text,
+  cityId: orNull(id),
+  imageName: orNull(text),
+  customerId: orNull(id),
+  terms: flag,
+  termType: text,
+  creditLimit: orNull(num),
+  creditBalance: orNull(num),
+  paymentDueAmount: orNull(num),
+  paymentDueDate: orNull(num),
+});
+
+export const readCreditHistoryRecord = recordOf<CreditHistoryRecord>({ creditType: text, dateCreated: num, amount: num });

@@ -23,7 +23,7 @@ import {
   SocialProfileUpdateSuccess,
 } from './actions';
 import { StoreKey } from './constants';
-import type { City, ShopperProfile, SocialProfileUpdatePayload } from './types';
+import { readCity, readSocialProfile, type ShopperProfile, type SocialProfileUpdatePayload } from './types';
 
 /** The body fields of the save; a field missing from the payload is left out. */
 const SAVE_FIELDS = [
@@ -145,7 +145,7 @@ const cities$: AppEpic = (action$, _state$, { request }) =>
         map((body) => {
           const reply = parseReply(body);
           if (!reply.accepted) return ListCitiesRequestFailed.get(body);
-          return ListCitiesRequestSuccess.get(readList(reply.result) as City[]);
+          return ListCitiesRequestSuccess.get(readList(reply.result, readCity));
         }),
         catchError((failure) => of(ListCitiesRequestFailed.get(failure))),
       ),
@@ -168,7 +168,7 @@ const save$: AppEpic = (action$, _state$, { request }) =>
         map((body) => {
           const reply = parseReply(body);
           return reply.accepted
-            ? SocialProfileUpdateSuccess.get(reply.result as ShopperProfile | undefined)
+            ? SocialProfileUpdateSuccess.get(readSocialProfile(reply.result) ?? undefined)
             : SocialProfileUpdateFailed.get(reply.message);
         }),
         catchError((failure) => of(SocialProfileUpdateFailed.get(failure ?? null))),
@@ -184,7 +184,7 @@ const savedProfile$: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(SocialProfileUpdateSuccess.is),
     mergeMap(({ payload }) => {
-      const saved = readRecord(payload) as ShopperProfile;
+      const saved: ShopperProfile = payload ?? {};
       const signIn = completedSignIn(state$.value.rootApp.core, saved);
       return of(SetAppConfig.get({ ...saved, avatarPath: saved.imageName }), LoginSuccess.get(signIn));
     }),

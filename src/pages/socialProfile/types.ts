@@ -1,10 +1,10 @@
+import { id, orNull, recordOf, stamp, text } from '../../core/api/records';
 import type { CountryRecord } from '../../core/types';
 
 /** One entry of the server's city list. */
 export interface City {
   cityId?: number | string;
   name?: string;
-  [field: string]: unknown;
 }
 
 /**
@@ -45,3 +45,17 @@ export type EditedField = (typeof EDITED_FIELDS)[number];
 export type SocialProfileUpdatePayload = ShopperProfile & { imageData?: string };
 
 export type { CountryRecord };
+
+export const readCity = recordOf<City>({ cityId: id, name: text });
+
+export const readSocialProfile = recordOf<ShopperProfile>({
+  fullName: orNull(text),
+  phoneNumber: orNull(text),
+  postCode: orNull(text),
+  email: orNull(text),
+  birthday: orNull(stamp),
+  address: orNull(text),
+  cityId: orNull(id),
+  zipCode: orNull(text),
+  imageName: orNull(text),
+});
