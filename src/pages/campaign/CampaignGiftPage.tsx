@@ -32,8 +32,8 @@ export function CampaignGiftPage({ navigation }: ScreenProps) {
   const gift = useSelector(selectGift);
   const failed = useSelector(selectFailed);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const giftId = navigation.state.params?.giftId as number | string | undefined;
-  const missionId = navigation.state.params?.missionId as number | string | undefined;
+  const giftId = navigation.getParam<number | string | undefined>('giftId');
+  const missionId = navigation.getParam<number | string | undefined>('missionId');
 
   const load = useCallback(() => {
     if (hasValue(giftId)) dispatch(GetCampaignGiftDetail.get({ giftId: giftId as number | string, missionId: missionId ?? '' }));

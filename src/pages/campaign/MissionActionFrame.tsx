@@ -34,7 +34,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
  */
 export function useMissionAction(navigation: NavigationProp) {
   const dispatch = useCampaignDispatch();
-  const params = navigation.state.params?.data as MissionActionParams | undefined;
+  const params = navigation.getParam<MissionActionParams | undefined>('data');
   const actionId = params?.actionId;
   const missionId = params?.missionId;
   const data = useSelector(selectData);

@@ -67,7 +67,7 @@ export function OrderHistoryPage({ navigation }: ScreenProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const outletId = navigation.state.params?.outletId as number | string | undefined;
+  const outletId = navigation.getParam<number | string | undefined>('outletId');
   const storeName = navigation.state.params?.storeName;
   const orders = useSelector(selectOrders);
   const ordersOutletId = useSelector(selectOrdersOutletId);

@@ -40,7 +40,7 @@ export function StoreActivitiesPage({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const screenKey = navigation.state.key;
-  const outletId = navigation.state.params?.outletId as number | string | undefined;
+  const outletId = navigation.getParam<number | string | undefined>('outletId');
   const headerTitle = navigation.state.params?.headerTitle;
   const activities = useSelector(selectActivities);
   const activitiesKey = useSelector(selectActivitiesKey);

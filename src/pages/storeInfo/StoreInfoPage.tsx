@@ -30,7 +30,7 @@ export function StoreInfoPage({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const screenKey = navigation.state.key;
-  const routeData = navigation.state.params?.data as OutletDetail | undefined;
+  const routeData = navigation.getParam<OutletDetail | undefined>('data');
   const routeOutletId = routeData?.outletInfo?.outletId;
   const held = useSelector(selectOutlet);
   const rating = useSelector(selectRating);

@@ -46,8 +46,8 @@ export function StorePromotionDetailPage({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
   const handlers = useProductHandlers(navigation);
   const screenKey = navigation.state.key;
-  const id = navigation.state.params?.id as number | string | undefined;
-  const routeOutletId = navigation.state.params?.outletId as number | string | undefined;
+  const id = navigation.getParam<number | string | undefined>('id');
+  const routeOutletId = navigation.getParam<number | string | undefined>('outletId');
   const detail = useSelector(selectDetail);
   const products = useSelector(selectProducts);
   const targetType = useSelector(selectTargetType);

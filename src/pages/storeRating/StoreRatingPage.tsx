@@ -18,8 +18,8 @@ export const canSendRating = (rating: number, comment: string) => rating > 0 && 
 export function StoreRatingPage({ navigation }: ScreenProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const outletId = navigation.state.params?.outletId as number | string | undefined;
-  const image = navigation.state.params?.image as string | undefined;
+  const outletId = navigation.getParam<number | string | undefined>('outletId');
+  const image = navigation.getParam<string | undefined>('image');
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
 
