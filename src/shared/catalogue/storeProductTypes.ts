@@ -1,3 +1,4 @@
+import { flag, id, recordOf, text } from '../../core/api/records';
 import type { CatGroup } from '../component/product';
 
 /** A brand of a product list; `selected` is the shopper's tick in the brand filter. */
@@ -8,8 +9,16 @@ export interface Brand {
   image?: string;
   hasPromotion?: boolean;
   selected?: boolean;
-  [field: string]: unknown;
 }
+
+export const readBrand = recordOf<Brand>({
+  brandId: id,
+  name: text,
+  brandName: text,
+  image: text,
+  hasPromotion: flag,
+  selected: flag,
+});
 
 /** The form of one store products request. */
 export interface StoreProductQuery {

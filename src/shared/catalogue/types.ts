@@ -1,4 +1,5 @@
 import { flag, listOf, num, orNull, recordOf, text } from '../../core/api/records';
+import type { CatGroup } from '../component/product/ProductSections';
 
 /**
  * Product records as the server sends them, and their readers. Fields may be missing; the helpers of this
@@ -102,3 +103,6 @@ export const readProductOutlet: (value: unknown) => ProductOutlet | null = recor
   collectionSalePrice: num,
   relativeProducts: listOf((entry) => readProductOutlet(entry)),
 });
+
+/** A category group of an outlet's catalogue. */
+export const readCatGroup = recordOf<CatGroup>({ catGroupId: num, name: text, image: text, hasPromotion: flag });

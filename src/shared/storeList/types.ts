@@ -1,3 +1,4 @@
+import { id, listOf, num, recordIn, recordOf, stamp, text } from '../../core/api/records';
 import type { DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import type { OutletListItem } from '../component/OutletCard';
 import type { OutletDetail } from '../outlet/types';
@@ -95,3 +96,27 @@ export interface StoreFeedback {
   comment: string;
   outlet: { outletId: number | string };
 }
+
+export const readHotActivity = recordOf<HotActivity>({
+  activityId: id,
+  typeActivity: text,
+  thumbnail: text,
+  title: text,
+  startDate: stamp,
+  endDate: stamp,
+});
+
+type OrderSummary = NonNullable<RecentStoreOrder['productsSummary']>[number];
+type OrderReward = NonNullable<RecentStoreOrder['customerRewards']>[number];
+
+export const readRecentStoreOrder = recordOf<RecentStoreOrder>({
+  orderOutletID: id,
+  orderCode: text,
+  createdDate: num,
+  loyaltyPoint: num,
+  status: text,
+  productsSummary: listOf(recordOf<OrderSummary>({ productThumbnail: text })),
+  customerRewards: listOf(
+    recordOf<OrderReward>({ gift: recordIn(recordOf<NonNullable<OrderReward['gift']>>({ image: text })) }),
+  ),
+});

@@ -34,7 +34,7 @@ export function StoreCatalogue({ outletId, catGroup, rows, navigation, handlers 
             horizontal
             categories={row.subCatGroups}
             products={row.productOutletMobiles}
-            onPressCategory={(group) => openCategory(group as CatGroup)}
+            onPressCategory={openCategory}
             onPressSeeMore={() => navigation.navigate('SubCategories', { catGroupId: row.catGroupId, outletId })}
             {...handlers}
           />

@@ -29,11 +29,11 @@ function SeeMore({ onPress }: { onPress?: () => void }) {
 export interface ProductListSectionProps extends ProductCardHandlers {
   title?: string;
   hideSeeMoreBtn?: boolean;
-  categories?: { name?: string; [key: string]: unknown }[];
+  categories?: CatGroup[];
   products?: ProductOutlet[];
   horizontal?: boolean;
   onPressSeeMore?: () => void;
-  onPressCategory?: (category: { name?: string; [key: string]: unknown }) => void;
+  onPressCategory?: (category: CatGroup) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -129,7 +129,6 @@ export interface CatGroup {
   name?: string;
   image?: string;
   hasPromotion?: boolean;
-  [key: string]: unknown;
 }
 
 export interface CategoryGridProps {
