@@ -1,5 +1,4 @@
 import { flag, listOf, num, orNull, recordOf, text } from '../../core/api/records';
-import type { CatGroup } from '../component/product/ProductSections';
 
 /**
  * Product records as the server sends them, and their readers. Fields may be missing; the helpers of this
@@ -105,4 +104,11 @@ export const readProductOutlet: (value: unknown) => ProductOutlet | null = recor
 });
 
 /** A category group of an outlet's catalogue. */
+export interface CatGroup {
+  catGroupId?: number;
+  name?: string;
+  image?: string;
+  hasPromotion?: boolean;
+}
+
 export const readCatGroup = recordOf<CatGroup>({ catGroupId: num, name: text, image: text, hasPromotion: flag });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootAppState } from '../../../core/store/rootAppState';
 import { SCREEN_WIDTH } from '../../../core/utils/screen';
 import { useT, type Translate } from '../../../i18n';
-import type { ProductOutlet } from '../../catalogue/types';
+import type { CatGroup, ProductOutlet } from '../../catalogue/types';
 import { Icon } from '../Icon/Icon';
 import { PullToRefreshScrollView } from '../PullToRefresh';
 import { ThumbnailImage } from '../ThumbnailImage';
@@ -124,12 +124,7 @@ export function ProductGridSection({ title, hideSeeMore = false, products, onPre
   );
 }
 
-export interface CatGroup {
-  catGroupId?: number;
-  name?: string;
-  image?: string;
-  hasPromotion?: boolean;
-}
+export type { CatGroup };
 
 export interface CategoryGridProps {
   categories?: CatGroup[];
