@@ -63,11 +63,56 @@ function deferSharedChunk(dir) {
   const page = path.join(dir, 'index.html');
   if (!fs.existsSync(page)) return;
   const html = fs.readFileSync(page, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
-    (_tag, src) => `<meta name="lumaret-shared-chunk" content="${src}" />`,
-  );
-  if (deferred !== html) fs.writeFileSync(page, deferred);
+  let shared;
+  const deferred = html.replace(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/, (_tag, src) => {
+    shared = src;
+    return `<meta name="lumaret-shared-chunk" content="${src}" />`;
+  });
+  if (deferred === html) return;
+  fs.writeFileSync(page, deferred);
+  const startScripts = [...deferred.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((found) => found[1]);
+  pointImportsAtSharedChunk(dir, shared, startScripts);
+}
+
+/** A module definition's end in an exported bundle: `},<id>,<dependency map>)`, the map a list or a record. */
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g;
+
+/**
+ * The export leaves the modules of the shared chunk out of the `paths` of the start bundle's `import()`s, as
+ * that chunk was to be in with the page: an `import()` of one of them would require it at once, before the
+ * chunk is in (the dashboard's screen, which another chunk imports too, lies there). Each such import is
+ * pointed at the shared chunk, so it fetches it first. The start bundle requires no module of the shared
+ * chunk but through an `import()`, so every one its dependency maps name is one.
+ */
+function pointImportsAtSharedChunk(dir, shared, startScripts) {
+  const fileOf = (src) => path.join(dir, src.replace(/^\//, ''));
+  const definitions = (code) => code.split('__d(').length - 1;
+  const sharedCode = fs.readFileSync(fileOf(shared), 'utf8');
+  const sharedIds = new Set([...sharedCode.matchAll(DEFINITION_END)].map((found) => found[1]));
+  if (sharedIds.size !== definitions(sharedCode)) throw new Error(`Could not read the module ids of ${shared}`);
+  for (const src of startScripts) {
+    const file = fileOf(src);
+    const code = fs.readFileSync(file, 'utf8');
+    let seen = 0;
+    const pointed = code.replace(DEFINITION_END, (whole, id, mapText) => {
+      seen += 1;
+      const map = JSON.parse(mapText);
+      const deps = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, dep]) => dep);
+      const paths = Array.isArray(map) ? {} : { ...(map.paths ?? {}) };
+      let added = false;
+      for (const dep of deps) {
+        if (sharedIds.has(String(dep)) && paths[dep] === undefined) {
+          paths[dep] = shared;
+          added = true;
+        }
+      }
+      if (!added) return whole;
+      const record = Array.isArray(map) ? Object.fromEntries(map.map((dep, i) => [String(i), dep])) : { ...map };
+      return `},${id},${JSON.stringify({ ...record, paths })})`;
+    });
+    if (seen !== definitions(code)) throw new Error(`Could not read the module definitions of ${src}`);
+    if (pointed !== code) fs.writeFileSync(file, pointed);
+  }
 }
 
 /** Resolves with the exit code of the export. */

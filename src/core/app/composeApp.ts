@@ -3,6 +3,7 @@ import { translate } from '../../i18n';
 import { GlobalAlertHolder } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import type { Action } from '../actions/ActionDefinition';
+import { createEarlyReplies, setEarlyRequest, silentDeps } from '../api/earlyReplies';
 import { createRequest, setAppRequest, type RequestDeps } from '../api/request';
 import type { RequestFn } from '../api/types';
 import type { EpicDependencies } from '../epics/dependencies';
@@ -68,8 +69,9 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   const dispatch = (action: Action<unknown> | { type: string }) => built.store?.dispatch(action);
   const signInTokenChanges = new Subject<void>();
 
-  const request = createRequest({
-    fetch: platform.fetch ?? ((address, init) => fetch(address, init)),
+  const early = createEarlyReplies(platform.fetch ?? ((address, init) => fetch(address, init)));
+  const pipelineDeps: RequestDeps = {
+    fetch: early.fetch,
     getState: () => built.store?.getState(),
     readToken: () => sessionToken(built.store?.getState().rootApp.core),
     signInTokenChanges,
@@ -77,7 +79,8 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
     alert,
     translate: (key) => translate(key),
     resetToAuth: () => dispatch(resetTo(AUTH)),
-  });
+  };
+  const request = createRequest(pipelineDeps);
 
   const featureReducers = featureReducersLoader(() => loadFeatureCode().then((code) => code.featureReducers), dispatch);
   const dependencies: EpicDependencies = {
@@ -144,6 +147,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   );
 
   setAppRequest(request);
+  setEarlyRequest(createRequest(silentDeps(pipelineDeps, early.send)));
   setAppMembership(membership);
   setNavigationDispatch(dispatch);
   setScreenPrerequisite(featureReducers);

@@ -22,6 +22,11 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
   readonly loaded: ComponentType<P> | undefined;
   /** Subscribes to the arrival of the chunk; answers a remover. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Fetches the chunk ahead of the first drawing; settles (never fails) once it is in or its fetch failed. A
+   * screen first drawn after its chunk came in draws at once, without the loading view.
+   */
+  preload(): Promise<void>;
 };
 
 const RetryContext = createContext<() => void>(() => undefined);
@@ -53,18 +58,30 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
 export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const listeners = new Set<() => void>();
+  /** The fetch under way, shared by a preload and the first drawing; cleared when it fails. */
+  let fetching: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    fetching ??= load().then(
+      (screen) => {
+        loaded = screen;
+        listeners.forEach((listener) => listener());
+        return screen;
+      },
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    );
+    return fetching;
+  };
   // A failed fetch resolves to the retry view rather than failing the lazy component: React would keep
   // that failure for good and report it as a crash.
   let failed = false;
   const makeLazy = () => {
     failed = false;
     return lazy(() =>
-      load().then(
-        (screen) => {
-          loaded = screen;
-          listeners.forEach((listener) => listener());
-          return { default: screen };
-        },
+      fetchScreen().then(
+        (screen) => ({ default: screen }),
         () => {
           failed = true;
           return { default: ChunkFailedView as ComponentType<P> };
@@ -84,6 +101,11 @@ export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P>
       listeners.delete(listener);
     };
   };
+  const preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
 
   function LazyScreenHost(props: P) {
     const [attempt, setAttempt] = useState<typeof current>(nextAttempt);
@@ -91,8 +113,11 @@ export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P>
       const next = nextAttempt();
       setAttempt(() => next);
     }, []);
-    // Once the chunk is in, the same lazy component draws the screen at once, without a fallback.
-    const Screen = loaded ? current : attempt;
+    // A screen whose chunk was in when it was first drawn is drawn as it is: a lazy component not drawn
+    // before would still wait a turn for its loader. Once the chunk is in, the same lazy component draws the
+    // screen at once, without a fallback.
+    const [ready] = useState(() => loaded);
+    const Screen = ready ?? (loaded ? current : attempt);
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<LoadingView />}>
@@ -106,6 +131,7 @@ export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P>
   return Object.defineProperties(LazyScreenHost, {
     loaded: { get: () => loaded },
     subscribe: { value: subscribe },
+    preload: { value: preload },
   }) as unknown as LazyScreen<P>;
 }
 

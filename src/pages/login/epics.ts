@@ -13,13 +13,13 @@ import {
 } from '../../core/actions/appActions';
 import type { Action } from '../../core/actions/ActionDefinition';
 import {
-  API_GET_NEW_TOKEN,
   API_GET_OUTLET_DETAILS,
   API_LOGIN,
   API_LOGIN_FACEBOOK,
   adminSettingsUrl,
 } from '../../core/api/sessionEndpoints';
 import { failureMessage, hasId, parseReply, readList, readRecord, readString } from '../../core/api/reply';
+import { newTokenRequest } from '../../core/api/startRequests';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { requestFlow } from '../../core/epics/requestFlow';
@@ -222,12 +222,7 @@ const gatewayToken$: AppEpic = (action$, _state$, { request }) =>
   merge(action$.pipe(filter(LoginSuccess.is)), action$.pipe(filter(InitNewToken.is))).pipe(
     exhaustMap(({ payload }) =>
       defer(() =>
-        request({
-          url: API_GET_NEW_TOKEN,
-          method: HTTPMethod.POST,
-          param: { token: payload?.jwt },
-          option: { port: 'NEW_SYSTEM' },
-        }),
+        request(newTokenRequest(payload?.jwt)),
       ).pipe(
         map((reply) => {
           const accessToken = readRecord(reply).access_token;

@@ -20,6 +20,27 @@ export interface SplashDeps {
   changeLanguage: (code: string) => void;
   request: RequestFn;
   dispatch: (action: Action<unknown>) => unknown;
+  /**
+   * Called before the country list is asked for, with the route the stored state leads to as far as it is
+   * known without the list: fetches what that route needs first (its code, its first calls). When the list
+   * confirms the route, the reset waits for the answered promise (at most `SPLASH_PREPARE_TIMEOUT_MS`).
+   */
+  prepare?: (route: SplashRoute) => Promise<unknown>;
+}
+
+/** The longest the reset waits, after the country list, for what `prepare` fetches. */
+export const SPLASH_PREPARE_TIMEOUT_MS = 15000;
+
+/** `work` settled, or `ms` gone by; never fails. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
 }
 
 /** The fetched list when the reply holds a non-empty one; null when the request failed or timed out. */
@@ -49,10 +70,16 @@ export async function runSplash(deps: SplashDeps): Promise<SplashRoute> {
   deps.changeLanguage(language);
   deps.dispatch(SetPrincipleVar.get({ ...stored, config: { ...config, language } }));
 
-  const countries = await fetchStartCountries(deps.request);
+  const countriesAsked = fetchStartCountries(deps.request);
+  // Only the private-wholesaler test reads the fetched list: the stored one stands in for it meanwhile.
+  const expected = routeAfterSplash(stored, null);
+  const prepared = deps.prepare?.(expected);
+
+  const countries = await countriesAsked;
   if (countries) deps.dispatch(SetAppConfig.get({ countries }));
 
   const route = routeAfterSplash(stored, countries);
+  if (prepared && route.routeName === expected.routeName) await settledWithin(prepared, SPLASH_PREPARE_TIMEOUT_MS);
   if (route.signedIn) {
     const jwt = sessionToken(stored) ?? '';
     deps.dispatch(InitNewToken.get({ jwt }));

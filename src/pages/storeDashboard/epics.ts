@@ -5,7 +5,6 @@ import { UpdateNetworkStatus } from '../../core/actions/appActions';
 import {
   API_GET_CAT_GROUP_BY_OUTLET,
   API_GET_LOYALTY_GIFT_ON_STORE,
-  API_GET_OUTLET_DETAILS,
   API_GET_RECENT_ORDER_ON_STORE,
   API_GET_STORE_RATING,
   promotionDetailUrl,
@@ -13,6 +12,7 @@ import {
 } from '../../core/api/endpoints';
 import { isHandledFailure } from '../../core/api/HttpFailure';
 import { failureMessage, isRecord, parseReply, readList, readRecord } from '../../core/api/reply';
+import { outletDetailRequest } from '../../core/api/startRequests';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
 import { alertError } from '../../core/epics/overlays';
@@ -156,7 +156,7 @@ export const storeDashboardLoadEpic: AppEpic = (action$, state$, { request }) =>
     switchMap((action) => {
       const query = GetStoreDashboardRequest.cast(action).payload;
       const state = state$.value;
-      return request({ url: API_GET_OUTLET_DETAILS, param: { ...(query ?? {}) }, option: { format: 'json' } }).pipe(
+      return request(outletDetailRequest(query)).pipe(
         mergeMap((body): Observable<Action<unknown>> => {
           const reply = parseReply(body);
           if (reply.accepted) {

@@ -1,0 +1,33 @@
+import { sendEarly } from '../../core/api/earlyReplies';
+import { readString } from '../../core/api/reply';
+import { newTokenRequest, outletDetailRequest } from '../../core/api/startRequests';
+import type { RequestOptions } from '../../core/api/types';
+import { AppRoute } from '../../core/navigation/AppRoute';
+import { preloadRoute } from '../../core/navigation/preloadRoute';
+import type { CoreState } from '../../core/store/coreReducer';
+import { outletDetailQuery } from '../../shared/outlet/outletQueries';
+import type { SplashRoute } from './routeAfterSplash';
+
+export interface StartPreparation {
+  /** The core slice as it stands (the stored state is in it by now). */
+  core: () => CoreState;
+  preload?: (routeName: string) => Promise<void>;
+  send?: (options: RequestOptions) => void;
+}
+
+/**
+ * What the splash fetches while it waits for the country list: the code of the screens `route` draws first
+ * and, for a stored sign-in with a default store, the calls the start makes first: the gateway token (the
+ * splash's own flow asks for it as it routes) and the default store's detail (the dashboard's first call).
+ * Their replies are kept for those calls, which read them when they are made. Settles once the code is in.
+ */
+export function prepareStart(route: SplashRoute, { core, preload = preloadRoute, send = sendEarly }: StartPreparation): Promise<void> {
+  const loading = preload(route.routeName);
+  if (route.signedIn && route.routeName === AppRoute.MAIN_PAGES) {
+    const state = core();
+    send(newTokenRequest(readString(state.jwt)));
+    const outletId = state.defaultStore?.outletId;
+    if (outletId !== undefined && outletId !== null) send(outletDetailRequest(outletDetailQuery(state, outletId)));
+  }
+  return loading;
+}
