@@ -84,6 +84,41 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello later')).toBeOnTheScreen();
   });
 
+  it('draws a preloaded screen at once on its first drawing; a preload that failed leaves the drawing to fetch again', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    // A drawing while the preload is under way waits for the same fetch.
+    const early = render(<Screen name="early" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]!.resolve(Greeting));
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(screen.getByText('hello early')).toBeOnTheScreen();
+    early.unmount();
+
+    const other = controlledLoader();
+    const Other = lazyScreen(other.load);
+    const failed = Other.preload();
+    other.calls[0]!.reject(new Error('offline'));
+    await expect(failed).resolves.toBeUndefined();
+    render(<Other name="after" />);
+    expect(other.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    await act(async () => other.calls[1]!.resolve(Greeting));
+    expect(screen.getByText('hello after')).toBeOnTheScreen();
+
+    const ready = controlledLoader();
+    const Ready = lazyScreen(ready.load);
+    const preloading = Ready.preload();
+    ready.calls[0]!.resolve(Greeting);
+    await preloading;
+    // No act() turn between the drawing and the check: the screen is there on the first drawing.
+    render(<Ready name="at once" />);
+    expect(screen.getByText('hello at once')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading data...')).toBeNull();
+    expect(ready.load).toHaveBeenCalledTimes(1);
+  });
+
   it('lets an error thrown by the loaded screen itself go on up', async () => {
     const Broken = () => {
       throw new Error('broken screen');
