@@ -16,7 +16,8 @@ import { setAppMembership } from '../membership/appMembership';
 import { lateMembership } from '../membership/lateMembership';
 import { resetTo } from '../navigation/NavigationActions';
 import { sessionToken, watchSignInToken } from '../session';
-import { setScreenPrerequisite } from '../navigation/lazyScreenOpened';
+import { setRoutePreloader, setScreenPrerequisite } from '../navigation/lazyScreenOpened';
+import { preloadRoute } from '../navigation/preloadRoute';
 import { setNavigationDispatch } from '../navigation/resetNavigationToPath';
 import { lateMapsClient } from '../maps/lateMapsClient';
 import { facebookLogin } from '../platform/facebook';
@@ -151,6 +152,7 @@ export function composeApp(platform: Partial<AppPlatform> = {}): App {
   setAppMembership(membership);
   setNavigationDispatch(dispatch);
   setScreenPrerequisite(featureReducers);
+  setRoutePreloader(preloadRoute);
   setChatOpener(openSimpleChat);
   setCoreSource({
     getCore: () => appStore.getState().rootApp.core,

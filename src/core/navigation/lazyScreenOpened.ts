@@ -24,3 +24,15 @@ export function setScreenPrerequisite(load: () => Promise<unknown>): void {
 export function screenPrerequisite(): Promise<unknown> {
   return prerequisite();
 }
+
+let routePreloader: (routeName: string) => Promise<void> = () => Promise.resolve();
+
+/** Sets what fetches the code a route draws first (see preloadRoute.ts); the composition root calls this. */
+export function setRoutePreloader(preload: (routeName: string) => Promise<void>): void {
+  routePreloader = preload;
+}
+
+/** Fetches the code `routeName` draws first; settles when it is in or has failed. */
+export function preloadRouteCode(routeName: string): Promise<void> {
+  return routePreloader(routeName);
+}

@@ -66,3 +66,13 @@ export function formatCurrency(value: number | string | null | undefined): strin
     : formatPlain(amount);
   return `${getCurrencyUnit()} ${formatted}`;
 }
+
+/**
+ * Builds the device country's formatter ahead of the first priced screen (its first drawing would otherwise
+ * pay for it); the start screen calls this while it waits.
+ */
+export function prepareCurrencyFormat(): void {
+  const code = getDeviceCountry();
+  const format = MONEY_FORMATS[code];
+  if (format) formatterFor(code, format).format(0);
+}
