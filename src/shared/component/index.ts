@@ -1,3 +1,5 @@
+// The components most screens draw. The heavy ones (the video player, the picture viewer, the store and
+// variant choosers) are imported from their own folders, so that a screen importing this list does not bring them.
 export * from './PageWrapper';
 export * from './CButton';
 export * from './Image';
@@ -9,8 +11,4 @@ export * from './Icon';
 export * from './CInput';
 export * from './CheckBoxComponent';
 export * from './PostCodePicker';
-export * from './SuggestStoreModal';
-export * from './ImageVideoModal';
-export * from './VideoPlayer';
-export * from './ChooseSkuModal';
 export { colors } from './colors';

@@ -1,7 +1,8 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getEndpoint } from '../../../core/api/environments';
 import { Image } from '../Image/Image';
+import { fetchParser, parserAtHand, whenParserArrives } from './htmlParser';
 import { safeLink, sanitizeHtml, type HtmlNode } from './sanitize';
 
 type Element = Extract<HtmlNode, { kind: 'element' }>;
@@ -152,7 +153,11 @@ function blocks(nodes: HtmlNode[], key: string, ctx: Context, parent = ''): Reac
  * runs, links open in the system browser when they are http or https, and pictures load only over https.
  */
 export function HtmlView({ html, renderImage, imageWidth = 300, style, textStyle }: HtmlViewProps) {
-  const nodes = useMemo(() => sanitizeHtml(html), [html]);
+  const parser = useSyncExternalStore(whenParserArrives, parserAtHand);
+  useEffect(() => {
+    if (!parser) fetchParser();
+  }, [parser]);
+  const nodes = useMemo(() => (parser ? sanitizeHtml(html) : []), [html, parser]);
   const ctx: Context = { renderImage, imageWidth, textStyle: [styles.text, textStyle] };
   return <View style={style}>{blocks(nodes, 'h', ctx)}</View>;
 }

@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { parserAtHand } from './htmlParser';
 import type { ChildNode } from 'domhandler';
 
 /** HTML reduced to what the app draws: text, and elements of the allow-list with their allowed attributes. */
@@ -50,10 +50,14 @@ function convert(nodes: ChildNode[]): HtmlNode[] {
   return result;
 }
 
-/** Parses outside HTML into the drawn subset; never throws, whatever the input. */
+/**
+ * Parses outside HTML into the drawn subset; never throws, whatever the input. Nothing while the parser is not
+ * at hand (on the web, until its chunk is in: `HtmlView` waits for it).
+ */
 export function sanitizeHtml(html: string | null | undefined): HtmlNode[] {
-  if (!html) return [];
-  return convert(parseDocument(html, { decodeEntities: true, lowerCaseTags: true }).children);
+  const parse = parserAtHand();
+  if (!html || !parse) return [];
+  return convert(parse(html, { decodeEntities: true, lowerCaseTags: true }).children);
 }
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
