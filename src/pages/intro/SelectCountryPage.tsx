@@ -14,7 +14,7 @@ import { Connect, type AppDispatch } from '../../shared/component/PageWrapper';
 import { Icon } from '../../shared/component/Icon';
 import { Image } from '../../shared/component/Image';
 import { colors } from '../../shared/component/colors';
-import { fetchCountries } from '../login/countriesEpic';
+import { fetchCountries } from '../../shared/account/countries';
 import type { Country } from '../../shared/account/loginTypes';
 import { UpdateSetting } from '../setting/actions';
 import {

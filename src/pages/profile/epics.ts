@@ -13,7 +13,7 @@ import { backFromScreen } from '../../core/navigation/keyedBack';
 import { translate, type Translate } from '../../i18n';
 import { showTopToast } from '../../shared/component/TopToast';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from '../login/actions';
-import { fetchCountries } from '../login/countriesEpic';
+import { fetchCountries } from '../../shared/account/countries';
 import {
   GetCreditHistory,
   GetCreditHistoryFailed,

@@ -8,7 +8,7 @@ import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { translate } from '../../i18n';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from '../login/actions';
-import { fetchCountries } from '../login/countriesEpic';
+import { fetchCountries } from '../../shared/account/countries';
 import { SignupSuccess, TokenRequest, TokenRequestFailed } from './actions';
 import { cleanPhoneNumber } from '../../shared/account/phoneNumber';
 

@@ -7,7 +7,7 @@ import type { AppEpic } from '../../core/epics/types';
 import type { ShopperAuth } from '../../core/types';
 import { getPostCode } from '../../core/utils/postCode';
 import { LoginSuccess } from '../login/actions';
-import { fetchCountries } from '../login/countriesEpic';
+import { fetchCountries } from '../../shared/account/countries';
 import {
   GetCountriesFailed,
   GetCountriesRequest,

@@ -7,7 +7,7 @@ import { HTTPMethod, type RequestFn } from '../../core/api/types';
 import { resetTo } from '../../core/navigation/NavigationActions';
 import { sessionToken } from '../../core/session';
 import { InitNewToken } from '../login/actions';
-import { readCountries } from '../login/countriesEpic';
+import { readCountries } from '../../shared/account/countries';
 import type { Country } from '../../shared/account/loginTypes';
 import { routeAfterSplash, type SplashRoute, type StoredConfig } from './routeAfterSplash';
 

@@ -1,0 +1,28 @@
+import { defer, mergeMap, of, throwError, type Observable } from 'rxjs';
+import { API_GET_COUNTRIES } from '../../core/api/sessionEndpoints';
+import { hasId, parseReply, readList, readRecord } from '../../core/api/reply';
+import { HTTPMethod, type RequestFn } from '../../core/api/types';
+import type { Country } from './loginTypes';
+
+/** One entry of a country list; one without a usable `countryId`, which every request sends, is refused. */
+function readCountry(entry: unknown): Country | null {
+  const record = readRecord(entry);
+  const id = record.countryId;
+  return (typeof id === 'number' || typeof id === 'string') && hasId(id) ? (record as Country) : null;
+}
+
+/** The countries of a list reply's `result`, the refused entries left out; absent when it holds no list. */
+export function readCountries(result: unknown): Country[] | undefined {
+  return Array.isArray(result) ? readList(result, readCountry) : undefined;
+}
+
+/** The country-list request: a reply of `status` 200 gives its list (absent when it has none); any other fails. */
+export function fetchCountries(request: RequestFn): Observable<Country[] | undefined> {
+  return defer(() => request({ url: API_GET_COUNTRIES, method: HTTPMethod.GET })).pipe(
+    mergeMap((reply) => {
+      const parsed = parseReply(reply);
+      if (!parsed.accepted) return throwError(() => reply);
+      return of(readCountries(parsed.result));
+    }),
+  );
+}
