@@ -25,7 +25,7 @@ import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { nearEnd } from '../../shared/order/OrderListView';
 import { NotificationUnmount } from './actions';
 import { NOTIFY_PAGE_SIZE } from './constants';
-import { NotificationItem } from './NotificationItem';
+import { NotificationItem } from '../../shared/component/NotificationItem';
 import type { NotifyRecord } from './types';
 import { createNotificationTaps } from './viewDetail';
 

@@ -13,7 +13,7 @@ import { useT } from '../../i18n';
 import { CButton } from '../../shared/component/CButton';
 import { GlobalAlertHolder } from '../../shared/component/GlobalAlert/GlobalAlertHolder';
 import { useHardwareBack } from '../../shared/hooks/useHardwareBack';
-import { NotificationItem } from '../notification/NotificationItem';
+import { NotificationItem } from '../../shared/component/NotificationItem';
 import type { NotifyRecord } from '../../core/types';
 import { request as appRequest } from '../../core/api/request';
 

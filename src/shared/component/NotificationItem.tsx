@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../shared/component/Pressable';
+import { Pressable } from './Pressable';
 import { formatDate } from '../../core/utils/date';
-import { Icon } from '../../shared/component/Icon/Icon';
-import type { NotifyRecord } from './types';
+import { Icon } from './Icon/Icon';
+import type { NotifyRecord } from '../../core/types';
 
 /** `NotificationStatus` values of a notification that has been read or answered. */
 const READ_STATUSES = [4, 5, 6];
