@@ -1,5 +1,6 @@
-// The app's bundler setup: Expo's defaults with inline requires.
+// The app's bundler setup: Expo's defaults with inline requires, and one build of each dual-build package.
 const { getDefaultConfig } = require('expo/metro-config');
 const { withInlineRequires } = require('./scripts/inline-requires');
+const { withOneBuild } = require('./scripts/one-build');
 
-module.exports = withInlineRequires(getDefaultConfig(__dirname));
+module.exports = withOneBuild(withInlineRequires(getDefaultConfig(__dirname)), __dirname);

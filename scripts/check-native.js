@@ -21,6 +21,8 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { ONE_BUILD } = require('./one-build');
+
 const ROOT = path.join(__dirname, '..');
 const PLATFORMS = ['android', 'ios'];
 /** Packages that only the web build may carry. */
@@ -88,6 +90,17 @@ function faultsOf(platform, modules) {
   }
   for (const [name, copies] of folders) {
     if (copies.size > 1) faults.push(`holds ${copies.size} copies of ${name}: ${[...copies].join(', ')}`);
+  }
+  // One folder can hold two builds of a package (CommonJS and ES modules); the bundle must take one.
+  const builds = new Map();
+  for (const source of modules) {
+    const found = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\/dist\/([^/]+)(\/)?/.exec(source);
+    if (!found || !Object.hasOwn(ONE_BUILD, found[1])) continue;
+    if (!builds.has(found[1])) builds.set(found[1], new Set());
+    builds.get(found[1]).add(found[2]);
+  }
+  for (const [name, seen] of builds) {
+    if (seen.size > 1) faults.push(`holds ${seen.size} builds of ${name}: ${[...seen].join(', ')}`);
   }
 
   const appFiles = modules.filter((source) => source.startsWith('/src/'));

@@ -6,6 +6,9 @@ const sound = [
   '/node_modules/react-native-maps/src/index.ts',
   '/node_modules/htmlparser2/dist/esm/index.js',
   '/node_modules/entities/dist/esm/decode.js',
+  '/node_modules/rxjs/dist/esm5/index.js',
+  '/node_modules/rxjs/dist/esm5/internal/Observable.js',
+  '/node_modules/react-hook-form/dist/index.cjs.js',
   '/src/core/platform/mapView/index.native.tsx',
   '/src/core/platform/location/index.native.ts',
   '/src/core/platform/location/openSettings.ts',
@@ -24,6 +27,8 @@ describe('the native check', () => {
     ['react-dom', 'ios', (list) => [...list, '/node_modules/react-dom/index.js'], /holds react-dom/],
     ['an Android-only module on iOS', 'ios', (list) => [...list, '/node_modules/expo-intent-launcher/build/IntentLauncher.js'], /expo-intent-launcher, which only android uses/],
     ['a second copy of a package', 'android', (list) => [...list, '/node_modules/dom-serializer/node_modules/entities/lib/esm/index.js'], /2 copies of entities/],
+    ['two builds of RxJS', 'android', (list) => [...list, '/node_modules/rxjs/dist/cjs/index.js'], /2 builds of rxjs: esm5, cjs/],
+    ['two builds of React Hook Form', 'ios', (list) => [...list, '/node_modules/react-hook-form/dist/index.esm.mjs'], /2 builds of react-hook-form/],
     ['a web file of the app', 'ios', (list) => [...list, '/src/core/startup/chunkLoader.web.ts'], /web file src\/core\/startup\/chunkLoader\.web\.ts/],
   ])('fails a bundle with %s', (_case, platform, change, fault) => {
     const faults = faultsOf(platform, change(sound));
