@@ -14,7 +14,6 @@ import { colors } from '../../shared/component/colors';
 import { Icon } from '../../shared/component/Icon/Icon';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { DatePicker } from '../../shared/profile/DatePicker';
-import { localeOf } from '../../shared/profile/birthday';
 import { distanceText, distanceWarning, DeliveryTimingOption, PAY_N_GET, pointsMoney, priceTier, OPTION_2 } from './rules';
 import { SlotPicker } from './SlotPicker';
 import { DATE_FORMAT, earliestDate, latestDate } from './slots';
@@ -50,7 +49,7 @@ function PriceRow({ label, value, testID }: { label: string; value: string; test
 /** The confirm order step as drawn from its data: receiver, delivery, time slot, lines, points, prices, code and order. */
 export function ConfirmOrderView(props: ConfirmOrderData) {
   const { group, waiting, total, errorMessage, receiverName, receiverPhone, postCode, deliveryData, selectedDelivery, selectedMethod } = props;
-  const { services, deliveryService, constraintDistance, receiveAddress, showTiming, deliveryTimingOption, slots, language, note } = props;
+  const { services, deliveryService, constraintDistance, receiveAddress, showTiming, deliveryTimingOption, slots, locale, note } = props;
   const { showPoints, heldPoints, pointRate, inputPoint, useAccumulatePoints, sliceLoading, deliveryValue, promotionCode, agreeLicence } = props;
   const { onBack, retryPricing, changeReceiver, changeAddress, chooseDeliveryMethod, chooseDeliveryService, setDeliveryTimingOption } = props;
   const { chooseDate, chooseSlot, onChangeNote, onChangePoint, onPressUsePoints, onPressApplyPromoCode, setAgreeLicence, handleSubmitOrder } = props;
@@ -163,7 +162,7 @@ export function ConfirmOrderView(props: ConfirmOrderData) {
                     minimumDate={earliestDate(slots.timePeriods, now)}
                     showIcon={false}
                     maximumDate={latestDate(now)}
-                    locale={localeOf(typeof language === 'string' ? language : null)}
+                    locale={locale}
                     confirmText="Confirm"
                     cancelText="Cancel"
                   />

@@ -1,6 +1,5 @@
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/mapReducers';
-import type { SelectedAddress } from '../../shared/address/types';
 
 /** What the confirm order step reads from the cart, its own slice, the dashboard and the core. */
 export function selectConfirmOrder(state: RootState) {
@@ -32,7 +31,7 @@ export function selectConfirmOrder(state: RootState) {
     totalCustomerPoint: cart.totalCustomerPoint,
     chosenFree: cart.freeProductPromotions,
     errorMessage: cart.errorMessage,
-    selectedAddress: state.ChangeAddressStore.selectedAddress as SelectedAddress,
+    selectedAddress: state.ChangeAddressStore.selectedAddress,
     ownTiming: own.saleTiming,
     pointCap: own.deliveryPointCap,
     orderPlaced: own.orderPlaced,

@@ -18,7 +18,7 @@ import {
   SelectDeliveryService,
 } from '../shoppingCart/actions';
 import type { CartGroup, DeliveryMethod, DeliveryService } from '../../shared/cart/types';
-import { formatDayMonthYear } from '../../shared/profile/birthday';
+import { formatDayMonthYear, localeOf } from '../../shared/profile/birthday';
 import { ConfirmOrderMount, GetOrderOutletTiming, PriceDeliveryChange, RefreshDeliveryPrice } from './actions';
 import {
   changePoint,
@@ -333,7 +333,7 @@ export function useConfirmOrder(navigation: NavigationProp) {
     showTiming: deliveryService.code === SHIP_TO_HOME && dialingCode !== '+92',
     deliveryTimingOption,
     slots,
-    language,
+    locale: localeOf(typeof language === 'string' ? language : null),
     note,
     showPoints: hasPointMethod && (readNumber(totalCustomerPoint) ?? 0) > 0,
     heldPoints: readNumber(totalCustomerPoint) ?? 0,
