@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../shared/component/colors';
+
+/** The confirm order step's styles, shared by its view and its sections. */
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F4F7' },
+  body: { flex: 1 },
+  content: { paddingBottom: 24 },
+  section: { backgroundColor: colors.white, padding: 12, marginTop: 8 },
+  sectionTitle: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  receiver: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  label: { color: colors.text, fontWeight: '600', fontSize: 14, marginTop: 4 },
+  value: { color: colors.text, fontSize: 14, marginTop: 2 },
+  link: { color: colors.primary, fontSize: 14, marginTop: 4 },
+  red: { color: 'red', fontSize: 13 },
+  grey: { color: colors.grey, fontSize: 12 },
+  indent: { marginLeft: 28 },
+  half: { opacity: 0.5 },
+  sub: { marginLeft: 12, marginTop: 4 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.border, marginRight: 10 },
+  radioOn: { borderColor: colors.primary, backgroundColor: colors.primary },
+  radioText: { color: colors.text, fontSize: 14 },
+  note: { minHeight: 60, borderWidth: 1, borderColor: colors.border, borderRadius: 4, padding: 8, marginTop: 6, color: colors.text, textAlignVertical: 'top' },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  pointsField: { width: 90, height: 36, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, marginRight: 8, color: colors.text },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  priceLabel: { color: colors.text, fontSize: 14 },
+  priceValue: { color: colors.text, fontSize: 14, fontWeight: '600' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  order: { marginTop: 10 },
+  errorBox: { backgroundColor: '#FDECEC', padding: 12, marginTop: 8 },
+  errorText: { color: 'red', fontSize: 14 },
+  retry: { marginTop: 8, width: 140 },
+});
