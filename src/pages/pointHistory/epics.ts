@@ -1,17 +1,14 @@
 import { filter } from 'rxjs';
 import { API_GET_POINT_HISTORY } from '../../core/api/endpoints';
-import { readList, readRecord, resultIsList } from '../../core/api/reply';
+import { readList, resultIsList } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
-import type { PointHistoryMonth } from '../../shared/rewards/types';
+import { readPointHistoryMonth } from '../../shared/rewards/types';
 import { GetPointHistoryFailed, GetPointHistoryRequest, GetPointHistorySuccess } from './actions';
 
-const record = (entry: unknown) => {
-  const value = readRecord(entry);
-  return value === entry ? ({ ...value } as PointHistoryMonth) : null;
-};
+const record = readPointHistoryMonth;
 
 /** One outlet's history, a page at a time; a first page replaces a running request. */
 export const pointHistoryEpics: AppEpic[] = [

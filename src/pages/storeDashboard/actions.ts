@@ -1,5 +1,6 @@
 import { defineAction, type Action } from '../../core/actions/ActionDefinition';
-import type { OutletDetail, OutletDetailQuery, OutletPromotionDetail, OutletRating } from '../../shared/outlet/types';
+import type { CatGroup } from '../../shared/catalogue/types';
+import type { OutletDetail, OutletDetailQuery, OutletPromotionDetail, OutletRating, SubCatGroupProducts } from '../../shared/outlet/types';
 
 type Id = number | string;
 type Records = Record<string, unknown>[];
@@ -8,7 +9,7 @@ export const GetStoreDashboardRequest = defineAction<OutletDetailQuery>('GET_STO
 export const GetStoreDashboardSuccess = defineAction<OutletDetail>('GET_STORE_DASHBOARD_SUCCESS');
 export const GetStoreDashboardFailed = defineAction<unknown>('GET_STORE_DASHBOARD_FAILED');
 export const GetStoreDashboardCatGroup = defineAction<{ outletId: Id }>('GET_STORE_DASHBOARD_CAT_GROUP');
-export const GetStoreDashboardCatGroupSuccess = defineAction<{ catGroup?: Records; subCatGroupProducts?: Records }>(
+export const GetStoreDashboardCatGroupSuccess = defineAction<{ catGroup?: CatGroup[]; subCatGroupProducts?: SubCatGroupProducts[] }>(
   'GET_STORE_DASHBOARD_CAT_GROUP_SUCCESS',
 );
 export const GetStoreDashboardCatGroupFailed = defineAction<unknown>('GET_STORE_DASHBOARD_CAT_GROUP_FAILED');

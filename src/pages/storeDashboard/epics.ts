@@ -24,7 +24,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import type { CartGroup } from '../../core/types';
 import { GiftDetailRedeemSuccess } from '../giftDetail/actions';
 import { formattedProducts } from '../../shared/catalogue/products';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import { readCatGroup, readProductOutlet } from '../../shared/catalogue/types';
 import { fromScreen, screenKeyOf } from '../../core/actions/screenAction';
 import { quietFlow } from '../storePage/flowHelpers';
 import {
@@ -62,7 +62,7 @@ import {
   type Espot,
   type OutletDetail,
   type OutletRating,
-  type SubCatGroupProducts,
+  readSubCatGroupProducts,
 } from '../../shared/outlet/types';
 
 const CHANGE_PASSWORD = 'ChangePassword';
@@ -78,10 +78,10 @@ export const cartOf = (state: RootState): CartGroup[] => {
 /** An outlet's category groups ready for a slice: each group's products set up against the cart. */
 export function catGroupsWithCart(result: unknown, cart: CartGroup[]) {
   const record = readRecord(result);
-  const groups = readList(record.subCatGroupProducts) as SubCatGroupProducts[];
+  const groups = readList(record.subCatGroupProducts, readSubCatGroupProducts);
   return {
     ...record,
-    catGroup: Array.isArray(record.catGroup) ? (record.catGroup as Record<string, unknown>[]) : undefined,
+    catGroup: Array.isArray(record.catGroup) ? readList(record.catGroup, readCatGroup) : undefined,
     subCatGroupProducts: groups.map((group) => ({
       ...group,
       productOutletMobiles: formattedProducts(group?.productOutletMobiles, cart),
@@ -333,7 +333,7 @@ export const storeDashboardPromotionDetailEpic: AppEpic = (action$, state$, { re
       const answer = (body: unknown): Action<unknown> => {
         const reply = readRecord(body);
         if (isRecord(reply.promotion)) {
-          return fromScreen(GetPromotionDetailSuccess.get({ ...reply, product: formattedProducts(reply.product as ProductOutlet[], cart) }), screenKey);
+          return fromScreen(GetPromotionDetailSuccess.get({ ...reply, product: formattedProducts(readList(reply.product, readProductOutlet), cart) }), screenKey);
         }
         alertError(parseReply(body).message);
         return fromScreen(GetPromotionDetailFailed.get(reply.result), screenKey);

@@ -31,7 +31,7 @@ import { MEMBER, convertData } from './dashboardRules';
 import { listenForPrivacyChange, runMembershipChecks } from './membershipChecks';
 import { outletDetailQuery, selectedCountryRecord } from '../../shared/outlet/outletQueries';
 import { useAppDispatch } from '../../shared/dashboard/tabShared';
-import type { OutletDetail, OutletInfo } from '../../shared/outlet/types';
+import type { OutletInfo } from '../../shared/outlet/types';
 
 /** Pull-to-refresh on the promotion tab asks as much as its first load did. */
 const PROMOTION_REFRESH = { page: 0, size: 100 };
@@ -55,7 +55,7 @@ export function useStoreDashboard(navigation: NavigationProp) {
   const t = useT();
   useFocusStatusBar(navigation, 'dark-content', 'light-content');
   const dispatch = useAppDispatch();
-  const data = useSelector(selectData) as OutletDetail | null;
+  const data = useSelector(selectData);
   const shouldReload = useSelector(selectShouldReload);
   const loadingCatgroup = useSelector(selectLoadingCatgroup);
   const jwt = useSelector(selectSessionToken);

@@ -1,12 +1,12 @@
 import { defineAction, type Action } from '../../core/actions/ActionDefinition';
-import type { ProductOutlet } from '../../shared/catalogue/types';
+import type { CatGroup, ProductOutlet } from '../../shared/catalogue/types';
 import {
   GetLoyaltyGiftAtStoreDashboard,
   GetLoyaltyGiftAtStoreDashboardFailed,
   GetLoyaltyGiftAtStoreDashboardSuccess,
   scoped,
 } from '../storeDashboard/actions';
-import type { OutletDetail, OutletDetailQuery, OutletRating } from '../../shared/outlet/types';
+import type { OutletDetail, OutletDetailQuery, OutletRating, SubCatGroupProducts } from '../../shared/outlet/types';
 import { STORE_PAGE_SCOPE } from './constants';
 import type { HotActivity, OutletListItem, RecentStoreOrder, StoreFeedback, StoreListQuery } from '../../shared/storeList/types';
 
@@ -33,7 +33,7 @@ export const GetStoreProductPromotion = defineAction<{ page: number; outletId: I
 export const GetStoreProductPromotionSuccess = defineAction<ProductOutlet[] | undefined>('GET_STORE_PRODUCT_PROMOTION_SUCCESS');
 export const GetStoreProductPromotionFailed = defineAction<unknown>('GET_STORE_PRODUCT_PROMOTION_FAILED');
 export const GetStoreCatGroup = defineAction<{ outletId: Id; userId?: Id }>('GET_STORE_CAT_GROUP');
-export const GetStoreCatGroupSuccess = defineAction<{ catGroup?: Record<string, unknown>[]; subCatGroupProducts?: Record<string, unknown>[]; [field: string]: unknown }>(
+export const GetStoreCatGroupSuccess = defineAction<{ catGroup?: CatGroup[]; subCatGroupProducts?: SubCatGroupProducts[] }>(
   'GET_STORE_CAT_GROUP_SUCCESS',
 );
 export const GetStoreCatGroupFailed = defineAction<unknown>('GET_STORE_CAT_GROUP_FAILED');

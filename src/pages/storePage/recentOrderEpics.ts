@@ -18,7 +18,7 @@ import {
   forOutlet,
 } from './actions';
 import { API_RE_ORDER } from './endpoints';
-import type { RecentStoreOrder } from '../../shared/storeList/types';
+import { readRecentStoreOrder } from '../../shared/storeList/types';
 import { sameId, showMessage, quietFlow } from './flowHelpers';
 
 /**
@@ -77,7 +77,7 @@ export const recentOrdersEpic: AppEpic = (action$, _state$, { request }) => {
       return quietFlow(
         request,
         { url: API_GET_RECENT_ORDER_ON_STORE, method: HTTPMethod.GET, param: { outletId } },
-        (result) => done(forOutlet(GetRecentOrderOnStoreSuccess.get(readList(result) as RecentStoreOrder[]), outletId)),
+        (result) => done(forOutlet(GetRecentOrderOnStoreSuccess.get(readList(result, readRecentStoreOrder)), outletId)),
         (reason) => done(GetRecentOrderOnStoreFailed.get(reason)),
       );
     }),

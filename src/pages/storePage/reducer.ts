@@ -16,7 +16,7 @@ import { SubmitOrdersSuccess } from '../../shared/cart/orderActions';
 import { cartListChange, changeGroups, type ProductListChange } from '../../shared/catalogue/cartListChange';
 import type { ProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf } from '../storeDashboard/actions';
-import { DASHBOARD_PRODUCT_LISTS, type SubCatGroupProducts } from '../../shared/outlet/types';
+import { DASHBOARD_PRODUCT_LISTS } from '../../shared/outlet/types';
 import {
   GetHotActivitiesAtStoreSuccess,
   GetLoyaltyGiftAtStore,
@@ -121,7 +121,7 @@ export function storePageReducer(state: StorePageState = initialStorePageState, 
       const payload = GetStoreCatGroupSuccess.cast(action).payload;
       return {
         ...state,
-        data: { ...state.data, catGroup: payload?.catGroup, subCatGroupProducts: payload?.subCatGroupProducts as SubCatGroupProducts[] | undefined },
+        data: { ...state.data, catGroup: payload?.catGroup, subCatGroupProducts: payload?.subCatGroupProducts },
       };
     }
     // The page number moves only with an answered page, so a failed page is asked again.

@@ -26,7 +26,7 @@ import {
 } from './actions';
 import { STORE_PAGE_SCOPE } from './constants';
 import { API_GET_HOT_ACTIVITIES, API_GET_OUTLET_PRODUCT_PROMOTION } from './endpoints';
-import type { HotActivity } from '../../shared/storeList/types';
+import { readHotActivity } from '../../shared/storeList/types';
 import { quietFlow, signedInUser } from './flowHelpers';
 
 export const promotedProductsEpic: AppEpic = (action$, state$, { request }) =>
@@ -88,7 +88,7 @@ export const hotActivitiesEpic: AppEpic = (action$, state$, { request, getDevice
       return quietFlow(
         request,
         { url: API_GET_HOT_ACTIVITIES, method: HTTPMethod.POST, param },
-        (result) => fromScreen(GetHotActivitiesAtStoreSuccess.get(readList(result) as HotActivity[]), screenKeyOf(action)),
+        (result) => fromScreen(GetHotActivitiesAtStoreSuccess.get(readList(result, readHotActivity)), screenKeyOf(action)),
         (reason) => GetHotActivitiesAtStoreFailed.get(reason),
       );
     }),

@@ -5,12 +5,11 @@ import { firstPageReplaces } from '../../core/epics/pagedRequests';
 import { GIVE_UP_MS } from '../../core/epics/requestFlow';
 import { tappedPageFlow } from '../../core/epics/tappedPageFlow';
 import type { AppEpic } from '../../core/epics/types';
-import type { CatGroup } from '../../shared/component/product';
 import { formattedProducts } from '../../shared/catalogue/products';
-import { readProductOutlet } from '../../shared/catalogue/types';
+import { readCatGroup, readProductOutlet } from '../../shared/catalogue/types';
 import { GetStoreProductListFailed, GetStoreProductListRequest, GetStoreProductListSuccess } from './actions';
 import { API_STORE_PRODUCTS } from './constants';
-import type { Brand } from '../../shared/catalogue/storeProductTypes';
+import { readBrand } from '../../shared/catalogue/storeProductTypes';
 
 /**
  * Loads a page of a store's products; a first page replaces the request under way. The overlay a category tap
@@ -30,8 +29,8 @@ export const storeProductListEpic: AppEpic = (action$, state$, dependencies) =>
         giveUpAfterMs: GIVE_UP_MS,
         success: (reply) =>
           GetStoreProductListSuccess.get({
-            brands: readList(reply.body.brands) as Brand[],
-            categories: readList(reply.body.catGroups) as CatGroup[],
+            brands: readList(reply.body.brands, readBrand),
+            categories: readList(reply.body.catGroups, readCatGroup),
             data: formattedProducts(readList(reply.result, readProductOutlet), cart),
             totalItems: reply.totalItems ?? 0,
             appendMode: query.appendMode,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import type { CatGroup } from '../../shared/catalogue/types';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
@@ -34,7 +35,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The category groups of the outlet, from whichever slice holds it. */
-function catGroupsOf(state: RootState, outletId: unknown): Record<string, unknown>[] | undefined {
+function catGroupsOf(state: RootState, outletId: unknown): CatGroup[] | undefined {
   const held = [state.StoreDashboard.data, state.StorePageStore.data];
   return held.find((data) => sameId(data?.outletInfo?.outletId, outletId))?.catGroups;
 }

@@ -1,4 +1,5 @@
 import type { NavParams } from '../../core/navigation';
+import type { CatGroup } from '../../shared/catalogue/types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -10,7 +11,7 @@ export function promotionSeeMoreParams(
   targetType: unknown,
   targetId: unknown,
   outletId: number | string | undefined,
-  catGroups: Record<string, unknown>[] | undefined,
+  catGroups: CatGroup[] | undefined,
 ): NavParams | null {
   if (!present(targetType) || !present(targetId)) return null;
   if (targetType === 'brandId') return { brandId: targetId, storeOutletId: outletId };

@@ -1,6 +1,6 @@
 import { id, kept, listOf, num, recordIn, recordOf, text } from '../../core/api/records';
 import type { OutletPrivacy } from '../../core/actions/appActions';
-import type { ProductOutlet } from '../catalogue/types';
+import { readCatGroup, readProductOutlet, type CatGroup, type ProductOutlet } from '../catalogue/types';
 
 /** Opening days and hours; times are "HH:mm" on the phone's clock. */
 export interface SaleTiming {
@@ -93,9 +93,20 @@ export const DASHBOARD_PRODUCT_LISTS = [
 ] as const;
 export type DashboardProductList = (typeof DASHBOARD_PRODUCT_LISTS)[number];
 
+/** One category group of an outlet's catalogue with its sub-categories and the products loaded so far. */
 export interface SubCatGroupProducts {
+  catGroupId?: number | string;
+  catGroupName?: string;
+  subCatGroups?: CatGroup[];
   productOutletMobiles?: ProductOutlet[];
 }
+
+export const readSubCatGroupProducts = recordOf<SubCatGroupProducts>({
+  catGroupId: id,
+  catGroupName: text,
+  subCatGroups: listOf(readCatGroup),
+  productOutletMobiles: listOf(readProductOutlet),
+});
 
 /** One review as the server lists it, with the store's replies. */
 export interface RatingComment {
@@ -122,8 +133,8 @@ export interface OutletRating {
 /** The outlet detail merged with the answers of the dashboard's tabs. */
 export type OutletDetail = {
   outletInfo?: OutletInfo | null;
-  catGroups?: Record<string, unknown>[];
-  catGroup?: Record<string, unknown>[];
+  catGroups?: CatGroup[];
+  catGroup?: CatGroup[];
   subCatGroupProducts?: SubCatGroupProducts[];
   productsPromotionInTab?: Record<string, unknown>[];
   loyaltyGifts?: Record<string, unknown>[];

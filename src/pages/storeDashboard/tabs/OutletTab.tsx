@@ -45,7 +45,7 @@ function StoreDashboardOutletTabView({ data, visible, navigation }: DashboardTab
       ) : null}
       {filled(data?.catGroups) ? (
         <CategoryGrid
-          categories={data.catGroups as CatGroup[]}
+          categories={data.catGroups}
           title={t('storeDetail:lblCatGroup')}
           translate={t}
           onPressCategory={openCategory}

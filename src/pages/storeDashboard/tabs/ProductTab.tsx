@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { useT } from '../../../i18n';
-import type { CatGroup } from '../../../shared/component/product';
 import { StoreCatalogue, StoreTabPlaceholder } from '../../../shared/component/StoreTabs';
 import { useFirstLoad } from '../../../shared/hooks/useFirstLoad';
 import { GetStoreDashboardCatGroup } from '../actions';
@@ -27,7 +26,7 @@ function StoreDashboardProductTabView({ data, visible, navigation, loading }: Da
   if (!Array.isArray(catGroup) || catGroup.length === 0) return <View style={hiddenStyle} />;
   return (
     <View style={visible ? undefined : hiddenStyle}>
-      <StoreCatalogue outletId={outletId} catGroup={catGroup as CatGroup[]} rows={rows} navigation={navigation} handlers={handlers} />
+      <StoreCatalogue outletId={outletId} catGroup={catGroup} rows={rows} navigation={navigation} handlers={handlers} />
     </View>
   );
 }

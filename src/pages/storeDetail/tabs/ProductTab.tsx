@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
-import type { CatGroup } from '../../../shared/component/product';
 import { StoreCatalogue, StoreTabList } from '../../../shared/component/StoreTabs';
 import { GetStoreCatGroup } from '../../storePage/actions';
 import { selectSignedIn } from '../../../core/session';
@@ -13,7 +12,7 @@ import {
   type StoreDetailTabProps,
 } from './tabShared';
 
-const selectCatGroup = (state: RootState) => state.StorePageStore.data?.catGroup as CatGroup[] | undefined;
+const selectCatGroup = (state: RootState) => state.StorePageStore.data?.catGroup;
 const selectRows = (state: RootState) => state.StorePageStore.data?.subCatGroupProducts;
 const selectFailed = (state: RootState) => state.StorePageStore.failedTabs?.product === true;
 
