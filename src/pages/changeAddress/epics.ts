@@ -1,7 +1,7 @@
 import { catchError, defer, exhaustMap, filter, map, of, take } from 'rxjs';
 import { BlankAction } from '../../core/actions/appActions';
 import { API_DELETE_ADDRESS, API_LIST_ADDRESS, API_SAVE_ADDRESS } from '../../core/api/endpoints';
-import { readList, readRecord } from '../../core/api/reply';
+import { readList } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
 import { requestFlow } from '../../core/epics/requestFlow';
@@ -26,12 +26,9 @@ import {
   SaveLocationSuccess,
 } from './actions';
 import { ADD_LOCATION_ROUTE } from './constants';
-import type { CustomerAddress } from '../../shared/address/types';
+import { readCustomerAddress } from '../../shared/address/types';
 
-const record = (entry: unknown) => {
-  const value = readRecord(entry);
-  return value === entry ? ({ ...value } as CustomerAddress) : null;
-};
+const record = readCustomerAddress;
 
 /** The screen on top when a request was sent: the one a successful answer may close. */
 interface Sender {

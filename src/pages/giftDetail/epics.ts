@@ -1,7 +1,7 @@
 import { concat, defer, exhaustMap, filter, of, switchMap } from 'rxjs';
 import { isHttpFailure } from '../../core/api/HttpFailure';
 import { API_CLAIM_LOYALTY_GIFT, API_GET_LOYALTY_GIFT_DETAIL } from '../../core/api/endpoints';
-import { failureMessage, readRecord, type ParsedReply } from '../../core/api/reply';
+import { failureMessage, type ParsedReply } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError, hideLoading } from '../../core/epics/overlays';
 import { GIVE_UP_MS, requestFlow } from '../../core/epics/requestFlow';
@@ -20,7 +20,7 @@ import {
   GiftDetailSuccess,
 } from './actions';
 import { claimResultKey } from './claimTexts';
-import { RedeemGiftResultMessage, type LoyaltyGiftDetail } from '../../shared/rewards/giftTypes';
+import { RedeemGiftResultMessage, readLoyaltyGiftDetail } from '../../shared/rewards/giftTypes';
 
 /** The gift detail and the claim; `t` gives the texts they show. */
 export function createGiftDetailEpic(t: Translate = translate): AppEpic[] {
@@ -43,7 +43,7 @@ export function createGiftDetailEpic(t: Translate = translate): AppEpic[] {
             },
             loading: false,
             silent: true,
-            success: (reply) => GiftDetailSuccess.get({ ...readRecord(reply.result) } as LoyaltyGiftDetail),
+            success: (reply) => GiftDetailSuccess.get(readLoyaltyGiftDetail(reply.result) ?? {}),
             refused: (reply) => GiftDetailFailed.get(reply.body),
             failure: (failure) => GiftDetailFailed.get(failure),
           },

@@ -4,14 +4,11 @@ import { isRecord, readList, readNumber, readRecord } from '../../core/api/reply
 import { HTTPMethod } from '../../core/api/types';
 import { SCREEN_LOAD_MS, requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
-import type { LoyaltyGift } from '../../shared/rewards/giftTypes';
+import { readLoyaltyGift } from '../../shared/rewards/giftTypes';
 import { GiftExchangeListFailed, GiftExchangeListRequest, GiftExchangeListSuccess } from './actions';
 import type { GiftExchangeResult } from './types';
 
-const record = (entry: unknown) => {
-  const value = readRecord(entry);
-  return value === entry ? ({ ...value } as LoyaltyGift) : null;
-};
+const record = readLoyaltyGift;
 
 function readExchangeResult(value: unknown): GiftExchangeResult {
   const result = readRecord(value);

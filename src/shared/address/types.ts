@@ -1,3 +1,4 @@
+import { flag, num, recordOf, text } from '../../core/api/records';
 /** The type of a saved address: one home and one workplace row come first in lists. */
 export enum AddressType {
   HOME = 'HOME',
@@ -15,7 +16,6 @@ export interface CustomerAddress {
   latitude?: number;
   longitude?: number;
   default?: boolean;
-  [field: string]: unknown;
 }
 
 /** The JSON body of a save. */
@@ -37,5 +37,14 @@ export interface SelectedAddress {
   longitude?: number;
   /** Empty when picked on the map or from the suggestions. */
   addressName?: string;
-  [field: string]: unknown;
 }
+
+export const readCustomerAddress = recordOf<CustomerAddress>({
+  customerAddressId: num,
+  addressName: text,
+  address: text,
+  type: text,
+  latitude: num,
+  longitude: num,
+  default: flag,
+});

@@ -1,3 +1,5 @@
+import { num, recordOf, stamp, text } from '../../core/api/records';
+
 /** The outcome of a claim, as the server names it; the empty text is no outcome yet. */
 export enum RedeemGiftResultMessage {
   EMPTY_STRING = '',
@@ -19,7 +21,6 @@ export interface LoyaltyGift {
   point?: number;
   expiredDate?: number | string;
   endDate?: number | string;
-  [field: string]: unknown;
 }
 
 export interface LoyaltyGiftDetail {
@@ -30,5 +31,22 @@ export interface LoyaltyGiftDetail {
   description?: string;
   image?: string;
   vendorImage?: string;
-  [field: string]: unknown;
 }
+
+export const readLoyaltyGift = recordOf<LoyaltyGift>({
+  loyaltyOutletGiftId: num,
+  name: text,
+  image: text,
+  point: num,
+  expiredDate: stamp,
+  endDate: stamp,
+});
+
+export const readLoyaltyGiftDetail = recordOf<LoyaltyGiftDetail>({
+  name: text,
+  point: num,
+  expiredDate: stamp,
+  description: text,
+  image: text,
+  vendorImage: text,
+});
