@@ -1,10 +1,10 @@
 import { EMPTY, catchError, exhaustMap, filter, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
+import { readOutletListItem } from '../../shared/storeList/types';
 import { API_GET_HOT_KEYWORD, API_SEARCH_BY_KEYWORD } from '../../core/api/endpoints';
 import { parseReply, readList, readNumber, readRecord } from '../../core/api/reply';
 import { HTTPMethod } from '../../core/api/types';
 import type { AppEpic } from '../../core/epics/types';
 import { getDeviceId } from '../../core/utils/device';
-import type { OutletListItem } from '../../shared/component/OutletCard';
 import { formattedProducts } from '../../shared/catalogue/products';
 import { readProductOutlet } from '../../shared/catalogue/types';
 import {
@@ -55,7 +55,7 @@ export const searchAllEpic: AppEpic = (action$, state$, { request, getDeviceId: 
           if (!reply.accepted || reply.result === undefined || reply.result === null) return SearchAllFailed.get(body);
           const result = readRecord(reply.result);
           return SearchAllSuccess.get({
-            outlets: readList(result.outlets) as OutletListItem[],
+            outlets: readList(result.outlets, readOutletListItem),
             products: formattedProducts(readList(result.products, readProductOutlet), cart),
             totalItemsOutlet: readNumber(result.totalItemsOutlet, 0),
             totalItemsProduct: readNumber(result.totalItemsProduct, 0),

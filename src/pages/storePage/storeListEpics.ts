@@ -1,4 +1,5 @@
 import { firstPageReplaces } from '../../core/epics/pagedRequests';
+import { readOutletListItem } from '../../shared/storeList/types';
 import { EMPTY, filter } from 'rxjs';
 import type { ActionDefinition } from '../../core/actions/ActionDefinition';
 import { readList, resultIsList } from '../../core/api/reply';
@@ -37,7 +38,7 @@ export function createStoreListEpic({ request: asked, success, failed }: StoreLi
             expects: resultIsList,
             success: (reply) =>
               success.get({
-                data: readList(reply.result) as OutletListItem[],
+                data: readList(reply.result, readOutletListItem),
                 appendMode: query.appendMode,
                 total: reply.totalItems ?? 0,
                 page: query.page,

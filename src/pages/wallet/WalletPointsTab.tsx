@@ -68,7 +68,7 @@ export function WalletPointsTab({ t, send, reloadSignal, selectItem }: WalletTab
       data={points}
       keyExtractor={(item: OutletPoint, index) => String(item.outletId ?? index)}
       renderItem={({ item, index }) => (
-        <OutletCard index={index} locationAccess={locationAccess} data={item as OutletListItem} onPressItem={open} />
+        <OutletCard index={index} locationAccess={locationAccess} data={item} onPressItem={open} />
       )}
       contentContainerStyle={styles.list}
       refreshing={refreshing}

@@ -1,4 +1,4 @@
-import { id, listOf, num, recordIn, recordOf, stamp, text } from '../../core/api/records';
+import { figure, flag, id, listOf, num, orNull, recordIn, recordOf, stamp, text } from '../../core/api/records';
 import type { DefaultStoreChoice } from '../../core/store/defaultStoreChoice';
 import type { OutletListItem } from '../component/OutletCard';
 import type { OutletDetail } from '../outlet/types';
@@ -119,4 +119,25 @@ export const readRecentStoreOrder = recordOf<RecentStoreOrder>({
   customerRewards: listOf(
     recordOf<OrderReward>({ gift: recordIn(recordOf<NonNullable<OrderReward['gift']>>({ image: text })) }),
   ),
+});
+
+/** A store as the store list, the search and the points tab carry it. */
+export const readOutletListItem = recordOf<OutletListItem>({
+  outletId: num,
+  outletName: text,
+  address: text,
+  image: text,
+  outletImage: text,
+  averagerating: figure,
+  averageRating: figure,
+  totalrating: num,
+  totalRating: num,
+  top: flag,
+  distance: orNull(figure),
+  campaignCount: num,
+  isLoyalty: flag,
+  isOften: flag,
+  isMember: flag,
+  loyaltyPoint: figure,
+  pointExpiredDate: orNull(stamp),
 });

@@ -30,9 +30,12 @@ export interface OutletListItem {
   distance?: number | string | null;
   campaignCount?: number;
   isLoyalty?: boolean;
+  /** The shopper buys here often. */
+  isOften?: boolean;
+  /** The shopper is a member of this store. */
+  isMember?: boolean;
   loyaltyPoint?: number | string;
   pointExpiredDate?: number | string | null;
-  [field: string]: unknown;
 }
 
 export interface OutletCardProps {
@@ -48,11 +51,11 @@ export interface OutletCardProps {
 }
 
 const has = (value: unknown) => value !== null && value !== undefined && value !== '';
-const positive = (value: unknown) => typeof value === 'number' && value > 0;
+const positive = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 export const ratingOf = (data: OutletListItem) => Number((has(data.averagerating) ? data.averagerating : data.averageRating) ?? 0) || 0;
 export const ratingCountOf = (data: OutletListItem) =>
-  positive(data.totalrating) ? (data.totalrating as number) : positive(data.totalRating) ? (data.totalRating as number) : 0;
+  positive(data.totalrating) ? data.totalrating : positive(data.totalRating) ? data.totalRating : 0;
 
 /** A distance text as it stands; a number with one decimal and " km". */
 export function outletDistanceText(distance: unknown): string | null {
