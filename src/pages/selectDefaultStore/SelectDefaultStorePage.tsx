@@ -22,22 +22,15 @@ import { isNearEnd } from '../../shared/utils/nearEnd';
 import { KEYWORD_MAX_LENGTH, SEARCH_WAIT_MS } from '../storePage/constants';
 import type { PositionValues, StoreListContext } from '../../shared/storeList/query';
 import type { OutletListItem } from '../../shared/storeList/types';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { fromScreen } from '../../core/actions/screenAction';
 import { GetOutletListRequest, OutletListUnmount } from './actions';
 import { choiceQuery, type ChoiceQueryOptions } from './query';
 import type { SelectStoreState } from './reducer';
 
 const slice = (state: RootState): SelectStoreState => state.SelectStore;
-const selectList = (state: RootState) => slice(state).listStore;
-const selectRefreshing = (state: RootState) => slice(state).refreshing;
+const LIST_FIELDS = ['listStore', 'refreshing', 'total', 'page', 'keyword', 'opening', 'closed', 'sort', 'servedKey'] as const;
 const selectFailed = (state: RootState) => slice(state).listFailed === true;
-const selectTotal = (state: RootState) => slice(state).total;
-const selectPage = (state: RootState) => slice(state).page;
-const selectKeyword = (state: RootState) => slice(state).keyword;
-const selectOpening = (state: RootState) => slice(state).opening;
-const selectClosed = (state: RootState) => slice(state).closed;
-const selectSort = (state: RootState) => slice(state).sort;
-const selectServedKey = (state: RootState) => slice(state).servedKey;
 
 const held = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -50,17 +43,9 @@ export function SelectDefaultStorePage({ navigation }: ScreenProps) {
   const t = useT();
   const dispatch = useAppDispatch();
 
-  const listStore = useSelector(selectList);
-  const refreshing = useSelector(selectRefreshing);
+  const { listStore, refreshing, total, page, keyword: sliceKeyword, opening, closed, sort, servedKey } = useSliceFields(slice, LIST_FIELDS);
   const failed = useSelector(selectFailed);
-  const total = useSelector(selectTotal);
-  const page = useSelector(selectPage);
-  const sliceKeyword = useSelector(selectKeyword);
-  const opening = useSelector(selectOpening);
-  const closed = useSelector(selectClosed);
-  const sort = useSelector(selectSort);
   const context = useStoreListContext();
-  const servedKey = useSelector(selectServedKey);
   const [keyword, setKeyword] = useState('');
   const screenKey = navigation.state.key;
   const servedKeyRef = useRef(servedKey);

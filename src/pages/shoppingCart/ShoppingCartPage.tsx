@@ -21,23 +21,14 @@ import { CartGroupView } from './CartGroupView';
 import { blocksCheckout, RequestCheckoutDelivery } from './checkout';
 import { ShoppingCartHeader } from './ShoppingCartHeader';
 import type { CartGroup } from '../../shared/cart/types';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 
 const cart = (state: RootState) => state.ShoppingCartStore;
-const selectItems = (state: RootState) => cart(state).items;
-const selectLoading = (state: RootState) => cart(state).loading;
-const selectLoadFailed = (state: RootState) => cart(state).cartLoadFailed;
+const CART_FIELDS = ['items', 'loading', 'cartLoadFailed', 'receiverName', 'receiverPhone'] as const;
 const selectDeliveryCode = (state: RootState) => cart(state).selectedDelivery?.code;
-const selectReceiverName = (state: RootState) => cart(state).receiverName;
-const selectReceiverPhone = (state: RootState) => cart(state).receiverPhone;
 const core = (state: RootState) => state.rootApp.core;
-const selectFullName = (state: RootState) => core(state).fullName;
-const selectPhone = (state: RootState) => core(state).phoneNumber;
-const selectPostCode = (state: RootState) => core(state).postCode;
-const selectCustomerId = (state: RootState) => core(state).customerId;
-const selectDefaultStore = (state: RootState) => core(state).defaultStore;
+const CORE_FIELDS = ['fullName', 'phoneNumber', 'postCode', 'customerId', 'defaultStore', 'cartItems', 'shoppingCart'] as const;
 const selectOnline = (state: RootState) => core(state).hasNetworkConnection !== false;
-const selectCartItems = (state: RootState) => core(state).cartItems;
-const selectCoreCart = (state: RootState) => core(state).shoppingCart;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const groupKey = (group: CartGroup, index: number) => (group.outletId !== undefined && group.outletId !== null ? String(group.outletId) : String(index));
@@ -46,20 +37,10 @@ const groupKey = (group: CartGroup, index: number) => (group.outletId !== undefi
 export function ShoppingCartPageComponent({ navigation }: ScreenProps) {
   const t = useT();
   const dispatch = useActionDispatch();
-  const items = useSelector(selectItems);
-  const loading = useSelector(selectLoading);
-  const loadFailed = useSelector(selectLoadFailed);
+  const { items, loading, cartLoadFailed: loadFailed, receiverName, receiverPhone } = useSliceFields(cart, CART_FIELDS);
   const deliveryCode = useSelector(selectDeliveryCode);
-  const receiverName = useSelector(selectReceiverName);
-  const receiverPhone = useSelector(selectReceiverPhone);
-  const fullName = useSelector(selectFullName);
-  const phoneNumber = useSelector(selectPhone);
-  const postCode = useSelector(selectPostCode);
-  const customerId = useSelector(selectCustomerId);
-  const defaultStore = useSelector(selectDefaultStore);
+  const { fullName, phoneNumber, postCode, customerId, defaultStore, cartItems, shoppingCart: coreCart } = useSliceFields(core, CORE_FIELDS);
   const isOnline = useSelector(selectOnline);
-  const cartItems = useSelector(selectCartItems);
-  const coreCart = useSelector(selectCoreCart);
   const signedIn = useSelector(selectSignedIn);
 
   const latest = useRef({ signedIn, deliveryCode, fullName, phoneNumber, postCode, customerId, navigation });

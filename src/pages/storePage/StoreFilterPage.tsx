@@ -3,7 +3,6 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { useT } from '../../i18n';
@@ -15,14 +14,10 @@ import { GetStoreListRequest } from './actions';
 import { isSignedIn } from '../../core/session';
 import { GUEST_DEFAULTS, SIGNED_IN_DEFAULTS, canReset, filterQuery, flagsOf, type FilterFlags } from '../../shared/storeList/query';
 import type { StorePageState } from '../../shared/storeList/types';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 
 const slice = (state: RootState): StorePageState => state.StorePageStore;
-const selectKeyword = (state: RootState) => slice(state).keyword;
-const selectOpening = (state: RootState) => slice(state).opening;
-const selectClosed = (state: RootState) => slice(state).closed;
-const selectLoyalty = (state: RootState) => slice(state).loyalty;
-const selectOften = (state: RootState) => slice(state).often;
-const selectSort = (state: RootState) => slice(state).sort;
+const FILTER_FIELDS = ['keyword', 'opening', 'closed', 'loyalty', 'often', 'sort'] as const;
 
 interface RowProps {
   label: string;
@@ -54,12 +49,7 @@ function ChoiceRow({ label, checked, onPress, radio = false }: RowProps): ReactN
 export function StoreFilterPage({ navigation }: ScreenProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const keyword = useSelector(selectKeyword);
-  const opening = useSelector(selectOpening);
-  const closed = useSelector(selectClosed);
-  const loyalty = useSelector(selectLoyalty);
-  const often = useSelector(selectOften);
-  const sort = useSelector(selectSort);
+  const { keyword, opening, closed, loyalty, often, sort } = useSliceFields(slice, FILTER_FIELDS);
   const context = useStoreListContext();
   const signedIn = isSignedIn(context);
 
