@@ -26,15 +26,13 @@ import { RequestPoint } from '../wallet/actions';
 import { GiftDetailRedeemRequest, GiftDetailRequest, GiftDetailUnmount } from './actions';
 import { scheduleDashboardRefresh } from './dashboardRefresh';
 import { RedeemGiftResultMessage } from '../../shared/rewards/giftTypes';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 
 export const GIFT_DETAIL_HEADER_HEIGHT = 280;
 const REDEEM_BAR_HEIGHT = 80;
 
 const detail = (state: RootState) => state.GiftDetailStore;
-const selectData = (state: RootState) => detail(state).data;
-const selectResult = (state: RootState) => detail(state).resultMessage;
-const selectFailed = (state: RootState) => detail(state).failed;
-const selectServedKey = (state: RootState) => detail(state).servedKey;
+const DETAIL_FIELDS = ['data', 'resultMessage', 'failed', 'servedKey'] as const;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 const selectDefaultOutletId = (state: RootState) => state.rootApp.core.defaultStore?.outletId;
 
@@ -48,11 +46,8 @@ export function GiftDetailPage({ navigation }: ScreenProps) {
   const giftId = navigation.getParam<number | string | undefined>('giftId');
   const outletId = navigation.getParam<number | string | undefined>('outletId');
   const canAction = navigation.getParam<boolean | undefined>('canAction') === true;
-  const servedKey = useSelector(selectServedKey);
+  const { data, resultMessage: result, failed, servedKey } = useSliceFields(detail, DETAIL_FIELDS);
   const own = servedKey === screenKey;
-  const data = useSelector(selectData);
-  const result = useSelector(selectResult);
-  const failed = useSelector(selectFailed);
   const online = useSelector(selectOnline);
   const signedIn = useSelector(selectSignedIn);
   const defaultOutletId = useSelector(selectDefaultOutletId);

@@ -19,6 +19,7 @@ import { useStepBack } from '../../shared/hooks/useStepBack';
 import type { SelectedAddress } from '../../shared/address/types';
 import { CheckOrderPlaced, GetAccumulatePoints, GetPaymentInfo, InitGrabPayOrdersRequest, NewSubmitOrder } from '../shoppingCart/actions';
 import type { CartGroup, PaymentMethod, SubmitOrderRequest } from '../../shared/cart/types';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import {
   BANK_TRANSFER,
   cashCollectionFee,
@@ -36,21 +37,11 @@ const SHIP_TO_HOME = 'SHIP_TO_HOME';
 const PICK_N_GO = 'PICK_N_GO';
 
 const cart = (state: RootState) => state.ShoppingCartStore;
-const selectPaymentData = (state: RootState) => cart(state).paymentData;
-const selectDeliveryData = (state: RootState) => cart(state).deliveryData;
-const selectSelectedPayment = (state: RootState) => cart(state).selectedPayment;
-const selectSelectedDelivery = (state: RootState) => cart(state).selectedDelivery;
-const selectDeliveryService = (state: RootState) => cart(state).deliveryService;
-const selectDefaultAddress = (state: RootState) => cart(state).defaultAddress;
-const selectDeliveryValue = (state: RootState) => cart(state).deliveryValue;
-const selectOrderCheck = (state: RootState) => cart(state).orderCheck;
+const CART_FIELDS = ['paymentData', 'deliveryData', 'selectedPayment', 'selectedDelivery', 'deliveryService', 'defaultAddress', 'deliveryValue', 'orderCheck'] as const;
 const selectSelectedAddress = (state: RootState) => state.ChangeAddressStore.selectedAddress;
 const core = (state: RootState) => state.rootApp.core;
-const selectUserId = (state: RootState) => core(state).userId;
-const selectCustomerId = (state: RootState) => core(state).customerId;
+const CORE_FIELDS = ['userId', 'customerId', 'latitude', 'longitude'] as const;
 const selectGatewayToken = (state: RootState) => core(state).newToken;
-const selectLatitude = (state: RootState) => core(state).latitude;
-const selectLongitude = (state: RootState) => core(state).longitude;
 const selectCountryCode = (state: RootState) => core(state).selectCountry?.code;
 
 const idValue = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
@@ -82,22 +73,12 @@ export function PaymentPage({ navigation }: ScreenProps) {
   const dispatch = useActionDispatch();
   const order = navigation.getParam<CartGroup | undefined>('order') ?? {};
   const submitParams = navigation.getParam<SubmitOrderRequest | undefined>('submitParams') ?? {};
-  const paymentData = useSelector(selectPaymentData);
-  const deliveryData = useSelector(selectDeliveryData);
-  const selectedPayment = useSelector(selectSelectedPayment);
-  const selectedDelivery = useSelector(selectSelectedDelivery);
-  const deliveryService = useSelector(selectDeliveryService);
-  const defaultAddress = useSelector(selectDefaultAddress);
-  const deliveryValue = useSelector(selectDeliveryValue);
+  const { paymentData, deliveryData, selectedPayment, selectedDelivery, deliveryService, defaultAddress, deliveryValue, orderCheck } = useSliceFields(cart, CART_FIELDS);
   const selectedAddress = useSelector(selectSelectedAddress);
   const signedIn = useSelector(selectSignedIn);
-  const userId = useSelector(selectUserId);
-  const customerId = useSelector(selectCustomerId);
+  const { userId, customerId, latitude, longitude } = useSliceFields(core, CORE_FIELDS);
   const gatewayToken = readString(useSelector(selectGatewayToken));
-  const latitude = useSelector(selectLatitude);
-  const longitude = useSelector(selectLongitude);
   const countryCode = useSelector(selectCountryCode);
-  const orderCheck = useSelector(selectOrderCheck);
 
   const [chosen, setChosen] = useState<string | null>(() => initialMethod(paymentData, selectedPayment, countryCode)?.code ?? null);
   const listed = useMemo(() => listedMethods(paymentData), [paymentData]);

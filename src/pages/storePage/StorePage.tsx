@@ -32,13 +32,11 @@ import { SearchHeader } from './SearchHeader';
 import { getLoyaltyOutlets, getNormalOutlets, getOftenOutlets } from './selectors';
 import { StoreListErrorView } from '../../shared/component/StoreListErrorView/StoreListErrorView';
 import type { OutletListItem, StorePageState } from '../../shared/storeList/types';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 
 const slice = (state: RootState): StorePageState => state.StorePageStore;
-const selectList = (state: RootState) => slice(state).listStore;
-const selectRefreshing = (state: RootState) => slice(state).refreshing;
+const FIELDS = ['listStore', 'refreshing', 'total', 'defaultStoreChoice'] as const;
 const selectFailed = (state: RootState) => slice(state).listFailed === true;
-const selectTotal = (state: RootState) => slice(state).total;
-const selectChoice = (state: RootState) => slice(state).defaultStoreChoice;
 const selectNetwork = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 
 /** What the list requests read of the core slice, as it stands when they are sent. */
@@ -67,11 +65,8 @@ export function StorePage({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
 
   const store = useStore<RootState>();
-  const listStore = useSelector(selectList);
-  const refreshing = useSelector(selectRefreshing);
+  const { listStore, refreshing, total, defaultStoreChoice: choice } = useSliceFields(slice, FIELDS);
   const failed = useSelector(selectFailed);
-  const total = useSelector(selectTotal);
-  const choice = useSelector(selectChoice);
   const hasNetworkConnection = useSelector(selectNetwork);
 
   const [enableLocation, setEnableLocation] = useState(false);

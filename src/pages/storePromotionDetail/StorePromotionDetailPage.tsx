@@ -18,17 +18,14 @@ import { fromScreen } from '../../core/actions/screenAction';
 import { GetPromotionDetail, PromotionDetailUnmount } from '../storeDashboard/actions';
 import { gatewayFile } from '../storeDashboard/tabs/PromotionTab';
 import { useAppDispatch, useProductHandlers } from '../../shared/dashboard/tabShared';
+import { useSliceFields } from '../../shared/hooks/useSliceFields';
 import { promotionSeeMoreParams } from './seeMore';
 
 const defaultPicture = require('../../assets/images/placeholder.png');
 
 const dashboard = (state: RootState) => state.StoreDashboard;
-const selectDetail = (state: RootState) => dashboard(state).promotionDetail;
-const selectProducts = (state: RootState) => dashboard(state).promotionProducts;
-const selectTargetType = (state: RootState) => dashboard(state).promotionTargetType;
-const selectTargetId = (state: RootState) => dashboard(state).promotionTargetId;
+const DASHBOARD_FIELDS = ['promotionDetail', 'promotionProducts', 'promotionTargetType', 'promotionTargetId', 'promotionDetailKey'] as const;
 const selectFailed = (state: RootState) => dashboard(state).promotionDetailFailed === true;
-const selectKey = (state: RootState) => dashboard(state).promotionDetailKey;
 const selectDefaultOutletId = (state: RootState) => dashboard(state).data?.outletInfo?.outletId;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -49,12 +46,8 @@ export function StorePromotionDetailPage({ navigation }: ScreenProps) {
   const screenKey = navigation.state.key;
   const id = navigation.getParam<number | string | undefined>('id');
   const routeOutletId = navigation.getParam<number | string | undefined>('outletId');
-  const detail = useSelector(selectDetail);
-  const products = useSelector(selectProducts);
-  const targetType = useSelector(selectTargetType);
-  const targetId = useSelector(selectTargetId);
+  const { promotionDetail: detail, promotionProducts: products, promotionTargetType: targetType, promotionTargetId: targetId, promotionDetailKey: key } = useSliceFields(dashboard, DASHBOARD_FIELDS);
   const failed = useSelector(selectFailed);
-  const key = useSelector(selectKey);
   const defaultOutletId = useSelector(selectDefaultOutletId);
   const outletId = routeOutletId ?? defaultOutletId;
   const mine = key === screenKey;
