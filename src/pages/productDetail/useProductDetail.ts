@@ -99,8 +99,7 @@ export function useProductDetail(navigation: NavigationProp) {
       if (ownTimer.current) clearTimeout(ownTimer.current);
       dispatch(fromScreen(ProductDetailUnmount.get(), screenKey));
     };
-    // Mount and unmount only; a new route product is handled below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Mount and unmount only: run again, it would send the screen's unmount and load anew while the screen stays; a new route product is handled below.
   }, []);
 
   const lastRouteId = useRef(routeId);
