@@ -13,7 +13,7 @@ import { backFromScreen } from '../../core/navigation/keyedBack';
 import { translate, type Translate } from '../../i18n';
 import { showTopToast } from '../../shared/component/TopToast';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from '../login/actions';
-import { fetchCountries } from '../../shared/account/countries';
+import { countryListFlow } from '../../shared/account/countries';
 import {
   GetCreditHistory,
   GetCreditHistoryFailed,
@@ -31,16 +31,7 @@ import {
 import { readCreditHistoryRecord, readShopperProfile, type ShopperProfile, type UpdateProfileForm } from './types';
 
 /** The profile's answer to the sign-in's country request; no retry here, the sign-in's own flow retries. */
-const countries$: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    filter(GetCountriesRequest.is),
-    exhaustMap(() =>
-      fetchCountries(request).pipe(
-        map((list) => GetCountriesSuccess.get(list)),
-        catchError((failure) => of(GetCountriesFailed.get(failure))),
-      ),
-    ),
-  );
+const countries$: AppEpic = countryListFlow({ request: GetCountriesRequest, success: GetCountriesSuccess, failed: GetCountriesFailed });
 
 /** Only the fields the server takes; a form without a birthday sends none rather than a zero date. */
 export function updateProfileBody(form: UpdateProfileForm): Record<string, unknown> {

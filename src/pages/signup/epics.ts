@@ -1,4 +1,4 @@
-import { catchError, exhaustMap, filter, map, of } from 'rxjs';
+import { exhaustMap, filter, map, of } from 'rxjs';
 import { API_REGISTER_PHONE } from '../../core/api/endpoints';
 import { HTTPMethod } from '../../core/api/types';
 import { alertError } from '../../core/epics/overlays';
@@ -8,7 +8,7 @@ import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { translate } from '../../i18n';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal/GlobalModalSetup';
 import { GetCountriesFailed, GetCountriesRequest, GetCountriesSuccess } from '../login/actions';
-import { fetchCountries } from '../../shared/account/countries';
+import { countryListFlow } from '../../shared/account/countries';
 import { SignupSuccess, TokenRequest, TokenRequestFailed } from './actions';
 import { cleanPhoneNumber } from '../../shared/account/phoneNumber';
 
@@ -47,15 +47,9 @@ const signupSucceeded$: AppEpic = (action$) =>
   );
 
 /** The sign-up's own load of the country list, beside the sign-in's; only a status-200 reply with a list counts. */
-const signupCountries$: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    filter(GetCountriesRequest.is),
-    exhaustMap(() =>
-      fetchCountries(request).pipe(
-        map((list) => (list ? GetCountriesSuccess.get(list) : GetCountriesFailed.get(undefined))),
-        catchError((failure: unknown) => of(GetCountriesFailed.get(failure))),
-      ),
-    ),
-  );
+const signupCountries$: AppEpic = countryListFlow(
+  { request: GetCountriesRequest, success: GetCountriesSuccess, failed: GetCountriesFailed },
+  { listRequired: true },
+);
 
 export const signupEpics: AppEpic[] = [registerPhone$, signupSucceeded$, signupCountries$];

@@ -7,7 +7,7 @@ import type { AppEpic } from '../../core/epics/types';
 import type { ShopperAuth } from '../../core/types';
 import { getPostCode } from '../../core/utils/postCode';
 import { LoginSuccess } from '../login/actions';
-import { fetchCountries } from '../../shared/account/countries';
+import { countryListFlow } from '../../shared/account/countries';
 import {
   GetCountriesFailed,
   GetCountriesRequest,
@@ -94,16 +94,7 @@ const profile$: AppEpic = (action$, _state$, { request }) =>
   );
 
 /** The profile's own load of the country list; only a reply of `status` 200 gives one. */
-const countries$: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    filter(GetCountriesRequest.is),
-    exhaustMap(() =>
-      fetchCountries(request).pipe(
-        map((list) => GetCountriesSuccess.get(list)),
-        catchError((failure) => of(GetCountriesFailed.get(failure))),
-      ),
-    ),
-  );
+const countries$: AppEpic = countryListFlow({ request: GetCountriesRequest, success: GetCountriesSuccess, failed: GetCountriesFailed });
 
 /**
  * Asks for the first cities once the countries are in: those of the profile's dialing code when the profile

@@ -1,7 +1,9 @@
-import { defer, mergeMap, of, throwError, type Observable } from 'rxjs';
+import { catchError, defer, exhaustMap, filter, map, mergeMap, of, throwError, type Observable } from 'rxjs';
+import type { Action, ActionDefinition } from '../../core/actions/ActionDefinition';
 import { API_GET_COUNTRIES } from '../../core/api/sessionEndpoints';
 import { hasId, parseReply, readList, readRecord } from '../../core/api/reply';
 import { HTTPMethod, type RequestFn } from '../../core/api/types';
+import type { AppEpic } from '../../core/epics/types';
 import type { Country } from './loginTypes';
 
 /** One entry of a country list; one without a usable `countryId`, which every request sends, is refused. */
@@ -25,4 +27,28 @@ export function fetchCountries(request: RequestFn): Observable<Country[] | undef
       return of(readCountries(parsed.result));
     }),
   );
+}
+
+/** The actions one screen's country-list load answers with. */
+export interface CountryListActions {
+  request: Pick<ActionDefinition<void>, 'is'>;
+  success: { get(list: Country[] | undefined): Action<unknown> };
+  failed: { get(failure: unknown): Action<unknown> };
+}
+
+/**
+ * A screen's own load of the country list: a request asked for while one runs is dropped. With `listRequired`,
+ * a reply that holds no list fails as a refusal does; otherwise it succeeds with no list.
+ */
+export function countryListFlow(actions: CountryListActions, { listRequired = false } = {}): AppEpic {
+  return (action$, _state$, { request }) =>
+    action$.pipe(
+      filter(actions.request.is),
+      exhaustMap(() =>
+        fetchCountries(request).pipe(
+          map((list) => (list || !listRequired ? actions.success.get(list) : actions.failed.get(undefined))),
+          catchError((failure: unknown) => of(actions.failed.get(failure))),
+        ),
+      ),
+    );
 }
