@@ -42,18 +42,39 @@ function BottomControl({ card }: { card: ReturnType<typeof useProductCard> }) {
 const CARD_WIDTH = (SCREEN_WIDTH - 40) / 2.4;
 const GRID_WIDTH = (SCREEN_WIDTH - 48) / 2;
 
-function ProductCardView({ item, isOnline = true, ...handlers }: CardProps & { isOnline?: boolean }) {
+/** The picture, name, price and buy control of a card in a row or a grid. */
+function ProductTile({
+  item,
+  card,
+  width,
+  pictureUri,
+  grid,
+  testID,
+  onPressItem,
+}: {
+  item: CardProps['item'];
+  card: ReturnType<typeof useProductCard>;
+  width: number;
+  pictureUri: string | null | undefined;
+  /** A grid cell: its own spacing, and a picture that does not name itself a button for assistive technology. */
+  grid: boolean;
+  testID: string;
+  onPressItem: CardProps['onPressItem'];
+}) {
   const t = useT();
-  const card = useProductCard(item, handlers, { checksNetwork: true, isOnline });
   return (
-    <View style={[styles.card, { width: CARD_WIDTH }]} testID="product-card">
-      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityRole="button" accessibilityLabel={pictureName(nameOf(item), item, card.sku, t)}>
-        <ThumbnailImage uri={item.productImage} resizeMode="contain" style={{ width: CARD_WIDTH, height: CARD_WIDTH }} />
+    <View style={[styles.card, grid && styles.gridCard, { width }]} testID={testID}>
+      <Pressable
+        onPress={() => onPressItem?.(item)}
+        accessibilityRole={grid ? undefined : 'button'}
+        accessibilityLabel={pictureName(nameOf(item), item, card.sku, t)}
+      >
+        <ThumbnailImage uri={pictureUri} resizeMode="contain" style={{ width, height: width }} />
         <ProductRibbons product={item} />
         <DiscountBadge sku={card.sku} />
       </Pressable>
       {/* The picture above is the card's button for assistive technology; the name takes taps alone. */}
-      <Pressable onPress={() => handlers.onPressItem?.(item)} accessible={false}>
+      <Pressable onPress={() => onPressItem?.(item)} accessible={false}>
         <Text style={styles.name} numberOfLines={2}>
           {nameOf(item)}
         </Text>
@@ -61,6 +82,21 @@ function ProductCardView({ item, isOnline = true, ...handlers }: CardProps & { i
       <PriceView sku={card.sku} />
       <BottomControl card={card} />
     </View>
+  );
+}
+
+function ProductCardView({ item, isOnline = true, ...handlers }: CardProps & { isOnline?: boolean }) {
+  const card = useProductCard(item, handlers, { checksNetwork: true, isOnline });
+  return (
+    <ProductTile
+      item={item}
+      card={card}
+      width={CARD_WIDTH}
+      pictureUri={item.productImage}
+      grid={false}
+      testID="product-card"
+      onPressItem={handlers.onPressItem}
+    />
   );
 }
 
@@ -110,24 +146,17 @@ function ProductListItemView({
 }
 
 function ProductGridItemView({ item, ...handlers }: CardProps) {
-  const t = useT();
   const card = useProductCard(item, handlers, { checksNetwork: false });
   return (
-    <View style={[styles.card, styles.gridCard, { width: GRID_WIDTH }]} testID="product-grid-item">
-      <Pressable onPress={() => handlers.onPressItem?.(item)} accessibilityLabel={pictureName(nameOf(item), item, card.sku, t)}>
-        <ThumbnailImage uri={card.sku.image} resizeMode="contain" style={{ width: GRID_WIDTH, height: GRID_WIDTH }} />
-        <ProductRibbons product={item} />
-        <DiscountBadge sku={card.sku} />
-      </Pressable>
-      {/* The picture above is the card's button for assistive technology; the name takes taps alone. */}
-      <Pressable onPress={() => handlers.onPressItem?.(item)} accessible={false}>
-        <Text style={styles.name} numberOfLines={2}>
-          {nameOf(item)}
-        </Text>
-      </Pressable>
-      <PriceView sku={card.sku} />
-      <BottomControl card={card} />
-    </View>
+    <ProductTile
+      item={item}
+      card={card}
+      width={GRID_WIDTH}
+      pictureUri={card.sku.image}
+      grid
+      testID="product-grid-item"
+      onPressItem={handlers.onPressItem}
+    />
   );
 }
 
