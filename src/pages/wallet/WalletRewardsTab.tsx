@@ -12,17 +12,20 @@ import { OutletTabFrame } from './components/OutletTabFrame';
 import { RewardRow } from '../../shared/rewards/components/RewardRow';
 import type { CustomerReward } from '../../shared/rewards/types';
 import { useGiftAddNotice } from './useGiftAddNotice';
-import { useOutletPages } from './useOutletPages';
+import { useOutletTab, type OutletTabFields } from './useOutletPages';
+import type { WalletState } from './state';
 import type { WalletTabProps } from './WalletPointsTab';
 
-const selectGifts = (state: RootState) => state.WalletStore.listGift;
-const selectLoading = (state: RootState) => state.WalletStore.loadingGift;
-const selectTotal = (state: RootState) => state.WalletStore.totalItemGift;
-const selectPage = (state: RootState) => state.WalletStore.pageGift;
-const selectOutletId = (state: RootState) => state.WalletStore.rewardsOutletId;
-const selectOutlets = (state: RootState) => state.WalletStore.listOutlets;
-const selectFailed = (state: RootState) => state.WalletStore.giftFailed;
-const selectFailureText = (state: RootState) => state.WalletStore.giftError;
+const giftFields = (wallet: WalletState): OutletTabFields<CustomerReward> => ({
+  list: wallet.listGift,
+  loading: wallet.loadingGift,
+  total: wallet.totalItemGift,
+  page: wallet.pageGift,
+  outletId: wallet.rewardsOutletId,
+  failed: wallet.giftFailed,
+  failureText: wallet.giftError,
+});
+
 const selectGiftAdd = (state: RootState) => state.WalletStore.giftAdd;
 
 const Separator = () => <View style={styles.separator} />;
@@ -44,23 +47,8 @@ export function WalletRewardsTab({
   selectItem,
   clipboard,
 }: WalletTabProps & { selectItem: (reward: CustomerReward) => void; clipboard?: SystemClipboard }) {
-  const gifts = useSelector(selectGifts);
-  const loading = useSelector(selectLoading);
-  const total = useSelector(selectTotal);
-  const page = useSelector(selectPage);
-  const outletId = useSelector(selectOutletId);
-  const outlets = useSelector(selectOutlets);
-  const failed = useSelector(selectFailed);
-  const failureText = useSelector(selectFailureText);
+  const { list: gifts, loading, load, loadMore, frame } = useOutletTab(giftFields, RequestGiftCard, send, reloadSignal);
   const notice = useGiftAddNotice(useSelector(selectGiftAdd), t);
-
-  const { load, loadMore, choose } = useOutletPages(RequestGiftCard, send, reloadSignal, {
-    held: gifts.length,
-    total,
-    page,
-    loading,
-    outletId,
-  });
   const copy = useCallback((reward: CustomerReward) => copyRewardCode(reward, t('myWallet:copyToClipboard'), clipboard), [t, clipboard]);
   const { expect } = notice;
   const addToCart = useCallback(
@@ -75,14 +63,8 @@ export function WalletRewardsTab({
   return (
     <OutletTabFrame
       t={t}
-      outlets={outlets}
-      selected={outletId}
-      onSelect={choose}
+      {...frame}
       empty={gifts.length === 0}
-      loading={loading}
-      failed={failed}
-      failureText={failureText}
-      onRefresh={load}
       footer={<AddProductSuccessBar isVisible={notice.visible} />}
     >
       <FlatList
