@@ -3,8 +3,7 @@ import { Pressable } from '../../shared/component/Pressable';
 import { formatCurrency } from '../../core/utils/currency';
 import { useT } from '../../i18n';
 import type { FreeProductChoice } from '../../shared/cart/types';
-import { Icon } from '../../shared/component/Icon/Icon';
-import { ThumbnailImage } from '../../shared/component/ThumbnailImage';
+import { GiftPicture } from '../../shared/component/GiftPicture';
 import { colors } from '../../shared/component/colors';
 
 export interface FreeProductItemProps {
@@ -18,10 +17,7 @@ export function FreeProductItem({ product, editable = false, onPressChangeItem }
   const t = useT();
   return (
     <View style={styles.row} testID="free-product">
-      <View>
-        <ThumbnailImage uri={product.imgUrl} style={styles.image} />
-        <Icon name="gift" size={14} color={colors.error} style={styles.badge} />
-      </View>
+      <GiftPicture uri={product.imgUrl} size={44} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {product.name}
@@ -46,8 +42,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  image: { width: 44, height: 44 },
-  badge: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, marginLeft: 10 },
   name: { color: colors.text, fontSize: 13 },
   quantity: { color: colors.grey, fontSize: 12, marginTop: 2 },

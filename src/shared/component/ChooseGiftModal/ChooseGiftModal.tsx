@@ -5,8 +5,7 @@ import { formatCurrency } from '../../../core/utils/currency';
 import { SCREEN_HEIGHT } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';
 import { CButton } from '../CButton';
-import { Icon } from '../Icon/Icon';
-import { ThumbnailImage } from '../ThumbnailImage';
+import { GiftPicture } from '../GiftPicture';
 import { colors } from '../colors';
 
 /** One entry the chooser lists: a line's free product or a SKU's gift. */
@@ -59,10 +58,7 @@ export function ChooseGiftModal({ data, isVisible, selectable = false, selectedI
                 testID="gift-entry"
               >
                 {selectable ? <View style={[styles.radio, index === selected && styles.radioOn]} /> : null}
-                <View>
-                  <ThumbnailImage uri={entry.imgUrl} style={styles.image} />
-                  <Icon name="gift" size={14} color={colors.error} style={styles.badge} />
-                </View>
+                <GiftPicture uri={entry.imgUrl} size={56} />
                 <View style={styles.texts}>
                   <Text style={styles.name} numberOfLines={2}>
                     {entry.name}
@@ -88,8 +84,6 @@ const styles = StyleSheet.create({
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.border, marginRight: 10 },
   radioOn: { borderColor: colors.primary, backgroundColor: colors.primary },
-  image: { width: 56, height: 56 },
-  badge: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, marginLeft: 10 },
   name: { color: colors.text, fontSize: 14 },
   price: { color: colors.error, fontSize: 13, marginTop: 4 },

@@ -5,7 +5,7 @@ import { AddGiftToCart } from '../../../core/actions/appActions';
 import { useT } from '../../../i18n';
 import type { CartRewardLine } from '../../cart/types';
 import { Icon } from '../Icon/Icon';
-import { ThumbnailImage } from '../ThumbnailImage';
+import { GiftPicture } from '../GiftPicture';
 import { colors } from '../colors';
 import { useActionDispatch } from './useActionDispatch';
 
@@ -24,10 +24,7 @@ export const CustomerRewardItem = memo(function CustomerRewardItem({ reward, isH
   };
   return (
     <View style={styles.row} testID="customer-reward">
-      <View>
-        <ThumbnailImage uri={reward.giftImage} style={styles.image} />
-        <Icon name="gift" size={14} color={colors.error} style={styles.badge} />
-      </View>
+      <GiftPicture uri={reward.giftImage} size={56} />
       <Text style={styles.name} numberOfLines={2}>
         {reward.giftName}
       </Text>
@@ -48,7 +45,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  image: { width: 56, height: 56 },
-  badge: { position: 'absolute', top: 0, left: 0 },
   name: { flex: 1, marginHorizontal: 10, color: colors.text, fontSize: 14 },
 });

@@ -1,0 +1,1 @@
+export { GiftPicture } from './GiftPicture';
