@@ -4,13 +4,13 @@ import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { backKey } from '../../core/platform/backKey';
 import type { RootState } from '../../core/store/mapReducers';
-import { ConnectionLostView, Connect, Icon, PageWrapper, type PageProps } from '../../shared/component';
+import { ConnectionLostView, Connect, PageWrapper, type PageProps } from '../../shared/component';
 import { GetCountriesRequest } from '../login/actions';
 import { constant, FROM_CART } from './constants';
 import type { SignupStore } from './reducer';
 import { SignupForm } from './SignupForm';
 import { stylesCM } from '../../shared/account/signupStyles';
-import { TouchableOpacity } from '../../shared/component/Pressable';
+import { SignupCornerButton } from '../../shared/account/SignupCornerButton';
 
 export type SignupPageProps = PageProps<'rootApp'> & Partial<SignupStore> & { navigation: NavigationProp };
 
@@ -48,14 +48,7 @@ function SignupPageView(props: SignupPageProps) {
 
   return (
     <KeyboardAvoidingView style={stylesCM.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TouchableOpacity
-        style={stylesCM.close}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('login:close')}
-      >
-        <Icon name="close" size={24} color="#000000" />
-      </TouchableOpacity>
+      <SignupCornerButton kind="close" label={t('login:close')} onPress={close} />
       <ScrollView contentContainerStyle={stylesCM.content} keyboardShouldPersistTaps="handled">
         <SignupForm
           t={t}

@@ -4,7 +4,7 @@ import { CodeBoxes, useCodeEntry } from '../../shared/component/CodeBoxes';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
-import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { CButton, Connect, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
 import { ActiveCodeRequest, ChangeCurrentFrag, TokenRequest } from '../signup/actions';
 import { constant, pages } from '../signup/constants';
 import { BUTTON_ENABLED, stylesActivation, stylesCM, stylesFullname } from '../../shared/account/signupStyles';
@@ -20,6 +20,7 @@ import {
 import { useRequestOverlay } from './useRequestOverlay';
 import { readRecord } from '../../core/api/reply';
 import { TouchableOpacity } from '../../shared/component/Pressable';
+import { SignupCornerButton } from '../../shared/account/SignupCornerButton';
 
 const COUNTDOWN_STEP_MS = 1000;
 
@@ -109,14 +110,7 @@ function ActivationView(props: ActivationScreenProps) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={stylesCM.page}>
-        <TouchableOpacity
-          style={stylesCM.close}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('alert:backAction')}
-        >
-          <Icon name="ios-arrow-back" size={28} color="#1F2D3D" />
-        </TouchableOpacity>
+        <SignupCornerButton kind="back" label={t('alert:backAction')} onPress={() => navigation.goBack()} />
         <View style={stylesCM.content}>
           <Text style={stylesCM.title} accessibilityRole="header">
             {t('authentication:title')}

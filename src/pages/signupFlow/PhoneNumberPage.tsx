@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
-import { CButton, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { CButton, Connect, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
 import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
 import { PhoneNumberRow } from '../../shared/account/PhoneNumberRow';
 import { SaveFullName, TokenRequest } from '../signup/actions';
@@ -10,7 +10,7 @@ import { constant, DEFAULT_POST_CODE } from '../signup/constants';
 import { BUTTON_ENABLED, stylesCM, stylesFullname } from '../../shared/account/signupStyles';
 import type { StepSliceProps } from './steps';
 import { stepPhoneRule } from './validation';
-import { TouchableOpacity } from '../../shared/component/Pressable';
+import { SignupCornerButton } from '../../shared/account/SignupCornerButton';
 
 export type PhoneNumberScreenProps = PageProps<'rootApp'> &
   StepSliceProps & {
@@ -54,14 +54,7 @@ function PhoneNumberView(props: PhoneNumberScreenProps) {
 
   return (
     <KeyboardAvoidingView style={stylesCM.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TouchableOpacity
-        style={stylesCM.close}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={t('alert:backAction')}
-      >
-        <Icon name="ios-arrow-back" size={28} color="#1F2D3D" />
-      </TouchableOpacity>
+      <SignupCornerButton kind="back" label={t('alert:backAction')} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={stylesCM.content} keyboardShouldPersistTaps="handled">
         <Text style={stylesCM.title} accessibilityRole="header">
           {t('signup:pnbTitle')}

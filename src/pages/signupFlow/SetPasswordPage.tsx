@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { systemAlert } from '../../core/platform/systemAlert';
 import type { RootState } from '../../core/store/mapReducers';
-import { CButton, CInput, Connect, Icon, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
+import { CButton, CInput, Connect, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
 import { useConfirmation } from '../../shared/component/GlobalAlert/useConfirmation';
 import { SignupRequest, type SignupRequestPayload } from '../signup/actions';
 import { constant } from '../signup/constants';
@@ -11,7 +11,7 @@ import { BUTTON_ENABLED, stylesCM, stylesFullname, stylesUpdatePwd } from '../..
 import { setPasswordReaction, type StepSliceProps, type StepState } from './steps';
 import { useRequestOverlay } from './useRequestOverlay';
 import { canFinish, setPasswordErrors, type SetPasswordValues } from './validation';
-import { TouchableOpacity } from '../../shared/component/Pressable';
+import { SignupCornerButton } from '../../shared/account/SignupCornerButton';
 
 /** Shown in every language, as the server's own wording. */
 const REGISTRATION_FAILED = 'Registration Failed';
@@ -76,9 +76,7 @@ function SetPasswordView(props: SetPasswordScreenProps) {
 
   return (
     <KeyboardAvoidingView style={stylesCM.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TouchableOpacity style={stylesCM.close} onPress={close} accessibilityRole="button" accessibilityLabel={t('login:close')}>
-        <Icon name="close" size={24} color="#000000" />
-      </TouchableOpacity>
+      <SignupCornerButton kind="close" label={t('login:close')} onPress={close} />
       <ScrollView contentContainerStyle={stylesCM.content} keyboardShouldPersistTaps="handled">
         <Text style={stylesCM.title} accessibilityRole="header">
           {t('signup:uptpwdTitle')}
