@@ -14,6 +14,9 @@ describe('formatDate', () => {
     ['text in the default pattern', '01:30 pm 25/12/2023', 'DD/MM/YYYY HH:mm', undefined, '25/12/2023 13:30'],
     ['text in another pattern', '2023-12-25 08:05', undefined, 'YYYY-MM-DD HH:mm', '08:05 am 25/12/2023'],
     ['text with trailing characters', '2023-12-25 08:05 (ICT)', 'HH:mm DD/MM/YYYY', 'YYYY-MM-DD HH:mm', '08:05 25/12/2023'],
+    ['an ISO instant the pattern cannot read, in device time', '2024-03-05T20:00:00.000Z', 'DD/MM/YYYY', undefined, '06/03/2024'],
+    ['an ISO date the pattern cannot read', '2027-01-02', 'DD/MM/YYYY', undefined, '02/01/2027'],
+    ['an ISO date-time with an offset', '2024-03-05T23:30:00+09:00', 'HH:mm DD/MM/YYYY', undefined, '21:30 05/03/2024'],
   ])('%s', (_case, value, output, input, expected) => {
     expect(formatDate(value, output, input)).toBe(expected);
   });

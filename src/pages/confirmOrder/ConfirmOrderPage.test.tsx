@@ -118,6 +118,18 @@ describe('ConfirmOrderPage', () => {
     expect(screen.queryByTestId('pricing-error')).toBeNull();
   });
 
+  it.each([
+    ['a delivery quote\'s ISO date', '2027-01-03T12:00:00.000Z', 'Estimated shipping date: 03/01/2027'],
+    ['epoch milliseconds', Date.UTC(2027, 0, 4, 12), 'Estimated shipping date: 04/01/2027'],
+    ['an unreadable date', 'soon', null],
+  ])('shows a service\'s estimated shipping date given as %s, and no empty line', (_case, estimateDays, text) => {
+    const services = [{ ...methods[1].service![0], estimateDays }];
+    const view = open({ deliveryData: [methods[0], { ...methods[1], service: services }], selectedDelivery: { ...methods[1], service: services } });
+    view.answerPricing();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/Estimated shipping date/)).toBeNull();
+  });
+
   it('warns of a chosen service beyond its distance and refuses the order', () => {
     const view = open({ deliveryService: methods[1].service![1] });
     view.answerPricing();

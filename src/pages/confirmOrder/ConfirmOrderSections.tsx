@@ -16,6 +16,12 @@ import type { ConfirmOrderData } from './useConfirmOrder';
 
 const hasCode = (choice: { code?: unknown }) => typeof choice.code === 'string' && choice.code !== '';
 
+
+/** A service's estimated shipping date as the row shows it; '' when there is none or it cannot be read. */
+function shippingDate(value: unknown): string {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? formatDate(value, DATE_FORMAT) : '';
+}
+
 export function Radio({ label, selected, disabled = false, onPress, testID }: { label?: string; selected: boolean; disabled?: boolean; onPress: () => void; testID?: string }) {
   return (
     <Pressable
@@ -87,9 +93,9 @@ export function DeliveryMethodSection(props: ConfirmOrderData) {
                     {`${t('payment:distance')} ${distanceText(tier.distance)} - ${formatCurrency(tier.price)}`}
                   </Text>
                 )}
-                {service.estimateDays ? (
+                {shippingDate(service.estimateDays) ? (
                   <Text style={[styles.grey, styles.indent]}>
-                    {`${t('shoppingCart:estimatedShippingDate')}: ${formatDate(service.estimateDays as number | string, DATE_FORMAT)}`}
+                    {`${t('shoppingCart:estimatedShippingDate')}: ${shippingDate(service.estimateDays)}`}
                   </Text>
                 ) : null}
               </View>
