@@ -56,7 +56,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 export function useConfirmOrder(navigation: NavigationProp) {
   const t = useT();
   const dispatch = useActionDispatch();
-  const order = navigation.getParam<CartGroup | undefined>('order') ?? ({} as CartGroup);
+  const order = navigation.getParam<CartGroup | undefined>('order') ?? {};
   const outletId = order.outletId;
 
   const {
@@ -124,8 +124,8 @@ export function useConfirmOrder(navigation: NavigationProp) {
     dispatch(ConfirmOrderMount.get({ outletId }));
     if (!isDashboardOutlet && outletId !== undefined && outletId !== null) dispatch(GetOrderOutletTiming.get({ outletId, userId }));
     if (defaultAddress && text(defaultAddress.address) !== '') {
-      mountAddress.current = defaultAddress as SelectedAddress;
-      dispatch(SetSelectedAddress.get(defaultAddress as SelectedAddress));
+      mountAddress.current = defaultAddress;
+      dispatch(SetSelectedAddress.get(defaultAddress));
     } else if (text(sliceShipTo) !== '' && sliceLatitude !== null && sliceLongitude !== null) {
       const address = { address: sliceShipTo, latitude: sliceLatitude, longitude: sliceLongitude };
       mountAddress.current = address;

@@ -272,7 +272,7 @@ function LoginPage({ rootApp, dispatch, t, navigation, isLogged = false, countri
 }
 
 const loginSlice = (state: RootState): Partial<LoginStore> =>
-  (state[LoginStoreKey] as LoginStore | undefined) ?? {};
+  state[LoginStoreKey] ?? {};
 
 const loginCallbacks = (dispatch: AppDispatch) => ({
   onSubmit: (payload: LoginRequestPayload) => dispatch(LoginRequest.get(payload)),
