@@ -24,7 +24,7 @@ import {
 import { NEW_SYSTEM_JSON } from './constants';
 import type { CreditWarning } from './creditWarning';
 import { readCartListReply } from '../../shared/cart/replies';
-import type { SubmitOrderRequest, SubmitOrderResponse } from '../../shared/cart/types';
+import { readSubmitOrderResponse, type SubmitOrderRequest } from '../../shared/cart/types';
 
 /** How much earlier than the attempt an order in the list may be dated and still be taken for it (clock drift). */
 export const ORDER_CLOCK_DRIFT_MS = 10 * 60_000;
@@ -103,7 +103,7 @@ export function createOrderEpics(t: Translate, warn: (warning: CreditWarning) =>
   const submitted = (request: SubmitOrderRequest, reply: ParsedReply, since: number) => {
     const response = reply.body.response;
     if (response === undefined || response === null) return uncertain(request, since);
-    const answer = readRecord(response) as SubmitOrderResponse;
+    const answer = readSubmitOrderResponse(response) ?? {};
     if (answer.success === true) return SubmitOrdersSuccess.get(withOrderedLines(request));
     warn({ response: answer, request, message: reply.message });
     return SubmitOrdersFailed.get();

@@ -9,7 +9,7 @@ import { isSignedIn } from '../../core/session';
 import { formattedProducts } from '../../shared/catalogue/products';
 import { GetSubCategories, GetSubCategoriesFailed, GetSubCategoriesSuccess } from './actions';
 import { API_SUB_CATEGORIES } from './constants';
-import type { SubCatGroupProducts } from './types';
+import { readSubCategoryGroup } from './types';
 
 /**
  * Loads a page of one category group; a first page replaces the request under way. Only a reply with its group is
@@ -30,7 +30,7 @@ export const subCategoriesEpic: AppEpic = (action$, state$, dependencies) =>
         giveUpAfterMs: GIVE_UP_MS,
         holdsPage: (reply) => isRecord(reply.result) && hasId(reply.result.catGroupId),
         success: (reply) => {
-          const group = reply.result as SubCatGroupProducts;
+          const group = readSubCategoryGroup(reply.result) ?? {};
           return GetSubCategoriesSuccess.get({
             data: { ...group, productOutletMobiles: formattedProducts(group.productOutletMobiles, cart) },
             totalItems: reply.totalItems ?? 0,

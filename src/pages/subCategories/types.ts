@@ -1,6 +1,6 @@
-import type { CatGroup } from '../../shared/component/product';
-import type { ProductOutlet } from '../../shared/catalogue/types';
-import type { Brand } from '../../shared/catalogue/storeProductTypes';
+import { listOf, num, recordOf, text } from '../../core/api/records';
+import { readCatGroup, readProductOutlet, type CatGroup, type ProductOutlet } from '../../shared/catalogue/types';
+import { readBrand, type Brand } from '../../shared/catalogue/storeProductTypes';
 
 /** One category group with its sub-categories, its brands and the products loaded so far. */
 export interface SubCatGroupProducts {
@@ -9,8 +9,15 @@ export interface SubCatGroupProducts {
   subCatGroups?: CatGroup[];
   brands?: Brand[];
   productOutletMobiles?: ProductOutlet[];
-  [field: string]: unknown;
 }
+
+export const readSubCategoryGroup = recordOf<SubCatGroupProducts>({
+  catGroupId: num,
+  catGroupName: text,
+  subCatGroups: listOf(readCatGroup),
+  brands: listOf(readBrand),
+  productOutletMobiles: listOf(readProductOutlet),
+});
 
 /** The query of one sub-categories request. */
 export interface SubCategoriesQuery {

@@ -4,7 +4,6 @@ import { HTTPMethod } from '../../core/api/types';
 import { requestFlow } from '../../core/epics/requestFlow';
 import type { AppEpic } from '../../core/epics/types';
 import { UpdatePasswordFailed, UpdatePasswordRequest, UpdatePasswordSuccess } from './actions';
-import type { UpdatePasswordReply } from './reducer';
 
 /** Sets the new password for a verified code; a new trigger is dropped while one is sent. */
 export const updatePasswordRequest$: AppEpic = (action$, _state$, deps) =>
@@ -18,7 +17,7 @@ export const updatePasswordRequest$: AppEpic = (action$, _state$, deps) =>
           method: HTTPMethod.POST,
           param: { token: payload?.token ?? '', password: payload?.password ?? '' },
         },
-        success: (reply) => UpdatePasswordSuccess.get(reply.body as UpdatePasswordReply),
+        success: (reply) => UpdatePasswordSuccess.get({ ...reply.body, message: reply.message, status: 200 }),
         failure: (failure) => UpdatePasswordFailed.get(failure),
       });
     }),

@@ -1,3 +1,4 @@
+import { flag, recordOf, text } from '../../core/api/records';
 import type { CartAddress, CartGroup as CoreCartGroup, CartLine as CoreCartLine } from '../../core/types';
 import type { ProductOutlet } from '../catalogue/types';
 import type { CustomerReward } from '../rewards/types';
@@ -218,3 +219,5 @@ export interface GrabPayStarted {
   authenUrl: string;
   submitParams?: SubmitOrderRequest;
 }
+
+export const readSubmitOrderResponse = recordOf<SubmitOrderResponse>({ success: flag, warningType: text, responseMessageKey: text });
