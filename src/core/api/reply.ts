@@ -111,6 +111,9 @@ export function failureText(failure: unknown, t: (key: string) => string): strin
   return failureMessage(failure) || t('alert:unknownError');
 }
 
+/** A value that is there: not absent, null or the empty text. */
+export const isGiven = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null && value !== '';
+
 /** An id that names something: not absent, null, 0 or empty. */
 export function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';

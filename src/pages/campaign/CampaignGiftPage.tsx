@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { isGiven } from '../../core/api/reply';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
@@ -23,7 +24,7 @@ const LOGO_SIZE = 55 * ratioW;
 const selectGift = (state: RootState) => state.CampaignDetailStore.campaignGift;
 const selectFailed = (state: RootState) => state.CampaignDetailStore.campaignGiftFailed;
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasValue = isGiven;
 
 /** A mission reward: its picture with the vendor's logo, name, expiry and description. */
 export function CampaignGiftPage({ navigation }: ScreenProps) {
@@ -36,7 +37,7 @@ export function CampaignGiftPage({ navigation }: ScreenProps) {
   const missionId = navigation.getParam<number | string | undefined>('missionId');
 
   const load = useCallback(() => {
-    if (hasValue(giftId)) dispatch(GetCampaignGiftDetail.get({ giftId: giftId as number | string, missionId: missionId ?? '' }));
+    if (hasValue(giftId)) dispatch(GetCampaignGiftDetail.get({ giftId: giftId, missionId: missionId ?? '' }));
   }, [dispatch, giftId, missionId]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { isGiven } from '../../core/api/reply';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
@@ -19,7 +20,7 @@ import { useCampaignDispatch, useDetailScreen } from './useDetailScreen';
 
 const selectUserId = (state: RootState) => (selectSignedIn(state) ? state.rootApp.core.userId : undefined);
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasValue = isGiven;
 
 /** A bundle of products sold together: its cards, and one button that puts the whole bundle in the cart. */
 export function CollectionDetailPage({ navigation }: ScreenProps) {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { isGiven } from '../../core/api/reply';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -36,7 +37,7 @@ const DETAIL_FIELDS = ['data', 'resultMessage', 'failed', 'servedKey'] as const;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 const selectDefaultOutletId = (state: RootState) => state.rootApp.core.defaultStore?.outletId;
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = isGiven;
 
 /** One store gift: picture, points, expiry and description, with the redeem bar when it may be claimed. */
 export function GiftDetailPage({ navigation }: ScreenProps) {
@@ -56,7 +57,7 @@ export function GiftDetailPage({ navigation }: ScreenProps) {
 
   const send = useCallback((action: Action<unknown>) => dispatch(fromScreen(action, screenKey)), [dispatch, screenKey]);
   const load = useCallback(() => {
-    if (has(giftId)) send(GiftDetailRequest.get({ loyaltyOutletGiftId: giftId as number | string }));
+    if (has(giftId)) send(GiftDetailRequest.get({ loyaltyOutletGiftId: giftId }));
   }, [send, giftId]);
 
   const latest = useRef({ defaultOutletId });
@@ -74,8 +75,8 @@ export function GiftDetailPage({ navigation }: ScreenProps) {
     hideLoading();
     if (result !== RedeemGiftResultMessage.SUCCESS) return;
     const home = latest.current.defaultOutletId;
-    if (has(home)) scheduleDashboardRefresh(home as number | string);
-    if (has(outletId)) dispatch(GiftExchangeListRequest.get({ outletId: outletId as number | string, page: 1 }));
+    if (has(home)) scheduleDashboardRefresh(home);
+    if (has(outletId)) dispatch(GiftExchangeListRequest.get({ outletId: outletId, page: 1 }));
     dispatch(RequestPoint.get({ page: 1 }));
     navigation.goBack();
   }, [result, own, outletId, dispatch, navigation]);
@@ -84,7 +85,7 @@ export function GiftDetailPage({ navigation }: ScreenProps) {
     if (claiming.current || !has(giftId)) return;
     claiming.current = true;
     showLoading();
-    send(GiftDetailRedeemRequest.get({ loyaltyOutletGiftId: giftId as number | string }));
+    send(GiftDetailRedeemRequest.get({ loyaltyOutletGiftId: giftId }));
   }, [send, giftId]);
 
   const back = () => navigation.goBack();

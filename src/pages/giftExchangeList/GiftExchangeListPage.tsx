@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { isGiven } from '../../core/api/reply';
 import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
@@ -30,7 +31,7 @@ const list = (state: RootState) => state.GiftExchangeListStore;
 const LIST_FIELDS = ['listGift', 'refreshing', 'page', 'response', 'loaded', 'failed', 'failureText', 'servedKey'] as const;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = isGiven;
 /** A gift's own expiry: the dashboard's field, else the outlet detail's. */
 const giftExpiry = (gift: LoyaltyGift) => (has(gift.expiredDate) ? gift.expiredDate : gift.endDate);
 
@@ -49,7 +50,7 @@ export function GiftExchangeListPage({ navigation }: ScreenProps) {
 
   const send = useCallback((action: Action<unknown>) => dispatch(fromScreen(action, screenKey)), [dispatch, screenKey]);
   const load = useCallback(() => {
-    if (has(storeId)) send(GiftExchangeListRequest.get({ outletId: storeId as number | string, page: 1 }));
+    if (has(storeId)) send(GiftExchangeListRequest.get({ outletId: storeId, page: 1 }));
   }, [send, storeId]);
 
   const loadMore = useNextPage(GiftExchangeListRequest, send, storeId, { page, more: own && gifts.length < total });

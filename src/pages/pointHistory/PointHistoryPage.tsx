@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { isGiven } from '../../core/api/reply';
 import { StyleSheet, View } from 'react-native';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -18,7 +19,7 @@ import { GetPointHistoryRequest, PointHistoryUnmount } from './actions';
 const history = (state: RootState) => state.PointHistoryStore;
 const HISTORY_FIELDS = ['listData', 'refreshing', 'page', 'totalItem', 'failed', 'failureText', 'servedKey'] as const;
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = isGiven;
 
 /** One outlet's point history by month, with further pages near the end. */
 export function PointHistoryPage({ navigation }: ScreenProps) {
@@ -32,7 +33,7 @@ export function PointHistoryPage({ navigation }: ScreenProps) {
 
   const send = useCallback((action: Action<unknown>) => dispatch(fromScreen(action, screenKey)), [dispatch, screenKey]);
   const load = useCallback(() => {
-    if (has(outletId)) send(GetPointHistoryRequest.get({ outletId: outletId as number | string }));
+    if (has(outletId)) send(GetPointHistoryRequest.get({ outletId: outletId }));
   }, [send, outletId]);
   const loadMore = useNextPage(GetPointHistoryRequest, send, outletId, { page, more: own && months.length < total });
 

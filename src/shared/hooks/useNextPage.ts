@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
+import { isGiven } from '../../core/api/reply';
 import type { Action, ActionDefinition } from '../../core/actions/ActionDefinition';
 
 export type NextPageRequest = ActionDefinition<{ outletId: number | string; page?: number; appendMode?: boolean }>;
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = isGiven;
 
 /**
  * The next page of one outlet's list: asks for the page after `page`, to be appended, while `more` says the
@@ -19,6 +20,6 @@ export function useNextPage(
   latest.current = held;
   return useCallback(() => {
     if (!latest.current.more || !has(outletId)) return;
-    send(request.get({ outletId: outletId as number | string, page: latest.current.page + 1, appendMode: true }));
+    send(request.get({ outletId: outletId, page: latest.current.page + 1, appendMode: true }));
   }, [request, send, outletId]);
 }

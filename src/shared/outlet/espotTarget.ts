@@ -1,4 +1,5 @@
 import type { NavigationProp } from '../../core/navigation/navigationProp';
+import { isGiven } from '../../core/api/reply';
 
 export interface EspotTargetItem {
   targetType?: string | null;
@@ -6,7 +7,7 @@ export interface EspotTargetItem {
   [field: string]: unknown;
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasValue = isGiven;
 
 /**
  * Opens what a banner or an e-spot asset points at, by its target type; an item without a target id opens nothing.
