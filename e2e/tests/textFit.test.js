@@ -3,13 +3,14 @@
 /**
  * The main screens in each of the six languages on a small phone (320x568): no text of the app is cut (an
  * ellipsis, or a text running out of its box), and the page says which language it speaks. A record's own
- * text (a store's name or address, the device's id) keeps the one line its place gives it.
+ * text (a store's name or address, a chat's last message, the device's id) keeps the one line its place gives it.
  */
 
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer } = require('../lib/harness');
 const { GROUPS } = require('../lib/screens');
+const { demoChatSeed } = require('../../devserver/chat');
 
 const SMALL = { width: 320, height: 568 };
 const LANGUAGES = [
@@ -41,12 +42,17 @@ function clippedTexts(page) {
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// A chat row gives its last message one line. Whether that line is cut depends on the time beside it: a
+// message of today shows its hour, an older one its date, so near midnight the seeded talk's last message
+// (an hour old) is cut.
+const CHAT_MESSAGES = new Set(demoChatSeed.conversations.flatMap((talk) => talk.messages.map((message) => message.content)));
 
-/** Whether a cut text is a record's own: a store's name (with what follows it) or address, or an id. */
+/** Whether a cut text is a record's own: a store's name (with what follows it) or address, a chat message, or an id. */
 function recordText(text, outlets) {
   const lower = text.toLowerCase();
   return (
     UUID.test(text) ||
+    CHAT_MESSAGES.has(text) ||
     outlets.some(
       (outlet) =>
         (outlet.outletName && lower.startsWith(String(outlet.outletName).toLowerCase())) ||
