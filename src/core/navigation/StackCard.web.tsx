@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { domElementOf } from '../platform/domElement';
 import type { TransitionKind } from './routeTable';
 import type { StackCardProps } from './StackCard.types';
 
@@ -41,7 +42,7 @@ export function StackCard({ kind, entering, onEntered, width, height, style, chi
   latest.current = { onEntered, width, height };
   useLayoutEffect(() => {
     if (!entering) return undefined;
-    const element = card.current as unknown as HTMLElement | null;
+    const element = domElementOf(card.current);
     const { frames, duration } = keyframesFor(kind, latest.current.width, latest.current.height);
     const animation = element?.animate?.(frames, { duration, easing: EASE_OUT_QUART });
     if (!animation) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { domElementOf } from '../platform/domElement';
 import { screen } from '../platform/screen';
 import type { TabPagerProps } from './TabPager.types';
 import { TAB_SWIPE } from './tabSwipe';
@@ -39,8 +40,8 @@ export function TabPager({ keys, index, swipeEnabled, onSwipe, renderPage }: Tab
 
   useEffect(() => {
     // Vertical panning stays with the browser; sideways drags come to the swipe.
-    const node = container.current as unknown as { style?: { touchAction?: string } } | null;
-    if (node?.style) node.style.touchAction = swipeEnabled ? 'pan-y' : '';
+    const node = domElementOf(container.current);
+    if (node) node.style.touchAction = swipeEnabled ? 'pan-y' : '';
   }, [swipeEnabled]);
 
   const settle = useCallback(

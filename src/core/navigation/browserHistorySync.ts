@@ -1,3 +1,4 @@
+import { isRecord } from '../api/reply';
 import type { BackKey } from '../platform/backKey/types';
 import type { BrowserHistory } from '../platform/browserHistory/types';
 import { NavigationActions } from './NavigationActions';
@@ -24,9 +25,9 @@ function idsOf(name: string, value: unknown): [string, string][] {
     const text = PRIVATE_IDS.has(name) ? null : idText(value);
     return text === null ? [] : [[name, text]];
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+  if (!isRecord(value)) return [];
   const prefix = name.toLowerCase();
-  return Object.entries(value as Record<string, unknown>).flatMap(([field, inner]) => {
+  return Object.entries(value).flatMap(([field, inner]) => {
     if (!isIdName(field) || PRIVATE_IDS.has(field) || !field.toLowerCase().startsWith(prefix)) return [];
     const text = idText(inner);
     return text === null ? [] : [[field, text]];

@@ -56,14 +56,13 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
  * as a feature screen opened, so it suits only code that reads no feature slice.
  */
 export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
   const listeners = new Set<() => void>();
   /** The fetch under way, shared by a preload and the first drawing; cleared when it fails. */
   let fetching: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
     fetching ??= load().then(
       (screen) => {
-        loaded = screen;
+        host.loaded = screen;
         listeners.forEach((listener) => listener());
         return screen;
       },
@@ -79,12 +78,12 @@ export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P>
   let failed = false;
   const makeLazy = () => {
     failed = false;
-    return lazy(() =>
+    return lazy<ComponentType<P>>(() =>
       fetchScreen().then(
         (screen) => ({ default: screen }),
         () => {
           failed = true;
-          return { default: ChunkFailedView as ComponentType<P> };
+          return { default: ChunkFailedView };
         },
       ),
     );
@@ -116,8 +115,8 @@ export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P>
     // A screen whose chunk was in when it was first drawn is drawn as it is: a lazy component not drawn
     // before would still wait a turn for its loader. Once the chunk is in, the same lazy component draws the
     // screen at once, without a fallback.
-    const [ready] = useState(() => loaded);
-    const Screen = ready ?? (loaded ? current : attempt);
+    const [ready] = useState(() => host.loaded);
+    const Screen = ready ?? (host.loaded ? current : attempt);
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<LoadingView />}>
@@ -128,16 +127,18 @@ export function lazyView<P extends object>(load: ScreenLoader<P>): LazyScreen<P>
   }
   LazyScreenHost.displayName = 'LazyScreen';
 
-  return Object.defineProperties(LazyScreenHost, {
-    loaded: { get: () => loaded },
-    subscribe: { value: subscribe },
-    preload: { value: preload },
-  }) as unknown as LazyScreen<P>;
+  const statics: { loaded: ComponentType<P> | undefined } & Pick<LazyScreen<P>, 'subscribe' | 'preload'> = {
+    loaded: undefined,
+    subscribe,
+    preload,
+  };
+  const host = Object.assign(LazyScreenHost, statics);
+  return host;
 }
 
 /** Whether `screen` was made by `lazyScreen`. */
 export function isLazyScreen(screen: object): screen is LazyScreen<object> {
-  return typeof (screen as { subscribe?: unknown }).subscribe === 'function' && 'loaded' in screen;
+  return 'subscribe' in screen && typeof screen.subscribe === 'function' && 'loaded' in screen;
 }
 
 /**

@@ -17,7 +17,7 @@ export function firstDrawnViews(routeName: string, navigator: NavigatorName = RO
   const child = navigators[definition.navigator];
   const first = child.routes[0];
   const inner = first ? firstDrawnViews(first.routeName, child.name) : [];
-  return child.kind === 'tabs' && isLazyScreen(TabPager) ? [TabPager as LazyScreen<object>, ...inner] : inner;
+  return child.kind === 'tabs' && isLazyScreen(TabPager) ? [TabPager, ...inner] : inner;
 }
 
 /**

@@ -24,9 +24,16 @@ function isContainer(route: NavRoute): route is NavRoute & NavContainer {
   return typeof route.index === 'number' && Array.isArray(route.routes) && route.routes.length > 0;
 }
 
-function childNavigatorOf(navigator: NavigatorName, route: NavRoute): NavigatorName | undefined {
+/** A route that holds a child navigator, with that navigator's name. */
+interface ChildNavigator {
+  navigator: NavigatorName;
+  route: NavRoute & NavContainer;
+}
+
+function childOf(navigator: NavigatorName, route: NavRoute | undefined): ChildNavigator | undefined {
+  if (!route) return undefined;
   const definition = findRoute(navigator, route.routeName);
-  return definition?.navigator && isContainer(route) ? definition.navigator : undefined;
+  return definition?.navigator && isContainer(route) ? { navigator: definition.navigator, route } : undefined;
 }
 
 function replaceAt<T extends NavContainer>(state: T, index: number, route: NavRoute): T {
@@ -44,26 +51,38 @@ function withParams(route: NavRoute, params: NavParams | undefined): NavRoute {
  * every tab on its first screen, the first tab active); its params reach that first route too.
  */
 export function createRoute(definition: RouteDefinition, key: string, params?: NavParams): NavRoute {
+  return definition.navigator ? createNavigatorRoute(definition, definition.navigator, key, params) : leafRoute(definition, key, params);
+}
+
+function leafRoute(definition: RouteDefinition, key: string, params?: NavParams): NavRoute {
   const route: NavRoute = { key, routeName: definition.routeName };
   if (params) route.params = params;
-  if (!definition.navigator) return route;
-  const navigator = navigators[definition.navigator];
+  return route;
+}
+
+/** A fresh route that holds `navigatorName`, opened on its first route. */
+function createNavigatorRoute(
+  definition: RouteDefinition,
+  navigatorName: NavigatorName,
+  key: string,
+  params?: NavParams,
+): NavRoute & NavContainer {
+  const navigator = navigators[navigatorName];
   const children =
     navigator.kind === 'stack'
       ? [createRoute(navigator.routes[0], newKey(navigator.routes[0].routeName), params)]
       : navigator.routes.map((tab, i) => createRoute(tab, newKey(tab.routeName), i === 0 ? params : undefined));
-  return { ...route, index: 0, routes: children };
+  return { ...leafRoute(definition, key, params), index: 0, routes: children };
 }
 
 // ---- navigate ----------------------------------------------------------------------------
 
 /** `null`: this navigator cannot show the route; the same object: shown already, nothing to change. */
 function navigate<T extends NavContainer>(navigator: NavigatorName, state: T, action: NavigateAction): T | null {
-  const active = state.routes[state.index];
-  const activeChild = active && childNavigatorOf(navigator, active);
-  if (activeChild) {
-    const next = navigate(activeChild, active as NavRoute & NavContainer, action);
-    if (next) return next === active ? state : replaceAt(state, state.index, next);
+  const active = childOf(navigator, state.routes[state.index]);
+  if (active) {
+    const next = navigate(active.navigator, active.route, action);
+    if (next) return next === active.route ? state : replaceAt(state, state.index, next);
   }
   return navigators[navigator].kind === 'stack'
     ? navigateInStack(navigator, state, action)
@@ -94,7 +113,7 @@ function navigateInStack<T extends NavContainer>(navigator: NavigatorName, state
   // A route that only a child navigator knows: push that navigator, opened on the route.
   for (const candidate of navigators[navigator].routes) {
     if (!candidate.navigator) continue;
-    const fresh = createRoute(candidate, newKey(candidate.routeName)) as NavRoute & NavContainer;
+    const fresh = createNavigatorRoute(candidate, candidate.navigator, newKey(candidate.routeName));
     const opened = navigate(candidate.navigator, fresh, action);
     if (opened) return push(state, opened);
   }
@@ -116,10 +135,9 @@ function navigateInTabs<T extends NavContainer>(navigator: NavigatorName, state:
   // The active tab had its turn already; the others are asked in their order, each in its current state.
   for (let i = 0; i < state.routes.length; i += 1) {
     if (i === state.index) continue;
-    const tab = state.routes[i];
-    const child = childNavigatorOf(navigator, tab);
-    if (!child) continue;
-    const next = navigate(child, tab as NavRoute & NavContainer, action);
+    const tab = childOf(navigator, state.routes[i]);
+    if (!tab) continue;
+    const next = navigate(tab.navigator, tab.route, action);
     if (next) return { ...replaceAt(state, i, next), index: i };
   }
   return null;
@@ -133,10 +151,9 @@ function pop<T extends NavContainer>(state: T, closedIndex: number): T {
 
 /** Closes the top screen of the deepest active stack that has more than one route. Tabs never go back across tabs. */
 function backFromTop<T extends NavContainer>(navigator: NavigatorName, state: T): T | null {
-  const active = state.routes[state.index];
-  const activeChild = active && childNavigatorOf(navigator, active);
-  if (activeChild) {
-    const next = backFromTop(activeChild, active as NavRoute & NavContainer);
+  const active = childOf(navigator, state.routes[state.index]);
+  if (active) {
+    const next = backFromTop(active.navigator, active.route);
     if (next) return replaceAt(state, state.index, next);
   }
   if (navigators[navigator].kind === 'stack' && state.index > 0) return pop(state, state.index);
@@ -155,10 +172,9 @@ function backFromKey<T extends NavContainer>(navigator: NavigatorName, state: T,
   const own = state.routes.findIndex((route) => route.key === key);
   if (own >= 0) return isStack && own > 0 ? pop(state, own) : CLOSE_CONTAINER;
   for (let i = 0; i < state.routes.length; i += 1) {
-    const route = state.routes[i];
-    const child = childNavigatorOf(navigator, route);
+    const child = childOf(navigator, state.routes[i]);
     if (!child) continue;
-    const result = backFromKey(child, route as NavRoute & NavContainer, key);
+    const result = backFromKey(child.navigator, child.route, key);
     if (result === null) continue;
     if (result !== CLOSE_CONTAINER) return replaceAt(state, i, result);
     return isStack && i > 0 ? pop(state, i) : CLOSE_CONTAINER;
@@ -192,10 +208,9 @@ function updateNavigator<T extends NavContainer>(
 ): T | null {
   if (state.key === key) return change(navigator, state);
   for (let i = 0; i < state.routes.length; i += 1) {
-    const route = state.routes[i];
-    const child = childNavigatorOf(navigator, route);
+    const child = childOf(navigator, state.routes[i]);
     if (!child) continue;
-    const next = updateNavigator(child, route as NavRoute & NavContainer, key, change);
+    const next = updateNavigator(child.navigator, child.route, key, change);
     if (next) return replaceAt(state, i, next);
   }
   return null;
@@ -205,8 +220,8 @@ function setParams<T extends NavContainer>(navigator: NavigatorName, state: T, a
   for (let i = 0; i < state.routes.length; i += 1) {
     const route = state.routes[i];
     if (route.key === action.key) return replaceAt(state, i, withParams(route, action.params ?? {}));
-    const child = childNavigatorOf(navigator, route);
-    const next = child && setParams(child, route as NavRoute & NavContainer, action);
+    const child = childOf(navigator, route);
+    const next = child && setParams(child.navigator, child.route, action);
     if (next) return replaceAt(state, i, next);
   }
   return null;
@@ -218,10 +233,9 @@ function popStackToTop<S extends NavContainer>(navigator: NavigatorName, state: 
 }
 
 function popDeepestToTop<T extends NavContainer>(navigator: NavigatorName, state: T): T | null {
-  const active = state.routes[state.index];
-  const activeChild = active && childNavigatorOf(navigator, active);
-  if (activeChild) {
-    const next = popDeepestToTop(activeChild, active as NavRoute & NavContainer);
+  const active = childOf(navigator, state.routes[state.index]);
+  if (active) {
+    const next = popDeepestToTop(active.navigator, active.route);
     if (next) return replaceAt(state, state.index, next);
   }
   return popStackToTop(navigator, state);

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { PointerEvent as ViewPointerEvent } from 'react-native';
+import { domElementOf } from '../platform/domElement';
 import { classifyDrag, dragOffset, settleIndex, type SwipeStart } from './tabSwipe';
 
 export interface TabSwipeOptions {
@@ -14,27 +15,6 @@ export interface TabSwipeOptions {
   onRelease(target: number): void;
 }
 
-/** The parts of a browser's pointer event and element that a swipe reads. */
-interface BrowserPointer {
-  pointerId: number;
-  clientX: number;
-  clientY: number;
-  button: number;
-  isPrimary: boolean;
-  target: unknown;
-}
-
-interface BrowserElement {
-  parentElement: BrowserElement | null;
-  tagName?: string;
-  isContentEditable?: boolean;
-  scrollWidth: number;
-  clientWidth: number;
-  setPointerCapture?(id: number): void;
-  releasePointerCapture?(id: number): void;
-  hasPointerCapture?(id: number): boolean;
-  style?: { userSelect?: string };
-}
 
 interface Drag {
   pointerId: number;
@@ -44,7 +24,7 @@ interface Drag {
   lastX: number;
   lastTime: number;
   velocity: number;
-  element: BrowserElement | null;
+  element: Element | null;
 }
 
 /** A pause longer than this before letting go is no flick. */
@@ -52,20 +32,21 @@ const FLICK_WINDOW_MS = 100;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-function asElement(value: unknown): BrowserElement | null {
-  return value && typeof value === 'object' && 'parentElement' in value ? (value as BrowserElement) : null;
+/** The page's element an event names; react-native-web's events carry the browser's own targets. */
+function asElement(value: unknown): Element | null {
+  return typeof Element !== 'undefined' && value instanceof Element ? value : null;
 }
 
 /**
  * Whether the press began on something with a sideways drag of its own: a text field (selecting text)
  * or a row that scrolls sideways (a banner row).
  */
-function keepsItsOwnDrag(target: unknown, boundary: BrowserElement | null): boolean {
+function keepsItsOwnDrag(target: unknown, boundary: Element | null): boolean {
   if (typeof window === 'undefined' || typeof window.getComputedStyle !== 'function') return false;
   for (let node = asElement(target); node && node !== boundary; node = node.parentElement) {
-    if (node.isContentEditable || (node.tagName && EDITABLE_TAGS.has(node.tagName))) return true;
+    if (domElementOf(node)?.isContentEditable || EDITABLE_TAGS.has(node.tagName)) return true;
     if (node.scrollWidth > node.clientWidth + 1) {
-      const { overflowX } = window.getComputedStyle(node as unknown as Element);
+      const { overflowX } = window.getComputedStyle(node);
       if (overflowX === 'auto' || overflowX === 'scroll') return true;
     }
   }
@@ -75,8 +56,9 @@ function keepsItsOwnDrag(target: unknown, boundary: BrowserElement | null): bool
 const EDITABLE_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
 /** A mouse drag would otherwise select the texts it passes over. */
-function holdSelection(element: BrowserElement | null, holding: boolean): void {
-  if (element?.style) element.style.userSelect = holding ? 'none' : '';
+function holdSelection(element: Element | null, holding: boolean): void {
+  const styled = domElementOf(element);
+  if (styled) styled.style.userSelect = holding ? 'none' : '';
   if (holding && typeof window !== 'undefined') window.getSelection?.()?.removeAllRanges();
 }
 
@@ -102,11 +84,9 @@ export function useTabSwipe(options: TabSwipeOptions) {
   const drag = useRef<Drag | null>(null);
 
   return useMemo(() => {
-    const pointerOf = (event: ViewPointerEvent) => event.nativeEvent as unknown as BrowserPointer;
-
     const release = (event: ViewPointerEvent, cancelled: boolean) => {
       const current = drag.current;
-      const pointer = pointerOf(event);
+      const pointer = event.nativeEvent;
       if (!current || pointer.pointerId !== current.pointerId) return;
       drag.current = null;
       if (current.phase !== 'swipe') return;
@@ -121,10 +101,10 @@ export function useTabSwipe(options: TabSwipeOptions) {
 
     return {
       onPointerDown(event: ViewPointerEvent) {
-        const pointer = pointerOf(event);
+        const pointer = event.nativeEvent;
         const boundary = asElement(event.currentTarget);
         if (!latest.current.enabled || drag.current || !pointer.isPrimary || pointer.button > 0) return;
-        if (keepsItsOwnDrag(pointer.target, boundary)) return;
+        if (keepsItsOwnDrag(event.target, boundary)) return;
         drag.current = {
           pointerId: pointer.pointerId,
           startX: pointer.clientX,
@@ -138,7 +118,7 @@ export function useTabSwipe(options: TabSwipeOptions) {
       },
       onPointerMove(event: ViewPointerEvent) {
         const current = drag.current;
-        const pointer = pointerOf(event);
+        const pointer = event.nativeEvent;
         if (!current || pointer.pointerId !== current.pointerId) return;
         const dx = pointer.clientX - current.startX;
         if (current.phase === 'undecided') {

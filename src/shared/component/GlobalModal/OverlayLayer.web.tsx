@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backKey } from '../../../core/platform/backKey';
+import { domElementOf } from '../../../core/platform/domElement';
 import type { OverlayLayerProps } from './overlayTypes';
 
 const FADE_MS = 150;
@@ -48,9 +49,9 @@ function focusables(root: HTMLElement): HTMLElement[] {
  */
 function useHeldFocus(layer: { current: View | null }) {
   useEffect(() => {
-    const root = layer.current as unknown as HTMLElement | null;
     // Only a page's own element can hold the focus (not a test renderer's stand-in).
-    if (!root || typeof document === 'undefined' || typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return undefined;
+    const root = domElementOf(layer.current);
+    if (!root || typeof document === 'undefined') return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const take = () => {
       if (!root.contains(document.activeElement)) (focusables(root)[0] ?? root).focus({ preventScroll: true });
@@ -88,7 +89,7 @@ function FadingLayer({ fade, children }: { fade: boolean; children: OverlayLayer
   useHeldFocus(layer);
   useLayoutEffect(() => {
     if (!fade) return undefined;
-    const element = layer.current as unknown as HTMLElement | null;
+    const element = domElementOf(layer.current);
     const animation = element?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in-out' });
     return () => animation?.cancel();
   }, [fade]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { domElementOf } from '../../../core/platform/domElement';
 import type { Point } from './zoom';
 
 /**
@@ -11,8 +12,8 @@ export function useWheelZoom(target: RefObject<View | null>, onWheel: (deltaY: n
   handler.current = onWheel;
 
   useEffect(() => {
-    const node = target.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const node = domElementOf(target.current);
+    if (!node) return undefined;
     const listener = (event: WheelEvent) => {
       event.preventDefault();
       const box = node.getBoundingClientRect();

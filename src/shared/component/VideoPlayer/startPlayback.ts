@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { readRecord } from '../../../core/api/reply';
 
 /** What the browser's video view hands out through its ref: the `<video>` element it draws. */
 interface BrowserVideoView {
@@ -11,8 +12,8 @@ interface BrowserVideoView {
  * listening, an error of the page. Such a rejection is the video's failure (`onError`); a start that a pause
  * interrupted is not.
  */
-export function startPlayback(player: { play(): void }, view: unknown, onError: (error: unknown) => void): void {
-  const element = Platform.OS === 'web' ? (view as BrowserVideoView | null)?.nativeRef?.current : null;
+export function startPlayback(player: { play(): void }, view: BrowserVideoView | null, onError: (error: unknown) => void): void {
+  const element = Platform.OS === 'web' ? view?.nativeRef?.current : null;
   if (!element) {
     player.play();
     return;
@@ -25,7 +26,7 @@ export function startPlayback(player: { play(): void }, view: unknown, onError: 
     return;
   }
   started?.catch((error: unknown) => {
-    if ((error as { name?: unknown } | null)?.name !== 'AbortError') onError(error);
+    if (readRecord(error).name !== 'AbortError') onError(error);
   });
 }
 
@@ -34,8 +35,8 @@ const MEDIA_START_REFUSAL = /supported source|play\(\)|play method/i;
 const MEDIA_START_ERRORS = new Set(['NotSupportedError', 'AbortError', 'NotAllowedError']);
 
 function isDroppedStart(reason: unknown): boolean {
-  const error = reason as { name?: unknown; message?: unknown } | null;
-  return typeof error?.name === 'string' && MEDIA_START_ERRORS.has(error.name) && typeof error.message === 'string' && MEDIA_START_REFUSAL.test(error.message);
+  const error = readRecord(reason);
+  return typeof error.name === 'string' && MEDIA_START_ERRORS.has(error.name) && typeof error.message === 'string' && MEDIA_START_REFUSAL.test(error.message);
 }
 
 interface RejectionTarget {
