@@ -11,7 +11,7 @@ export interface Action<P = unknown> {
 export interface ActionDefinition<P = void> {
   readonly type: string;
   get(payload?: P): Action<P>;
-  is(action: { type?: unknown } | null | undefined): action is Action<P>;
+  is(action: unknown): action is Action<P>;
   cast(action: Action<unknown>): Action<P>;
 }
 
@@ -21,9 +21,10 @@ export function defineAction<P = void>(type: string): ActionDefinition<P> {
     get(...args: [P?]): Action<P> {
       return args.length === 0 ? { type } : { type, payload: args[0] };
     },
-    is(action: { type?: unknown } | null | undefined): action is Action<P> {
-      return !!action && action.type === type;
+    is(action: unknown): action is Action<P> {
+      return typeof action === 'object' && action !== null && 'type' in action && action.type === type;
     },
+    // The one place an action is taken for its definition's payload: the listeners have compared its type already.
     cast(action: Action<unknown>): Action<P> {
       return action as Action<P>;
     },

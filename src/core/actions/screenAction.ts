@@ -6,14 +6,15 @@ import type { Action } from './ActionDefinition';
  */
 export type ScreenAction<P> = Action<P> & { screenKey?: string };
 
-export function fromScreen<P>(action: Action<P>, screenKey: string | undefined): ScreenAction<P> {
+export function fromScreen<A extends Action<unknown>>(action: A, screenKey: string | undefined): A & { screenKey?: string } {
   return screenKey === undefined ? action : { ...action, screenKey };
 }
 
-export const screenKeyOf = (action: Action<unknown>): string | undefined => (action as ScreenAction<unknown>).screenKey;
+export const screenKeyOf = (action: Action<unknown>): string | undefined =>
+  'screenKey' in action && typeof action.screenKey === 'string' ? action.screenKey : undefined;
 
 /** Tags an answer with the screen `request` came from, so it reaches the screen that asked. */
 export const answerTo =
   (request: Action<unknown>) =>
   <A extends Action<unknown>>(answer: A): A =>
-    fromScreen(answer, screenKeyOf(request)) as A;
+    fromScreen(answer, screenKeyOf(request));

@@ -1,5 +1,6 @@
 import { defer, filter, finalize, switchMap, type Observable, type OperatorFunction } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
+import { readRecord } from '../api/reply';
 
 /**
  * For paged lists: a first-page request replaces a running one (a pull-to-refresh or a new filter wins),
@@ -8,7 +9,7 @@ import type { Action } from '../actions/ActionDefinition';
 export function firstPageReplaces<P extends object>(
   project: (action: Action<P>) => Observable<Action<unknown>>,
   isFirstPage: (action: Action<P>) => boolean = (action) =>
-    Number((action.payload as { page?: unknown } | undefined)?.page) === 1,
+    Number(readRecord(action.payload).page) === 1,
 ): OperatorFunction<Action<P>, Action<unknown>> {
   return (source) =>
     defer(() => {

@@ -1,4 +1,4 @@
-import { catchError, defer, finalize, from, isObservable, mergeMap, of, throwError, timeout, type Observable } from 'rxjs';
+import { catchError, defer, finalize, from, isObservable, mergeMap, throwError, timeout, type Observable } from 'rxjs';
 import type { Action } from '../actions/ActionDefinition';
 import { HttpFailure, isHandledFailure } from '../api/HttpFailure';
 import { failureMessage, parseReply, type ParsedReply } from '../api/reply';
@@ -50,7 +50,7 @@ export const SCREEN_LOAD_MS = 15_000;
 
 function toStream(output: FlowOutput): Observable<Action<unknown>> {
   if (isObservable(output)) return output;
-  return Array.isArray(output) ? from(output as readonly Action<unknown>[]) : of(output as Action<unknown>);
+  return from([output].flat());
 }
 
 /**

@@ -4,7 +4,7 @@ import { Pressable } from '../../shared/component/Pressable';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Dispatch as StoreDispatch } from 'redux';
 import type { Action } from '../actions/ActionDefinition';
 import { screen } from '../platform/screen';
 import type { RootState } from '../store/mapReducers';
@@ -42,8 +42,7 @@ function isContainer(route: NavRoute | NavContainer | null | undefined): route i
 /** The whole navigator tree, drawn from the `nav` slice of the store. */
 export function AppNavigator() {
   const nav = useSelector((state: RootState) => state.rootApp?.nav);
-  const storeDispatch = useDispatch();
-  const dispatch = useCallback<Dispatch>((action) => storeDispatch(action as UnknownAction), [storeDispatch]);
+  const dispatch: Dispatch = useDispatch<StoreDispatch<NavigationAction | Action<unknown>>>();
   if (!isContainer(nav)) return null;
   return <NavigatorView navigator={ROOT_NAVIGATOR} state={nav} dispatch={dispatch} />;
 }

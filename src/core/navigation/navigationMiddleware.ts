@@ -11,9 +11,7 @@ export function addNavigationListener(listener: NavListener): () => void {
 }
 
 /** Tells the listeners about every change of the root navigation state, after the reducers ran. */
-export function createNavigationMiddleware(
-  selectNav: (state: unknown) => NavState | undefined,
-): Middleware {
+export function createNavigationMiddleware<S>(selectNav: (state: S) => NavState | undefined): Middleware<object, S> {
   return (api) => (next) => (action) => {
     const before = selectNav(api.getState());
     const result = next(action);

@@ -87,7 +87,7 @@ export function resetState(state: CoreState): CoreState {
     selectCountry: null,
     intro: 1,
     token: state.token,
-  } as CoreState;
+  };
 }
 
 /** `InitSocket` as the store's effects hand it on: with the chat client they opened for it. */

@@ -16,7 +16,7 @@ export function createAppStore(dependencies: EpicDependencies, rootEpic: AppEpic
   const epicMiddleware = createEpicMiddleware<Action<unknown>, Action<unknown>, RootState, EpicDependencies>({
     dependencies,
   });
-  const navigationMiddleware = createNavigationMiddleware((state) => (state as RootState)?.rootApp?.nav);
+  const navigationMiddleware = createNavigationMiddleware((state: RootState) => state?.rootApp?.nav);
   const store = createStore(createStartReducer(), applyMiddleware(epicMiddleware, navigationMiddleware, storeEffects));
   epicMiddleware.run(rootEpic);
   return store;

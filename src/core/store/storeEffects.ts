@@ -1,6 +1,5 @@
 import type { Middleware } from 'redux';
 import * as A from '../actions/appActions';
-import type { Action } from '../actions/ActionDefinition';
 import { clearAppConfig, saveAppConfig } from '../persistence/appConfig';
 import { getBadge } from '../platform/push/badge';
 import { createChatClient } from '../socket/createChatClient';
@@ -27,15 +26,14 @@ function wipeTo(kept: CoreState, previous: CoreState): void {
  */
 export const storeEffects: Middleware<object, WithCore> = (api) => (next) => (action) => {
   const core = api.getState().rootApp.core;
-  const act = action as Action<unknown>;
-  if (A.InitSocket.is(act)) {
+  if (A.InitSocket.is(action)) {
     core.socket?.disconnect();
-    const socket = createChatClient(act.payload ?? '', core.selectCountry?.code);
-    return next({ ...act, socket } satisfies OpenedSocket);
+    const socket = createChatClient(action.payload ?? '', core.selectCountry?.code);
+    return next({ ...action, socket } satisfies OpenedSocket);
   }
-  if (A.SetNewToken.is(act)) saveAppConfig({ newToken: act.payload });
-  else if (A.SetAppConfig.is(act)) saveAppConfig(configChanges(core, act.payload));
-  else if (A.SignOut.is(act)) wipeTo(signedOutState(core), core);
-  else if (A.ResetAppState.is(act)) wipeTo(resetState(core), core);
+  if (A.SetNewToken.is(action)) saveAppConfig({ newToken: action.payload });
+  else if (A.SetAppConfig.is(action)) saveAppConfig(configChanges(core, action.payload));
+  else if (A.SignOut.is(action)) wipeTo(signedOutState(core), core);
+  else if (A.ResetAppState.is(action)) wipeTo(resetState(core), core);
   return next(action);
 };
