@@ -20,18 +20,8 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp, withOwnServerNamingPageErrors } = require('../lib/harness');
 const { MALAYSIA } = require('../lib/countries');
-const {
-  ANSWERED_MS,
-  BLOCKING_LIMIT_MS,
-  FAULT_LANES: LANES,
-  SCREEN_LIMIT_MS: LOAD_LIMIT_MS,
-  TABS_MS,
-  FAULTS,
-  injectFaults,
-  englishTexts,
-  dialogWatch,
-  unreadablePageText,
-} = require('../lib/faults');
+const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
+const { ANSWERED_MS, BLOCKING_LIMIT_MS, FAULT_LANES: LANES, SCREEN_LIMIT_MS: LOAD_LIMIT_MS, TABS_MS } = require('../lib/faults');
 const { backToTabs, cartAgrees } = require('../lib/cart');
 const { MAI, ONBOARDED, tapDialogButton, signInThroughForm } = require('../lib/shopper');
 

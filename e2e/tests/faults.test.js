@@ -13,17 +13,8 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp, openRoute, withOwnServerNamingPageErrors } = require('../lib/harness');
-const {
-  ANSWERED_MS,
-  BLOCKING_LIMIT_MS: OVERLAY_LIMIT_MS,
-  FAULT_LANES: LANES,
-  TABS_MS,
-  FAULTS,
-  injectFaults,
-  englishTexts,
-  dialogWatch,
-  unreadablePageText,
-} = require('../lib/faults');
+const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
+const { ANSWERED_MS, BLOCKING_LIMIT_MS: OVERLAY_LIMIT_MS, FAULT_LANES: LANES, TABS_MS } = require('../lib/faults');
 const {
   MAI,
   ONBOARDED,

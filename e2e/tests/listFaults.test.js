@@ -16,17 +16,8 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { withOwnServer, openApp, openRoute, withOwnServerNamingPageErrors } = require('../lib/harness');
-const {
-  ANSWERED_MS,
-  FAULT_LANES: LANES,
-  SCREEN_LIMIT_MS,
-  TABS_MS,
-  FAULTS,
-  injectFaults,
-  englishTexts,
-  dialogWatch,
-  unreadablePageText,
-} = require('../lib/faults');
+const { FAULTS, injectFaults, englishTexts, dialogWatch, unreadablePageText } = require('../lib/faults');
+const { ANSWERED_MS, FAULT_LANES: LANES, SCREEN_LIMIT_MS, TABS_MS } = require('../lib/faults');
 const { MAI, tapDialogButton, waitForMainTabs, signedInStorage } = require('../lib/shopper');
 const { privateRoomName } = require('../../devserver/chat');
 
