@@ -69,6 +69,9 @@ const CHANGE_PASSWORD = 'ChangePassword';
 const MEMBER = 'MEMBER';
 const PRIVATE = 0;
 
+/** A list entry that is a record, as it came. */
+export const recordEntry = (entry: unknown): Record<string, unknown> | null => (isRecord(entry) ? entry : null);
+
 /** The cart as the core holds it: the product lists show each product's quantity in it. */
 export const cartOf = (state: RootState): CartGroup[] => {
   const cart = state.rootApp?.core?.shoppingCart;
@@ -217,7 +220,7 @@ export const storeDashboardPromotionsEpic: AppEpic = (action$, state$, { request
       }).pipe(
         map((reply) =>
           isRecord(reply) && Array.isArray(reply.content)
-            ? GetStoreDashboardProductPromotionSuccess.get(reply.content as Record<string, unknown>[])
+            ? GetStoreDashboardProductPromotionSuccess.get(readList(reply.content, recordEntry))
             : GetStoreDashboardroductPromotionFailed.get(reply),
         ),
         catchError((failure: unknown) => of(GetStoreDashboardroductPromotionFailed.get(failure))),
@@ -233,7 +236,7 @@ function listFlow(
   success: (list: Record<string, unknown>[]) => Action<unknown>,
   failed: (reason: unknown) => Action<unknown>,
 ) {
-  return quietFlow(request, { url, method: HTTPMethod.GET, param }, (result) => success(readList(result) as Record<string, unknown>[]), failed);
+  return quietFlow(request, { url, method: HTTPMethod.GET, param }, (result) => success(readList(result, recordEntry)), failed);
 }
 
 export const storeDashboardRecentOrdersEpic: AppEpic = (action$, _state$, { request }) =>

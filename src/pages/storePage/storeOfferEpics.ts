@@ -7,7 +7,7 @@ import { getDeviceId } from '../../core/utils/device';
 import { formattedProducts } from '../../shared/catalogue/products';
 import { readProductOutlet } from '../../shared/catalogue/types';
 import { scopeOf, scoped } from '../storeDashboard/actions';
-import { cartOf, catGroupsWithCart } from '../storeDashboard/epics';
+import { cartOf, catGroupsWithCart, recordEntry } from '../storeDashboard/epics';
 import {
   GetHotActivitiesAtStore,
   GetHotActivitiesAtStoreFailed,
@@ -74,7 +74,7 @@ export const loyaltyGiftsEpic: AppEpic = (action$, _state$, { request }) =>
       quietFlow(
         request,
         { url: API_GET_LOYALTY_GIFT_ON_STORE, method: HTTPMethod.GET, param: { outletId: GetLoyaltyGiftAtStore.cast(action).payload?.outletId } },
-        (result) => scoped(GetLoyaltyGiftAtStoreSuccess.get(readList(result) as Record<string, unknown>[]), STORE_PAGE_SCOPE),
+        (result) => scoped(GetLoyaltyGiftAtStoreSuccess.get(readList(result, recordEntry)), STORE_PAGE_SCOPE),
         (reason) => scoped(GetLoyaltyGiftAtStoreFailed.get(reason), STORE_PAGE_SCOPE),
       ),
     ),

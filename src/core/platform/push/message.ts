@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/reply';
 import type { LocalNotification, PushMessage } from './types';
 
 let lastLocalId = 0;
@@ -10,16 +11,16 @@ function text(value: unknown): string | undefined {
 
 /** A message as it comes off the wire, or null when it is not a record; data values become texts. */
 export function readPushMessage(raw: unknown): PushMessage | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
-  const record = raw as Record<string, unknown>;
+  if (!isRecord(raw)) return null;
+  const record = raw;
   const data: Record<string, string> = {};
-  if (record.data && typeof record.data === 'object' && !Array.isArray(record.data)) {
-    for (const [key, value] of Object.entries(record.data as Record<string, unknown>)) {
+  if (isRecord(record.data)) {
+    for (const [key, value] of Object.entries(record.data)) {
       const shown = text(value);
       if (shown !== undefined) data[key] = shown;
     }
   }
-  const ios = record.ios && typeof record.ios === 'object' ? (record.ios as { badge?: unknown }) : undefined;
+  const ios = isRecord(record.ios) ? record.ios : undefined;
   const badge = typeof ios?.badge === 'number' && Number.isFinite(ios.badge) ? ios.badge : undefined;
   lastLocalId += 1;
   return {
