@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/mapReducers';
 import type { ApiResponse } from '../../core/types';
 import { STASUS_REQUEST_SUCCESS, STATUS_SEND_REQUEST } from '../../core/utils/constants';
 import { ratioH, ratioW } from '../../core/utils/screen';
+import { stylesActivation } from '../../shared/account/signupStyles';
 import { CButton, Connect, PageWrapper, type AppDispatch, type PageProps } from '../../shared/component';
 import { AuthenticationPhoneUnmount, ResendActivationCodeRequest, VerifyPhoneNumberRequest } from './actions';
 import { CODE_LENGTH, constant } from './constants';
@@ -71,8 +72,8 @@ function AuthenticationPhoneView({ navigation, t, dispatch, verifyResponse, rese
         entry={entry}
         label={t('authentication:title')}
         testIDPrefix="verification-code"
-        rowStyle={styles.codeRow}
-        boxStyle={styles.codeBox}
+        rowStyle={stylesActivation.codeRow}
+        boxStyle={stylesActivation.codeBox}
       />
       <TouchableOpacity style={styles.resend} onPress={resend} accessibilityRole="button">
         <Text style={styles.resendText}>{t('authentication:resendButton')}</Text>
@@ -94,17 +95,6 @@ export default AuthenticationPhoneComponent;
 
 const styles = StyleSheet.create({
   phone: { color: '#1F2D3D', fontWeight: '600' },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 * ratioH },
-  codeBox: {
-    width: 56 * ratioW,
-    height: 56 * ratioW,
-    borderWidth: 1,
-    borderRadius: 9,
-    borderColor: '#D3DCE6',
-    textAlign: 'center',
-    fontSize: 24 * ratioW,
-    color: '#1F2D3D',
-  },
   resend: { marginTop: 20 * ratioH, alignSelf: 'center', padding: 4 },
   resendText: { fontSize: 14 * ratioW, color: '#008BD2', fontWeight: '600' },
   confirm: { marginTop: 24 * ratioH },
