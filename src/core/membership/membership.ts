@@ -74,6 +74,23 @@ export function createMembership(deps: MembershipDeps) {
     });
   };
 
+  /** The first notification of a target type that `matches`; fails with the reply when there is none. */
+  const firstNotification = (targetType: string, matches: (entry: NotifyRecord) => boolean): Observable<NotifyRecord> =>
+    deps
+      .request({
+        url: API_GET_NOTIFICATION_BY_TYPE,
+        method: HTTPMethod.GET,
+        param: { maxResult: 100, offset: 0, targetType },
+      })
+      .pipe(
+        mergeMap((reply: unknown) => {
+          const parsed = parseReply(reply);
+          const entries = parsed.accepted ? readList(parsed.result, readNotifyRecord) : [];
+          const record = entries.find((entry) => entry?.targetType === targetType && matches(entry));
+          return record ? of(record) : throwError(() => reply);
+        }),
+      );
+
   return {
     requestJoinPublicStore: (outletId: number | string) =>
       accepted(deps.request({ url: API_REQUEST_JOIN_STORE, method: HTTPMethod.GET, param: { outletId } })),
@@ -95,40 +112,11 @@ export function createMembership(deps: MembershipDeps) {
       accepted(deps.request({ url: API_GET_OUTLET_DETAILS, param: { outletId, userId }, option: { format: 'json' } })),
 
     /** The first record of the given target type; fails with the reply when there is none. */
-    getNotificationList: (targetType: string): Observable<NotifyRecord> =>
-      deps
-        .request({
-          url: API_GET_NOTIFICATION_BY_TYPE,
-          method: HTTPMethod.GET,
-          param: { maxResult: 100, offset: 0, targetType },
-        })
-        .pipe(
-          mergeMap((reply: unknown) => {
-            const parsed = parseReply(reply);
-            const entries = parsed.accepted ? readList(parsed.result, readNotifyRecord) : [];
-            const record = entries.find((entry) => entry?.targetType === targetType);
-            return record ? of(record) : throwError(() => reply);
-          }),
-        ),
+    getNotificationList: (targetType: string): Observable<NotifyRecord> => firstNotification(targetType, () => true),
 
     /** The first unread record (status sent or error) of the given target type; fails when there is none. */
     getUnreadNotification: (targetType: string): Observable<NotifyRecord> =>
-      deps
-        .request({
-          url: API_GET_NOTIFICATION_BY_TYPE,
-          method: HTTPMethod.GET,
-          param: { maxResult: 100, offset: 0, targetType },
-        })
-        .pipe(
-          mergeMap((reply: unknown) => {
-            const parsed = parseReply(reply);
-            const entries = parsed.accepted ? readList(parsed.result, readNotifyRecord) : [];
-            const record = entries.find(
-              (entry) => entry?.targetType === targetType && UNREAD_STATUSES.includes(Number(entry?.status)),
-            );
-            return record ? of(record) : throwError(() => reply);
-          }),
-        ),
+      firstNotification(targetType, (entry) => UNREAD_STATUSES.includes(Number(entry?.status))),
 
     /** Answers a store's invitation; accepted, the store becomes the default store and the dashboard opens. */
     acceptBecomePrivateMember(isApproved: boolean, memberRequestHistoryId: number | string, callback?: () => void) {
