@@ -9,22 +9,15 @@ import { ConnectionLostView } from '../../shared/component/ConnectionLostView/Co
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { GetStoreDashboardRating } from '../storeDashboard/actions';
-import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
-import { StoreInfoBody, useRatingPages } from './StoreInfoBody';
+import { StoreInfoBody, useRatingPages, useStoreInfoSlice } from './StoreInfoBody';
 
-const selectOutlet = (state: RootState) => state.StoreDashboard.data?.outletInfo ?? undefined;
-const selectRating = (state: RootState) => state.StoreDashboard.data?.rating;
-const selectLoadingRating = (state: RootState) => state.StoreDashboard.loadingRating;
-const selectPageRating = (state: RootState) => state.StoreDashboard.pageRating;
+const dashboardSlice = (state: RootState) => state.StoreDashboard;
 const selectOnline = (state: RootState) => state.rootApp.core.hasNetworkConnection;
 
 /** The default store's information and reviews, from the dashboard's slice. */
 export function StoreDashboardInfoPage({ navigation }: ScreenProps) {
   const t = useT();
-  const outlet = useSelector(selectOutlet);
-  const rating = useSelector(selectRating);
-  const loadingRating = useSelector(selectLoadingRating);
-  const pageRating = useSelector(selectPageRating);
+  const { held: outlet, reviews } = useStoreInfoSlice(dashboardSlice);
   const online = useSelector(selectOnline);
   const outletId = outlet?.outletId;
 
@@ -40,18 +33,7 @@ export function StoreDashboardInfoPage({ navigation }: ScreenProps) {
   let body;
   if (!online) body = <ConnectionLostView onPress={getData} />;
   else if (!outlet) body = <LoadingView />;
-  else
-    body = (
-      <StoreInfoBody
-        outlet={outlet}
-        rating={rating}
-        loadingRating={loadingRating}
-        pageRating={pageRating}
-        openNow={getStatusOutlet(outlet.saleTiming)}
-        loadRatings={loadRatings}
-        navigation={navigation}
-      />
-    );
+  else body = <StoreInfoBody outlet={outlet} {...reviews} loadRatings={loadRatings} navigation={navigation} />;
   return (
     <View style={styles.screen}>
       {header}

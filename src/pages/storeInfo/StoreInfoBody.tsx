@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import { selectSignedIn } from '../../core/session';
 import type { RootState } from '../../core/store/mapReducers';
@@ -14,6 +14,7 @@ import { StarRating } from '../../shared/component/OutletCard/StarRating';
 import type { Action } from '../../core/actions/ActionDefinition';
 import { useAppDispatch } from '../../shared/dashboard/tabShared';
 import type { OutletInfo, OutletRating } from '../../shared/outlet/types';
+import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
 import { StoreOverviewTab } from './StoreOverviewTab';
 import { StoreReviewTab } from './StoreReviewTab';
 import { getStaticImageURL } from './storeInfoText';
@@ -62,19 +63,40 @@ export function canLoadMoreReviews(rating: OutletRating | undefined, loadingRati
   return held < total;
 }
 
-export interface StoreInfoBodyProps {
-  outlet: OutletInfo;
+/** The outlet's reviews as a slice holds them. */
+export interface StoreReviews {
   rating: OutletRating | undefined;
   loadingRating: boolean | undefined;
   pageRating: number | undefined;
-  openNow: boolean;
+}
+
+/** What the information screens read of the slice that holds their outlet. */
+interface StoreInfoSlice {
+  data?: { outletInfo?: OutletInfo | null; rating?: OutletRating } | null;
+  loadingRating?: boolean;
+  pageRating?: number;
+}
+
+/** The outlet a slice holds and its reviews; `slice` a function of the module. */
+export function useStoreInfoSlice(slice: (state: RootState) => StoreInfoSlice): { held: OutletInfo | undefined; reviews: StoreReviews } {
+  const { held, ...reviews } = useSelector((state: RootState) => {
+    const info = slice(state);
+    const { loadingRating, pageRating } = info;
+    return { held: info.data?.outletInfo ?? undefined, rating: info.data?.rating, loadingRating, pageRating };
+  }, shallowEqual);
+  return { held, reviews };
+}
+
+export interface StoreInfoBodyProps extends StoreReviews {
+  outlet: OutletInfo;
   /** Asks a page of reviews; page 1 replaces the list, later pages are appended. */
   loadRatings: (page: number) => void;
   navigation: NavigationProp;
 }
 
 /** The information screens' body: map, facts, points, and the overview and review tabs. */
-export function StoreInfoBody({ outlet, rating, loadingRating, pageRating, openNow, loadRatings, navigation }: StoreInfoBodyProps) {
+export function StoreInfoBody({ outlet, rating, loadingRating, pageRating, loadRatings, navigation }: StoreInfoBodyProps) {
+  const openNow = getStatusOutlet(outlet.saleTiming);
   const t = useT();
   const signedIn = useSelector(selectSignedIn);
   const hasPosition = useSelector(selectHasPosition);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
@@ -8,16 +8,12 @@ import { useT } from '../../i18n';
 import { GradientHeader } from '../../shared/component/GradientHeader/GradientHeader';
 import { LoadingView } from '../../shared/component/LoadingView/LoadingView';
 import { GetStoreDetailRequest, GetStoreRating, fromScreen } from '../storePage/actions';
-import { getStatusOutlet } from '../../shared/outlet/getStatusOutlet';
 import { outletDetailQuery } from '../../shared/outlet/outletQueries';
 import { useAppDispatch } from '../../shared/dashboard/tabShared';
 import type { OutletDetail } from '../../shared/outlet/types';
-import { StoreInfoBody, useRatingPages } from './StoreInfoBody';
+import { StoreInfoBody, useRatingPages, useStoreInfoSlice } from './StoreInfoBody';
 
-const selectOutlet = (state: RootState) => state.StorePageStore.data?.outletInfo ?? undefined;
-const selectRating = (state: RootState) => state.StorePageStore.data?.rating;
-const selectLoadingRating = (state: RootState) => state.StorePageStore.loadingRating;
-const selectPageRating = (state: RootState) => state.StorePageStore.pageRating;
+const storePageSlice = (state: RootState) => state.StorePageStore;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -32,10 +28,7 @@ export function StoreInfoPage({ navigation }: ScreenProps) {
   const screenKey = navigation.state.key;
   const routeData = navigation.getParam<OutletDetail | undefined>('data');
   const routeOutletId = routeData?.outletInfo?.outletId;
-  const held = useSelector(selectOutlet);
-  const rating = useSelector(selectRating);
-  const loadingRating = useSelector(selectLoadingRating);
-  const pageRating = useSelector(selectPageRating);
+  const { held, reviews } = useStoreInfoSlice(storePageSlice);
   const outlet = held && (routeOutletId === undefined || sameId(held.outletId, routeOutletId)) ? held : undefined;
   const outletId = outlet?.outletId;
 
@@ -63,19 +56,7 @@ export function StoreInfoPage({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <GradientHeader title={t('storeInfo:title')} showLeftButton onPressLeft={() => navigation.goBack()} />
-      {outlet ? (
-        <StoreInfoBody
-          outlet={outlet}
-          rating={rating}
-          loadingRating={loadingRating}
-          pageRating={pageRating}
-          openNow={getStatusOutlet(outlet.saleTiming)}
-          loadRatings={loadRatings}
-          navigation={navigation}
-        />
-      ) : (
-        <LoadingView />
-      )}
+      {outlet ? <StoreInfoBody outlet={outlet} {...reviews} loadRatings={loadRatings} navigation={navigation} /> : <LoadingView />}
     </View>
   );
 }
