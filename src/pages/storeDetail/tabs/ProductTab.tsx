@@ -1,35 +1,23 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/mapReducers';
 import { StoreCatalogue, StoreTabList } from '../../../shared/component/StoreTabs';
 import { GetStoreCatGroup } from '../../storePage/actions';
-import { selectSignedIn } from '../../../core/session';
-import {
-  selectUserId,
-  signedInUser,
-  useAppDispatch,
-  useProductHandlers,
-  type StoreDetailTabProps,
-} from './tabShared';
+import { useOutletListLoad, useProductHandlers, type StoreDetailTabProps } from './tabShared';
 
 const selectCatGroup = (state: RootState) => state.StorePageStore.data?.catGroup;
 const selectRows = (state: RootState) => state.StorePageStore.data?.subCatGroupProducts;
 const selectFailed = (state: RootState) => state.StorePageStore.failedTabs?.product === true;
+const askCatalogue = (outletId: number | string, user: { userId?: number | string }) => GetStoreCatGroup.get({ outletId, ...user });
 
 /** The outlet's catalogue, loaded when the tab first shows. */
 function StoreDetailProductTabView({ data, visible, navigation }: StoreDetailTabProps) {
-  const dispatch = useAppDispatch();
   const handlers = useProductHandlers(navigation);
   const catGroup = useSelector(selectCatGroup);
   const rows = useSelector(selectRows);
   const failed = useSelector(selectFailed);
-  const signedIn = useSelector(selectSignedIn);
-  const userId = useSelector(selectUserId);
   const outletId = data?.outletInfo?.outletId;
-  const load = useCallback(
-    (id: number | string) => dispatch(GetStoreCatGroup.get({ outletId: id, ...signedInUser(signedIn, userId) })),
-    [dispatch, signedIn, userId],
-  );
+  const load = useOutletListLoad(askCatalogue);
   const groups = Array.isArray(catGroup) ? catGroup : [];
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Pressable } from '../../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
@@ -9,35 +9,24 @@ import { ProductGridSection } from '../../../shared/component/product';
 import { StoreTabList } from '../../../shared/component/StoreTabs';
 import type { ProductOutlet } from '../../../shared/catalogue/types';
 import { GetStoreProductPromotion } from '../../storePage/actions';
-import { selectSignedIn } from '../../../core/session';
-import {
-  selectUserId,
-  signedInUser,
-  useAppDispatch,
-  useProductHandlers,
-  type StoreDetailTabProps,
-} from './tabShared';
+import { useOutletListLoad, useProductHandlers, type StoreDetailTabProps } from './tabShared';
 
 /** The list screen reads the outlet's promoted products under this type. */
 export const PROMOTION_LIST_TYPE = 'PROMOTION';
 
 const selectProducts = (state: RootState) => state.StorePageStore.data?.productsPromotionInTab as ProductOutlet[] | undefined;
 const selectFailed = (state: RootState) => state.StorePageStore.failedTabs?.promotion === true;
+const askPromotions = (outletId: number | string, user: { userId?: number | string }) =>
+  GetStoreProductPromotion.get({ page: 1, outletId, ...user });
 
 /** The first page of the outlet's promoted products in two columns; the list behind "See more" pages on. */
 function StoreDetailPromotionTabView({ data, visible, navigation }: StoreDetailTabProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
   const handlers = useProductHandlers(navigation);
   const products = useSelector(selectProducts);
   const failed = useSelector(selectFailed);
-  const signedIn = useSelector(selectSignedIn);
-  const userId = useSelector(selectUserId);
   const outletId = data?.outletInfo?.outletId;
-  const load = useCallback(
-    (id: number | string) => dispatch(GetStoreProductPromotion.get({ page: 1, outletId: id, ...signedInUser(signedIn, userId) })),
-    [dispatch, signedIn, userId],
-  );
+  const load = useOutletListLoad(askPromotions);
   const list = Array.isArray(products) ? products : [];
 
   const seeMore = () => navigation.navigate('Products', { type: PROMOTION_LIST_TYPE, typeName: t('storeDetail:tabPromotion'), outletId });
