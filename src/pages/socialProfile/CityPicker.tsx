@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
-import { Pressable, TouchableOpacity } from '../../shared/component/Pressable';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from '../../shared/component/Pressable';
 import { Icon } from '../../shared/component';
+import { PickerDialog } from '../../shared/component/PickerDialog';
 import type { City } from './types';
 import { pickerStyles } from '../../shared/profile/pickerStyles';
 
@@ -42,28 +43,22 @@ export function CityPicker({ cities, selectedValue, onValueChange, accessibility
         </Text>
         <Icon name="md-arrow-dropdown" size={20} color="#1F2D3D" />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
-          <Pressable style={styles.dialog} accessibilityRole="radiogroup" onPress={() => undefined}>
-            <ScrollView>
-              {cities.map((city, index) => {
-                const isSelected = city === selected;
-                return (
-                  <TouchableOpacity
-                    key={`${String(city.cityId)}-${index}`}
-                    style={styles.item}
-                    onPress={() => choose(city)}
-                    accessibilityRole="radio"
-                    aria-checked={isSelected}
-                  >
-                    <Text style={[styles.itemText, isSelected && styles.itemSelected]}>{String(city.name ?? '')}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PickerDialog visible={open} onClose={() => setOpen(false)} dialogStyle={styles.dialog} choices>
+        {cities.map((city, index) => {
+          const isSelected = city === selected;
+          return (
+            <TouchableOpacity
+              key={`${String(city.cityId)}-${index}`}
+              style={styles.item}
+              onPress={() => choose(city)}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+            >
+              <Text style={[styles.itemText, isSelected && styles.itemSelected]}>{String(city.name ?? '')}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </PickerDialog>
     </>
   );
 }

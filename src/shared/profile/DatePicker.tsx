@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable, TouchableOpacity } from '../component/Pressable';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../component/Pressable';
 import { Icon } from '../component';
+import { PickerDialog } from '../component/PickerDialog';
 import { clampParts, columnsFor, dateOf, formatDayMonthYear, monthNames, partsOf, type DayParts } from './birthday';
 import { pickerStyles } from './pickerStyles';
 
@@ -97,43 +98,39 @@ export function DatePicker({
         <Text style={[styles.fieldText, !shown && styles.placeholder]}>{shown || placeholder}</Text>
         {showIcon ? <Icon name="md-arrow-dropdown" size={20} color="#1F2D3D" /> : null}
       </TouchableOpacity>
-      <Modal visible={draft !== null} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessible={false}>
-          <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
-            {draft && columns ? (
-              <View style={styles.columns}>
-                <Column
-                  testID="date-picker-day"
-                  items={columns.days.map((day) => ({ key: day, label: String(day), selected: day === draft.day }))}
-                  onSelect={(day) => change('day', day)}
-                />
-                <Column
-                  testID="date-picker-month"
-                  items={columns.months.map((month) => ({
-                    key: month,
-                    label: months[month] ?? String(month + 1),
-                    selected: month === draft.month,
-                  }))}
-                  onSelect={(month) => change('month', month)}
-                />
-                <Column
-                  testID="date-picker-year"
-                  items={columns.years.map((year) => ({ key: year, label: String(year), selected: year === draft.year }))}
-                  onSelect={(year) => change('year', year)}
-                />
-              </View>
-            ) : null}
-            <View style={styles.buttons}>
-              <TouchableOpacity style={styles.button} onPress={close} accessibilityRole="button">
-                <Text style={styles.buttonText}>{cancelText}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.button} onPress={confirm} accessibilityRole="button">
-                <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
-              </TouchableOpacity>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PickerDialog visible={draft !== null} onClose={close} dialogStyle={styles.dialog}>
+        {draft && columns ? (
+          <View style={styles.columns}>
+            <Column
+              testID="date-picker-day"
+              items={columns.days.map((day) => ({ key: day, label: String(day), selected: day === draft.day }))}
+              onSelect={(day) => change('day', day)}
+            />
+            <Column
+              testID="date-picker-month"
+              items={columns.months.map((month) => ({
+                key: month,
+                label: months[month] ?? String(month + 1),
+                selected: month === draft.month,
+              }))}
+              onSelect={(month) => change('month', month)}
+            />
+            <Column
+              testID="date-picker-year"
+              items={columns.years.map((year) => ({ key: year, label: String(year), selected: year === draft.year }))}
+              onSelect={(year) => change('year', year)}
+            />
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <TouchableOpacity style={styles.button} onPress={close} accessibilityRole="button">
+            <Text style={styles.buttonText}>{cancelText}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.button} onPress={confirm} accessibilityRole="button">
+            <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+          </TouchableOpacity>
+        </View>
+      </PickerDialog>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The closed field and the dimmed layer that the profile's pickers share. */
+/** The closed field that the profile's pickers share. */
 export const pickerStyles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -13,5 +13,4 @@ export const pickerStyles = StyleSheet.create({
     borderRadius: 9,
   },
   fieldText: { flex: 1, fontSize: 15, color: '#1F2D3D' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

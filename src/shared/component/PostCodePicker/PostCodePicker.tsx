@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
-import { Pressable, TouchableOpacity } from '../Pressable';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from '../Pressable';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CountryRecord } from '../../../core/types';
 import { Image } from '../Image/Image';
 import { Icon } from '../Icon/Icon';
+import { PickerDialog } from '../PickerDialog';
 import { colors } from '../colors';
 
 export interface PostCodePickerProps {
@@ -58,26 +59,20 @@ export function PostCodePicker({
         <Text style={styles.code}>{code}</Text>
         <Icon name="md-arrow-dropdown" size={20} color={colors.text} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
-          <Pressable style={styles.dialog} accessibilityRole="radiogroup" onPress={() => undefined}>
-            <ScrollView>
-              {countries.map((country, index) => (
-                <TouchableOpacity
-                  key={`${country.postCode ?? ''}-${index}`}
-                  style={styles.item}
-                  onPress={() => choose(index)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={country.postCode}
-                  aria-checked={country === selected}
-                >
-                  <Text style={[styles.itemText, country === selected && styles.itemSelected]}>{country.postCode}</Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PickerDialog visible={open} onClose={() => setOpen(false)} dialogStyle={styles.dialog} choices>
+        {countries.map((country, index) => (
+          <TouchableOpacity
+            key={`${country.postCode ?? ''}-${index}`}
+            style={styles.item}
+            onPress={() => choose(index)}
+            accessibilityRole="radio"
+            accessibilityLabel={country.postCode}
+            aria-checked={country === selected}
+          >
+            <Text style={[styles.itemText, country === selected && styles.itemSelected]}>{country.postCode}</Text>
+          </TouchableOpacity>
+        ))}
+      </PickerDialog>
     </>
   );
 }
@@ -96,7 +91,6 @@ const styles = StyleSheet.create({
   rowDisabled: { backgroundColor: colors.disabledFill },
   flag: { width: 24, height: 16, marginRight: 6 },
   code: { fontSize: 15, color: colors.text, marginRight: 2 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '70%', maxHeight: '60%', backgroundColor: colors.white, borderRadius: 6, paddingVertical: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 20 },
   itemText: { fontSize: 16, color: colors.text },

@@ -1,0 +1,1 @@
+export { PickerDialog, type PickerDialogProps } from './PickerDialog';
