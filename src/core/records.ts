@@ -1,5 +1,5 @@
 import { flag, id, kept, num, orNull, recordOf, stamp, text } from './api/records';
-import type { NotifyDetail, NotifyRecord, ShopperAuth } from './types';
+import type { NotifyRecord, ShopperAuth } from './types';
 
 export const readNotifyRecord = recordOf<NotifyRecord>({
   notificationID: num,
@@ -12,8 +12,6 @@ export const readNotifyRecord = recordOf<NotifyRecord>({
   sentDate: stamp,
   memberRequestHistoryId: id,
 });
-
-export const readNotifyDetail = recordOf<NotifyDetail>({ content: text, memberRequestHistoryId: id });
 
 /** The sign-in record: the shopper and the session's token, kept whole in the core slice. */
 export const readShopperAuth = recordOf<ShopperAuth>({

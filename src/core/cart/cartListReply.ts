@@ -69,7 +69,5 @@ const coreCart = cartListReader(
   }),
 );
 
-export const readCartGroups = coreCart.groups;
-
 /** The cart list's reply, read once at the edge. */
 export const readCartListReply = coreCart.reply;
