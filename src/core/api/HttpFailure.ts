@@ -49,7 +49,7 @@ export function isHandledFailure(value: unknown): boolean {
 export function serverMessage(text: string): string | undefined {
   try {
     const body: unknown = JSON.parse(text);
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    const message = body && typeof body === 'object' && 'message' in body ? body.message : undefined;
     return typeof message === 'string' && message.trim() !== '' ? message.trim() : undefined;
   } catch {
     return undefined;

@@ -10,14 +10,14 @@ export const JOIN_CONFIRMATION_TIMEOUT_MS = 10000;
 /** A confirmation that names a room must name the one asked for; one that names none counts. */
 function confirmsRoom(room: string) {
   return (payload: unknown): boolean => {
-    const named = payload !== null && typeof payload === 'object' ? (payload as { room?: unknown }).room : undefined;
+    const named = payload !== null && typeof payload === 'object' && 'room' in payload ? payload.room : undefined;
     return named === undefined || named === null || named === room;
   };
 }
 
 export interface SimpleChatDeps {
-  /** The signed-in user's id. */
-  getUserId: () => unknown;
+  /** The signed-in user's id; none while no one is signed in. */
+  getUserId: () => number | string | null | undefined;
   dispatch: (action: Action<unknown>) => unknown;
   /** Tells the shopper the chat could not be opened. */
   showUnknownError: () => void;
@@ -48,7 +48,7 @@ export function createOpenSimpleChat({ getUserId, dispatch, showUnknownError }: 
     if (!client) return nothingToCancel;
     let privateRoom: PrivateRoom;
     try {
-      privateRoom = createPrivateRoom(getUserId() as number | string, otherUserId);
+      privateRoom = createPrivateRoom(getUserId(), otherUserId);
     } catch {
       // No signed-in user id, or no usable partner id: there is no room to open.
       return nothingToCancel;

@@ -11,9 +11,9 @@ export function parseUserId(id: unknown): bigint | null {
 /**
  * The room two users chat in: number a·b + ⌊(|a − b| − 1)² / 4⌋, the same for
  * either order. Whole-number arithmetic keeps large ids exact and out of
- * exponent notation. Throws a RangeError when an id is not a whole number.
+ * exponent notation. Throws a RangeError when an id is missing or not a whole number.
  */
-export function createPrivateRoom(a: number | string, b: number | string): PrivateRoom {
+export function createPrivateRoom(a: number | string | null | undefined, b: number | string): PrivateRoom {
   const x = parseUserId(a);
   const y = parseUserId(b);
   if (x === null || y === null) throw new RangeError('A chat room needs two whole-number user ids');

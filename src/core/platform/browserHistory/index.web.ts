@@ -1,9 +1,10 @@
+import { readRecord } from '../../api/reply';
 import type { BrowserHistory } from './types';
 
 const hasHistory = typeof window !== 'undefined' && !!window.history && typeof window.history.pushState === 'function';
 
 function positionOf(state: unknown): number | null {
-  const position = (state as { appEntry?: unknown } | null)?.appEntry;
+  const position = readRecord(state).appEntry;
   return typeof position === 'number' && Number.isInteger(position) && position >= 0 ? position : null;
 }
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { readRecord } from '../../api/reply';
 import { settings } from '../../config/settings';
 
 let initialisedName: string | null = null;
@@ -8,7 +9,8 @@ let clientOptions: Record<string, unknown> = {};
 export function pushClientOptions(): Record<string, unknown> {
   const text = Platform.OS === 'ios' ? settings.pushIosConfig : settings.pushAndroidConfig;
   try {
-    return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    // The setting is ours, written as a JSON record.
+    return text ? readRecord(JSON.parse(text)) : {};
   } catch {
     return {};
   }

@@ -2,8 +2,6 @@ import { devChannelAddress } from './devChannel';
 import { PushBannerHolder } from './pushBannerHolder';
 import { createWebPush, type BrowserNotifications } from './webPush';
 
-type BadgeNavigator = Navigator & { setAppBadge?: (count?: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
-
 function browserNotifications(): BrowserNotifications | null {
   if (typeof window === 'undefined' || typeof window.Notification !== 'function') return null;
   const Api = window.Notification;
@@ -36,7 +34,8 @@ function randomToken(): string {
 }
 
 function setAppBadge(count: number): Promise<void> {
-  const nav = typeof navigator !== 'undefined' ? (navigator as BadgeNavigator) : undefined;
+  // Browsers without the badge calls leave them out.
+  const nav: Partial<Pick<Navigator, 'setAppBadge' | 'clearAppBadge'>> | undefined = typeof navigator !== 'undefined' ? navigator : undefined;
   if (count > 0 && nav?.setAppBadge) return nav.setAppBadge(count);
   if (count <= 0 && nav?.clearAppBadge) return nav.clearAppBadge();
   return Promise.resolve();

@@ -1,3 +1,4 @@
+import { readRecord } from '../../api/reply';
 import { getEndpoint } from '../../api/environments';
 import { settings } from '../../config/settings';
 
@@ -58,10 +59,10 @@ export function openDevChannel(deps: DevChannelDeps): () => void {
       })
       .then(async (reply) => {
         if (!reply.ok) throw new Error('channel refused');
-        const body = (await reply.json()) as { result?: unknown } | null;
+        const body = readRecord(await reply.json());
         if (closed) return;
         pause = DEV_CHANNEL_RETRY_MS;
-        if (Array.isArray(body?.result) && body.result.length > 0) deps.onMessages(body.result);
+        if (Array.isArray(body.result) && body.result.length > 0) deps.onMessages(body.result);
         poll();
       })
       .catch(() => {

@@ -12,6 +12,9 @@ export interface FakePushOptions {
   echoDisplayed?: boolean;
 }
 
+/** An empty list of `T`, for the records the fake keeps. */
+const none = <T>(): T[] => [];
+
 /** A push service driven by the test: it records what the app asked and lets the test send events. */
 export function createFakePush(options: FakePushOptions = {}) {
   const listeners = {
@@ -36,10 +39,10 @@ export function createFakePush(options: FakePushOptions = {}) {
     /** Makes `displayNotification` fail. */
     failDisplay: false,
     permissionRequests: 0,
-    channels: [] as PushChannel[],
-    displayed: [] as LocalNotification[],
-    removed: [] as string[],
-    badges: [] as number[],
+    channels: none<PushChannel>(),
+    displayed: none<LocalNotification>(),
+    removed: none<string>(),
+    badges: none<number>(),
 
     /** A message arrives while the app is in the foreground. */
     receive(message: PushMessage) {

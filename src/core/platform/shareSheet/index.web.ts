@@ -8,7 +8,7 @@ interface WebShareNavigator {
 /** The Web Share API where the browser has it; elsewhere the link goes to the clipboard. */
 export const shareSheet: ShareSheet = {
   async share({ title, message, url }) {
-    const nav = (typeof navigator === 'undefined' ? undefined : navigator) as WebShareNavigator | undefined;
+    const nav: WebShareNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
     if (typeof nav?.share === 'function') {
       try {
         await nav.share({ title, text: message, url });

@@ -33,7 +33,8 @@ export interface BannerSliderProps {
   itemWidth: number;
   itemHeight: number;
   itemContainerStyle?: StyleProp<ViewStyle>;
-  itemStyle?: StyleProp<ViewStyle>;
+  /** The style of each page: its picture's, or its video's container. */
+  itemStyle?: StyleProp<ViewStyle & ImageStyle>;
   resizeMode?: 'none' | 'contain' | 'cover' | 'stretch';
   onItemFocused?: (index: number) => void;
   /** A tap the slider does not answer itself; a video with a target reports the item alone. */
@@ -42,7 +43,9 @@ export interface BannerSliderProps {
 
 const isImage = (item: BannerItem | undefined) => item?.type === BANNER_TYPE.Image;
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const hasTarget = (item: BannerItem) => item.targetType !== undefined && item.targetType !== null && item.targetType !== '';
+/** The target a banner opens, when it names one. */
+const targetOf = (item: BannerItem): string | undefined => (item.targetType === null || item.targetType === '' ? undefined : item.targetType);
+const hasTarget = (item: BannerItem) => targetOf(item) !== undefined;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const selectOutletName = (state: RootState) => state.StoreDashboard?.data?.outletInfo?.outletName;
@@ -96,7 +99,7 @@ function Page({ item, index, current, width, height, props, onVideoEnd, onVideoE
           accessibilityLabel={captioned ? String(item.text) : `${outletName ?? ''} ${index + 1}`.trim()}
           testID="banner-picture"
         >
-          <NativeImage source={{ uri: item.uri }} style={[styles.fill, itemStyle as StyleProp<ImageStyle>]} resizeMode="cover" />
+          <NativeImage source={{ uri: item.uri }} style={[styles.fill, itemStyle]} resizeMode="cover" />
         </Pressable>
       ) : (
         <VideoPlayer
@@ -106,7 +109,7 @@ function Page({ item, index, current, width, height, props, onVideoEnd, onVideoE
           resizeMode={resizeMode}
           containerStyle={[styles.fill, itemStyle]}
           item={item}
-          targetType={hasTarget(item) ? (item.targetType as string) : undefined}
+          targetType={targetOf(item)}
           onPress={(pressed) => pressed && onItemPress?.(pressed)}
           onEndVideo={onVideoEnd}
           onError={() => onVideoError(index)}

@@ -21,8 +21,13 @@ import { CLOSED_CHOICE, addToCartPayload, changeQuantity, chooseSku, openChoice,
 import { isRecord } from '../../../core/api/reply';
 
 /** The parts of the state store the picker uses. */
+/** The part of the state the picker reads: the signed-in shopper's id. */
+export interface SkuPickerState {
+  rootApp?: { core?: { userId?: unknown } | null } | null;
+}
+
 export interface SkuPickerStore {
-  getState(): unknown;
+  getState(): SkuPickerState | null;
   dispatch(action: Action<AddToCartPayload>): unknown;
 }
 
@@ -38,8 +43,8 @@ const ignoreBack = () => undefined;
 const setHolder = (holder: ChooseSkuModalHandle | null) => ChooseSkuModalSetup.setSkuModal(holder);
 const getHolder = () => ChooseSkuModalSetup.getSkuModal();
 
-function signedInUserId(state: unknown): number | string | null {
-  const userId = (state as { rootApp?: { core?: { userId?: unknown } } } | null)?.rootApp?.core?.userId;
+function signedInUserId(state: SkuPickerState | null): number | string | null {
+  const userId = state?.rootApp?.core?.userId;
   return typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : null;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../Pressable';
 import { useStore } from 'react-redux';
 import Svg, { Path, Rect } from 'react-native-svg';
+import type { Action } from '../../../core/actions/ActionDefinition';
 import { SCREEN_WIDTH, ratioW } from '../../../core/utils/screen';
 import { useT } from '../../../i18n';
 import { CButton } from '../CButton';
@@ -28,7 +29,7 @@ const getHolder = () => SuggestStoreModalSetup.getGlobalModalHolder();
 /** A card that offers one outlet as the shopper's default store. */
 export function SuggestStoreModal() {
   const t = useT();
-  const store = useStore();
+  const store = useStore<ChoiceState, Action<unknown>>();
   const [state, setState] = useState<SuggestState>(HIDDEN);
   // The outlet on the card, read by the button press without waiting for a redraw.
   const shownRef = useRef<SuggestState>(HIDDEN);
@@ -44,7 +45,7 @@ export function SuggestStoreModal() {
       closeModal,
       onPressButton() {
         const { outletId, title } = shownRef.current;
-        store.dispatch(defaultStoreAction({ outletId, outletName: title }, store.getState() as ChoiceState));
+        store.dispatch(defaultStoreAction({ outletId, outletName: title }, store.getState()));
         closeModal();
       },
     };

@@ -13,7 +13,8 @@ const ORANGE = ['rgb(237, 128, 9)', 'rgb(253, 169, 59)'];
 /** A small tag in the top-left corner of its parent, folded over the picture's edge. */
 export function CornerRibbon({ title, colors, titleColor = '#FFFFFF', style }: CornerRibbonProps) {
   const band = Array.isArray(colors) && colors.length > 0 ? colors : ORANGE;
-  const gradient = (band.length > 1 ? band : [band[0], band[0]]) as [string, string, ...string[]];
+  const [first, second = first, ...rest] = band;
+  const gradient: [string, string, ...string[]] = [first, second, ...rest];
   return (
     // Its owner's name says what it shows.
     <View style={[styles.corner, style]} pointerEvents="none" aria-hidden>
