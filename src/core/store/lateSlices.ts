@@ -41,9 +41,10 @@ function lateSlice<S, K extends keyof S>(key: K, initial: S[K]): SliceReducer<S[
  * Make one set per store: the kept actions are that store's.
  */
 export function lateSlices<S extends object>(initials: S): SliceReducers<S> {
-  return Object.fromEntries(
-    (Object.keys(initials) as (keyof S)[]).map((key) => [key, lateSlice<S, typeof key>(key, initials[key])]),
-  ) as unknown as SliceReducers<S>;
+  // Filled key by key below: the compiler cannot follow a mapped type through a loop.
+  const reducers = {} as SliceReducers<S>;
+  for (const key in initials) reducers[key] = lateSlice(key, initials[key]);
+  return reducers;
 }
 
 /**
