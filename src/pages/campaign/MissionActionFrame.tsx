@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
+import type { ActionDefinition } from '../../core/actions/ActionDefinition';
 import type { NavigationProp } from '../../core/navigation/navigationProp';
 import type { RootState } from '../../core/store/mapReducers';
 import { SCREEN_WIDTH, ifIphoneX, ratioW } from '../../core/utils/screen';
@@ -15,7 +16,7 @@ import { ActionIcon } from './ActionIcon';
 import { ClearMissionActionItem, GetMissionActionDetailRequest } from './actions';
 import { DetailErrorView, DetailLoadingView } from './detailParts';
 import { completionInputs, type ActionKind } from './missionRules';
-import { ActionStatus, type MissionActionDetail, type MissionActionParams } from './types';
+import { ActionStatus, type MissionActionDetail, type MissionActionParams, type ShareActionPayload } from './types';
 import { useCampaignDispatch } from './useDetailScreen';
 
 const PICTURE_HEIGHT = 250;
@@ -61,6 +62,19 @@ export function useMissionAction(navigation: NavigationProp) {
   }, [actionSuccess, actionId, missionId, completedAction]);
 
   return { params, data, actionDetail, actionSuccess, completedAction, failed, retry: load, dispatch };
+}
+
+/**
+ * The report of a done share with `request`: the action of the route, at the default store, with the user id the
+ * share gave; nothing without an action id.
+ */
+export function useShareReport(frame: ReturnType<typeof useMissionAction>, request: ActionDefinition<ShareActionPayload>) {
+  const outletId = useSelector(selectActionOutletId);
+  const { params, dispatch } = frame;
+  return (userId: string | undefined) => {
+    if (params?.actionId === undefined) return;
+    dispatch(request.get({ missionId: params.missionId, actionId: params.actionId, outletId, ...(userId !== undefined ? { userId } : {}) }));
+  };
 }
 
 export interface MissionActionFrameProps {

@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '../../core/navigation/DefaultHeader';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
 import { useT } from '../../i18n';
 import { SharePhotoRequest } from './actions';
-import { MissionActionFrame, selectActionOutletId, useMissionAction } from './MissionActionFrame';
+import { MissionActionFrame, useMissionAction, useShareReport } from './MissionActionFrame';
 import { MissionShareButton, defaultMissionSharePorts } from './MissionShareButton';
 import { takeAndSharePhoto, type MissionSharePorts } from './missionShare';
 
@@ -11,8 +10,7 @@ import { takeAndSharePhoto, type MissionSharePorts } from './missionShare';
 export function PhotoCapturePage({ navigation, ports = defaultMissionSharePorts }: ScreenProps & { ports?: MissionSharePorts }) {
   const t = useT();
   const frame = useMissionAction(navigation);
-  const outletId = useSelector(selectActionOutletId);
-  const { params, dispatch } = frame;
+  const report = useShareReport(frame, SharePhotoRequest);
   return (
     <MissionActionFrame navigation={navigation} kind="photo" frame={frame}>
       {(status, detail) => (
@@ -21,10 +19,7 @@ export function PhotoCapturePage({ navigation, ports = defaultMissionSharePorts 
           status={status}
           testID="photo-take"
           run={() => takeAndSharePhoto(ports, detail.hashTags, { title: t('campaignDetail:shareOptions'), cancel: t('common:Cancel') })}
-          report={(userId) => {
-            if (params?.actionId === undefined) return;
-            dispatch(SharePhotoRequest.get({ missionId: params.missionId, actionId: params.actionId, outletId, ...(userId !== undefined ? { userId } : {}) }));
-          }}
+          report={report}
         />
       )}
     </MissionActionFrame>
