@@ -3,7 +3,7 @@ import { Pressable } from '../../shared/component/Pressable';
 import { formatCurrency } from '../../core/utils/currency';
 import { useT } from '../../i18n';
 import type { FreeProductChoice } from '../../shared/cart/types';
-import { GiftPicture } from '../../shared/component/GiftPicture';
+import { GiftPicture, giftLineStyles } from '../../shared/component/GiftPicture';
 import { colors } from '../../shared/component/colors';
 
 export interface FreeProductItemProps {
@@ -16,7 +16,7 @@ export interface FreeProductItemProps {
 export function FreeProductItem({ product, editable = false, onPressChangeItem }: FreeProductItemProps) {
   const t = useT();
   return (
-    <View style={styles.row} testID="free-product">
+    <View style={giftLineStyles.row} testID="free-product">
       <GiftPicture uri={product.imgUrl} size={44} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
@@ -35,13 +35,6 @@ export function FreeProductItem({ product, editable = false, onPressChangeItem }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   texts: { flex: 1, marginLeft: 10 },
   name: { color: colors.text, fontSize: 13 },
   quantity: { color: colors.grey, fontSize: 12, marginTop: 2 },

@@ -13,6 +13,17 @@ export function GiftPicture({ uri, size }: { uri?: string | null; size: number }
   );
 }
 
+/** The line of a gift in the cart and the order: its picture, then its texts, over a hairline. */
+export const giftLineStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+});
+
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,1 +1,1 @@
-export { GiftPicture } from './GiftPicture';
+export { GiftPicture, giftLineStyles } from './GiftPicture';

@@ -5,7 +5,7 @@ import { AddGiftToCart } from '../../../core/actions/appActions';
 import { useT } from '../../../i18n';
 import type { CartRewardLine } from '../../cart/types';
 import { Icon } from '../Icon/Icon';
-import { GiftPicture } from '../GiftPicture';
+import { GiftPicture, giftLineStyles } from '../GiftPicture';
 import { colors } from '../colors';
 import { useActionDispatch } from './useActionDispatch';
 
@@ -23,7 +23,7 @@ export const CustomerRewardItem = memo(function CustomerRewardItem({ reward, isH
     dispatch(AddGiftToCart.get({ customerRewardId: reward.customerRewardId, outletId: reward.outletId, action: 'delete' }));
   };
   return (
-    <View style={styles.row} testID="customer-reward">
+    <View style={giftLineStyles.row} testID="customer-reward">
       <GiftPicture uri={reward.giftImage} size={56} />
       <Text style={styles.name} numberOfLines={2}>
         {reward.giftName}
@@ -38,12 +38,5 @@ export const CustomerRewardItem = memo(function CustomerRewardItem({ reward, isH
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   name: { flex: 1, marginHorizontal: 10, color: colors.text, fontSize: 14 },
 });
