@@ -10,6 +10,9 @@ export type FeatureSliceKey = Exclude<keyof StateSlices, 'rootApp'>;
 /** One flow or several, in their order. */
 export type FlowSet = AppEpic | readonly AppEpic[];
 
+/** Whether a flow set holds several flows; the compiler's `Array.isArray` does not narrow a read-only list. */
+export const isFlowList = (flows: FlowSet): flows is readonly AppEpic[] => Array.isArray(flows);
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own extra properties
 export type ScreenComponent = ComponentType<ScreenProps & any>;
 

@@ -1,4 +1,4 @@
-import { lateFlows, startFlows, type FlowSet, type LateFlows, type StartFlows } from '../featureManifest';
+import { isFlowList, lateFlows, startFlows, type FlowSet, type LateFlows, type StartFlows } from '../featureManifest';
 import { featureFlowSets } from '../featureRegistry';
 import { defaultStoreStoredEpic, deleteDeviceToken$, forcedLogoutEpic, updateDefaultStoreEpic } from './sessionEpics';
 import { loadFeatureCode } from './featureCode';
@@ -23,7 +23,7 @@ export const coreFlows: Readonly<Record<string, StartFlows | LateFlows>> = {
   giftCartFlows: lateFlows(450),
 };
 
-const each = (flows: FlowSet): readonly AppEpic[] => (Array.isArray(flows) ? flows : [flows as AppEpic]);
+const each = (flows: FlowSet): readonly AppEpic[] => (isFlowList(flows) ? flows : [flows]);
 
 /** The core's and the features' flow sets, each with its owner, place by place. */
 export const flowRegistrations = [

@@ -1,6 +1,7 @@
 import { delay, filter, merge, Observable, Subject, take } from 'rxjs';
 import { combineEpics, type StateObservable } from 'redux-observable';
 import type { Action } from '../actions/ActionDefinition';
+import { isFlowList } from '../featureManifest';
 import { firstLazyScreenOpened$ } from '../navigation/lazyScreenOpened';
 import { isStartRouted } from '../push/startRouted';
 import type { RootState } from '../store/mapReducers';
@@ -99,7 +100,7 @@ export function lateFlowsOf<M>(load: () => Promise<M>, cue: LoadCue = featureScr
           // A module fetched while its environment goes away (a test ending) can come without its exports:
           // that counts as a failed fetch, never as flows that throw once handed actions.
           if (!epics.every((epic) => typeof epic === 'function')) throw new Error('The late flows came without their code');
-          return Array.isArray(picked) ? combineEpics(...(picked as AppEpic[])) : (picked as AppEpic);
+          return isFlowList(picked) ? combineEpics(...picked) : picked;
         }),
       cue,
     );

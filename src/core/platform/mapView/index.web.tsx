@@ -71,6 +71,7 @@ function WebMapView({ initialRegion, moveTo, onRegionChange, onRegionChangeCompl
 }
 
 const styles = StyleSheet.create({
+  // The browser's `grab` cursor is not among React Native's style types; react-native-web passes it on.
   frame: { overflow: 'hidden', backgroundColor: '#E8EEF2', cursor: 'grab' } as object,
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -38,7 +38,7 @@ const INLINE_STYLES: Readonly<Record<string, TextStyle>> = {
 
 const HEADING_SIZES: Readonly<Record<string, number>> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
 
-const isBlock = (node: HtmlNode): boolean =>
+const isBlock = (node: HtmlNode): node is Element =>
   node.kind === 'element' && (BLOCKS.has(node.name) || node.children.some(isBlock));
 
 /** Pictures come only over https or from the API host in use. */
@@ -140,9 +140,8 @@ function blocks(nodes: HtmlNode[], key: string, ctx: Context, parent = ''): Reac
       return;
     }
     flush();
-    const element = node as Element;
-    const numbered = parent === 'ol' && element.name === 'li' ? itemIndex++ : -1;
-    out.push(<Fragment key={`${key}.${index}`}>{block(element, `${key}.${index}`, ctx, numbered)}</Fragment>);
+    const numbered = parent === 'ol' && node.name === 'li' ? itemIndex++ : -1;
+    out.push(<Fragment key={`${key}.${index}`}>{block(node, `${key}.${index}`, ctx, numbered)}</Fragment>);
   });
   flush();
   return out;
