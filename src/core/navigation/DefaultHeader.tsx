@@ -17,6 +17,7 @@ type OptionsSource = NavigationOptions | ((props: { navigation: NavigationProp }
 
 /** A screen's options: its static `navigationOptions`, as a record or worked out from its navigation. */
 export function screenOptions(component: object, navigation: NavigationProp): NavigationOptions {
+  // Screens set their options as a static member, which their component types do not carry.
   const source = (component as { navigationOptions?: OptionsSource }).navigationOptions;
   const options = typeof source === 'function' ? source({ navigation }) : source;
   return options && typeof options === 'object' ? options : {};

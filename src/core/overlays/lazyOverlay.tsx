@@ -41,6 +41,7 @@ export function lazyOverlay<H extends CommandHandle<H>, P extends object>({
           );
         };
       }
+      // Every method of the handle is named in `methods` and is a command, as the stand-in's are.
       return handle as unknown as H;
     }, []);
 

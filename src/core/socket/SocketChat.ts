@@ -88,6 +88,7 @@ export class SocketChat implements ChatClient {
       }
       const entry: Handler = {
         event,
+        // The listener names what an event carries and reads it as such; the socket gives no types.
         handler: (payload) => subscriber.next(payload as T),
         complete: () => subscriber.complete(),
       };

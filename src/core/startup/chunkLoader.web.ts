@@ -14,6 +14,7 @@ export const SHARED_CHUNK_META = 'lumaret-shared-chunk';
  */
 export function installSharedChunkLoader(global: Record<string, unknown>, doc: Pick<Document, 'querySelector'>): void {
   const key = `${String(global.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  // The bundler's global; checked to be a function below.
   const load = global[key] as LoadChunk | undefined;
   const shared = doc.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
   if (typeof load !== 'function' || !shared) return;

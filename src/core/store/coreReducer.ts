@@ -62,6 +62,7 @@ export const initialCoreState: CoreState = {
 
 /** What a sign-out leaves: the fields the persist list keeps or resets, nothing else. */
 export function signedOutState(state: CoreState): CoreState {
+  // The persist list works on any record; from a core state it keeps core fields only.
   return signedOutRecord(state) as CoreState;
 }
 
@@ -94,6 +95,7 @@ export function resetState(state: CoreState): CoreState {
 export type OpenedSocket = Action<string> & { socket: ChatClient };
 
 /** The chat client the store's effects opened for an `InitSocket`, if they did. */
+// Only the store's effects add `socket` to an action, and only a chat client.
 const openedSocket = (action: Action<unknown>): ChatClient | null => (action as Partial<OpenedSocket>).socket ?? null;
 
 /** The record `SetAppConfig` merges into the state, and that the store's effects save: `config` one level deep. */

@@ -25,6 +25,7 @@ function lateSlice<S, K extends keyof S>(key: K, initial: S[K]): SliceReducer<S[
       kept.push(action);
       return state;
     }
+    // Only `featureReducersReady` has this type, and it carries the reducers of every late slice.
     const reducer = (action.payload as SliceReducers<S>)[key];
     const replayed = kept.reduce<S[K]>((slice, missed) => reducer(slice, missed), state);
     real = reducer;

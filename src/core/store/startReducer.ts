@@ -14,6 +14,7 @@ import type { RootState } from './mapReducers';
  * One per store: the late slices keep that store's actions.
  */
 export function createStartReducer() {
+  // Looked up by the manifests' keys, which the compiler reads as any feature slice's.
   const late = lateSlices(lateSliceInitials) as Record<string, Reducer>;
   return combineReducers({
     rootApp: rootAppReducer,

@@ -4,6 +4,7 @@ import type { PermissionResult, Permissions } from './types';
 const DENIED: PermissionResult = { status: 'denied' };
 
 async function requestAndroid(name: string): Promise<PermissionResult> {
+  // Looked up by name: a name the platform does not know finds none.
   const permission = (PermissionsAndroid.PERMISSIONS as Record<string, Permission | undefined>)[name];
   if (!permission) throw DENIED;
   try {

@@ -52,6 +52,7 @@ export const browserPush = createWebPush({
   banner: () => PushBannerHolder.getBanner(),
   setAppBadge,
   setTimeout: (run, ms) => setTimeout(run, ms),
+  // The handle is one that `setTimeout` above gave out.
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 });
 
