@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { isGiven } from '../../core/api/reply';
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../shared/component/Pressable';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
@@ -23,6 +23,7 @@ import { fromScreen } from '../../core/actions/screenAction';
 import { WalletEmptyView } from '../../shared/rewards/components/WalletEmptyView';
 import { pointLabel } from '../../shared/rewards/walletTexts';
 import { GiftExchangeListRequest, GiftExchangeListUnmount } from './actions';
+import { pagedListProps } from '../../shared/rewards/pagedList';
 
 /** Set by the store pages: their gift details open under the store stack's own route. */
 export const FROM_STORE_DETAIL_PAGE = 'STORE_DETAIL_PAGE';
@@ -108,10 +109,7 @@ export function GiftExchangeListPage({ navigation }: ScreenProps) {
             </Pressable>
           )}
           ItemSeparatorComponent={Separator}
-          refreshing={refreshing}
-          onRefresh={load}
-          onEndReached={loadMore}
-          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+          {...pagedListProps(refreshing, load, loadMore)}
           testID="exchange-list"
         />
       )}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AddGiftToCart } from '../../core/actions/appActions';
 import type { ScreenProps } from '../../core/navigation/navigationProp';
@@ -19,6 +19,7 @@ import { useGiftAddNotice } from '../wallet/useGiftAddNotice';
 import { copyRewardCode } from '../wallet/WalletRewardsTab';
 import { isExpiredReward } from '../../shared/rewards/walletTexts';
 import { RequestMyGift } from './actions';
+import { pagedListProps } from '../../shared/rewards/pagedList';
 
 const gifts = (state: RootState) => state.MyGiftStore;
 const GIFT_FIELDS = ['listGift', 'refreshing', 'loadingGift', 'pageGift', 'totalItemGift', 'failed', 'failureText'] as const;
@@ -75,10 +76,7 @@ export function MyGiftPage({ navigation, clipboard = systemClipboard }: ScreenPr
             <RewardRow t={t} reward={item} money={formatCurrency} withDayUnit onPress={open} onCopy={copy} onAddToCart={addToCart} />
           )}
           ItemSeparatorComponent={Separator}
-          refreshing={refreshing}
-          onRefresh={load}
-          onEndReached={loadMore}
-          onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+          {...pagedListProps(refreshing, load, loadMore)}
           testID="my-gifts"
         />
       )}

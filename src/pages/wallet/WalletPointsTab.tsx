@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Action } from '../../core/actions/ActionDefinition';
 import type { RootState } from '../../core/store/mapReducers';
@@ -8,6 +8,7 @@ import { OutletCard, type OutletListItem } from '../../shared/component/OutletCa
 import { RequestPoint } from './actions';
 import { WalletEmptyView } from '../../shared/rewards/components/WalletEmptyView';
 import type { OutletPoint } from '../../shared/rewards/types';
+import { pagedListProps } from '../../shared/rewards/pagedList';
 
 const selectPoints = (state: RootState) => state.WalletStore.listPoint;
 const selectRefreshing = (state: RootState) => state.WalletStore.refreshing;
@@ -71,10 +72,7 @@ export function WalletPointsTab({ t, send, reloadSignal, selectItem }: WalletTab
         <OutletCard index={index} locationAccess={locationAccess} data={item} onPressItem={open} />
       )}
       contentContainerStyle={styles.list}
-      refreshing={refreshing}
-      onRefresh={load}
-      onEndReached={loadMore}
-      onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+      {...pagedListProps(refreshing, load, loadMore)}
       testID="wallet-points"
     />
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AddGiftToCart } from '../../core/actions/appActions';
 import { clipboard as systemClipboard, type SystemClipboard } from '../../core/platform/clipboard';
@@ -15,6 +15,7 @@ import { useGiftAddNotice } from './useGiftAddNotice';
 import { useOutletTab, type OutletTabFields } from './useOutletPages';
 import type { WalletState } from './state';
 import type { WalletTabProps } from './WalletPointsTab';
+import { pagedListProps } from '../../shared/rewards/pagedList';
 
 const giftFields = (wallet: WalletState): OutletTabFields<CustomerReward> => ({
   list: wallet.listGift,
@@ -74,10 +75,7 @@ export function WalletRewardsTab({
           <RewardRow t={t} reward={item} money={formatCurrency} onPress={selectItem} onCopy={copy} onAddToCart={addToCart} />
         )}
         ItemSeparatorComponent={Separator}
-        refreshing={loading}
-        onRefresh={load}
-        onEndReached={loadMore}
-        onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+        {...pagedListProps(loading, load, loadMore)}
         testID="wallet-rewards"
       />
     </OutletTabFrame>

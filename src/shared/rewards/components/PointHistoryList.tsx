@@ -1,6 +1,7 @@
-import { Platform, SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 import type { PointHistorySection } from '../historySections';
 import { PointHistoryItem } from './PointHistoryItem';
+import { pagedListProps } from '../pagedList';
 
 export interface PointHistoryListProps {
   sections: PointHistorySection[];
@@ -19,10 +20,7 @@ export function PointHistoryList({ sections, refreshing, onRefresh, onEndReached
       renderItem={({ item }) => <PointHistoryItem data={item} />}
       renderSectionHeader={({ section }) => <Text style={styles.month}>{section.title}</Text>}
       stickySectionHeadersEnabled={false}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
+      {...pagedListProps(refreshing, onRefresh, onEndReached)}
       testID={testID}
       // Arrow keys scroll it once it has the focus.
       focusable
