@@ -1,9 +1,9 @@
 import { sendEarly } from '../../core/api/earlyReplies';
-import { readString } from '../../core/api/reply';
 import { newTokenRequest, outletDetailRequest } from '../../core/api/startRequests';
 import type { RequestOptions } from '../../core/api/types';
 import { AppRoute } from '../../core/navigation/AppRoute';
 import { preloadRouteCode } from '../../core/navigation/lazyScreenOpened';
+import { sessionToken } from '../../core/session';
 import type { CoreState } from '../../core/store/coreReducer';
 import { prepareCurrencyFormat } from '../../core/utils/currency';
 import { outletDetailQuery } from '../../shared/outlet/outletQueries';
@@ -27,7 +27,7 @@ export function prepareStart(route: SplashRoute, { core, preload = preloadRouteC
   const loading = preload(route.routeName);
   if (route.signedIn && route.routeName === AppRoute.MAIN_PAGES) {
     const state = core();
-    send(newTokenRequest(readString(state.jwt)));
+    send(newTokenRequest(sessionToken(state) ?? ''));
     const outletId = state.defaultStore?.outletId;
     if (outletId !== undefined && outletId !== null) send(outletDetailRequest(outletDetailQuery(state, outletId)));
     // After the calls have gone out: the prices of the dashboard's first drawing need the formatter.
