@@ -22,7 +22,7 @@ export const manifest = {
   },
   screens: {
     ChangeAddress: lazyScreen(() => import('./ChangeAddressPage').then((m) => m.ChangeAddressPageComponent)),
-    AddLocation: lazyScreen(() => import('./AddLocationPage').then((m) => m.AddLocationPage)),
+    AddLocation: lazyScreen(() => import('../formScreens').then((m) => m.AddLocationPage)),
     RequestLocation: lazyScreen(() => import('./RequestLocationPage').then((m) => m.RequestLocationPage)),
     RequestDeliveryLocation: lazyScreen(() => import('./RequestDeliveryLocationPage').then((m) => m.RequestDeliveryLocationPage)),
     Map: lazyScreen(() => import('./ChangeAddressMapPage').then((m) => m.ChangeAddressMapPageComponent)),

@@ -18,7 +18,7 @@ export const manifest = {
     shopperProfileEpic: lateFlows(170),
   },
   screens: {
-    Profile: lazyScreen(() => import('./ProfilePage').then((m) => m.ProfilePage)),
+    Profile: lazyScreen(() => import('../formScreens').then((m) => m.ProfilePage)),
     ProfileCreditHistory: lazyScreen(() => import('./ProfileCreditHistoryPage').then((m) => m.ProfileCreditHistoryPage)),
   },
 } satisfies FeatureManifest;
